@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AplikasiMitra } from './src/main';
+
+registerRootComponent(AplikasiMitra);

@@ -1,0 +1,22 @@
+// Dates in tests are read in one fixed zone.
+process.env.TZ = 'Asia/Jakarta';
+
+/** @type {import('jest').Config} */
+const preset = require('jest-expo/android/jest-preset');
+const [expoIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo/android',
+  transform: { '\\.[mc]js$': preset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    expoIgnore.replace('(?!(', '(?!(react-native-paper|react-leaflet|@react-leaflet|@maplibre|'),
+    ...otherIgnores,
+  ],
+  testEnvironment: '<rootDir>/jest.env.js',
+  setupFiles: [
+    '<rootDir>/test/jest.setup.ts',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};

@@ -1,0 +1,281 @@
+/**
+ * The stand-in service: a plain Fetch handler for the service's REST interface under /api/v1,
+ * with in-memory seeded data and a fixed clock. Jest hands `layanan.fetch` to `Api`; the Node
+ * adapter (serve.ts) serves it beside the web build from one origin.
+ *
+ * Every request is recorded. A test can hold an answer until it releases it, or make the next
+ * matching request fail (a prepared answer, or a transport failure).
+ */
+import { buatBenih, type Benih, type NamaSkenario } from './benih';
+import { daftarRute } from './rute';
+
+export const AWAL_API = '/api/v1';
+
+export type Metode = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type CatatanPermintaan = {
+  metode: string;
+  /** Path after /api/v1, without the query. */
+  jalur: string;
+  url: string;
+  query: URLSearchParams;
+  /** Headers in the order the client gave them (as far as the client's init shows it). */
+  headerUrut: [string, string][];
+  header: Headers;
+  /** Parsed JSON, multipart fields as [name, value] pairs (files as {namaBerkas, ukuran}), or raw text. */
+  badan: unknown;
+  badanMentah: string | null;
+  kunciIdempotensi: string | null;
+};
+
+export type BerkasTerkirim = { namaBerkas: string; ukuran: number; jenis: string };
+
+export type Konteks = {
+  req: Request;
+  url: URL;
+  jalur: string;
+  param: Record<string, string>;
+  /** The parsed body: JSON value, or multipart pairs, or null. */
+  badan: unknown;
+  catatan: CatatanPermintaan;
+  layanan: Layanan;
+  data: Benih;
+  /** The account behind the bearer token, when the token is known. */
+  akunId: string | null;
+};
+
+export type Penangan = (k: Konteks) => Response | Promise<Response>;
+
+type Rute = { metode: Metode; pola: RegExp; nama: string[]; penangan: Penangan };
+
+export type KegagalanTransport = 'jaringan' | 'lainnya';
+
+type Jebakan = {
+  metode: string;
+  jalur: string | RegExp;
+  sekali: boolean;
+  jawab: (() => Response | Promise<Response>) | KegagalanTransport | 'tahan';
+  /** For a held answer: told when the request arrives, and awaited before answering. */
+  saatTiba?: () => void;
+  tungguLepas?: Promise<void>;
+};
+
+export type OpsiLayanan = {
+  skenario?: NamaSkenario;
+  /** The service's clock; fixed so that seeded dates and answers are stable. */
+  jam?: () => Date;
+};
+
+export const JAM_TETAP = new Date('2026-12-21T09:00:00+07:00');
+
+// ---- envelope helpers --------------------------------------------------------------------------
+
+export function json(isi: unknown, status = 200, header: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(isi), {
+    status,
+    headers: { 'Content-Type': 'application/json', ...header },
+  });
+}
+
+export function sukses(data: unknown, status = 200, meta?: Record<string, unknown>): Response {
+  return json(meta ? { success: true, data, meta } : { success: true, data }, status);
+}
+
+export function galat(
+  status: number,
+  code: string,
+  message: string,
+  details?: Record<string, unknown>,
+): Response {
+  return json(
+    { success: false, error: details ? { code, message, details } : { code, message } },
+    status,
+  );
+}
+
+export function galatValidasi(details: Record<string, string[]>, message = 'Data tidak valid.') {
+  return galat(422, 'VALIDATION_ERROR', message, details);
+}
+
+export const tidakMasuk = () => galat(401, 'UNAUTHENTICATED', 'Sesi Anda telah berakhir.');
+
+// ---- the handler -------------------------------------------------------------------------------
+
+export class Layanan {
+  readonly catatan: CatatanPermintaan[] = [];
+  readonly jam: () => Date;
+  data: Benih;
+  private readonly rute: Rute[] = [];
+  private jebakan: Jebakan[] = [];
+  /** First answers to writes that carried an idempotency key, replayed for a repeated key. */
+  private readonly ulangan = new Map<
+    string,
+    { status: number; header: [string, string][]; isi: string }
+  >();
+
+  constructor(opsi: OpsiLayanan = {}) {
+    this.jam = opsi.jam ?? (() => new Date(JAM_TETAP));
+    this.data = buatBenih(opsi.skenario ?? 'dasar', this.jam());
+    daftarRute(this);
+  }
+
+  /** Registers a route; ":name" segments become params. */
+  tambahRute(metode: Metode, pola: string, penangan: Penangan): void {
+    const nama: string[] = [];
+    const re = pola.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n: string) => {
+      nama.push(n);
+      return '([^/]+)';
+    });
+    this.rute.push({ metode, pola: new RegExp(`^${re}$`), nama, penangan });
+  }
+
+  /** Holds the answer to the next matching request until `lepas` is called. */
+  tahan(metode: string, jalur: string | RegExp): { lepas: () => void; tertahan: Promise<void> } {
+    let saatTiba!: () => void;
+    const tertahan = new Promise<void>((r) => (saatTiba = r));
+    let lepas!: () => void;
+    const tungguLepas = new Promise<void>((r) => (lepas = r));
+    this.jebakan.push({ metode, jalur, sekali: true, jawab: 'tahan', saatTiba, tungguLepas });
+    return { lepas, tertahan };
+  }
+
+  /** Makes the next matching request (or every one, with `selalu`) end with the given outcome. */
+  gagalkan(
+    metode: string,
+    jalur: string | RegExp,
+    jawab: Response | (() => Response) | KegagalanTransport,
+    selalu = false,
+  ): void {
+    const fn =
+      typeof jawab === 'string' ? jawab : jawab instanceof Response ? () => jawab.clone() : jawab;
+    this.jebakan.push({ metode, jalur, sekali: !selalu, jawab: fn });
+  }
+
+  /** Lets a test or the browser run mark a token as belonging to an account. */
+  beriToken(akunId: string, token = `token-${akunId}`): string {
+    this.data.sesi.set(token, akunId);
+    return token;
+  }
+
+  permintaan(metode: string, jalur: string | RegExp): CatatanPermintaan[] {
+    return this.catatan.filter((c) => c.metode === metode && cocok(jalur, c.jalur));
+  }
+
+  readonly fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const headerUrut = urutHeader(init?.headers ?? (input instanceof Request ? input.headers : []));
+    const req = new Request(input, init);
+    const url = new URL(req.url);
+    const jalurPenuh = url.pathname;
+    const jalur = jalurPenuh.startsWith(AWAL_API) ? jalurPenuh.slice(AWAL_API.length) : jalurPenuh;
+    const { badan, mentah } = await bacaBadan(req);
+    const catatan: CatatanPermintaan = {
+      metode: req.method,
+      jalur,
+      url: req.url,
+      query: url.searchParams,
+      headerUrut,
+      header: req.headers,
+      badan,
+      badanMentah: mentah,
+      kunciIdempotensi: req.headers.get('Idempotency-Key'),
+    };
+    this.catatan.push(catatan);
+
+    const j = this.jebakan.find((x) => x.metode === req.method && cocok(x.jalur, jalur));
+    if (j) {
+      if (j.sekali) this.jebakan = this.jebakan.filter((x) => x !== j);
+      if (j.jawab === 'tahan') {
+        j.saatTiba?.();
+        await j.tungguLepas;
+      } else if (j.jawab === 'jaringan') {
+        throw new TypeError('fetch failed');
+      } else if (j.jawab === 'lainnya') {
+        throw new Error('stand-in: transport failure');
+      } else {
+        return j.jawab();
+      }
+    }
+    return this.jawab(req, url, jalur, badan, catatan);
+  };
+
+  private async jawab(
+    req: Request,
+    url: URL,
+    jalur: string,
+    badan: unknown,
+    catatan: CatatanPermintaan,
+  ): Promise<Response> {
+    const kunci = catatan.kunciIdempotensi;
+    const kunciUlang = kunci ? `${req.method} ${jalur} ${kunci}` : null;
+    if (kunciUlang) {
+      const lama = this.ulangan.get(kunciUlang);
+      if (lama) return new Response(lama.isi, { status: lama.status, headers: lama.header });
+    }
+    const auth = req.headers.get('Authorization');
+    const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+    const akunId = token ? (this.data.sesi.get(token) ?? null) : null;
+    for (const r of this.rute) {
+      if (r.metode !== req.method) continue;
+      const m = r.pola.exec(jalur);
+      if (!m) continue;
+      const param: Record<string, string> = {};
+      r.nama.forEach((n, i) => (param[n] = decodeURIComponent(m[i + 1] ?? '')));
+      const jawaban = await r.penangan({
+        req,
+        url,
+        jalur,
+        param,
+        badan,
+        catatan,
+        layanan: this,
+        data: this.data,
+        akunId,
+      });
+      if (kunciUlang) {
+        const isi = await jawaban.clone().text();
+        this.ulangan.set(kunciUlang, { status: jawaban.status, header: [...jawaban.headers], isi });
+      }
+      return jawaban;
+    }
+    return galat(404, 'NOT_FOUND', 'Alamat tidak ditemukan.');
+  }
+}
+
+function cocok(pola: string | RegExp, jalur: string): boolean {
+  return typeof pola === 'string' ? pola === jalur : pola.test(jalur);
+}
+
+function urutHeader(h: HeadersInit | Headers): [string, string][] {
+  if (h instanceof Headers) return [...h];
+  if (Array.isArray(h)) return h.map(([k, v]) => [String(k), String(v)]);
+  return Object.entries(h as Record<string, string>);
+}
+
+async function bacaBadan(req: Request): Promise<{ badan: unknown; mentah: string | null }> {
+  if (req.method === 'GET' || req.body === null) return { badan: null, mentah: null };
+  const jenis = req.headers.get('Content-Type') ?? '';
+  if (jenis.startsWith('multipart/form-data')) {
+    const fd = await req.clone().formData();
+    const pasangan: [string, string | BerkasTerkirim][] = [];
+    // React Native's FormData typing hides the Fetch one that Node hands us here.
+    const formulir = fd as unknown as { forEach(cb: (v: string | File, k: string) => void): void };
+    formulir.forEach((v, k) => {
+      if (typeof v === 'string') pasangan.push([k, v]);
+      else pasangan.push([k, { namaBerkas: v.name, ukuran: v.size, jenis: v.type }]);
+    });
+    return { badan: pasangan, mentah: null };
+  }
+  const mentah = await req.text();
+  if (jenis.startsWith('application/json')) {
+    try {
+      return { badan: JSON.parse(mentah), mentah };
+    } catch {
+      return { badan: undefined, mentah };
+    }
+  }
+  return { badan: mentah, mentah };
+}
+
+export function buatLayanan(opsi: OpsiLayanan = {}): Layanan {
+  return new Layanan(opsi);
+}

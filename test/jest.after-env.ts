@@ -1,0 +1,5 @@
+import { pasangUlangPalsu } from './fakes';
+
+beforeEach(() => {
+  pasangUlangPalsu();
+});

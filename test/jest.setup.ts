@@ -1,0 +1,97 @@
+// Mocks only: beforeEach and friends are not defined yet in setup files.
+
+// Node's fetch classes, so the stand-in service (a Fetch handler) and multipart bodies work.
+const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
+if (nodeFetch?.fetch) {
+  for (const [name, value] of Object.entries(nodeFetch)) {
+    if (value === undefined) continue;
+    Object.defineProperty(globalThis, name, {
+      value,
+      writable: true,
+      configurable: true,
+      enumerable: true,
+    });
+  }
+}
+
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stub = (name: string) => {
+    const C = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+      React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
+    );
+    C.displayName = name;
+    return C;
+  };
+  return {
+    __esModule: true,
+    Map: stub('Map'),
+    Camera: stub('Camera'),
+    RasterSource: stub('RasterSource'),
+    Layer: stub('Layer'),
+    UserLocation: stub('UserLocation'),
+  };
+});
+
+// SafeAreaProvider renders nothing until native insets arrive; the package ships a Jest mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// jest-expo's ExpoGo mock makes expo-notifications behave as in Expo Go; behave like a dev build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// expo-linking reads the manifest; feed it app.json.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: require('../app.json').expo },
+    executionEnvironment: { value: 'bare' },
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});
+
+// Android-only native modules that jest-expo does not mock.
+const expoGlobal = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
+const androidOnlyModules: Record<string, string[]> = {
+  ExpoTopicSubscriptionModule: ['subscribeToTopicAsync', 'unsubscribeFromTopicAsync'],
+  ExpoNotificationChannelManager: [
+    'getNotificationChannelsAsync',
+    'getNotificationChannelAsync',
+    'setNotificationChannelAsync',
+    'deleteNotificationChannelAsync',
+  ],
+  ExpoNotificationChannelGroupManager: [
+    'getNotificationChannelGroupsAsync',
+    'getNotificationChannelGroupAsync',
+    'setNotificationChannelGroupAsync',
+    'deleteNotificationChannelGroupAsync',
+  ],
+};
+for (const [name, methods] of Object.entries(androidOnlyModules)) {
+  if (expoGlobal?.modules && !expoGlobal.modules[name]) {
+    expoGlobal.modules[name] = Object.fromEntries(
+      methods.map((m) => [m, jest.fn(async () => null)]),
+    );
+  }
+}
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'datetimepicker', ...props });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// Device services: every module of src/platform is replaced by its fake.
+jest.mock('../src/platform/penyimpanan_aman', () => require('./fakes/penyimpanan_aman'));

@@ -1,0 +1,136 @@
+/**
+ * The app's colour set. Colours are React Native colour texts ("#RRGGBB", or "#RRGGBBAA" where a
+ * colour is translucent), so styles take them as they are.
+ */
+
+export type WarnaVT = string;
+
+const KUNCI = [
+  'latar',
+  'permukaan',
+  'permukaanRedup',
+  'tepi',
+  'teks',
+  'teksKedua',
+  'teksRedup',
+  'emasMuda',
+  'emasRona',
+  'bahaya',
+  'bahayaLatar',
+  'waspada',
+  'waspadaLatar',
+  'info',
+  'infoLatar',
+  'sukses',
+  'suksesLatar',
+  'bayangan',
+] as const;
+
+export type KunciPalette = (typeof KUNCI)[number];
+
+/** An ARGB value (0xAARRGGBB) as a colour text. */
+export function warna(argb: number): WarnaVT {
+  const a = Math.floor(argb / 0x1000000) & 0xff;
+  const rgb = (argb >>> 0) & 0xffffff;
+  const hex = rgb.toString(16).padStart(6, '0').toUpperCase();
+  return a === 0xff ? `#${hex}` : `#${hex}${a.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** The colour with its opacity replaced (0..1). */
+export function denganAlfa(w: WarnaVT, alfa: number): WarnaVT {
+  const [r, g, b] = uraikan(w);
+  const a = Math.round(Math.min(1, Math.max(0, alfa)) * 255);
+  return warna(((a << 24) >>> 0) + (r << 16) + (g << 8) + b);
+}
+
+function uraikan(w: WarnaVT): [number, number, number, number] {
+  const hex = w.replace('#', '');
+  const r = parseInt(hex.slice(0, 2), 16);
+  const g = parseInt(hex.slice(2, 4), 16);
+  const b = parseInt(hex.slice(4, 6), 16);
+  const a = hex.length === 8 ? parseInt(hex.slice(6, 8), 16) : 255;
+  return [r, g, b, a];
+}
+
+function campur(x: WarnaVT, y: WarnaVT, t: number): WarnaVT {
+  const p = uraikan(x);
+  const q = uraikan(y);
+  const c = p.map((v, i) => Math.round(v + (q[i]! - v) * t)) as [number, number, number, number];
+  return warna(((c[3] << 24) >>> 0) + (c[0] << 16) + (c[1] << 8) + c[2]);
+}
+
+export class VortaPalette {
+  readonly latar!: WarnaVT;
+  readonly permukaan!: WarnaVT;
+  readonly permukaanRedup!: WarnaVT;
+  readonly tepi!: WarnaVT;
+  readonly teks!: WarnaVT;
+  readonly teksKedua!: WarnaVT;
+  readonly teksRedup!: WarnaVT;
+  readonly emasMuda!: WarnaVT;
+  readonly emasRona!: WarnaVT;
+  readonly bahaya!: WarnaVT;
+  readonly bahayaLatar!: WarnaVT;
+  readonly waspada!: WarnaVT;
+  readonly waspadaLatar!: WarnaVT;
+  readonly info!: WarnaVT;
+  readonly infoLatar!: WarnaVT;
+  readonly sukses!: WarnaVT;
+  readonly suksesLatar!: WarnaVT;
+  readonly bayangan!: WarnaVT;
+
+  constructor(isi: Record<KunciPalette, WarnaVT>) {
+    Object.assign(this, isi);
+    Object.freeze(this);
+  }
+
+  /** A blend towards another palette; anything else leaves this palette as it is. */
+  lerp(lain: unknown, t: number): VortaPalette {
+    if (!(lain instanceof VortaPalette)) return this;
+    const isi = {} as Record<KunciPalette, WarnaVT>;
+    for (const k of KUNCI) isi[k] = campur(this[k], lain[k], t);
+    return new VortaPalette(isi);
+  }
+
+  static readonly terang = new VortaPalette({
+    latar: warna(0xfffbf7ef),
+    permukaan: warna(0xffffffff),
+    permukaanRedup: warna(0xfffdf9f1),
+    tepi: warna(0xffede3d1),
+    teks: warna(0xff1a1508),
+    teksKedua: warna(0xff6b6252),
+    teksRedup: warna(0xff9a9081),
+    emasMuda: warna(0xfffcf2dc),
+    emasRona: warna(0xfff7e9c8),
+    bahaya: warna(0xffd64545),
+    bahayaLatar: warna(0xfffdecec),
+    waspada: warna(0xffc97f14),
+    waspadaLatar: warna(0xfffdf3e4),
+    info: warna(0xff2f6feb),
+    infoLatar: warna(0xffeaf1fe),
+    sukses: warna(0xff15803d),
+    suksesLatar: warna(0xffe7f6ec),
+    bayangan: warna(0x14000000),
+  });
+
+  static readonly gelap = new VortaPalette({
+    latar: warna(0xff08090a),
+    permukaan: warna(0xff121316),
+    permukaanRedup: warna(0xff191a1e),
+    tepi: warna(0xff272930),
+    teks: warna(0xfff2ede3),
+    teksKedua: warna(0xffa8a196),
+    teksRedup: warna(0xff77716a),
+    emasMuda: warna(0xff241c0e),
+    emasRona: warna(0xff2e2413),
+    bahaya: warna(0xffff6b6b),
+    bahayaLatar: warna(0xff33191a),
+    waspada: warna(0xfff0b429),
+    waspadaLatar: warna(0xff2e2413),
+    info: warna(0xff7ba6ff),
+    infoLatar: warna(0xff15213a),
+    sukses: warna(0xff4ade80),
+    suksesLatar: warna(0xff12291c),
+    bayangan: warna(0x66000000),
+  });
+}

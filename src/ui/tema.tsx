@@ -1,0 +1,34 @@
+/**
+ * How components reach the palette and the role look. The palette rides on React Native Paper's
+ * theme as the extension `vorta`; the look is published by `RupaPeranScope`.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { RupaPeran } from '../core/rupa_peran';
+import { VortaPalette } from '../core/theme';
+
+export type TemaVorta = MD3Theme & { vorta?: VortaPalette };
+
+/** The palette of the theme in force, or the light palette when the theme carries none. */
+export function useVt(): VortaPalette {
+  const tema = useTheme<TemaVorta>();
+  return tema.vorta instanceof VortaPalette ? tema.vorta : VortaPalette.terang;
+}
+
+/** Whether the theme in force is dark. */
+export function useGelap(): boolean {
+  return useTheme<TemaVorta>().dark;
+}
+
+const KonteksRupa = createContext<RupaPeran | null>(null);
+
+/** Publishes a role look to everything below it. */
+export function RupaPeranScope({ rupa, children }: { rupa: RupaPeran; children: ReactNode }) {
+  return <KonteksRupa.Provider value={rupa}>{children}</KonteksRupa.Provider>;
+}
+
+/** The nearest published look; the default look when none is published above. */
+export function useRupaPeran(): RupaPeran {
+  return useContext(KonteksRupa) ?? RupaPeran.bawaan;
+}

@@ -1,0 +1,307 @@
+// The readers every record is built with. A record's `dari` wraps its JSON object in a `Pembaca`
+// and reads each field by its kind; a value of the wrong kind throws GalatTipeData naming the key
+// path, so a broken answer fails the whole call instead of showing a half-read record.
+//
+// Answers are decoded by JSON.parse, so "an integer" here is a number without a fractional part
+// (Number.isInteger): 150000.0 on the wire is the integer 150000. Integers beyond 2^53 cannot be
+// held exactly; a reader that needs an integer treats one as a wrong kind, except the lenient
+// integer, which gives 0 for it as for anything else it cannot read.
+import { bacaTanggalIso } from '../core/tanggal_iso';
+import { GalatTipeData } from '../core/galat';
+import { adalahObjek, type Json, type ObjekJson } from '../core/json';
+
+/** One key, or alternatives of which the first that is neither absent nor null counts. */
+export type Kunci = string | readonly string[];
+
+/** Builds a record from its object; `jalur` is where the object sits, for error messages. */
+export type Pembangun<T> = (o: ObjekJson, jalur?: string) => T;
+
+/**
+ * How a list of records is read:
+ * - 'longgar': a list or nothing (else fails); elements that are not objects are skipped.
+ * - 'bilaDaftar': used only when it is a list (else empty); every element must be an object.
+ * - 'ketat': a list or nothing (else fails); every element must be an object.
+ */
+export type ModeDaftar = 'longgar' | 'bilaDaftar' | 'ketat';
+
+const KOSONG: ObjekJson = {};
+
+/**
+ * The text form of a value. Numbers use JS's own shortest round-trip form, so a whole number
+ * prints without a decimal point (5.0 on the wire is the integer 5, see above) and very large or
+ * small ones use JS's exponent form ("1e+21", "1e-7").
+ */
+export function teksDari(v: Json | undefined): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  // Lists and objects: any stable notation will do, nothing reads it back.
+  return JSON.stringify(v);
+}
+
+const POLA_BULAT = /^[+-]?\d+$/;
+
+/**
+ * The lenient integer: an integer as it is, otherwise its text form read as a decimal integer
+ * (sign and surrounding white space allowed), and 0 when that fails or leaves the safe range.
+ */
+export function intLonggarDari(v: Json | undefined): number {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? nolPositif(v) : 0;
+  const teks = v === undefined || v === null ? '' : teksDari(v).trim();
+  if (!POLA_BULAT.test(teks)) return 0;
+  const n = Number(teks);
+  return Number.isSafeInteger(n) ? nolPositif(n) : 0;
+}
+
+/** An own property only: JSON.parse objects inherit "constructor", "toString" and friends. */
+export function ambil(o: ObjekJson, kunci: string): Json | undefined {
+  return Object.prototype.hasOwnProperty.call(o, kunci) ? o[kunci] : undefined;
+}
+
+export function gabungJalur(awal: string, kunci: string): string {
+  return awal ? `${awal}.${kunci}` : kunci;
+}
+
+function namaJenis(v: Json | undefined): string {
+  if (v === undefined || v === null) return 'kosong';
+  if (typeof v === 'string') return 'teks';
+  if (typeof v === 'boolean') return 'nilai benar/salah';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'bilangan bulat' : 'bilangan pecahan';
+  return Array.isArray(v) ? 'daftar' : 'objek';
+}
+
+export function galatJenis(jalur: string, harapan: string, v: Json | undefined): GalatTipeData {
+  return new GalatTipeData(`Nilai harus ${harapan}, bukan ${namaJenis(v)}`, jalur);
+}
+
+// -0 only arises from truncation or a "-0" text; it should not leak into fields.
+function nolPositif(n: number): number {
+  return n === 0 ? 0 : n;
+}
+
+function bulatkan(v: number, jalur: string): number {
+  const n = Math.trunc(v);
+  if (!Number.isSafeInteger(n)) throw galatJenis(jalur, 'bilangan dalam jangkauan', v);
+  return nolPositif(n);
+}
+
+/** The records of a list value by `mode`; shared with the answer shapes of the repository. */
+export function rekamanDariDaftar<T>(
+  v: Json | undefined,
+  jalur: string,
+  dari: Pembangun<T>,
+  mode: ModeDaftar,
+): T[] {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) {
+    if (mode === 'bilaDaftar') return [];
+    throw galatJenis(jalur, 'daftar', v);
+  }
+  const hasil: T[] = [];
+  v.forEach((el, i) => {
+    const jalurEl = `${jalur}[${i}]`;
+    if (adalahObjek(el)) hasil.push(dari(el, jalurEl));
+    else if (mode !== 'longgar') throw galatJenis(jalurEl, 'objek', el);
+  });
+  return hasil;
+}
+
+/** Reads the fields of one JSON object; `jalur` is the object's place in the answer. */
+export class Pembaca {
+  constructor(
+    private readonly _o: ObjekJson,
+    readonly jalur: string = '',
+    /** False when the object was absent (or not an object) and this reads an empty one. */
+    readonly ada: boolean = true,
+  ) {}
+
+  /** Builds a record from this object, e.g. a nested record: `b.objek('rekening').bangun(X.dari)`. */
+  bangun<T>(dari: Pembangun<T>): T {
+    return dari(this._o, this.jalur);
+  }
+
+  // Absent and null are alike everywhere, so both come back as null; for alternatives the first
+  // key holding a value counts, and the path names the key actually read.
+  private _ambil(kunci: Kunci): { v: Json; jalur: string } {
+    const daftar: readonly string[] = typeof kunci === 'string' ? [kunci] : kunci;
+    for (const k of daftar) {
+      const v = ambil(this._o, k);
+      if (v !== undefined && v !== null) return { v, jalur: gabungJalur(this.jalur, k) };
+    }
+    return { v: null, jalur: gabungJalur(this.jalur, daftar[0] ?? '') };
+  }
+
+  /** Text form; `bawaan` when absent or null. */
+  teks(kunci: Kunci, bawaan: string): string {
+    const { v } = this._ambil(kunci);
+    return v === null ? bawaan : teksDari(v);
+  }
+
+  /** Text form, where an absent value reads as the text "null". */
+  teksTanpaBawaan(kunci: Kunci): string {
+    return teksDari(this._ambil(kunci).v);
+  }
+
+  /** Text form; null when absent or null. */
+  teksOpsional(kunci: Kunci): string | null {
+    const { v } = this._ambil(kunci);
+    return v === null ? null : teksDari(v);
+  }
+
+  /** A text as sent; null when absent or null; any other kind fails. */
+  teksKetatOpsional(kunci: Kunci): string | null {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return null;
+    if (typeof v !== 'string') throw galatJenis(jalur, 'teks', v);
+    return v;
+  }
+
+  /** Text form trimmed; null when absent, null or blank. */
+  teksRapiOpsional(kunci: Kunci): string | null {
+    const { v } = this._ambil(kunci);
+    if (v === null) return null;
+    const teks = teksDari(v).trim();
+    return teks === '' ? null : teks;
+  }
+
+  /** Never fails: unreadable values, fractions, truth values and "1,000" give 0. */
+  intLonggar(kunci: Kunci): number {
+    return intLonggarDari(this._ambil(kunci).v);
+  }
+
+  intLonggarOpsional(kunci: Kunci): number | null {
+    const { v } = this._ambil(kunci);
+    return v === null ? null : intLonggarDari(v);
+  }
+
+  /** A number with its fraction dropped toward zero; 0 when absent; other kinds fail. */
+  intDariAngka(kunci: Kunci): number {
+    return this.intDariAngkaOpsional(kunci) ?? 0;
+  }
+
+  intDariAngkaOpsional(kunci: Kunci): number | null {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return null;
+    if (typeof v !== 'number') throw galatJenis(jalur, 'bilangan', v);
+    return bulatkan(v, jalur);
+  }
+
+  /** An integer; 0 when absent; a fraction or any other kind fails. */
+  intKetat(kunci: Kunci): number {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return 0;
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+      throw galatJenis(jalur, 'bilangan bulat', v);
+    }
+    return nolPositif(v);
+  }
+
+  /** A number as sent, integer or real; `bawaan` when absent or null; other kinds fail. */
+  angka(kunci: Kunci, bawaan = 0): number {
+    return this.angkaOpsional(kunci) ?? bawaan;
+  }
+
+  angkaOpsional(kunci: Kunci): number | null {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return null;
+    if (typeof v !== 'number') throw galatJenis(jalur, 'bilangan', v);
+    return v;
+  }
+
+  /** A number as a real; 0 when absent or null. JS has one number type, so this is `angka`. */
+  real(kunci: Kunci): number {
+    return this.angka(kunci, 0);
+  }
+
+  realOpsional(kunci: Kunci): number | null {
+    return this.angkaOpsional(kunci);
+  }
+
+  /** True only for the JSON value true; the text "true" and 1 are false. */
+  bool(kunci: Kunci): boolean {
+    return this._ambil(kunci).v === true;
+  }
+
+  /** A truth value; `bawaan` when absent or null; other kinds fail. */
+  boolKetat(kunci: Kunci, bawaan = false): boolean {
+    return this.boolKetatOpsional(kunci) ?? bawaan;
+  }
+
+  boolKetatOpsional(kunci: Kunci): boolean | null {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return null;
+    if (typeof v !== 'boolean') throw galatJenis(jalur, 'nilai benar/salah', v);
+    return v;
+  }
+
+  /** An ISO date or date-time in local time; null when absent or unreadable. */
+  tanggal(kunci: Kunci): Date | null {
+    const { v } = this._ambil(kunci);
+    return v === null ? null : bacaTanggalIso(teksDari(v));
+  }
+
+  /** As `tanggal`, but a value with a zone keeps its UTC clock time instead of local time. */
+  tanggalTanpaKonversi(kunci: Kunci): Date | null {
+    const { v } = this._ambil(kunci);
+    return v === null ? null : bacaTanggalIso(teksDari(v), { tanpaKonversi: true });
+  }
+
+  /** The number elements of a list, each dropping its fraction; other elements are skipped. */
+  deretAngka(kunci: Kunci): number[] {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return [];
+    if (!Array.isArray(v)) throw galatJenis(jalur, 'daftar', v);
+    const hasil: number[] = [];
+    v.forEach((el, i) => {
+      if (typeof el === 'number') hasil.push(bulatkan(el, `${jalur}[${i}]`));
+    });
+    return hasil;
+  }
+
+  /**
+   * The text form of each element. A value that is not a list fails ('ketat') or reads as an
+   * empty list ('bilaDaftar').
+   */
+  daftarTeks(kunci: Kunci, mode: 'ketat' | 'bilaDaftar' = 'ketat'): string[] {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return [];
+    if (!Array.isArray(v)) {
+      if (mode === 'bilaDaftar') return [];
+      throw galatJenis(jalur, 'daftar', v);
+    }
+    return v.map(teksDari);
+  }
+
+  /** A nested object; an empty one when absent or null; other kinds fail. */
+  objek(kunci: Kunci): Pembaca {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return new Pembaca(KOSONG, jalur, false);
+    if (!adalahObjek(v)) throw galatJenis(jalur, 'objek', v);
+    return new Pembaca(v, jalur);
+  }
+
+  /** A nested object when it is one; anything else reads as an empty one (`ada` false). */
+  objekBilaObjek(kunci: Kunci): Pembaca {
+    const { v, jalur } = this._ambil(kunci);
+    return adalahObjek(v) ? new Pembaca(v, jalur) : new Pembaca(KOSONG, jalur, false);
+  }
+
+  /** A nested object; null when absent or null; other kinds fail. */
+  objekOpsional(kunci: Kunci): Pembaca | null {
+    const { v, jalur } = this._ambil(kunci);
+    if (v === null) return null;
+    if (!adalahObjek(v)) throw galatJenis(jalur, 'objek', v);
+    return new Pembaca(v, jalur);
+  }
+
+  /** A list of records; each field names its `mode`. */
+  daftarRekaman<T>(kunci: Kunci, dari: Pembangun<T>, mode: ModeDaftar): T[] {
+    const { v, jalur } = this._ambil(kunci);
+    return rekamanDariDaftar(v, jalur, dari, mode);
+  }
+}
+
+/** A reader over `o`, which sits at `jalur` in the answer (e.g. "data.user"). */
+export function baca(o: ObjekJson, jalur = ''): Pembaca {
+  return new Pembaca(o, jalur);
+}

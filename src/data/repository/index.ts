@@ -1,0 +1,55 @@
+// Gudang: the repository, one method per service operation, written by area.
+//
+// An area module (akun.ts, dompet.ts, ...) exports one object of operations, each taking the Api
+// as its first argument and otherwise a few lines (path, query, body, key prefix, record):
+//
+//   export const operasiAkun = {
+//     async saya(api: Api): Promise<Aktor> {
+//       return objekDiKunci(await api.get('/auth/me'), 'user', Aktor.dari);
+//     },
+//   };
+//
+// and is spread once into AREA below. Gudang then has `saya()` with the Api bound in, typed from
+// the area object, so an operation is written in one place only. Names must be unique across
+// areas: a later spread would hide an earlier operation. Methods are bound per instance, so
+// `Gudang.instance.saya` can be handed to a loader as it is.
+import { Api } from '../../core/api_client';
+
+type Operasi = (api: Api, ...argumen: never[]) => unknown;
+
+type Terikat<A> = {
+  readonly [N in keyof A]: A[N] extends (api: Api, ...argumen: infer P) => infer R
+    ? (...argumen: P) => R
+    : never;
+};
+
+const AREA = {};
+
+function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {
+  const operasi = Object.entries(area);
+  class Terpasang {
+    constructor(api: Api) {
+      for (const [nama, op] of operasi) {
+        // Writable, so tests can spy on one operation.
+        Object.defineProperty(this, nama, {
+          value: (...argumen: never[]) => op(api, ...argumen),
+          writable: true,
+          configurable: true,
+          enumerable: true,
+        });
+      }
+    }
+  }
+  // The methods above are exactly the area's operations minus their first argument.
+  return Terpasang as unknown as new (api: Api) => Terikat<A>;
+}
+
+/** No cache, no state: every call goes to the service. */
+export class Gudang extends kelasDariArea(AREA) {
+  private static _instance: Gudang | undefined;
+
+  static get instance(): Gudang {
+    Gudang._instance ??= new Gudang(Api.instance);
+    return Gudang._instance;
+  }
+}

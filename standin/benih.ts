@@ -17,13 +17,18 @@ export type Akun = {
   foto_url?: string | null;
 };
 
-export type Benih = {
+/**
+ * The seeded state. Each area of the service adds its own fields by declaration merging
+ * (`declare module '../benih' { interface Benih { ... } }`) and fills them in its `tabur`.
+ */
+export interface Benih {
   /** Bearer token → account id. */
   sesi: Map<string, string>;
   akun: Map<string, Akun>;
-};
+}
 
-export type NamaSkenario = 'dasar';
+/** "dasar" is the ordinary seeded state; areas name further scenarios of their own. */
+export type NamaSkenario = string;
 
 export const SANDI_UJI = 'Rahasia123';
 
@@ -97,11 +102,7 @@ function akunDasar(): Akun[] {
   ];
 }
 
-export function buatBenih(skenario: NamaSkenario, _jam: Date): Benih {
-  const akun = new Map(akunDasar().map((a) => [a.id, a]));
-  switch (skenario) {
-    case 'dasar':
-      break;
-  }
-  return { sesi: new Map(), akun };
+/** The base every area builds on: the accounts and no sessions. */
+export function buatBenih(): Benih {
+  return { sesi: new Map(), akun: new Map(akunDasar().map((a) => [a.id, a])) };
 }

@@ -7,7 +7,7 @@
  * matching request fail (a prepared answer, or a transport failure).
  */
 import { buatBenih, type Benih, type NamaSkenario } from './benih';
-import { daftarRute } from './rute';
+import { AREA } from './rute';
 
 export const AWAL_API = '/api/v1';
 
@@ -115,8 +115,10 @@ export class Layanan {
 
   constructor(opsi: OpsiLayanan = {}) {
     this.jam = opsi.jam ?? (() => new Date(JAM_TETAP));
-    this.data = buatBenih(opsi.skenario ?? 'dasar', this.jam());
-    daftarRute(this);
+    const skenario = opsi.skenario ?? 'dasar';
+    this.data = buatBenih();
+    for (const a of AREA) a.tabur?.(this.data, skenario, this.jam());
+    for (const a of AREA) a.rute(this);
   }
 
   /** Registers a route; ":name" segments become params. */

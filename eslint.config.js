@@ -42,6 +42,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '(^|/)core/api_client$',
+              importNames: ['Api'],
               message: 'Screens call Gudang, never Api directly.',
             },
           ],

@@ -7,8 +7,9 @@ import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { RupaPeran } from '../core/rupa_peran';
 import { VortaPalette } from '../core/theme';
+import { komponenDari, type KomponenVT } from './tema_bangun';
 
-export type TemaVorta = MD3Theme & { vorta?: VortaPalette };
+export type TemaVorta = MD3Theme & { vorta?: VortaPalette; komponen?: KomponenVT };
 
 /** The palette of the theme in force, or the light palette when the theme carries none. */
 export function useVt(): VortaPalette {
@@ -19,6 +20,11 @@ export function useVt(): VortaPalette {
 /** Whether the theme in force is dark. */
 export function useGelap(): boolean {
   return useTheme<TemaVorta>().dark;
+}
+
+/** The component settings (buttons, inputs, bars, toast) of the theme in force. */
+export function useKomponenVT(): KomponenVT {
+  return komponenDari(useTheme<TemaVorta>());
 }
 
 const KonteksRupa = createContext<RupaPeran | null>(null);

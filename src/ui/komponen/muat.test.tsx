@@ -1,0 +1,243 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { renderVT } from '../../../test/render';
+// The panel reads the client's failure type; nothing here calls the client.
+import { ApiException } from '../../core/api_client';
+import { GagalVT, KosongVT, MemuatVT, MuatVT, pesanGagal } from './muat';
+
+function tunda<T>() {
+  let terima!: (v: T) => void;
+  let tolak!: (e: unknown) => void;
+  const future = new Promise<T>((a, b) => {
+    terima = a;
+    tolak = b;
+  });
+  return { future, terima, tolak };
+}
+
+const tampilkan = (nilai: string) => <Text>{nilai}</Text>;
+
+function opasitas(el: { props: { style?: StyleProp<ViewStyle> } }): unknown {
+  return StyleSheet.flatten(el.props.style)?.opacity;
+}
+
+describe('MuatVT', () => {
+  it('shows the skeleton, then the error panel whose button retries once', async () => {
+    const d = tunda<string>();
+    const onRetry = jest.fn();
+    renderVT(<MuatVT future={d.future} builder={tampilkan} onRetry={onRetry} />);
+    expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(3);
+
+    await act(async () => d.tolak(new ApiException('Tidak ada sambungan internet.', 0)));
+
+    expect(screen.queryAllByTestId('kotak-memuat')).toHaveLength(0);
+    expect(screen.getByText('Gagal memuat')).toBeTruthy();
+    expect(screen.getByText('Tidak ada sambungan internet.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the loaded value, and shows the skeleton again for a newer load', async () => {
+    const pertama = tunda<string>();
+    const { rerender } = renderVT(
+      <MuatVT future={pertama.future} builder={tampilkan} onRetry={() => {}} skeletonCount={2} />,
+    );
+    await act(async () => pertama.terima('Saldo Rp1.250.000'));
+    expect(screen.getByText('Saldo Rp1.250.000')).toBeTruthy();
+
+    const kedua = tunda<string>();
+    rerender(
+      <MuatVT future={kedua.future} builder={tampilkan} onRetry={() => {}} skeletonCount={2} />,
+    );
+    expect(screen.queryByText('Saldo Rp1.250.000')).toBeNull();
+    expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the old load settles first', ['lama', 'baru'] as const],
+    ['the old load settles last', ['baru', 'lama'] as const],
+  ])('ignores a replaced load when %s', async (_, urutan) => {
+    const lama = tunda<string>();
+    const baru = tunda<string>();
+    const { rerender } = renderVT(
+      <MuatVT future={lama.future} builder={tampilkan} onRetry={() => {}} />,
+    );
+    rerender(<MuatVT future={baru.future} builder={tampilkan} onRetry={() => {}} />);
+
+    for (const siapa of urutan) {
+      await act(async () =>
+        siapa === 'lama' ? lama.terima('Data lama') : baru.terima('Data baru'),
+      );
+    }
+    expect(screen.getByText('Data baru')).toBeTruthy();
+    expect(screen.queryByText('Data lama')).toBeNull();
+  });
+
+  it('ignores the failure of a replaced load', async () => {
+    const lama = tunda<string>();
+    const baru = tunda<string>();
+    const { rerender } = renderVT(
+      <MuatVT future={lama.future} builder={tampilkan} onRetry={() => {}} />,
+    );
+    rerender(<MuatVT future={baru.future} builder={tampilkan} onRetry={() => {}} />);
+    await act(async () => lama.tolak(new ApiException('Sesi berakhir.', 401)));
+    expect(screen.queryByText('Gagal memuat')).toBeNull();
+    expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(3);
+  });
+});
+
+describe('pesanGagal', () => {
+  const GENERIK = 'Terjadi gangguan saat memuat data.';
+  const panjang160 = 'x'.repeat(160);
+
+  it.each<[string, unknown, string]>([
+    ['an ApiException’s text', new ApiException('Saldo tidak cukup.', 422), 'Saldo tidak cukup.'],
+    ['exactly 160 units', new Error(panjang160), panjang160],
+    ['161 units', new Error(`${panjang160}y`), GENERIK],
+    // Two UTF-16 units per emoji: 80 emoji are 160 units, 81 are too long.
+    ['160 units of emoji', new Error('😀'.repeat(80)), '😀'.repeat(80)],
+    ['162 units of emoji', new Error('😀'.repeat(81)), GENERIK],
+    [
+      'only the first "Exception: " removed',
+      new Error('Exception: gagal: Exception: detail'),
+      'gagal: Exception: detail',
+    ],
+    ['OFFLINE before TIMEOUT', new Error('TIMEOUT after OFFLINE'), 'Tidak ada sambungan internet.'],
+    [
+      'TIMEOUT',
+      new Error('SocketException: TIMEOUT'),
+      'Server tidak menjawab. Coba lagi sebentar.',
+    ],
+    ['OFFLINE in an ApiException', new ApiException('OFFLINE', 0), 'Tidak ada sambungan internet.'],
+    ['a case-sensitive test', new Error('offline'), 'offline'],
+    ['OFFLINE past 160 units', new Error(`OFFLINE ${panjang160}`), 'Tidak ada sambungan internet.'],
+    ['another error with a message', new TypeError('Format tanggal salah'), 'Format tanggal salah'],
+    ['an error without a message', new Error(), GENERIK],
+    ['a plain object', { kode: 7 }, GENERIK],
+    ['null', null, GENERIK],
+    ['nothing but "Exception: "', new Error('Exception: '), GENERIK],
+  ])('%s', (_, galat, harap) => {
+    expect(pesanGagal(galat)).toBe(harap);
+  });
+});
+
+describe('GagalVT', () => {
+  it('shows the generic text for a failure without a readable message', () => {
+    renderVT(<GagalVT error={{}} onRetry={() => {}} />);
+    expect(screen.getByText('Terjadi gangguan saat memuat data.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
+  });
+});
+
+describe('MemuatVT', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('with no boxes shows an empty list', () => {
+    renderVT(<MemuatVT count={0} />);
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    expect(screen.queryAllByTestId('kotak-memuat')).toHaveLength(0);
+  });
+
+  it('pulses every box together, linearly between 0.35 and 0.65', async () => {
+    jest.useFakeTimers();
+    // The JS driver, as on the web; a native-driven value never reaches the rendered style here.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    renderVT(<MemuatVT count={3} />);
+    await act(async () => {});
+    const kotak = screen.getAllByTestId('kotak-memuat');
+    expect(kotak.map(opasitas)).toEqual([0.35, 0.35, 0.35]);
+
+    let waktu = 0;
+    // Every box alike, and within a frame's worth of the straight line between 0.35 and 0.65.
+    for (const [ms, harap] of [
+      [275, 0.425],
+      [550, 0.5],
+      [825, 0.575],
+      [1100, 0.65],
+      [1650, 0.5],
+      [2200, 0.35],
+      [2475, 0.425],
+    ] as const) {
+      await act(async () => jest.advanceTimersByTime(ms - waktu));
+      waktu = ms;
+      const o = screen.getAllByTestId('kotak-memuat').map(opasitas) as number[];
+      expect(new Set(o).size).toBe(1);
+      expect(Math.abs(o[0]! - harap)).toBeLessThan(0.01);
+    }
+  });
+
+  it('holds every box at 0.5 when motion is reduced', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    renderVT(<MemuatVT count={2} />);
+    await act(async () => {});
+
+    for (const ms of [0, 550, 1100, 1650]) {
+      await act(async () => jest.advanceTimersByTime(ms));
+      expect(screen.getAllByTestId('kotak-memuat').map(opasitas)).toEqual([0.5, 0.5]);
+    }
+  });
+
+  it('follows the reduce-motion setting while shown and lets go of it when removed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const lepas = jest.fn();
+    let ubah: ((nilai: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _: string,
+      fn: (nilai: boolean) => void,
+    ) => {
+      ubah = fn;
+      return { remove: lepas };
+    }) as never);
+    const { unmount } = renderVT(<MemuatVT count={1} />);
+    await act(async () => {});
+
+    await act(async () => ubah?.(true));
+    expect(opasitas(screen.getByTestId('kotak-memuat'))).toBe(0.5);
+    unmount();
+    expect(lepas).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KosongVT', () => {
+  it('shows its texts and no button without an action', () => {
+    renderVT(
+      <KosongVT
+        icon="map-marker-off-outline"
+        title="Tidak ada yang cocok"
+        message="Coba ketik nama kotanya dengan ejaan lain."
+      />,
+    );
+    expect(screen.getByText('Tidak ada yang cocok')).toBeTruthy();
+    expect(screen.getByText('Coba ketik nama kotanya dengan ejaan lain.')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the action under the message', () => {
+    const keluar = jest.fn();
+    renderVT(
+      <KosongVT
+        icon="account-off-outline"
+        title="Peran belum tersedia"
+        message="Hubungi admin."
+        action={<Button onPress={keluar}>Keluar</Button>}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    expect(keluar).toHaveBeenCalledTimes(1);
+  });
+});

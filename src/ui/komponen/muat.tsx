@@ -1,0 +1,221 @@
+/**
+ * What a screen's body shows around a load: the pulsing skeleton while it runs, the error panel
+ * with a retry button when it fails, the loaded view once it arrives, and the empty-state panel.
+ */
+import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+// Only the failure's type is read here; no call goes through the client from the UI.
+import { ApiException } from '../../core/api_client';
+import { denganAlfa } from '../../core/theme';
+import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+
+type Hasil<T> = { ok: true; nilai: T } | { ok: false; galat: unknown };
+
+// Outcomes by promise, so a remounted view over a settled load shows it at once.
+const hasilJanji = new WeakMap<Promise<unknown>, Hasil<unknown>>();
+
+export interface MuatVTProps<T> {
+  future: Promise<T>;
+  builder: (nilai: T) => ReactNode;
+  onRetry: () => void;
+  skeletonCount?: number;
+}
+
+/** Skeleton while `future` runs, then the error panel or `builder`'s view; a newer future wins. */
+export function MuatVT<T>({ future, builder, onRetry, skeletonCount = 3 }: MuatVTProps<T>) {
+  const [terakhir, setTerakhir] = useState<{ future: Promise<T>; hasil: Hasil<T> } | null>(null);
+
+  useEffect(() => {
+    let aktif = true;
+    const simpan = (hasil: Hasil<T>) => {
+      hasilJanji.set(future, hasil);
+      if (aktif) setTerakhir({ future, hasil });
+    };
+    future.then(
+      (nilai) => simpan({ ok: true, nilai }),
+      (galat: unknown) => simpan({ ok: false, galat }),
+    );
+    return () => {
+      aktif = false;
+    };
+  }, [future]);
+
+  const hasil =
+    terakhir?.future === future ? terakhir.hasil : (hasilJanji.get(future) as Hasil<T> | undefined);
+  if (!hasil) return <MemuatVT count={skeletonCount} />;
+  if (!hasil.ok) return <GagalVT error={hasil.galat} onRetry={onRetry} />;
+  return <>{builder(hasil.nilai)}</>;
+}
+
+/** Whether the platform asks for reduced motion, following changes while shown. */
+function useKurangiGerak(): boolean {
+  const [kurangi, setKurangi] = useState(false);
+  useEffect(() => {
+    let aktif = true;
+    let sudahBerubah = false;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (nilai) => {
+        // A change heard meanwhile is newer than this answer.
+        if (aktif && !sudahBerubah) setKurangi(nilai);
+      },
+      () => {},
+    );
+    const langganan = AccessibilityInfo.addEventListener('reduceMotionChanged', (nilai) => {
+      sudahBerubah = true;
+      if (aktif) setKurangi(nilai);
+    });
+    return () => {
+      aktif = false;
+      langganan.remove();
+    };
+  }, []);
+  return kurangi;
+}
+
+/** `count` empty boxes that fade together between 0.35 and 0.65 opacity. */
+export function MemuatVT({ count }: { count: number }) {
+  const vt = useVt();
+  const kurangiGerak = useKurangiGerak();
+  const [t] = useState(() => new Animated.Value(0));
+  const opasitas = useMemo(
+    () => t.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.65] }),
+    [t],
+  );
+  const adaKotak = count > 0;
+
+  useEffect(() => {
+    // With reduced motion the boxes hold still, so nothing needs to run.
+    if (!adaKotak || kurangiGerak) return;
+    const nativeDriver = Platform.OS !== 'web';
+    const langkah = (ke: number) =>
+      Animated.timing(t, {
+        toValue: ke,
+        duration: 1100,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      });
+    const putaran = Animated.loop(Animated.sequence([langkah(1), langkah(0)]));
+    putaran.start();
+    return () => putaran.stop();
+  }, [adaKotak, kurangiGerak, t]);
+
+  const kotak = { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi };
+  return (
+    <ScrollView contentContainerStyle={gaya.daftar} accessibilityLabel="Memuat" aria-busy>
+      {Array.from({ length: Math.max(0, count) }, (_, i) => (
+        <Animated.View
+          key={i}
+          testID="kotak-memuat"
+          style={[gaya.kotak, kotak, { opacity: kurangiGerak ? 0.5 : opasitas }]}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const GENERIK = 'Terjadi gangguan saat memuat data.';
+
+/** The text the error panel shows for a failure. */
+export function pesanGagal(error: unknown): string {
+  let teks: string;
+  if (error instanceof ApiException) {
+    teks = error.pesan;
+  } else {
+    const pesan = (error as { message?: unknown } | null | undefined)?.message;
+    teks = typeof pesan === 'string' ? pesan : '';
+  }
+  if (teks.includes('OFFLINE')) return 'Tidak ada sambungan internet.';
+  if (teks.includes('TIMEOUT')) return 'Server tidak menjawab. Coba lagi sebentar.';
+  if (teks.length > 160) return GENERIK;
+  const hasil = teks.replace('Exception: ', '');
+  return hasil.trim() ? hasil : GENERIK;
+}
+
+/** The error panel: the failure's message and a "Coba lagi" button. */
+export function GagalVT({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const vt = useVt();
+  const k = useKomponenVT().tombolGaris;
+  return (
+    <View style={gaya.tengah}>
+      <View style={[gaya.lingkaran, { backgroundColor: vt.bahayaLatar }]}>
+        <Icon source="cloud-off-outline" size={32} color={vt.bahaya} />
+      </View>
+      <Text style={[gaya.judul, { color: vt.teks }]}>Gagal memuat</Text>
+      <Text style={[gaya.pesan, { color: vt.teksKedua }]}>{pesanGagal(error)}</Text>
+      <Button
+        mode="outlined"
+        icon="refresh"
+        onPress={onRetry}
+        textColor={k.teks}
+        style={[
+          gaya.tombol,
+          k.lebarPenuh && gaya.lebarPenuh,
+          { borderRadius: k.radius, borderColor: k.tepi, borderWidth: k.lebarTepi },
+        ]}
+        contentStyle={{ minHeight: k.tinggiMin }}
+        labelStyle={k.label}
+      >
+        Coba lagi
+      </Button>
+    </View>
+  );
+}
+
+type IkonVT = ComponentProps<typeof Icon>['source'];
+
+export interface KosongVTProps {
+  icon: IkonVT;
+  title: string;
+  message: string;
+  action?: ReactNode;
+}
+
+/** The empty-state panel; the screen supplies the texts and the optional action. */
+export function KosongVT({ icon, title, message, action }: KosongVTProps) {
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  return (
+    <View style={gaya.tengah}>
+      <View style={[gaya.lingkaran, { backgroundColor: denganAlfa(aksen, 0.1) }]}>
+        <Icon source={icon} size={32} color={aksen} />
+      </View>
+      <Text style={[gaya.judul, { color: vt.teks }]}>{title}</Text>
+      <Text style={[gaya.pesan, { color: vt.teksKedua }]}>{message}</Text>
+      {action ? <View style={gaya.aksi}>{action}</View> : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  daftar: { padding: 16, gap: 12 },
+  kotak: { height: 104, borderWidth: 1, borderRadius: 18 },
+  tengah: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 36,
+    paddingVertical: 48,
+  },
+  lingkaran: {
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  judul: { marginTop: 16, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  pesan: { marginTop: 6, fontSize: 13, lineHeight: 19.5, textAlign: 'center' },
+  tombol: { marginTop: 20 },
+  lebarPenuh: { alignSelf: 'stretch' },
+  aksi: { marginTop: 20, alignSelf: 'stretch' },
+});

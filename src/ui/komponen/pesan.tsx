@@ -1,0 +1,131 @@
+/**
+ * The toast: one short floating message at a time, drawn by a single host at the app's root so it
+ * outlives the screen that asked for it.
+ */
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { warna } from '../../core/theme';
+import { useKomponenVT, useVt } from '../tema';
+
+const LAMA_TAMPIL = 4000;
+
+interface Pesan {
+  id: number;
+  teks: string;
+  gagal: boolean;
+}
+
+let sekarang: Pesan | null = null;
+let nomor = 0;
+const pendengar = new Set<() => void>();
+
+function ganti(baru: Pesan | null): void {
+  sekarang = baru;
+  for (const fn of [...pendengar]) fn();
+}
+
+function dengar(fn: () => void): () => void {
+  pendengar.add(fn);
+  return () => {
+    pendengar.delete(fn);
+  };
+}
+
+const potret = () => sekarang;
+
+/** Shows `text` as a toast in place of the one on screen; returns at once. */
+export function pesanVT(text: string, opsi?: { gagal?: boolean }): void {
+  ganti({ id: ++nomor, teks: text, gagal: opsi?.gagal ?? false });
+}
+
+/** Takes the toast off the screen now (tests start from a clean slate with it). */
+export function tutupPesanVT(): void {
+  if (sekarang) ganti(null);
+}
+
+/** Rendered once at the root, above the navigator. */
+export function PesanHost() {
+  const pesan = useSyncExternalStore(dengar, potret, potret);
+  const id = pesan?.id;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => {
+      if (sekarang?.id === id) ganti(null);
+    }, LAMA_TAMPIL);
+    return () => clearTimeout(timer);
+  }, [id]);
+
+  // A new key per message restarts the fade-in when one replaces another.
+  return pesan ? <Toast key={pesan.id} teks={pesan.teks} gagal={pesan.gagal} /> : null;
+}
+
+function Toast({ teks, gagal }: { teks: string; gagal: boolean }) {
+  const vt = useVt();
+  const k = useKomponenVT().snackBar;
+  const tepi = useContext(SafeAreaInsetsContext);
+  const [muncul] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const anim = Animated.timing(muncul, {
+      toValue: 1,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [muncul]);
+
+  return (
+    <View
+      style={[
+        gaya.lapisan,
+        {
+          bottom: 14 + (tepi?.bottom ?? 0),
+          left: 14 + (tepi?.left ?? 0),
+          right: 14 + (tepi?.right ?? 0),
+        },
+      ]}
+    >
+      <Animated.View
+        accessible
+        role="alert"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={[
+          gaya.toast,
+          { borderRadius: k.radius, backgroundColor: gagal ? vt.bahaya : HIJAU, opacity: muncul },
+        ]}
+      >
+        <Icon
+          source={gagal ? 'alert-circle-outline' : 'check-circle-outline'}
+          size={22}
+          color={k.teks}
+        />
+        <Text style={[gaya.teks, { color: k.teks, fontSize: k.ukuranTeks }]}>{teks}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const HIJAU = warna(0xff1b7a4b);
+
+const gaya = StyleSheet.create({
+  lapisan: { position: 'absolute', pointerEvents: 'box-none' },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  teks: { flex: 1, lineHeight: 19 },
+});

@@ -1,0 +1,52 @@
+/**
+ * Renders a component the way the app's root does: safe area, the Paper theme with the role look
+ * and the toast host.
+ */
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RupaPeran } from '../src/core/rupa_peran';
+import { PesanHost, tutupPesanVT } from '../src/ui/komponen/pesan';
+import { RupaPeranScope } from '../src/ui/tema';
+import { buildVortaTheme, temaUntukRupa } from '../src/ui/tema_bangun';
+
+export interface OpsiRenderVT extends Omit<RenderOptions, 'wrapper'> {
+  rupa?: RupaPeran;
+  kecerahan?: 'light' | 'dark';
+}
+
+export function BungkusVT({
+  children,
+  rupa = RupaPeran.bawaan,
+  kecerahan = 'light',
+}: {
+  children: ReactNode;
+  rupa?: RupaPeran;
+  kecerahan?: 'light' | 'dark';
+}) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={temaUntukRupa(buildVortaTheme(kecerahan), rupa)}>
+        <RupaPeranScope rupa={rupa}>
+          {children}
+          <PesanHost />
+        </RupaPeranScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderVT(ui: ReactElement, { rupa, kecerahan, ...opsi }: OpsiRenderVT = {}) {
+  // A toast left over from an earlier test must not show up in this one.
+  tutupPesanVT();
+  return render(ui, {
+    ...opsi,
+    wrapper: ({ children }) => (
+      <BungkusVT rupa={rupa} kecerahan={kecerahan}>
+        {children}
+      </BungkusVT>
+    ),
+  });
+}

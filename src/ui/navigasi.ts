@@ -1,0 +1,82 @@
+/**
+ * The app's one navigation stack: its typed param list, the ref the end of a session uses to
+ * replace every route, and the helper for screens that return a result.
+ *
+ * Params are plain values (ids, texts, small records), never callbacks: those break the web build
+ * and state restoration. A screen that returns a result gets a `hasilId` and hands its result back
+ * through `kembalikanHasil`; the opener awaits `bukaUntukHasil`.
+ */
+import { useEffect } from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/** Every screen of the stack and its params. Areas add their screens here. */
+export type DaftarLayar = {
+  Rangka: undefined;
+  LayarMasuk: undefined;
+  [layar: string]: object | undefined;
+};
+
+export const navigasiRef = createNavigationContainerRef<DaftarLayar>();
+
+/** Makes `layar` the only route of the stack (sign-in after a session ends, the frame after sign-in). */
+export function gantiSemua(layar: keyof DaftarLayar & string, params?: object): boolean {
+  if (!navigasiRef.isReady()) return false;
+  navigasiRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: layar, params }] }));
+  return true;
+}
+
+/** The same from inside a screen, through its own navigation object. */
+export function gantiSemuaDari(
+  navigation: NavigationProp<ParamListBase>,
+  layar: keyof DaftarLayar & string,
+  params?: object,
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: layar, params }] }));
+}
+
+type Penunggu = (hasil: unknown) => void;
+const penunggu = new Map<string, Penunggu>();
+let urutan = 0;
+
+/**
+ * Pushes a screen and waits until it closes. The result is what the screen passed to
+ * `kembalikanHasil`, or undefined when it was closed without one (back button, a reset).
+ */
+export function bukaUntukHasil<H>(
+  navigation: NavigationProp<ParamListBase>,
+  layar: string,
+  params: object = {},
+): Promise<H | undefined> {
+  const hasilId = `hasil-${++urutan}`;
+  return new Promise<H | undefined>((selesai) => {
+    penunggu.set(hasilId, (h) => selesai(h as H | undefined));
+    navigation.dispatch(StackActions.push(layar, { ...params, hasilId }));
+  });
+}
+
+/** Hands a result to whoever opened the screen; later calls for the same id are ignored. */
+export function kembalikanHasil(hasilId: string | undefined, hasil: unknown): void {
+  if (!hasilId) return;
+  const p = penunggu.get(hasilId);
+  penunggu.delete(hasilId);
+  p?.(hasil);
+}
+
+/**
+ * Called when a screen that may return a result goes away, so its opener never waits forever.
+ * A result already handed over wins.
+ */
+export function tutupTanpaHasil(hasilId: string | undefined): void {
+  kembalikanHasil(hasilId, undefined);
+}
+
+/** For a screen that may return a result: makes sure its opener stops waiting when it closes. */
+export function usePenutupHasil(hasilId: string | undefined): void {
+  useEffect(() => () => tutupTanpaHasil(hasilId), [hasilId]);
+}

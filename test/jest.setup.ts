@@ -95,3 +95,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // Device services: every module of src/platform is replaced by its fake.
 jest.mock('../src/platform/penyimpanan_aman', () => require('./fakes/penyimpanan_aman'));
+jest.mock('../src/platform/berkas', () => require('./fakes/berkas'));
+jest.mock('../src/platform/dorong', () => require('./fakes/dorong'));
+jest.mock('../src/platform/google', () => require('./fakes/google'));

@@ -14,6 +14,12 @@
 // areas: a later spread would hide an earlier operation. Methods are bound per instance, so
 // `Gudang.instance.saya` can be handed to a loader as it is.
 import { Api } from '../../core/api_client';
+import { operasiAkun } from './akun';
+import { operasiDaftarInvestor } from './daftar_investor';
+import { operasiDompet } from './dompet';
+import { operasiKonten } from './konten';
+import { operasiPerjanjian } from './perjanjian';
+import { operasiPerusahaanData } from './perusahaan_data';
 
 type Operasi = (api: Api, ...argumen: never[]) => unknown;
 
@@ -23,7 +29,14 @@ type Terikat<A> = {
     : never;
 };
 
-const AREA = {};
+const AREA = {
+  ...operasiAkun,
+  ...operasiKonten,
+  ...operasiDaftarInvestor,
+  ...operasiDompet,
+  ...operasiPerusahaanData,
+  ...operasiPerjanjian,
+};
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {
   const operasi = Object.entries(area);
@@ -47,9 +60,15 @@ function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Ap
 /** No cache, no state: every call goes to the service. */
 export class Gudang extends kelasDariArea(AREA) {
   private static _instance: Gudang | undefined;
+  private static _api: Api | undefined;
 
   static get instance(): Gudang {
-    Gudang._instance ??= new Gudang(Api.instance);
+    // Follows the client in force, so a test that installs a fresh one gets a matching repository.
+    const api = Api.instance;
+    if (!Gudang._instance || Gudang._api !== api) {
+      Gudang._instance = new Gudang(api);
+      Gudang._api = api;
+    }
     return Gudang._instance;
   }
 }

@@ -1,0 +1,444 @@
+/**
+ * The investor agreements: the standard investor's funding agreement and the city investor's
+ * agreements, one per city.
+ *
+ * Scenarios: "perjanjian-belum" (the standard investor has not signed; the city investor has
+ * signed Kota Bandung but not Kota Cimahi and Kabupaten Sumedang; the service holds both NIKs and
+ * addresses), "perjanjian-identitas-kosong" (nothing signed by either, and no NIK or address on
+ * record, so signing asks for them). Everything else starts with every agreement signed.
+ */
+import type { Akun, Benih, NamaSkenario } from '../benih';
+import {
+  galat,
+  galatValidasi,
+  sukses,
+  tidakMasuk,
+  type Konteks,
+  type Layanan,
+  type Penangan,
+} from '../layanan';
+import type { Area } from './index';
+
+type Identitas = { nik: string | null; alamat: string | null };
+
+type Tanda = { nomor: string; waktu: string };
+
+type PendanaanBenih = { tanda: Tanda | null; kotaId: string | null; nominal: number | null };
+
+type SatuKotaBenih = {
+  id: number;
+  kotaId: string;
+  kota: string;
+  provinsi: string;
+  modal: number;
+  tanda: Tanda | null;
+};
+
+export type BenihPerjanjian = {
+  /** By account id. */
+  pendanaan: Map<string, PendanaanBenih>;
+  kota: Map<string, SatuKotaBenih[]>;
+  identitas: Map<string, Identitas>;
+  /** The last agreement number handed out. */
+  nomorTerakhir: number;
+};
+
+declare module '../benih' {
+  interface Benih {
+    perjanjian?: BenihPerjanjian;
+  }
+}
+
+const VERSI = 2;
+
+/** Cities the agreements are worded for; an unknown id gets the general wording. */
+const NAMA_KOTA: Record<string, { kota: string; provinsi: string }> = {
+  '3273': { kota: 'Kota Bandung', provinsi: 'Jawa Barat' },
+  '3277': { kota: 'Kota Cimahi', provinsi: 'Jawa Barat' },
+  '3211': { kota: 'Kabupaten Sumedang', provinsi: 'Jawa Barat' },
+  '3578': { kota: 'Kota Surabaya', provinsi: 'Jawa Timur' },
+  '3374': { kota: 'Kota Semarang', provinsi: 'Jawa Tengah' },
+};
+
+const KALIMAT_PENDANAAN =
+  'Saya telah membaca, memahami, dan menyetujui seluruh isi Perjanjian Pendanaan ini dan menandatanganinya secara elektronik.';
+const KALIMAT_KOTA =
+  'Saya telah membaca, memahami, dan menyetujui seluruh isi Perjanjian Kemitraan Pengembangan Kota ini dan menandatanganinya secara elektronik.';
+
+function rupiah(n: number): string {
+  return `Rp${Math.trunc(n)
+    .toString()
+    .replace(/\B(?=(\d{3})+$)/g, '.')}`;
+}
+
+// ---- seed ----------------------------------------------------------------------------------------
+
+function sebelum(jam: Date, hari: number, jamKe: number): string {
+  const t = new Date(jam.getTime() - hari * 86_400_000);
+  t.setUTCHours(jamKe, 15, 0, 0);
+  // The service writes microseconds; the client must read that form too.
+  return t.toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+}
+
+const IDENTITAS_INVESTOR: Identitas = {
+  nik: '3273012306800004',
+  alamat: 'Jl. Ir. H. Juanda No. 21, Dago, Coblong, Kota Bandung',
+};
+const IDENTITAS_KOTA: Identitas = {
+  nik: '3273045811870002',
+  alamat: 'Jl. Terusan Jakarta No. 8, Antapani, Kota Bandung',
+};
+
+function kotaAwal(jam: Date, tertanda: number): SatuKotaBenih[] {
+  const daftar: Omit<SatuKotaBenih, 'tanda'>[] = [
+    { id: 201, kotaId: '3273', kota: 'Kota Bandung', provinsi: 'Jawa Barat', modal: 150_000_000 },
+    { id: 202, kotaId: '3277', kota: 'Kota Cimahi', provinsi: 'Jawa Barat', modal: 75_000_000 },
+    {
+      id: 203,
+      kotaId: '3211',
+      kota: 'Kabupaten Sumedang',
+      provinsi: 'Jawa Barat',
+      modal: 50_000_000,
+    },
+  ];
+  return daftar.map((d, i) => ({
+    ...d,
+    tanda:
+      i < tertanda
+        ? {
+            nomor: `PKK/${d.kotaId}/2026/${String(12 + i).padStart(4, '0')}`,
+            waktu: sebelum(jam, 60 - i * 9, 3),
+          }
+        : null,
+  }));
+}
+
+function tabur(b: Benih, skenario: NamaSkenario, jam: Date): void {
+  const tanpaIdentitas = skenario === 'perjanjian-identitas-kosong';
+  const belum = tanpaIdentitas || skenario === 'perjanjian-belum';
+  const kosong: Identitas = { nik: null, alamat: null };
+  b.perjanjian = {
+    pendanaan: new Map([
+      [
+        'investor',
+        belum
+          ? { tanda: null, kotaId: null, nominal: null }
+          : {
+              tanda: { nomor: 'PKS-INV/2026/0087', waktu: sebelum(jam, 49, 3) },
+              kotaId: '3273',
+              nominal: 25_000_000,
+            },
+      ],
+    ]),
+    kota: new Map([['investor-kota', kotaAwal(jam, tanpaIdentitas ? 0 : belum ? 1 : 3)]]),
+    identitas: new Map([
+      ['investor', tanpaIdentitas ? kosong : { ...IDENTITAS_INVESTOR }],
+      ['investor-kota', tanpaIdentitas ? { ...kosong } : { ...IDENTITAS_KOTA }],
+    ]),
+    nomorTerakhir: 87,
+  };
+}
+
+function simpanan(b: Benih): BenihPerjanjian {
+  return (b.perjanjian ??= {
+    pendanaan: new Map(),
+    kota: new Map(),
+    identitas: new Map(),
+    nomorTerakhir: 0,
+  });
+}
+
+function identitasDari(s: BenihPerjanjian, akunId: string): Identitas {
+  let i = s.identitas.get(akunId);
+  if (!i) s.identitas.set(akunId, (i = { nik: null, alamat: null }));
+  return i;
+}
+
+function lengkap(i: Identitas): boolean {
+  return !!i.nik && !!i.alamat;
+}
+
+// ---- answers -------------------------------------------------------------------------------------
+
+function unduhUrl(nomor: string): string {
+  return `https://sarvenarevid.id/dokumen/perjanjian/${nomor.replace(/\//g, '-')}.pdf`;
+}
+
+function naskahPendanaan(
+  akun: Akun,
+  nomor: string | null,
+  kotaNama: string | null,
+  nominal: number | null,
+): string {
+  const objek = `${nominal ? `sebesar ${rupiah(nominal)}` : 'dengan nominal yang dipilih pada setiap setoran'} untuk pembiayaan karyawan perusahaan mitra di ${kotaNama ?? 'kota pilihan Pemodal'}`;
+  return `PERJANJIAN PENDANAAN
+Nomor: ${nomor ?? '(diberikan setelah ditandatangani)'}
+
+Yang bertanda tangan di bawah ini:
+1. PT Sarvena Revid Indonesia, berkedudukan di Jakarta Selatan, selaku pengelola layanan ("Pengelola");
+2. ${akun.name}, selaku pemberi dana ("Pemodal").
+
+PASAL 1 - OBJEK PERJANJIAN
+Pemodal menempatkan dana ${objek}.
+
+PASAL 2 - BAGI HASIL
+Pemodal menerima bagi hasil dari margin pembiayaan yang dibayar karyawan melalui potongan gaji, setelah dikurangi biaya layanan Pengelola, dan dibayarkan ke dompet Pemodal setiap bulan.
+
+PASAL 3 - RISIKO
+Pemodal memahami bahwa pendanaan mengandung risiko gagal bayar. Pengelola melakukan penagihan melalui perusahaan mitra tetapi tidak menjamin pengembalian dana.
+
+PASAL 4 - KUASA
+Pemodal memberi kuasa kepada Pengelola untuk menyalurkan dana, menerima angsuran, dan menagih atas nama Pemodal.
+
+PASAL 5 - PENUTUP
+Perjanjian ini ditandatangani secara elektronik dan mempunyai kekuatan hukum yang sama dengan perjanjian tertulis.`;
+}
+
+function naskahKota(akun: Akun, k: SatuKotaBenih): string {
+  return `PERJANJIAN KEMITRAAN PENGEMBANGAN KOTA
+Nomor: ${k.tanda?.nomor ?? '(diberikan setelah ditandatangani)'}
+
+Antara PT Sarvena Revid Indonesia ("Pengelola") dan ${akun.name} ("Mitra Kota").
+
+PASAL 1 - WILAYAH
+Mitra Kota menjadi mitra pengembangan layanan Sarvena Revid di ${k.kota}, Provinsi ${k.provinsi}.
+
+PASAL 2 - MODAL
+Mitra Kota menyediakan modal kerja sebesar ${rupiah(k.modal)} untuk pembiayaan karyawan perusahaan mitra di wilayah tersebut.
+
+PASAL 3 - KEWAJIBAN
+Mitra Kota membantu memperkenalkan layanan kepada perusahaan di wilayahnya. Pengelola menyalurkan pembiayaan, menagih angsuran, dan melaporkan hasilnya setiap bulan.
+
+PASAL 4 - BAGI HASIL
+Mitra Kota menerima bagi hasil dari pembiayaan di wilayahnya sesuai ketentuan yang berlaku di aplikasi.
+
+PASAL 5 - PENUTUP
+Perjanjian ini ditandatangani secara elektronik dan berlaku selama 3 (tiga) tahun sejak ditandatangani.`;
+}
+
+function pendanaanJson(
+  akun: Akun,
+  p: PendanaanBenih,
+  identitas: Identitas,
+  kotaId: string | null,
+  nominal: number | null,
+): Record<string, unknown> {
+  const id = kotaId ?? p.kotaId;
+  const kotaNama = id ? (NAMA_KOTA[id]?.kota ?? null) : null;
+  const nomor = p.tanda?.nomor ?? null;
+  return {
+    judul: 'Perjanjian Pendanaan',
+    versi: VERSI,
+    nomor_kuasa: nomor ? nomor.replace('PKS-INV', 'KSA-INV') : null,
+    kota_id: id,
+    kota_nama: kotaNama,
+    sudah_ditandatangani: p.tanda !== null,
+    wajib_tanda_tangan: p.tanda === null,
+    kalimat_persetujuan: KALIMAT_PENDANAAN,
+    isi: naskahPendanaan(akun, nomor, kotaNama, nominal ?? p.nominal),
+    identitas_lengkap: lengkap(identitas),
+    nik: identitas.nik,
+    alamat: identitas.alamat,
+    nomor,
+    ditandatangani_pada: p.tanda?.waktu ?? null,
+    unduh: nomor ? unduhUrl(nomor) : null,
+  };
+}
+
+function kotaJson(
+  akun: Akun,
+  daftar: SatuKotaBenih[],
+  identitas: Identitas,
+): Record<string, unknown> {
+  return {
+    judul: 'Perjanjian Kemitraan Pengembangan Kota',
+    versi: VERSI,
+    wajib_tanda_tangan: daftar.some((k) => k.tanda === null),
+    kalimat_persetujuan: KALIMAT_KOTA,
+    identitas_lengkap: lengkap(identitas),
+    nik: identitas.nik,
+    alamat: identitas.alamat,
+    daftar: daftar.map((k) => ({
+      id: k.id,
+      kota: k.kota,
+      provinsi: k.provinsi,
+      sudah_ditandatangani: k.tanda !== null,
+      isi: naskahKota(akun, k),
+      nomor: k.tanda?.nomor ?? null,
+      ditandatangani_pada: k.tanda?.waktu ?? null,
+      unduh: k.tanda ? unduhUrl(k.tanda.nomor) : null,
+      modal: k.modal,
+      modal_rupiah: rupiah(k.modal),
+    })),
+  };
+}
+
+// ---- checks --------------------------------------------------------------------------------------
+
+type Galat = Record<string, string[]>;
+
+function investor(k: Konteks, kedudukan: 'STANDAR' | 'KOTA'): Akun | Response {
+  const akun = k.akunId ? k.data.akun.get(k.akunId) : undefined;
+  if (!akun) return tidakMasuk();
+  if (!akun.roles.includes('investor') || akun.kedudukan_investor !== kedudukan) {
+    return galat(
+      403,
+      'FORBIDDEN',
+      kedudukan === 'STANDAR'
+        ? 'Perjanjian pendanaan hanya untuk investor.'
+        : 'Perjanjian kemitraan kota hanya untuk investor kota.',
+    );
+  }
+  return akun;
+}
+
+function dengan(kedudukan: 'STANDAR' | 'KOTA', fn: (k: Konteks, a: Akun) => Response): Penangan {
+  return (k) => {
+    const a = investor(k, kedudukan);
+    return a instanceof Response ? a : fn(k, a);
+  };
+}
+
+function badanObjek(k: Konteks): Record<string, unknown> | null {
+  const b = k.badan;
+  return typeof b === 'object' && b !== null && !Array.isArray(b)
+    ? (b as Record<string, unknown>)
+    : null;
+}
+
+const tolakBadan = () => galat(400, 'BAD_REQUEST', 'Isi permintaan harus berupa JSON.');
+
+/** NIK and address are asked for only while the service does not hold them yet. */
+function periksaIdentitas(
+  b: Record<string, unknown>,
+  i: Identitas,
+  galatan: Galat,
+): Identitas | null {
+  if (lengkap(i)) return null;
+  const nik = typeof b['nik'] === 'string' ? b['nik'].trim() : '';
+  const alamat = typeof b['alamat'] === 'string' ? b['alamat'].trim() : '';
+  if (nik === '') galatan['nik'] = ['NIK wajib diisi.'];
+  else if (!/^\d{16}$/.test(nik)) galatan['nik'] = ['NIK harus 16 digit angka.'];
+  if (alamat === '') galatan['alamat'] = ['Alamat wajib diisi.'];
+  else if (alamat.length < 10) galatan['alamat'] = ['Alamat minimal 10 karakter.'];
+  return { nik, alamat };
+}
+
+function periksaSetuju(b: Record<string, unknown>, galatan: Galat): void {
+  if (b['setuju'] !== true) galatan['setuju'] = ['Anda harus menyetujui isi perjanjian.'];
+}
+
+function nomorBaru(s: BenihPerjanjian, awalan: string, jam: Date): string {
+  s.nomorTerakhir += 1;
+  return `${awalan}/${jam.getUTCFullYear()}/${String(s.nomorTerakhir).padStart(4, '0')}`;
+}
+
+function pendanaanDari(s: BenihPerjanjian, akunId: string): PendanaanBenih {
+  let p = s.pendanaan.get(akunId);
+  if (!p) s.pendanaan.set(akunId, (p = { tanda: null, kotaId: null, nominal: null }));
+  return p;
+}
+
+// ---- routes --------------------------------------------------------------------------------------
+
+function rute(l: Layanan): void {
+  l.tambahRute(
+    'GET',
+    '/investor/perjanjian',
+    dengan('STANDAR', (k, akun) => {
+      const s = simpanan(k.data);
+      const kota = k.url.searchParams.get('kota');
+      const nominalTeks = k.url.searchParams.get('nominal');
+      if (nominalTeks !== null && !/^[1-9]\d*$/.test(nominalTeks)) {
+        return galatValidasi({ nominal: ['Nominal harus berupa bilangan bulat lebih dari nol.'] });
+      }
+      const nominal = nominalTeks === null ? null : Number(nominalTeks);
+      return sukses(
+        pendanaanJson(
+          akun,
+          pendanaanDari(s, akun.id),
+          identitasDari(s, akun.id),
+          kota || null,
+          nominal,
+        ),
+      );
+    }),
+  );
+
+  l.tambahRute(
+    'POST',
+    '/investor/perjanjian/tandatangani',
+    dengan('STANDAR', (k, akun) => {
+      const b = badanObjek(k);
+      if (!b) return tolakBadan();
+      const s = simpanan(k.data);
+      const galatan: Galat = {};
+      periksaSetuju(b, galatan);
+      const identitas = identitasDari(s, akun.id);
+      const baru = periksaIdentitas(b, identitas, galatan);
+      const kota = b['kota'];
+      if (kota !== undefined && kota !== null && typeof kota !== 'string') {
+        galatan['kota'] = ['Kota tidak valid.'];
+      }
+      const nominal = b['nominal'];
+      if (
+        nominal !== undefined &&
+        nominal !== null &&
+        !(typeof nominal === 'number' && Number.isSafeInteger(nominal) && nominal > 0)
+      ) {
+        galatan['nominal'] = ['Nominal harus berupa bilangan bulat lebih dari nol.'];
+      }
+      if (Object.keys(galatan).length > 0) return galatValidasi(galatan);
+
+      const p = pendanaanDari(s, akun.id);
+      if (p.tanda) return galat(409, 'CONFLICT', 'Perjanjian pendanaan sudah ditandatangani.');
+      if (baru) Object.assign(identitas, baru);
+      const jam = k.layanan.jam();
+      p.tanda = { nomor: nomorBaru(s, 'PKS-INV', jam), waktu: jam.toISOString() };
+      p.kotaId = typeof kota === 'string' && kota !== '' ? kota : null;
+      p.nominal = typeof nominal === 'number' ? nominal : null;
+      return sukses({ nomor: p.tanda.nomor, ditandatangani_pada: p.tanda.waktu });
+    }),
+  );
+
+  l.tambahRute(
+    'GET',
+    '/mitra-kota/perjanjian',
+    dengan('KOTA', (k, akun) => {
+      const s = simpanan(k.data);
+      return sukses(kotaJson(akun, s.kota.get(akun.id) ?? [], identitasDari(s, akun.id)));
+    }),
+  );
+
+  l.tambahRute(
+    'POST',
+    '/mitra-kota/perjanjian/tandatangani',
+    dengan('KOTA', (k, akun) => {
+      const b = badanObjek(k);
+      if (!b) return tolakBadan();
+      const s = simpanan(k.data);
+      const galatan: Galat = {};
+      const kepesertaan = b['kepesertaan'];
+      const idTeks =
+        typeof kepesertaan === 'string' || typeof kepesertaan === 'number'
+          ? String(kepesertaan).trim()
+          : '';
+      if (idTeks === '') galatan['kepesertaan'] = ['Perjanjian yang ditandatangani wajib dipilih.'];
+      periksaSetuju(b, galatan);
+      const identitas = identitasDari(s, akun.id);
+      const baru = periksaIdentitas(b, identitas, galatan);
+      if (Object.keys(galatan).length > 0) return galatValidasi(galatan);
+
+      const satu = (s.kota.get(akun.id) ?? []).find((x) => String(x.id) === idTeks);
+      if (!satu) return galat(404, 'NOT_FOUND', 'Perjanjian kota tidak ditemukan.');
+      if (satu.tanda)
+        return galat(409, 'CONFLICT', 'Perjanjian untuk kota ini sudah ditandatangani.');
+      if (baru) Object.assign(identitas, baru);
+      const jam = k.layanan.jam();
+      satu.tanda = { nomor: nomorBaru(s, `PKK/${satu.kotaId}`, jam), waktu: jam.toISOString() };
+      return sukses({ nomor: satu.tanda.nomor, ditandatangani_pada: satu.tanda.waktu });
+    }),
+  );
+}
+
+export const areaPerjanjian: Area = { tabur, rute };

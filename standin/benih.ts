@@ -104,5 +104,6 @@ function akunDasar(): Akun[] {
 
 /** The base every area builds on: the accounts and no sessions. */
 export function buatBenih(): Benih {
-  return { sesi: new Map(), akun: new Map(akunDasar().map((a) => [a.id, a])) };
+  // The areas' own fields are filled by their `tabur` right after this.
+  return { sesi: new Map(), akun: new Map(akunDasar().map((a) => [a.id, a])) } as Benih;
 }

@@ -7,7 +7,7 @@
  * matching request fail (a prepared answer, or a transport failure).
  */
 import { buatBenih, type Benih, type NamaSkenario } from './benih';
-import { AREA } from './rute';
+import { daftarArea } from './rute';
 
 export const AWAL_API = '/api/v1';
 
@@ -117,8 +117,9 @@ export class Layanan {
     this.jam = opsi.jam ?? (() => new Date(JAM_TETAP));
     const skenario = opsi.skenario ?? 'dasar';
     this.data = buatBenih();
-    for (const a of AREA) a.tabur?.(this.data, skenario, this.jam());
-    for (const a of AREA) a.rute(this);
+    const area = daftarArea();
+    for (const a of area) a.tabur?.(this.data, skenario, this.jam());
+    for (const a of area) a.rute(this);
   }
 
   /** Registers a route; ":name" segments become params. */
@@ -233,7 +234,9 @@ export class Layanan {
         data: this.data,
         akunId,
       });
-      if (kunciUlang) {
+      // Only an accepted write is remembered: a refused one (a wrong PIN, say) may be sent again
+      // with the same key once the user has corrected it.
+      if (kunciUlang && jawaban.ok) {
         const isi = await jawaban.clone().text();
         this.ulangan.set(kunciUlang, { status: jawaban.status, header: [...jawaban.headers], isi });
       }

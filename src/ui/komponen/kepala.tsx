@@ -1,0 +1,237 @@
+/**
+ * The app bar of every screen, with the brand block of the role homes, and the small buttons that
+ * sit on it: the news bell and the display-mode button.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Preferensi } from '../../core/preferensi';
+import { warna } from '../../core/theme';
+import { useRupaPeran, useVt } from '../tema';
+import { pesanVT } from './pesan';
+
+/** The bar stays white with dark ink in either theme. */
+const LATAR_KEPALA = warna(0xffffffff);
+const DEPAN_KEPALA = warna(0xff1a1508);
+const BIRU_PERAN = warna(0xff1d4ed8);
+
+export const TINGGI_KEPALA = 64;
+const LEBAR_DEPAN = 56;
+const JARAK_JUDUL = 16;
+
+const KonteksDepan = createContext<string | null>(null);
+
+/** The ink colour for icons on the app bar; the text colour anywhere else. */
+export function useWarnaDepanKepala(): string {
+  const vt = useVt();
+  return useContext(KonteksDepan) ?? vt.teks;
+}
+
+export interface KepalaPeranProps {
+  title?: string;
+  actions?: readonly ReactNode[];
+  /** The brand block with the role label in place of the title. */
+  brand?: boolean;
+  /** Runs instead of simply closing the screen. */
+  onBack?: () => void;
+}
+
+function useTutupLayar(): (() => void) | null {
+  // Read straight from the context: outside a navigator there is simply nothing to go back to.
+  const navigasi = useContext(NavigationContext);
+  if (!navigasi) return null;
+  try {
+    return navigasi.canGoBack() ? () => navigasi.goBack() : null;
+  } catch {
+    return null;
+  }
+}
+
+export function KepalaPeran({ title, actions = [], brand = false, onBack }: KepalaPeranProps) {
+  const tepi = useContext(SafeAreaInsetsContext);
+  const tutup = useTutupLayar();
+  const kembali = onBack ?? tutup;
+  const [lebarAksi, setLebarAksi] = useState(0);
+  const ukurAksi = (e: LayoutChangeEvent) => setLebarAksi(e.nativeEvent.layout.width);
+
+  // The centred title keeps clear of whichever side is wider.
+  const sisi = Math.max(kembali ? LEBAR_DEPAN : 0, lebarAksi) + JARAK_JUDUL;
+
+  return (
+    <KonteksDepan.Provider value={DEPAN_KEPALA}>
+      <View style={[styles.kepala, { paddingTop: tepi?.top ?? 0 }]}>
+        <View style={styles.baris}>
+          {kembali ? (
+            <View style={styles.depan}>
+              <IconButton
+                icon="arrow-left"
+                iconColor={DEPAN_KEPALA}
+                size={24}
+                style={styles.tombol}
+                accessibilityLabel="Kembali"
+                onPress={kembali}
+              />
+            </View>
+          ) : null}
+          <View style={[styles.tengah, { marginLeft: JARAK_JUDUL }]}>
+            {brand ? <BlokMerek /> : null}
+          </View>
+          <View style={styles.aksi} onLayout={ukurAksi}>
+            {actions.map((a, i) => (
+              <View key={i}>{a}</View>
+            ))}
+          </View>
+        </View>
+        {!brand ? (
+          <View
+            style={[styles.judulTengah, { top: tepi?.top ?? 0, left: sisi, right: sisi }]}
+            pointerEvents="none"
+          >
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.judul}>
+              {title ?? ''}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </KonteksDepan.Provider>
+  );
+}
+
+function BlokMerek() {
+  const rupa = useRupaPeran();
+  return (
+    <View style={styles.merek}>
+      <Image
+        source={require('../../../assets/logo/ikon.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View>
+        <Text style={styles.namaProduk} accessibilityRole="header">
+          Sarvena
+        </Text>
+        <Text style={styles.labelPeran}>{rupa.label}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The bell badge's text: the count, capped at "99+". */
+export function teksHitungan(count: number): string {
+  return count >= 100 ? '99+' : String(count);
+}
+
+export interface LoncengKabarProps {
+  /** Unread news. */
+  count: number;
+  onPressed: () => void;
+}
+
+export function LoncengKabar({ count, onPressed }: LoncengKabarProps) {
+  const depan = useWarnaDepanKepala();
+  return (
+    <View>
+      <IconButton
+        icon="bell-outline"
+        iconColor={depan}
+        size={24}
+        style={styles.tombol}
+        accessibilityLabel="Kabar"
+        onPress={onPressed}
+      />
+      {count > 0 ? (
+        <View style={styles.lencanaLonceng} pointerEvents="none">
+          <Text style={styles.teksLencana}>{teksHitungan(count)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function usePreferensi(): Preferensi {
+  const p = Preferensi.instance;
+  // `penanda` grows on every signal, so each change rebuilds the button.
+  useSyncExternalStore(
+    (beritahu) => p.dengar(beritahu),
+    () => p.penanda,
+    () => p.penanda,
+  );
+  return p;
+}
+
+/** Cycles the display mode and says which one is now in force. */
+export function TombolTema() {
+  const p = usePreferensi();
+  const depan = useWarnaDepanKepala();
+  const tampil = useRef(true);
+  useEffect(() => {
+    tampil.current = true;
+    return () => {
+      tampil.current = false;
+    };
+  }, []);
+
+  const tekan = async () => {
+    try {
+      await p.putar();
+    } catch {
+      // The new mode is already in force; only storing it failed, and it is said below anyway.
+    }
+    if (tampil.current) pesanVT(`Tampilan: ${Preferensi.instance.label}`);
+  };
+
+  return (
+    <IconButton
+      icon={p.ikon}
+      iconColor={depan}
+      size={24}
+      style={styles.tombol}
+      accessibilityLabel={`Tampilan: ${p.label}`}
+      onPress={() => void tekan()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  kepala: { backgroundColor: LATAR_KEPALA, elevation: 0 },
+  baris: { height: TINGGI_KEPALA, flexDirection: 'row', alignItems: 'center' },
+  depan: { width: LEBAR_DEPAN, alignItems: 'center', justifyContent: 'center' },
+  tengah: { flex: 1, justifyContent: 'center' },
+  aksi: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  tombol: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  judulTengah: {
+    position: 'absolute',
+    height: TINGGI_KEPALA,
+    justifyContent: 'center',
+  },
+  judul: { fontSize: 17, fontWeight: '700', color: DEPAN_KEPALA, textAlign: 'center' },
+  merek: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 32, height: 32 },
+  namaProduk: { fontSize: 16, fontWeight: '800', letterSpacing: 1.2, color: DEPAN_KEPALA },
+  labelPeran: { fontSize: 9.5, fontWeight: '700', letterSpacing: 2.4, color: BIRU_PERAN },
+  lencanaLonceng: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    minWidth: 17,
+    paddingHorizontal: 4,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: LATAR_KEPALA,
+    backgroundColor: warna(0xffe5484d),
+    alignItems: 'center',
+  },
+  teksLencana: { color: LATAR_KEPALA, fontSize: 10, lineHeight: 13, fontWeight: '800' },
+});

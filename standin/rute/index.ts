@@ -1,6 +1,15 @@
 import type { Benih, NamaSkenario } from '../benih';
 import type { Layanan } from '../layanan';
 import { areaAuth } from './auth';
+import { areaChat } from './chat';
+import { areaDaftarInvestor } from './daftar_investor';
+import { areaKonten } from './konten';
+import { areaPerangkat } from './perangkat';
+import { areaProfil } from './profil';
+import { areaWilayah } from './wilayah';
+import { areaPerjanjian } from './perjanjian';
+import { areaPerusahaanData } from './perusahaan_data';
+import { areaDompet } from './dompet';
 
 /** One area of the service: its seeded data and its routes. */
 export type Area = {
@@ -9,5 +18,19 @@ export type Area = {
   rute: (l: Layanan) => void;
 };
 
-/** Every area of the stand-in service; each adds itself here with one line. */
-export const AREA: Area[] = [areaAuth];
+/**
+ * Every area of the stand-in service; each adds itself here with one line. A function, so the
+ * list is read when a service is built, whichever module happened to load first.
+ */
+export const daftarArea = (): Area[] => [
+  areaAuth,
+  areaChat,
+  areaPerangkat,
+  areaProfil,
+  areaKonten,
+  areaWilayah,
+  areaDaftarInvestor,
+  areaDompet,
+  areaPerusahaanData,
+  areaPerjanjian,
+];

@@ -2,11 +2,19 @@
 import * as berkas from './berkas';
 import * as dorong from './dorong';
 import * as google from './google';
+import * as lokasi from './lokasi';
+import * as papanKlip from './papan_klip';
 import * as penyimpanan from './penyimpanan_aman';
+import * as tautan from './tautan';
+import * as peta from './peta';
 
 export function pasangUlangPalsu(): void {
   penyimpanan.setelUlang();
   berkas.setelUlang();
   dorong.setelUlang();
   google.setelUlang();
+  papanKlip.setelUlang();
+  tautan.setelUlang();
+  lokasi.setelUlang();
+  peta.setelUlang();
 }

@@ -15,6 +15,7 @@
 // `Gudang.instance.saya` can be handed to a loader as it is.
 import { Api } from '../../core/api_client';
 import { operasiAkun } from './akun';
+import { operasiChat } from './chat';
 import { operasiDaftarInvestor } from './daftar_investor';
 import { operasiDompet } from './dompet';
 import { operasiKonten } from './konten';
@@ -30,6 +31,7 @@ type Terikat<A> = {
 };
 
 const AREA = {
+  ...operasiChat,
   ...operasiAkun,
   ...operasiKonten,
   ...operasiDaftarInvestor,

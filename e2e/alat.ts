@@ -44,7 +44,7 @@ export async function bukaPeramban(): Promise<Browser> {
 export type Halaman = { page: Page; masalah: string[] };
 
 /** Known harmless warnings of react-native-web and the device-module web stubs. */
-const DIABAIKAN = [/useNativeDriver is not supported/, /not yet fully supported on web/];
+const DIABAIKAN = [/`?useNativeDriver`? is not supported/, /not yet fully supported on web/];
 
 export async function halamanBaru(browser: Browser): Promise<Halaman> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });

@@ -5,4 +5,4 @@ cd "$(dirname "$0")/.."
 port="${PORT:-8080}"
 echo "Building the web app..."
 bash scripts/build-web.sh "$port" dist
-exec npx tsx standin/serve.ts --port "$port" --dist dist
+exec node_modules/.bin/tsx standin/serve.ts --port "$port" --dist dist

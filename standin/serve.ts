@@ -11,6 +11,7 @@ import { Readable } from 'node:stream';
 
 import type { NamaSkenario } from './benih';
 import { AWAL_API, buatLayanan, type Layanan } from './layanan';
+import { jawabUbin } from './ubin';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,6 +66,11 @@ export function jalankan(opsi: OpsiServer): Promise<http.Server> {
       }
       if (url.pathname.startsWith(AWAL_API + '/') || url.pathname === AWAL_API) {
         await keLayanan(layanan, req, res, url);
+        return;
+      }
+      const ubin = jawabUbin(url.pathname);
+      if (ubin) {
+        res.writeHead(ubin.status, ubin.header).end(ubin.isi);
         return;
       }
       kirimBerkas(dist, url.pathname, res);

@@ -1,0 +1,62 @@
+/**
+ * Renders a screen of the app's stack the way a user reaches it: a plain start page, then the
+ * screen pushed on top with its params (through `bukaUntukHasil`, so a screen that returns a
+ * result hands it to `hasil`). Every registered screen is in the stack, and the region picker's
+ * host is mounted, so the screen can push others and open the sheet.
+ */
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { bukaUntukHasil } from '../src/ui/navigasi';
+import { PemilihWilayahHost } from '../src/ui/peta/PemilihWilayah';
+import { LAYAR } from '../src/ui/tumpukan';
+import { renderVT, type OpsiRenderVT } from './render';
+
+const AWAL = '__AwalUji';
+const Stack = createNativeStackNavigator();
+
+export async function renderLayar(namaLayar: string, params: object = {}, opsi?: OpsiRenderVT) {
+  let navigasi: NavigationProp<ParamListBase> | null = null;
+  function LayarAwal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    navigasi = navigation;
+    return <View testID="layar-awal" />;
+  }
+
+  const hasilRender = renderVT(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={AWAL} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AWAL} component={LayarAwal} />
+          {Object.entries(LAYAR).map(([nama, komponen]) => (
+            <Stack.Screen key={nama} name={nama} component={komponen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PemilihWilayahHost />
+    </>,
+    opsi,
+  );
+  await act(async () => {});
+  if (!navigasi) throw new Error('Tumpukan uji belum siap.');
+  const nav: NavigationProp<ParamListBase> = navigasi;
+
+  let hasil!: Promise<unknown>;
+  await act(async () => {
+    hasil = bukaUntukHasil(nav, namaLayar, params);
+  });
+
+  return {
+    ...hasilRender,
+    /** What the screen handed back when it closed (undefined when it closed without a result). */
+    hasil,
+    navigasi: nav,
+    /** The back button. */
+    kembali: () => act(() => nav.goBack()),
+  };
+}

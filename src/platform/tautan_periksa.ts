@@ -1,0 +1,37 @@
+/**
+ * Which links the app hands to the device. Web links always; mail and telephone links only where
+ * a screen builds one itself. Anything else (an app scheme, javascript:, file:, content:, a
+ * relative path) is refused before it reaches the device.
+ */
+export type SkemaTambahan = 'mailto:' | 'tel:';
+
+const SKEMA = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The link ready to launch, or null when it must not be opened. */
+export function tautanSah(
+  url: string | null | undefined,
+  izinkan: readonly SkemaTambahan[] = [],
+): string | null {
+  const t = (url ?? '').trim();
+  // A link with spaces or control characters inside was not written by the service as a link.
+  if (!t || /[\s\u0000-\u001f\u007f]/.test(t)) return null;
+  const skema = SKEMA.exec(t)?.[1]?.toLowerCase();
+  if (skema === 'http' || skema === 'https') {
+    // A host must follow, and nothing may hide one before an "@".
+    const m = /^https?:\/\/([^/?#]*)/i.exec(t);
+    const otoritas = m?.[1] ?? '';
+    if (!otoritas || otoritas.includes('@')) return null;
+    const host = otoritas.replace(/:\d*$/, '');
+    if (
+      !/^(\[[0-9a-f:.]+\]|[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*)$/i.test(
+        host,
+      )
+    )
+      return null;
+    return t;
+  }
+  if ((skema === 'mailto' || skema === 'tel') && izinkan.includes(`${skema}:`)) {
+    return t.length > skema.length + 1 ? t : null;
+  }
+  return null;
+}

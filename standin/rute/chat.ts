@@ -278,9 +278,7 @@ function catatanStaf(p: ProfilAnggota): string {
 function jumlahGrafem(teks: string): number {
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
   if (!Segmenter) return Array.from(teks).length;
-  let n = 0;
-  for (const _ of new Segmenter('id', { granularity: 'grapheme' }).segment(teks)) n++;
-  return n;
+  return Array.from(new Segmenter('id', { granularity: 'grapheme' }).segment(teks)).length;
 }
 
 /** The message text of a write, or the validation answer. */

@@ -1,0 +1,35 @@
+/** The member's own conversation with the operator's staff, polled every 5 seconds. */
+import { StyleSheet, View } from 'react-native';
+
+import { Gudang } from '../../data/repository';
+import { KepalaPeran } from '../komponen';
+import { usePenutupHasil } from '../navigasi';
+import { useVt } from '../tema';
+import { IsiRuangChat } from './ruang_chat';
+
+const muat = () => Gudang.instance.chatSaya();
+const kirim = (teks: string) => Gudang.instance.kirimChat(teks);
+// The member's own messages are the ones the staff did not write.
+const milikAnggota = (p: { dariStaf: boolean }) => !p.dariStaf;
+
+export function LayarChat({ route }: { route?: { params?: { hasilId?: string } } }) {
+  usePenutupHasil(route?.params?.hasilId);
+  const vt = useVt();
+  return (
+    <View style={[styles.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Chat dengan Sarvena" />
+      <IsiRuangChat
+        muat={muat}
+        kirim={kirim}
+        milikSendiri={milikAnggota}
+        judulKosong="Belum ada pesan"
+        pesanKosong="Tulis pertanyaan Anda di bawah. Petugas Sarvena akan menjawabnya pada jam kerja."
+        hint="Tulis pesan…"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layar: { flex: 1 },
+});

@@ -1,0 +1,215 @@
+/**
+ * What the member's chat and the staff's conversation share: the polled load with its error text,
+ * the compose box and its send, and the view of the note, the messages and the compose bar.
+ */
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { ApiException } from '../../core/api_client';
+import type { PesanChat, RuangChat } from '../../data/models/chat';
+import { KosongVT, pesanGagal, pesanVT } from '../komponen';
+import { useVt } from '../tema';
+import { sisaSetelahKirim } from './chat_aturan';
+import { GelembungChat } from './GelembungChat';
+import { KotakTulisChat } from './KotakTulisChat';
+
+export const JEDA_POLA_RUANG = 5000;
+
+const TEKS_GANGGUAN = 'Terjadi gangguan saat memuat data.';
+
+interface OpsiRuangChat {
+  muat: () => Promise<RuangChat>;
+  /** Sends the trimmed text. */
+  kirim: (teks: string) => Promise<unknown>;
+  /** The message list, scrolled to its end when the count of messages changes. */
+  daftarRef: RefObject<FlatList<PesanChat> | null>;
+}
+
+interface RuangChatTerkini {
+  ruang: RuangChat | null;
+  /** Shown only while no conversation has loaded yet. */
+  galat: string | null;
+  mengirim: boolean;
+  teks: string;
+  setTeks: (teks: string) => void;
+  kirim: () => void;
+}
+
+function useRuangChat({ muat, kirim, daftarRef }: OpsiRuangChat): RuangChatTerkini {
+  const [ruang, setRuang] = useState<RuangChat | null>(null);
+  const [galat, setGalat] = useState<string | null>(null);
+  const [mengirim, setMengirim] = useState(false);
+  const [teks, setTeksTampil] = useState('');
+
+  const muatRef = useRef(muat);
+  const kirimRef = useRef(kirim);
+  const teksRef = useRef('');
+  const ruangRef = useRef<RuangChat | null>(null);
+  const mengirimRef = useRef(false);
+  const tampil = useRef(true);
+  // Only the answer to the newest load is applied, so a slow old one never overwrites a newer one.
+  const urutan = useRef(0);
+
+  useEffect(() => {
+    muatRef.current = muat;
+    kirimRef.current = kirim;
+  });
+
+  const setTeks = useCallback((t: string) => {
+    teksRef.current = t;
+    setTeksTampil(t);
+  }, []);
+
+  const keBawah = useCallback(() => {
+    requestAnimationFrame(() => {
+      if (tampil.current) daftarRef.current?.scrollToEnd({ animated: true });
+    });
+  }, [daftarRef]);
+
+  const muatRuang = useCallback(
+    async (pertama = false) => {
+      const nomor = ++urutan.current;
+      try {
+        const baru = await muatRef.current();
+        if (!tampil.current || nomor !== urutan.current) return;
+        const lama = ruangRef.current;
+        const berubah = !lama || lama.pesan.length !== baru.pesan.length;
+        ruangRef.current = baru;
+        setRuang(baru);
+        setGalat(null);
+        if (pertama || berubah) keBawah();
+      } catch (e) {
+        // A failed poll after a successful load changes nothing; the next poll tries again.
+        if (!tampil.current || nomor !== urutan.current || ruangRef.current) return;
+        setGalat(e instanceof ApiException ? e.pesan : TEKS_GANGGUAN);
+      }
+    },
+    [keBawah],
+  );
+
+  useEffect(() => {
+    tampil.current = true;
+    void muatRuang(true);
+    const pewaktu = setInterval(() => void muatRuang(), JEDA_POLA_RUANG);
+    return () => {
+      tampil.current = false;
+      clearInterval(pewaktu);
+    };
+  }, [muatRuang]);
+
+  const kirimPesan = useCallback(async () => {
+    const terkirim = teksRef.current;
+    const isi = terkirim.trim();
+    if (!isi || mengirimRef.current) return;
+    mengirimRef.current = true;
+    setMengirim(true);
+    try {
+      await kirimRef.current(isi);
+      if (tampil.current) setTeks(sisaSetelahKirim(terkirim, teksRef.current));
+      await muatRuang();
+    } catch (e) {
+      // The typed text stays in the box for another try.
+      if (tampil.current) pesanVT(pesanGagal(e), { gagal: true });
+    } finally {
+      mengirimRef.current = false;
+      if (tampil.current) setMengirim(false);
+    }
+  }, [muatRuang, setTeks]);
+
+  return {
+    ruang,
+    galat,
+    mengirim,
+    teks,
+    setTeks,
+    kirim: () => void kirimPesan(),
+  };
+}
+
+export interface IsiRuangChatProps {
+  /** Loads the conversation; run at once and then every 5 seconds. */
+  muat: () => Promise<RuangChat>;
+  /** Sends the trimmed text. */
+  kirim: (teks: string) => Promise<unknown>;
+  /** Whether a message is the viewer's own (right side, with ticks). */
+  milikSendiri: (p: PesanChat) => boolean;
+  judulKosong: string;
+  pesanKosong: string;
+  hint: string;
+}
+
+/** The note strip, the messages (or the state before them) and the compose bar. */
+export function IsiRuangChat({
+  muat,
+  kirim,
+  milikSendiri,
+  judulKosong,
+  pesanKosong,
+  hint,
+}: IsiRuangChatProps) {
+  const vt = useVt();
+  const daftarRef = useRef<FlatList<PesanChat>>(null);
+  const chat = useRuangChat({ muat, kirim, daftarRef });
+  const { ruang, galat } = chat;
+
+  let isi;
+  if (!ruang && galat) {
+    isi = <KosongVT icon="wifi-off" title="Tidak bisa memuat percakapan" message={galat} />;
+  } else if (!ruang) {
+    isi = (
+      <View style={styles.tengah}>
+        <ActivityIndicator accessibilityLabel="Memuat percakapan" />
+      </View>
+    );
+  } else if (ruang.pesan.length === 0) {
+    isi = <KosongVT icon="chat-outline" title={judulKosong} message={pesanKosong} />;
+  } else {
+    const pesan = ruang.pesan;
+    isi = (
+      <FlatList
+        ref={daftarRef}
+        data={pesan}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <GelembungChat
+            pesan={item}
+            milikSendiri={milikSendiri(item)}
+            sebelumnya={index > 0 ? (pesan[index - 1] ?? null) : null}
+          />
+        )}
+        contentContainerStyle={styles.daftar}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.kolom}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    >
+      {ruang?.catatan ? (
+        <View style={[styles.catatan, { backgroundColor: vt.permukaan }]}>
+          <Text style={[styles.teksCatatan, { color: vt.teksKedua }]}>{ruang.catatan}</Text>
+        </View>
+      ) : null}
+      <View style={styles.kolom}>{isi}</View>
+      <KotakTulisChat
+        value={chat.teks}
+        onChangeText={chat.setTeks}
+        sending={chat.mengirim}
+        onSend={chat.kirim}
+        hint={hint}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  kolom: { flex: 1 },
+  tengah: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  daftar: { paddingHorizontal: 12, paddingVertical: 10 },
+  catatan: { paddingHorizontal: 16, paddingVertical: 8 },
+  teksCatatan: { fontSize: 11.5, textAlign: 'center' },
+});

@@ -1,0 +1,216 @@
+/**
+ * The news screen: the signed-in user's notifications, a filter for the unread ones and an action
+ * that marks all of them read.
+ */
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, IconButton, Text, useTheme } from 'react-native-paper';
+
+import type { VortaPalette, WarnaVT } from '../../core/theme';
+import type { KabarSingkat } from '../../data/models/konten';
+import { Gudang } from '../../data/repository';
+import { RuangIklanVT } from '../banner/RuangIklanVT';
+import {
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  MuatVT,
+  PenyaringChip,
+  pesanVT,
+  useWarnaDepanKepala,
+} from '../komponen';
+import { usePenutupHasil } from '../navigasi';
+import { useMuat, useSegarkan } from '../pakai_muat';
+import { useVt } from '../tema';
+import {
+  jumlahBelumDibaca,
+  SARING_BELUM,
+  SARING_SEMUA,
+  saringKabar,
+  waktuLalu,
+} from './kabar_aturan';
+
+type NamaIkon = ComponentProps<typeof Icon>['source'];
+
+const LABEL_SARINGAN = [SARING_SEMUA, SARING_BELUM] as const;
+
+export function LayarKabar({ route }: { route?: { params?: { hasilId?: string } } }) {
+  usePenutupHasil(route?.params?.hasilId);
+  const vt = useVt();
+  const { future, muatUlang } = useMuat(() => Gudang.instance.kabar(), []);
+  const { menyegarkan, segarkan } = useSegarkan(muatUlang);
+  const [saringan, setSaringan] = useState<string>(SARING_SEMUA);
+
+  const tampil = useRef(true);
+  useEffect(() => {
+    tampil.current = true;
+    return () => {
+      tampil.current = false;
+    };
+  }, []);
+
+  const sibuk = useRef(false);
+  const tandaiSemua = async () => {
+    if (sibuk.current) return;
+    sibuk.current = true;
+    try {
+      await Gudang.instance.tandaiKabarDibaca();
+      if (!tampil.current) return;
+      pesanVT('Semua kabar ditandai sudah dibaca.');
+      muatUlang().catch(() => {});
+    } catch {
+      if (tampil.current) pesanVT('Gagal menandai kabar.', { gagal: true });
+    } finally {
+      sibuk.current = false;
+    }
+  };
+
+  const tarik = <RefreshControl refreshing={menyegarkan} onRefresh={() => void segarkan()} />;
+
+  const isi = (daftar: KabarSingkat[]) => {
+    if (daftar.length === 0) {
+      return (
+        <ScrollView contentContainerStyle={styles.penuh} refreshControl={tarik}>
+          <KosongVT
+            icon="bell-outline"
+            title="Belum ada kabar"
+            message="Kabar tentang pengajuan, persetujuan, dan pencairan akan muncul di sini."
+          />
+        </ScrollView>
+      );
+    }
+    const belum = jumlahBelumDibaca(daftar);
+    const terlihat = saringKabar(daftar, saringan);
+    return (
+      <View style={styles.kolom}>
+        <View style={styles.saringan}>
+          <PenyaringChip
+            labels={LABEL_SARINGAN}
+            selected={saringan}
+            counts={{ [SARING_BELUM]: belum }}
+            onSelect={setSaringan}
+          />
+        </View>
+        {terlihat.length === 0 ? (
+          <ScrollView contentContainerStyle={styles.penuh} refreshControl={tarik}>
+            <KosongVT
+              icon="email-check-outline"
+              title="Semua sudah dibaca"
+              message="Tidak ada kabar baru yang menunggu Anda."
+            />
+          </ScrollView>
+        ) : (
+          <FlatList
+            data={terlihat}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => <KartuKabar kabar={item} />}
+            ItemSeparatorComponent={Jarak}
+            ListFooterComponent={
+              <View style={styles.iklan}>
+                <RuangIklanVT ruang="kabar" indeks={1} tinggi={64} />
+              </View>
+            }
+            contentContainerStyle={styles.daftar}
+            alwaysBounceVertical
+            refreshControl={tarik}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Kabar" actions={[<TombolTandai key="tandai" onPress={tandaiSemua} />]} />
+      <View style={styles.kolom}>
+        <MuatVT future={future} onRetry={() => void muatUlang()} skeletonCount={3} builder={isi} />
+      </View>
+    </View>
+  );
+}
+
+function TombolTandai({ onPress }: { onPress: () => Promise<void> }) {
+  const depan = useWarnaDepanKepala();
+  return (
+    <IconButton
+      icon="check-all"
+      iconColor={depan}
+      size={24}
+      style={styles.tombol}
+      accessibilityLabel="Tandai semua sudah dibaca"
+      onPress={() => void onPress()}
+    />
+  );
+}
+
+function Jarak() {
+  return <View style={styles.jarak} />;
+}
+
+interface Nada {
+  warna: WarnaVT;
+  latar: WarnaVT;
+  ikon: NamaIkon;
+}
+
+function nadaKabar(warna: string | null, vt: VortaPalette, primer: WarnaVT): Nada {
+  switch (warna) {
+    case 'success':
+      return { warna: primer, latar: vt.emasMuda, ikon: 'check-circle-outline' };
+    case 'danger':
+      return { warna: vt.bahaya, latar: vt.bahayaLatar, ikon: 'alert-circle-outline' };
+    case 'warning':
+      return { warna: vt.waspada, latar: vt.waspadaLatar, ikon: 'clock-outline' };
+    default:
+      return { warna: vt.info, latar: vt.infoLatar, ikon: 'information-outline' };
+  }
+}
+
+function KartuKabar({ kabar }: { kabar: KabarSingkat }) {
+  const vt = useVt();
+  const primer = useTheme().colors.primary;
+  const nada = nadaKabar(kabar.warna, vt, primer);
+  return (
+    <KartuVT padding={14} testID="kartu-kabar">
+      <View style={styles.baris}>
+        <View style={[styles.ikon, { backgroundColor: nada.latar }]} testID="nada-kabar">
+          <Icon source={nada.ikon} size={20} color={nada.warna} />
+        </View>
+        <View style={styles.teks}>
+          <View style={styles.barisJudul}>
+            <Text style={[styles.judul, { color: vt.teks }]}>{kabar.judul}</Text>
+            {!kabar.dibaca ? (
+              <View
+                style={[styles.titik, { backgroundColor: primer }]}
+                testID="titik-belum-dibaca"
+              />
+            ) : null}
+          </View>
+          <Text style={[styles.pesan, { color: vt.teksKedua }]}>{kabar.pesan}</Text>
+          {kabar.pada ? (
+            <Text style={[styles.waktu, { color: vt.teksRedup }]}>{waktuLalu(kabar.pada)}</Text>
+          ) : null}
+        </View>
+      </View>
+    </KartuVT>
+  );
+}
+
+const styles = StyleSheet.create({
+  layar: { flex: 1 },
+  kolom: { flex: 1 },
+  penuh: { flexGrow: 1 },
+  saringan: { paddingTop: 12, paddingHorizontal: 16 },
+  daftar: { padding: 16 },
+  jarak: { height: 10 },
+  iklan: { marginTop: 10 },
+  tombol: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  baris: { flexDirection: 'row', gap: 12 },
+  ikon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  teks: { flex: 1 },
+  barisJudul: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  judul: { flexShrink: 1, fontSize: 14, fontWeight: '700' },
+  titik: { width: 8, height: 8, borderRadius: 4 },
+  pesan: { fontSize: 12.5, lineHeight: 18, marginTop: 3 },
+  waktu: { fontSize: 11, marginTop: 6 },
+});

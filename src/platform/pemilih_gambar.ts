@@ -1,0 +1,33 @@
+/**
+ * Picks one picture from the camera or the gallery, for the profile photo. Resolves with the
+ * picture's local address (a file:// or content:// URI), or null when nothing was picked; rejects
+ * when the source cannot be opened, a refused camera permission included.
+ */
+import * as ImagePicker from 'expo-image-picker';
+
+import type { BatasGambar, SumberGambar } from './pemilih_gambar_batas';
+
+export type { BatasGambar, SumberGambar };
+
+export async function ambilGambar(
+  sumber: SumberGambar,
+  batas?: BatasGambar,
+): Promise<string | null> {
+  const opsi: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    exif: false,
+    // The picker compresses but cannot scale down; `lebarMaks` is honoured by the browser build.
+    quality: batas ? batas.kualitas / 100 : 1,
+  };
+  let hasil: ImagePicker.ImagePickerResult;
+  if (sumber === 'kamera') {
+    const izin = await ImagePicker.requestCameraPermissionsAsync();
+    if (!izin.granted) throw new Error('Izin kamera tidak diberikan.');
+    hasil = await ImagePicker.launchCameraAsync(opsi);
+  } else {
+    hasil = await ImagePicker.launchImageLibraryAsync(opsi);
+  }
+  if (hasil.canceled) return null;
+  return hasil.assets[0]?.uri || null;
+}

@@ -1,0 +1,183 @@
+/**
+ * How to reach the operator (its official contacts, as mail, phone and web links) and where the
+ * user guides are. The guides come from the public document list; without it the page still
+ * loads.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment, useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { denganAlfa } from '../../core/theme';
+import type { BarisTentang, DokumenVorta, TentangVorta } from '../../data/models/konten';
+import { Gudang } from '../../data/repository';
+import { JudulVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
+import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import type { DaftarLayar } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import { gayaDaftar } from './bagian';
+import { panduanDari, tautanKontak } from './bantuan_aturan';
+import { bukaDenganPesan } from './buka_tautan';
+
+type Props = NativeStackScreenProps<DaftarLayar, 'LayarBantuan'>;
+
+const PESAN_TAUTAN = {
+  tidakSah: 'Alamatnya tidak dikenali.',
+  ditolak: 'Tidak bisa dibuka dari HP ini.',
+};
+
+async function muatBantuan(): Promise<[TentangVorta, DokumenVorta[]]> {
+  const g = Gudang.instance;
+  return Promise.all([g.tentang(), g.dokumen().catch((): DokumenVorta[] => [])]);
+}
+
+export function LayarBantuan({ navigation }: Props) {
+  const vt = useVt();
+  const primer = useTheme().colors.primary;
+  const tampil = useMasihTampil();
+  const { future, muatUlang } = useMuat(muatBantuan, []);
+  const muat = useCallback(() => {
+    muatUlang().catch(() => {});
+  }, [muatUlang]);
+
+  // Only the links this screen builds itself may be mail or phone links.
+  const buka = (url: string) =>
+    void bukaDenganPesan(url, PESAN_TAUTAN, tampil, ['mailto:', 'tel:']);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: vt.latar }}>
+      <KepalaPeran title="Pusat Bantuan" />
+      <MuatVT
+        future={future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={([tentang, dokumen]) => {
+          const panduan = panduanDari(dokumen);
+          return (
+            <ScrollView
+              contentContainerStyle={gayaDaftar.isi}
+              alwaysBounceVertical
+              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+            >
+              <View style={[gaya.pengantar, { backgroundColor: vt.emasMuda }]}>
+                <Icon source="face-agent" size={26} color={primer} />
+                <Text style={[gaya.teksPengantar, { color: vt.teks }]}>
+                  Ada yang tidak berjalan semestinya? Hubungi kami lewat salah satu jalur di bawah.
+                  Sebutkan nomor versi aplikasi Anda — ada di halaman Tentang Sarvena.
+                </Text>
+              </View>
+              <JudulVT title="Hubungi Sarvena" />
+              <KartuVT padding={{ horizontal: 8, vertical: 6 }}>
+                {tentang.kontak.length === 0 ? (
+                  <Text style={[gaya.kosong, { color: vt.teksRedup }]}>
+                    Kontak resmi belum disetel.
+                  </Text>
+                ) : (
+                  tentang.kontak.map((k, i) => (
+                    <Fragment key={i}>
+                      {i > 0 ? <View style={[gaya.pemisah, { backgroundColor: vt.tepi }]} /> : null}
+                      <BarisKontak baris={k} onTap={buka} />
+                    </Fragment>
+                  ))
+                )}
+              </KartuVT>
+              {tentang.alamat ? (
+                <KartuVT>
+                  <View style={gaya.baris}>
+                    <Icon source="map-marker-outline" size={22} color={primer} />
+                    <View style={gaya.teks}>
+                      <Text style={[gaya.judul, { color: vt.teks }]}>Kantor Pusat</Text>
+                      <Text style={[gaya.isi, { color: vt.teksKedua }]}>{tentang.alamat}</Text>
+                    </View>
+                  </View>
+                </KartuVT>
+              ) : null}
+              <JudulVT title="Panduan Pemakaian" />
+              {panduan.length === 0 ? (
+                <KartuVT>
+                  <Text style={[gaya.isi, { color: vt.teksKedua }]}>
+                    Belum ada panduan yang diunggah Sarvena. Seluruh berkas resmi lainnya ada di
+                    Pusat Dokumen.
+                  </Text>
+                </KartuVT>
+              ) : (
+                panduan.map((d, i) => (
+                  <KartuPanduan key={i} dokumen={d} onTap={() => buka(d.url)} />
+                ))
+              )}
+              <KartuVT onTap={() => navigation.push('LayarPusatDokumen')}>
+                <View style={gaya.baris}>
+                  <Icon source="folder-account-outline" size={22} color={primer} />
+                  <Text style={[gaya.judul, gaya.teks, { color: vt.teks }]}>
+                    Buka Pusat Dokumen
+                  </Text>
+                  <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+                </View>
+              </KartuVT>
+            </ScrollView>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function BarisKontak({ baris, onTap }: { baris: BarisTentang; onTap: (url: string) => void }) {
+  const vt = useVt();
+  const primer = useTheme().colors.primary;
+  const k = tautanKontak(baris);
+  return (
+    <TouchableRipple
+      onPress={() => onTap(k.tautan)}
+      accessibilityRole="link"
+      accessibilityLabel={`${k.keterangan} ${baris.isi}`}
+      borderless
+      rippleColor={denganAlfa(vt.teks, 0.12)}
+      style={gaya.ketuk}
+    >
+      <View style={gaya.baris}>
+        <Icon source={k.ikon} size={22} color={primer} />
+        <View style={gaya.teks}>
+          <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{k.keterangan}</Text>
+          <Text style={[gaya.judul, { color: vt.teks }]}>{baris.isi}</Text>
+        </View>
+        <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function KartuPanduan({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () => void }) {
+  const vt = useVt();
+  const primer = useTheme().colors.primary;
+  return (
+    <KartuVT onTap={onTap} accessibilityLabel={d.judul}>
+      <View style={gaya.baris}>
+        <Icon source="book-open-variant-outline" size={22} color={primer} />
+        <View style={gaya.teks}>
+          <Text style={[gaya.judul, { color: vt.teks }]}>{d.judul}</Text>
+          {d.keterangan ? (
+            <Text numberOfLines={2} style={[gaya.keterangan, { color: vt.teksKedua }]}>
+              {d.keterangan}
+            </Text>
+          ) : null}
+        </View>
+        <Icon source="open-in-new" size={18} color={vt.teksRedup} />
+      </View>
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  pengantar: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 18 },
+  teksPengantar: { flex: 1, fontSize: 13, lineHeight: 19 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ketuk: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 10 },
+  teks: { flex: 1, gap: 2 },
+  judul: { fontSize: 14, fontWeight: '700' },
+  keterangan: { fontSize: 11.5 },
+  isi: { fontSize: 13, lineHeight: 19 },
+  kosong: { fontSize: 13, padding: 10 },
+  pemisah: { height: 1 },
+});

@@ -1,0 +1,35 @@
+/**
+ * The picture picker for tests: answers from a queue (a picked address, null for nothing picked,
+ * or an error for a source that cannot be opened) and records every request. An empty queue
+ * answers as a cancelled picker.
+ */
+import type { BatasGambar, SumberGambar } from '../../src/platform/pemilih_gambar_batas';
+
+export type { BatasGambar, SumberGambar };
+
+export type JawabanGambar = string | null | Error;
+
+/** Every request, in order; `batas` is null when it came without a limit. */
+export const permintaan: { sumber: SumberGambar; batas: BatasGambar | null }[] = [];
+
+const antrean: JawabanGambar[] = [];
+
+/** The picker's next answers, in order. */
+export function jawab(...jawaban: JawabanGambar[]): void {
+  antrean.push(...jawaban);
+}
+
+export function setelUlang(): void {
+  permintaan.length = 0;
+  antrean.length = 0;
+}
+
+export async function ambilGambar(
+  sumber: SumberGambar,
+  batas?: BatasGambar,
+): Promise<string | null> {
+  permintaan.push({ sumber, batas: batas ? { ...batas } : null });
+  const j = antrean.length > 0 ? antrean.shift() : null;
+  if (j instanceof Error) throw j;
+  return j ?? null;
+}

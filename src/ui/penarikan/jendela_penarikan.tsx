@@ -1,0 +1,291 @@
+/**
+ * Where every wallet holder starts a withdrawal: the popup of one wallet (what it can pay out, the
+ * destination account, the rules, the last withdrawals) and, for investors, the choice between the
+ * profit wallet and the capital wallets before it. Other areas call the two entry points with
+ * their own navigation and reload themselves when the returned promise settles.
+ */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type {
+  AturanPenarikan,
+  Dompet,
+  Penarikan,
+  PengaturanPenarikan,
+} from '../../data/models/dompet';
+import { Gudang } from '../../data/repository';
+import { BarisVT, JudulVT, KartuVT, LencanaVT, MuatVT, TeksPas } from '../komponen';
+import { bukaUntukHasil, kembalikanHasil } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import { LembarBawah, usePenyajianLembar } from './lembar';
+import {
+  barisSaldoJendela,
+  rekeningPenarikan,
+  rekeningTerakhir,
+  riwayatTampil,
+  sebutanJendela,
+} from './penarikan_aturan';
+import { TombolIsi, TombolTeks } from './tombol';
+
+type Navigasi = NavigationProp<ParamListBase>;
+
+/** Where the popup leads. */
+export type HasilJendela =
+  | { tujuan: 'ajukan'; aturan: AturanPenarikan; terakhir: Penarikan | null }
+  | { tujuan: 'semua' }
+  | { tujuan: 'aturRekening' };
+
+export type ParamJendelaPenarikan = {
+  dompet: Dompet;
+  judul?: string | null;
+  hasilId?: string;
+};
+
+/**
+ * Pushes a screen and waits until it is closed. The screens of this area hand a result back; a
+ * screen of another area may not, so its closing is also seen as the opener's focus coming back.
+ */
+export async function bukaDanTunggu(
+  navigation: Navigasi,
+  layar: string,
+  params: object = {},
+): Promise<unknown> {
+  let lepas = () => {};
+  const kembali = new Promise<undefined>((selesai) => {
+    lepas = navigation.addListener('focus', () => selesai(undefined));
+  });
+  try {
+    return await Promise.race([bukaUntukHasil(navigation, layar, params), kembali]);
+  } finally {
+    lepas();
+  }
+}
+
+/**
+ * Opens the popup for one wallet and, when the user picks a way on, the screen it leads to.
+ * Settles when the popup is dismissed, or once that screen has been closed.
+ */
+export async function bukaJendelaPenarikan(
+  navigation: Navigasi,
+  dompet: Dompet,
+  { judul }: { judul?: string | null } = {},
+): Promise<void> {
+  const params: ParamJendelaPenarikan = { dompet, judul: judul ?? null };
+  const hasil = (await bukaDanTunggu(navigation, 'JendelaPenarikan', params)) as
+    HasilJendela | undefined;
+  // Nothing is pushed over a screen that has gone meanwhile.
+  if (!hasil || !navigation.isFocused()) return;
+  switch (hasil.tujuan) {
+    case 'ajukan':
+      await bukaDanTunggu(navigation, 'LayarAjukanPenarikan', {
+        dompet,
+        aturan: hasil.aturan,
+        // Only the account is read from it; a plain value keeps the route serialisable.
+        terakhir: rekeningPenarikan(hasil.terakhir),
+      });
+      return;
+    case 'semua':
+      await bukaDanTunggu(navigation, 'LayarPenarikan');
+      return;
+    case 'aturRekening':
+      await bukaDanTunggu(navigation, 'LayarPengaturanPenarikan');
+      return;
+  }
+}
+
+export type ParamLembarSumber = {
+  aturan: AturanPenarikan | null;
+  modal: readonly Dompet[];
+  saldo: Dompet | null;
+  hasilId?: string;
+};
+
+/**
+ * Lets an investor choose between the profit wallet and the capital wallets, then opens the popup
+ * for the chosen one. Settles when the choice is dismissed, or when that popup's call settles.
+ */
+export async function pilihSumberPenarikan(
+  navigation: Navigasi,
+  aturan: AturanPenarikan | null | undefined,
+  modal: readonly Dompet[],
+  saldo: Dompet | null | undefined,
+): Promise<void> {
+  const params: ParamLembarSumber = { aturan: aturan ?? null, modal, saldo: saldo ?? null };
+  const dipilih = (await bukaDanTunggu(navigation, 'LembarSumberPenarikan', params)) as
+    Dompet | undefined;
+  if (!dipilih || !navigation.isFocused()) return;
+  await bukaJendelaPenarikan(navigation, dipilih, { judul: sebutanJendela(dipilih.jenis) });
+}
+
+/**
+ * A sheet route's answer, handed over when the route goes away, so the opener only goes on once
+ * the sheet is off the stack. A second tap while it closes changes nothing.
+ */
+export function useJawabanLembar<H>(
+  navigation: Navigasi,
+  hasilId: string | undefined,
+): (hasil?: H) => void {
+  const jawaban = useRef<H | undefined>(undefined);
+  const menutup = useRef(false);
+  useEffect(() => () => kembalikanHasil(hasilId, jawaban.current), [hasilId]);
+  return (hasil?: H) => {
+    if (menutup.current) return;
+    menutup.current = true;
+    jawaban.current = hasil;
+    navigation.goBack();
+  };
+}
+
+type IsiJendela = {
+  aturan: AturanPenarikan;
+  /** Absent when it could not be loaded: shown as an account that is not set. */
+  pengaturan: PengaturanPenarikan | null;
+  /** Empty when it could not be loaded. */
+  riwayat: readonly Penarikan[];
+};
+
+async function ambilIsiJendela(): Promise<IsiJendela> {
+  const g = Gudang.instance;
+  const { aturan } = await g.dompet();
+  const pengaturan = await g.pengaturanPenarikan().catch(() => null);
+  const riwayat = await g.riwayatPenarikan().catch(() => [] as Penarikan[]);
+  return { aturan, pengaturan, riwayat };
+}
+
+export function JendelaPenarikan({
+  navigation,
+  route,
+}: {
+  navigation: Navigasi;
+  route: { params: ParamJendelaPenarikan };
+}) {
+  usePenyajianLembar(navigation);
+  const { dompet, judul, hasilId } = route.params;
+  const vt = useVt();
+  const tutup = useJawabanLembar<HasilJendela>(navigation, hasilId);
+  // Loads once; again only through the error panel's retry.
+  const { future, muatUlang } = useMuat(ambilIsiJendela, []);
+  const baris = barisSaldoJendela(dompet);
+
+  return (
+    <LembarBawah onTutup={() => tutup()} testID="jendela-penarikan">
+      <View style={gaya.atas}>
+        <JudulVT title={dompet.labelTarik} />
+        <KartuVT>
+          <Text style={[gaya.kicker, { color: vt.teksRedup }]}>
+            {judul ?? sebutanJendela(dompet.jenis)}
+          </Text>
+          <TeksPas style={{ ...gaya.saldo, color: vt.teks }}>{dompet.bisaDitarikRupiah}</TeksPas>
+          <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>Yang bisa ditarik hari ini</Text>
+          {baris.length > 0 ? (
+            <View style={gaya.baris}>
+              {baris.map((b) => (
+                <BarisVT key={b.label} label={b.label} value={b.nilai} />
+              ))}
+            </View>
+          ) : null}
+        </KartuVT>
+      </View>
+      <ScrollView style={gaya.gulir} contentContainerStyle={gaya.isiGulir}>
+        <MuatVT
+          future={future}
+          onRetry={() => void muatUlang()}
+          skeletonCount={3}
+          builder={(isi) => <IsiTerpuat dompet={dompet} isi={isi} tutup={tutup} />}
+        />
+      </ScrollView>
+    </LembarBawah>
+  );
+}
+
+function IsiTerpuat({
+  dompet,
+  isi,
+  tutup,
+}: {
+  dompet: Dompet;
+  isi: IsiJendela;
+  tutup: (hasil: HasilJendela) => void;
+}) {
+  const vt = useVt();
+  const p = isi.pengaturan;
+  const adaRekening = p?.adaRekening === true;
+  const terakhir = riwayatTampil(isi.riwayat);
+
+  return (
+    <View style={gaya.susun}>
+      <KartuVT>
+        <Text style={[gaya.kicker, { color: vt.teksRedup }]}>REKENING TUJUAN</Text>
+        {adaRekening && p ? (
+          <View style={gaya.baris}>
+            <BarisVT label="Bank" value={p.rekeningBank ?? '-'} />
+            <BarisVT label="Nomor rekening" value={p.nomorTersamar} />
+            <BarisVT label="Atas nama" value={p.rekeningAtasNama ?? '-'} />
+          </View>
+        ) : (
+          <Text style={[gaya.paragraf, { color: vt.teksKedua }]}>
+            Rekening tujuan belum diatur. Uang tidak bisa dikirim ke mana pun sebelum rekeningnya
+            diisi.
+          </Text>
+        )}
+        <View style={gaya.kiri}>
+          <TombolTeks onPress={() => tutup({ tujuan: 'aturRekening' })}>
+            {adaRekening ? 'Ubah rekening' : 'Atur rekening sekarang'}
+          </TombolTeks>
+        </View>
+      </KartuVT>
+
+      <KartuVT>
+        <BarisVT label="Penarikan terkecil" value={isi.aturan.minimalRupiah} />
+        <BarisVT label="Biaya per penarikan" value={isi.aturan.biayaRupiah} />
+      </KartuVT>
+
+      {terakhir.length > 0 ? (
+        <View style={gaya.susun}>
+          <JudulVT title="Penarikan terakhir" />
+          {terakhir.map((r, i) => (
+            <KartuVT key={`${r.id}-${i}`} padding={14}>
+              <View style={gaya.barisRiwayat}>
+                <View style={gaya.lebar}>
+                  <Text style={[gaya.tebal, { color: vt.teks }]}>{r.nominalRupiah}</Text>
+                  <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{r.nomor}</Text>
+                </View>
+                <LencanaVT.status status={r.status} text={r.statusLabel} />
+              </View>
+            </KartuVT>
+          ))}
+        </View>
+      ) : null}
+
+      <TombolIsi
+        disabled={!adaRekening}
+        onPress={() =>
+          tutup({ tujuan: 'ajukan', aturan: isi.aturan, terakhir: rekeningTerakhir(isi.riwayat) })
+        }
+      >
+        {dompet.jenis === 'MODAL_INVESTOR' ? 'Ajukan Penarikan Modal' : 'Ajukan Penarikan'}
+      </TombolIsi>
+      <TombolTeks onPress={() => tutup({ tujuan: 'semua' })}>Lihat semua penarikan</TombolTeks>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  atas: { paddingHorizontal: 16, gap: 12 },
+  gulir: { flexShrink: 1 },
+  isiGulir: { padding: 16 },
+  susun: { gap: 12 },
+  kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
+  saldo: { fontSize: 30, fontWeight: '800', marginTop: 6 },
+  keterangan: { fontSize: 12.5, marginTop: 2 },
+  baris: { marginTop: 8 },
+  paragraf: { fontSize: 13, lineHeight: 19, marginTop: 8 },
+  kiri: { alignItems: 'flex-start', marginTop: 4 },
+  barisRiwayat: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lebar: { flex: 1 },
+  tebal: { fontSize: 15, fontWeight: '800' },
+  kecil: { fontSize: 12, marginTop: 2 },
+});

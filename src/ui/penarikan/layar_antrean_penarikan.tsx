@@ -1,0 +1,336 @@
+/**
+ * The staff's withdrawal queue: take a waiting request; once a SuperAdmin has approved it (outside
+ * the app), mark it sent with the bank's transfer proof, or failed with a reason, which returns
+ * the whole amount to the requester's wallet. The service decides every status; the list reloads
+ * after each action.
+ */
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, HelperText, Icon, Portal, Text, TextInput } from 'react-native-paper';
+
+import { ApiException } from '../../core/api_client';
+import { Tanggal } from '../../core/format';
+import type { Penarikan } from '../../data/models/dompet';
+import { Gudang } from '../../data/repository';
+import { BarisVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT, pesanVT } from '../komponen';
+import { useMuat } from '../pakai_muat';
+import { useKomponenVT, useVt } from '../tema';
+import { aksiAntrean, periksaTeksDialog } from './penarikan_aturan';
+import { useMasihTampil, useTanya } from './tanya';
+import { TombolGaris, TombolIsi, TombolTeks } from './tombol';
+
+/** The answer may say the change went through although it could not be read. */
+const TEKS_JAWABAN_TAK_TERBACA = 'Jawaban server tidak bisa dibaca. Daftar dimuat ulang.';
+
+type TanyaTeks = {
+  judul: string;
+  label: string;
+  minimal: number;
+  penjelasan: string;
+  petunjuk: string;
+  bahaya: boolean;
+};
+
+export function LayarAntreanPenarikan() {
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  const { future, muatUlang } = useMuat(() => Gudang.instance.antreanPenarikan(), []);
+  const muat = () => void muatUlang().catch(() => {});
+  const dialog = useTanya<TanyaTeks, string>();
+  // Requests with an action under way: their buttons hold until the call settles, so a second
+  // tap never sends a second change. Kept by id, as the cards are rebuilt on every reload.
+  const [sibuk, setSibuk] = useState<ReadonlySet<string>>(new Set());
+  // The same, at once: a state update reaches only the next render, and a second tap may come
+  // before it.
+  const sedang = useRef(new Set<string>()).current;
+
+  const tandai = (id: string, ya: boolean) =>
+    setSibuk((s) => {
+      const baru = new Set(s);
+      if (ya) baru.add(id);
+      else baru.delete(id);
+      return baru;
+    });
+
+  /** Runs `kerja` for one request unless one is already running for it. */
+  const kerjakan = async (p: Penarikan, kerja: () => Promise<string | null>) => {
+    if (sedang.has(p.id)) return;
+    sedang.add(p.id);
+    tandai(p.id, true);
+    try {
+      const teksSukses = await kerja();
+      if (teksSukses === null || !tampil.current) return;
+      pesanVT(teksSukses);
+      muat();
+    } catch (e) {
+      if (!tampil.current) return;
+      if (e instanceof ApiException) {
+        pesanVT(e.pesan, { gagal: true });
+        // Without a status the call may have reached the service: only a reload can tell.
+        if (e.status === 0) muat();
+      } else {
+        pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
+        muat();
+      }
+    } finally {
+      sedang.delete(p.id);
+      if (tampil.current) tandai(p.id, false);
+    }
+  };
+
+  const ambil = (p: Penarikan) => {
+    void kerjakan(p, async () => {
+      await Gudang.instance.ambilPenarikan(p.id);
+      return 'Penarikan ini sekarang pekerjaan Anda.';
+    });
+  };
+
+  const selesai = (p: Penarikan) => {
+    void kerjakan(p, async () => {
+      const bukti = await dialog.tanya({
+        judul: 'Tandai sudah dikirim',
+        label: 'Nomor bukti transfer',
+        minimal: 3,
+        penjelasan: `Uang ${p.diterimaRupiah} ke ${p.rekeningBank} ${p.rekeningNomor} a.n. ${p.rekeningAtasNama}.`,
+        petunjuk: 'Salin dari bukti transfer bank.',
+        bahaya: false,
+      });
+      if (bukti === null) return null;
+      await Gudang.instance.selesaikanPenarikan({ id: p.id, buktiTransfer: bukti });
+      return 'Penarikan ditandai sudah dikirim.';
+    });
+  };
+
+  const gagal = (p: Penarikan) => {
+    void kerjakan(p, async () => {
+      const alasan = await dialog.tanya({
+        judul: 'Tandai gagal',
+        label: 'Alasan gagal',
+        minimal: 5,
+        penjelasan: `Uang ${p.nominalRupiah} akan kembali UTUH ke dompet penarik, termasuk biaya administrasinya.`,
+        petunjuk: 'Misalnya: rekening tujuan ditolak bank.',
+        bahaya: true,
+      });
+      if (alasan === null) return null;
+      await Gudang.instance.gagalkanPenarikan({ id: p.id, alasan });
+      return 'Penarikan ditandai gagal. Uangnya sudah kembali.';
+    });
+  };
+
+  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Antrean Penarikan" />
+      <MuatVT
+        future={future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={(daftar) =>
+          daftar.length === 0 ? (
+            <ScrollView contentContainerStyle={gaya.penuh} refreshControl={tarikan}>
+              <KosongVT
+                icon="bank-outline"
+                title="Antrean kosong"
+                message="Tidak ada penarikan yang menunggu dikerjakan."
+              />
+            </ScrollView>
+          ) : (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+            >
+              {daftar.map((p, i) => (
+                <Kartu
+                  key={`${p.id}-${i}`}
+                  penarikan={p}
+                  sibuk={sibuk.has(p.id)}
+                  onAmbil={() => ambil(p)}
+                  onSelesai={() => selesai(p)}
+                  onGagal={() => gagal(p)}
+                />
+              ))}
+            </ScrollView>
+          )
+        }
+      />
+      <DialogTeks data={dialog.data} onJawab={dialog.jawab} />
+    </View>
+  );
+}
+
+function Kartu({
+  penarikan: p,
+  sibuk,
+  onAmbil,
+  onSelesai,
+  onGagal,
+}: {
+  penarikan: Penarikan;
+  sibuk: boolean;
+  onAmbil: () => void;
+  onSelesai: () => void;
+  onGagal: () => void;
+}) {
+  const vt = useVt();
+  const aksi = aksiAntrean(p);
+  return (
+    <KartuVT testID={`antrean-${p.id}`}>
+      <View style={gaya.barisAtas}>
+        <View style={gaya.lebar}>
+          <Text style={[gaya.tebal, { color: vt.teks }]}>{p.penerimaNama ?? '—'}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+            {`${p.nomor} · ${p.penerimaJenis ?? '-'}`}
+          </Text>
+        </View>
+        <LencanaVT.status status={p.status} text={p.statusLabel} />
+      </View>
+      <Text style={[gaya.besar, { color: vt.teks }]}>{p.diterimaRupiah}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+        {`diterima · dari ${p.nominalRupiah} dipotong biaya ${p.biayaRupiah}`}
+      </Text>
+      <View style={[gaya.kotak, { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi }]}>
+        <BarisVT label="Bank" value={p.rekeningBank} />
+        <BarisVT label="Nomor rekening" value={p.rekeningNomor} />
+        <BarisVT label="Atas nama" value={p.rekeningAtasNama} />
+        <BarisVT
+          label="Diminta"
+          value={Tanggal.panjangJam(p.dimintaPada ? p.dimintaPada.toISOString() : null)}
+        />
+      </View>
+      {aksi === 'ambil' ? (
+        <View style={gaya.aksi}>
+          <TombolIsi icon="hand-back-right-outline" onPress={onAmbil} sibuk={sibuk}>
+            Ambil pekerjaan ini
+          </TombolIsi>
+        </View>
+      ) : null}
+      {aksi === 'tunggu' ? (
+        <View style={[gaya.aksi, gaya.tunggu]}>
+          <Icon source="timer-sand" size={18} color={vt.waspada} />
+          <Text style={[gaya.lebar, gaya.kecil, { color: vt.teksKedua }]}>
+            Menunggu persetujuan SuperAdmin sebelum uangnya boleh dikirim.
+          </Text>
+        </View>
+      ) : null}
+      {aksi === 'kirim' ? (
+        <View style={[gaya.aksi, gaya.duaTombol]}>
+          <TombolGaris
+            icon="close"
+            warna={vt.bahaya}
+            onPress={onGagal}
+            disabled={sibuk}
+            style={gaya.tombolGagal}
+          >
+            Gagal
+          </TombolGaris>
+          <TombolIsi icon="check" onPress={onSelesai} sibuk={sibuk} style={gaya.lebar}>
+            Sudah dikirim
+          </TombolIsi>
+        </View>
+      ) : null}
+    </KartuVT>
+  );
+}
+
+function DialogTeks({
+  data,
+  onJawab,
+}: {
+  data: TanyaTeks | null;
+  onJawab: (teks: string | null) => void;
+}) {
+  const k = useKomponenVT().dialog;
+  // Mounted only while it asks, so each question starts with an empty field and no message, and
+  // closing leaves nothing fading out behind the list.
+  if (!data) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={() => onJawab(null)}
+        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
+        testID="dialog-teks"
+      >
+        <IsiDialogTeks data={data} onJawab={onJawab} />
+      </Dialog>
+    </Portal>
+  );
+}
+
+function IsiDialogTeks({
+  data,
+  onJawab,
+}: {
+  data: TanyaTeks;
+  onJawab: (teks: string | null) => void;
+}) {
+  const vt = useVt();
+  const [teks, setTeks] = useState('');
+  const [galat, setGalat] = useState<string | null>(null);
+
+  const simpan = () => {
+    // Checked only here: nothing is refused while typing.
+    const g = periksaTeksDialog(teks, data.minimal);
+    setGalat(g);
+    if (g === null) onJawab(teks.trim());
+  };
+
+  return (
+    <>
+      <Dialog.Title>{data.judul}</Dialog.Title>
+      <Dialog.Content style={gaya.isiDialog}>
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{data.penjelasan}</Text>
+        <View>
+          <TextInput
+            mode="outlined"
+            label={data.label}
+            accessibilityLabel={data.label}
+            value={teks}
+            onChangeText={setTeks}
+            autoFocus
+            error={galat !== null}
+          />
+          <HelperText type={galat ? 'error' : 'info'} visible>
+            {galat ?? data.petunjuk}
+          </HelperText>
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <TombolTeks onPress={() => onJawab(null)}>Batal</TombolTeks>
+        <TombolIsi
+          onPress={simpan}
+          warna={data.bahaya ? vt.bahaya : undefined}
+          style={gaya.tombolSimpan}
+        >
+          Simpan
+        </TombolIsi>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  penuh: { flexGrow: 1 },
+  isi: { padding: 16, gap: 12, paddingBottom: 32 },
+  barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  lebar: { flex: 1 },
+  tebal: { fontSize: 15, fontWeight: '800' },
+  kecil: { fontSize: 12.5, lineHeight: 18 },
+  besar: { fontSize: 24, fontWeight: '800', marginTop: 10 },
+  kotak: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 10,
+  },
+  aksi: { marginTop: 12 },
+  tunggu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  duaTombol: { flexDirection: 'row', gap: 10 },
+  tombolGagal: { width: 116 },
+  isiDialog: { gap: 12 },
+  tombolSimpan: { minWidth: 110 },
+});

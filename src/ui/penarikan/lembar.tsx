@@ -1,0 +1,141 @@
+/**
+ * The bottom sheets of the withdrawal screens: a dimmed backdrop that closes the sheet when
+ * tapped, and the sheet itself with an optional drag handle that closes it when pulled down.
+ *
+ * The sheets that other areas open (the withdrawal popup, the source choice) are stack routes, so
+ * that a plain function with the caller's navigation can open them and wait for their answer; a
+ * sheet that belongs to one screen (the receipt) sits in a Modal of that screen.
+ */
+import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { denganAlfa, type WarnaVT } from '../../core/theme';
+import { useKomponenVT, useVt } from '../tema';
+
+/** How a sheet route is presented: over the screen that opened it, which stays in view. */
+export const OPSI_LEMBAR: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/**
+ * Makes the current route a sheet over its opener. The stack registry takes one component per
+ * screen and no options, so the route sets them itself before its first paint.
+ */
+export function usePenyajianLembar(navigation: NavigationProp<ParamListBase>): void {
+  useLayoutEffect(() => {
+    navigation.setOptions(OPSI_LEMBAR);
+  }, [navigation]);
+}
+
+/** How far down a pull must go, or how fast, before the sheet closes. */
+const JARAK_TUTUP = 96;
+const LAJU_TUTUP = 0.8;
+
+export interface LembarBawahProps {
+  onTutup: () => void;
+  children: ReactNode;
+  /** The sheet's fill; the theme's sheet colour when absent. */
+  latar?: WarnaVT;
+  pegangan?: boolean;
+  testID?: string;
+}
+
+export function LembarBawah({
+  onTutup,
+  children,
+  latar,
+  pegangan = true,
+  testID,
+}: LembarBawahProps) {
+  const vt = useVt();
+  const k = useKomponenVT().lembarBawah;
+  const tepi = useContext(SafeAreaInsetsContext);
+  const { height } = useWindowDimensions();
+  const [geser] = useState(() => new Animated.Value(0));
+  // Made again only when the close action changes; a drag does not re-render the sheet.
+  const tarik = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+        onPanResponderMove: (_, g) => geser.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > JARAK_TUTUP || g.vy > LAJU_TUTUP) onTutup();
+          else Animated.spring(geser, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(geser, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [geser, onTutup],
+  );
+
+  return (
+    <View style={gaya.lapisan} testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: denganAlfa(vt.bayangan, 0.5) }]}
+        onPress={onTutup}
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+      />
+      <Animated.View
+        style={[
+          gaya.lembar,
+          {
+            backgroundColor: latar ?? k.latar,
+            borderTopLeftRadius: k.radiusAtas,
+            borderTopRightRadius: k.radiusAtas,
+            maxHeight: height * 0.92,
+            paddingBottom: tepi?.bottom ?? 0,
+            transform: [{ translateY: geser }],
+          },
+        ]}
+      >
+        {pegangan ? (
+          <View style={gaya.wadahPegangan} {...tarik.panHandlers}>
+            <View style={[gaya.pegangan, { backgroundColor: vt.tepi }]} />
+          </View>
+        ) : (
+          <View style={gaya.tanpaPegangan} />
+        )}
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A sheet that belongs to one screen, shown while `visible`. */
+export function ModalLembar({
+  visible,
+  onTutup,
+  children,
+  ...lain
+}: LembarBawahProps & { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onTutup}>
+      <LembarBawah onTutup={onTutup} {...lain}>
+        {children}
+      </LembarBawah>
+    </Modal>
+  );
+}
+
+const gaya = StyleSheet.create({
+  lapisan: { flex: 1, justifyContent: 'flex-end' },
+  lembar: { overflow: 'hidden' },
+  wadahPegangan: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  pegangan: { width: 36, height: 4, borderRadius: 2 },
+  tanpaPegangan: { height: 12 },
+});

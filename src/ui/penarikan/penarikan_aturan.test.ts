@@ -1,0 +1,425 @@
+import { AturanPenarikan, Dompet, Penarikan, PengaturanPenarikan } from '../../data/models/dompet';
+import {
+  aksiAntrean,
+  barisSaldoJendela,
+  bolehTarik,
+  diterimaBersih,
+  dompetTampil,
+  entriSumber,
+  keteranganTarik,
+  labelJenisDompet,
+  nominalAngka,
+  periksaIsian,
+  periksaNominal,
+  periksaPin,
+  periksaTeksDialog,
+  rekeningAwal,
+  rekeningDariPengaturan,
+  rekeningPenarikan,
+  sebutanJendela,
+  teksTarif,
+  titik,
+  ubahNominal,
+  TEKS_NOMINAL_PECAHAN,
+  TEKS_NOMINAL_TERLALU_BESAR,
+} from './penarikan_aturan';
+
+const aturan = AturanPenarikan.dari({
+  minimal: 50_000,
+  minimal_rupiah: 'Rp50.000',
+  biaya: 2_500,
+  biaya_rupiah: 'Rp2.500',
+});
+
+function dompet(o: Record<string, string | number> = {}): Dompet {
+  return Dompet.dari({
+    kunci: 'pengguna',
+    jenis: 'PENGGUNA',
+    bisa_ditarik: 3_750_000,
+    bisa_ditarik_rupiah: 'Rp3.750.000',
+    ...o,
+  });
+}
+
+describe('texts by wallet kind', () => {
+  it.each([
+    ['INVESTOR', 'KEUNTUNGAN ANDA', 'Dompet Investor'],
+    ['MODAL_INVESTOR', 'MODAL YANG ANDA TANAM', 'Modal Investor'],
+    ['SALES', 'DOMPET SALES', 'Dompet Sales'],
+    ['PERUSAHAAN', 'DOMPET PERUSAHAAN', 'Dompet Perusahaan'],
+    ['PENGGUNA', 'DOMPET PRIBADI', 'Dompet Pribadi'],
+    // Compared exactly: another spelling is another kind.
+    ['investor', 'DOMPET PRIBADI', 'Dompet Pribadi'],
+    ['', 'DOMPET PRIBADI', 'Dompet Pribadi'],
+  ])('%j → %s / %s', (jenis, kicker, label) => {
+    expect(sebutanJendela(jenis)).toBe(kicker);
+    expect(labelJenisDompet(jenis)).toBe(label);
+  });
+});
+
+describe('the source choice', () => {
+  const saldo = dompet({ kunci: 'investor', jenis: 'INVESTOR' });
+  const modalA = dompet({ kunci: 'modal_a', jenis: 'MODAL_INVESTOR' });
+  const modalB = dompet({ kunci: 'modal_b', jenis: 'MODAL_INVESTOR' });
+  const SALDO = 'Dompet Saldo';
+  const MODAL = 'Modal';
+
+  it.each([
+    [
+      'profit wallet and two capital wallets',
+      [modalA, modalB],
+      saldo,
+      [
+        [saldo, SALDO],
+        [modalA, MODAL],
+        [modalB, MODAL],
+      ],
+    ],
+    ['no capital wallets', [], saldo, [[saldo, SALDO]]],
+    [
+      'capital wallets only, no profit wallet',
+      [modalA, modalB],
+      null,
+      [
+        [modalA, MODAL],
+        [modalB, MODAL],
+      ],
+    ],
+    // A home without a profit wallet may pass a wallet built from nothing (kind "PENGGUNA").
+    ['a stand-in for a missing profit wallet', [modalA], dompet(), [[modalA, MODAL]]],
+    // ...or one of its capital wallets: offered once, as capital.
+    [
+      'a capital wallet passed as the profit wallet',
+      [modalA, modalB],
+      modalA,
+      [
+        [modalA, MODAL],
+        [modalB, MODAL],
+      ],
+    ],
+    ['a capital wallet passed only as the profit wallet', [], modalB, [[modalB, MODAL]]],
+  ] as const)('%s', (_, modal, s, harapan) => {
+    const entri = entriSumber(modal, s);
+    expect(entri.map((e) => [e.dompet, e.judul])).toEqual(harapan);
+    for (const e of entri) {
+      expect(e.subjudul).toBe(
+        e.judul === SALDO
+          ? 'Bagi hasil dari pinjaman yang sudah lunas.'
+          : 'Modal yang Anda tanam dan belum terpakai.',
+      );
+    }
+  });
+});
+
+describe('the popup', () => {
+  it.each([
+    ['nothing held, under way or in city capital', {}, []],
+    [
+      'a user wallet with everything',
+      {
+        masih_ditahan: 1,
+        masih_ditahan_rupiah: 'Rp1',
+        sedang_ditarik: 2,
+        sedang_ditarik_rupiah: 'Rp2',
+        modal_kota: 3,
+        modal_kota_rupiah: 'Rp3',
+      },
+      // City capital belongs to capital wallets only.
+      [
+        ['Masih ditahan', 'Rp1'],
+        ['Sedang ditarik', 'Rp2'],
+      ],
+    ],
+    [
+      'a capital wallet with everything',
+      {
+        jenis: 'MODAL_INVESTOR',
+        masih_ditahan: 1,
+        masih_ditahan_rupiah: 'Rp1',
+        sedang_ditarik: 2,
+        sedang_ditarik_rupiah: 'Rp2',
+        modal_kota: 3,
+        modal_kota_rupiah: 'Rp3',
+      },
+      [
+        ['Sedang dipakai', 'Rp1'],
+        ['Modal Kota (lewat perjanjian)', 'Rp3'],
+        ['Sedang ditarik', 'Rp2'],
+      ],
+    ],
+    ['negative amounts', { masih_ditahan: -5, sedang_ditarik: -1 }, []],
+  ])('balance rows: %s', (_, o, harapan) => {
+    expect(barisSaldoJendela(dompet(o)).map((b) => [b.label, b.nilai])).toEqual(harapan);
+  });
+});
+
+describe('the withdrawal screen', () => {
+  const nol = { bisa_ditarik: 0, masih_ditahan: 0, sedang_ditarik: 0 };
+
+  it.each([
+    ['no wallets', [], []],
+    [
+      'every wallet with money in it, in order',
+      [
+        dompet({ kunci: 'a', bisa_ditarik: 0, masih_ditahan: 5 }),
+        dompet({ kunci: 'b', ...nol }),
+        dompet({ kunci: 'c', bisa_ditarik: 0, sedang_ditarik: 1 }),
+      ],
+      ['a', 'c'],
+    ],
+    [
+      'all empty: the first that is not a plain user wallet',
+      [
+        dompet({ kunci: 'a', ...nol }),
+        dompet({ kunci: 'b', jenis: 'SALES', ...nol }),
+        dompet({ kunci: 'c', jenis: 'INVESTOR', ...nol }),
+      ],
+      ['b'],
+    ],
+    [
+      'all empty user wallets: the first',
+      [dompet({ kunci: 'a', ...nol }), dompet({ kunci: 'b', ...nol })],
+      ['a'],
+    ],
+    [
+      'a negative balance counts as money',
+      [dompet({ kunci: 'a', ...nol, bisa_ditarik: -1 })],
+      ['a'],
+    ],
+  ])('wallets shown: %s', (_, daftar, kunci) => {
+    expect(dompetTampil(daftar).map((d) => d.kunci)).toEqual(kunci);
+  });
+
+  it.each([
+    [
+      40_000,
+      50_000,
+      'PENGGUNA',
+      false,
+      'Penarikan terkecil Rp50.000. Saldo Anda belum mencapainya.',
+    ],
+    [50_000, 50_000, 'PENGGUNA', true, null],
+    [1, 0, 'PENGGUNA', true, null],
+    [0, 0, 'PENGGUNA', false, 'Belum ada saldo yang bisa ditarik dari dompet ini.'],
+    [
+      0,
+      50_000,
+      'MODAL_INVESTOR',
+      false,
+      'Seluruh modal Anda sedang dipakai membiayai pinjaman anggota.',
+    ],
+    [-10, 0, 'SALES', false, 'Belum ada saldo yang bisa ditarik dari dompet ini.'],
+  ])('withdrawable %d with minimum %d (%s)', (bisa, minimal, jenis, boleh, keterangan) => {
+    const d = dompet({ bisa_ditarik: bisa, jenis });
+    const a = AturanPenarikan.dari({ minimal, minimal_rupiah: 'Rp50.000' });
+    expect(bolehTarik(d, a)).toBe(boleh);
+    expect(keteranganTarik(d, a)).toBe(keterangan);
+  });
+
+  it.each([
+    [2.5, '2.5%'],
+    [3, '3.0%'],
+    [0, '0.0%'],
+    [12.75, '12.75%'],
+  ])('commission rate %d is written %s', (n, teks) => {
+    expect(teksTarif(n)).toBe(teks);
+  });
+});
+
+describe('the amount field', () => {
+  it.each([
+    [0, '0'],
+    [100, '100'],
+    [1000, '1.000'],
+    [1234567, '1.234.567'],
+    [Number.MAX_SAFE_INTEGER, '9.007.199.254.740.991'],
+  ])('titik(%d) = %s', (n, teks) => {
+    expect(titik(n)).toBe(teks);
+  });
+
+  it.each([
+    ['', 0],
+    ['1.234.567', 1234567],
+    ['abc', 0],
+    ['9.007.199.254.740.991', Number.MAX_SAFE_INTEGER],
+    // Never a rounded neighbour: too large to hold is too large, full stop.
+    ['9.007.199.254.740.992', Number.POSITIVE_INFINITY],
+  ])('nominalAngka(%j) = %d', (teks, n) => {
+    expect(nominalAngka(teks)).toBe(n);
+  });
+
+  it('shows typed digits with thousands dots as they come', () => {
+    let teks = '';
+    const tampil: string[] = [];
+    for (const c of ['1', '2', '3', '4', '5', '6', '7']) {
+      const u = ubahNominal(teks, teks + c);
+      if (!u.terima) throw new Error(u.alasan);
+      teks = u.teks;
+      tampil.push(teks);
+    }
+    expect(tampil).toEqual(['1', '12', '123', '1.234', '12.345', '123.456', '1.234.567']);
+  });
+
+  it.each([
+    ['a leading zero goes', '0', '05', '5'],
+    ['letters typed are dropped', '12', '12a', '12'],
+    ['a digit typed in the middle', '1.234', '1.2534', '12.534'],
+    ['a digit deleted in the middle', '1.234.567', '1.24.567', '124.567'],
+    ['the last digit deleted', '1.000', '1.00', '100'],
+    ['everything deleted', '1.000', '', ''],
+    ['a typed comma is dropped', '1.000', '1.000,', '1.000'],
+    ['a pasted plain number', '', '2500000', '2.500.000'],
+    ['a paste with letters keeps the digits', '', 'Rp 150.000', '150.000'],
+    ['a paste with thousands dots', '', '1.250.000', '1.250.000'],
+    ['a paste with a dash for no cents', '', 'Rp150.000,-', '150.000'],
+    ['a paste of digits in the middle', '1.234', '1.25634', '125.634'],
+    ['the largest amount held exactly', '', '9007199254740991', '9.007.199.254.740.991'],
+  ])('takes %s', (_, lama, baru, teks) => {
+    expect(ubahNominal(lama, baru)).toEqual({ terima: true, teks });
+  });
+
+  it.each([
+    ['a dot decimal', '', '150000.50'],
+    ['a comma decimal', '', '1.250.000,50'],
+    ['zero cents', '', '150.000,00'],
+    ['a short decimal', '', '1,5'],
+    ['a decimal pasted after the digits', '1.000', '1.0002.5'],
+    ['a decimal pasted in front of a dot', '1.000', '1.5.000'],
+    ['a decimal that replaced everything', '1.000', '2.75'],
+    ['dots that are no thousands grouping', '', '150000.500'],
+  ])('refuses a paste with a fraction: %s', (_, lama, baru) => {
+    expect(ubahNominal(lama, baru)).toEqual({ terima: false, alasan: TEKS_NOMINAL_PECAHAN });
+  });
+
+  it.each([
+    ['one rupiah past the largest', '', '9007199254740992'],
+    ['a typed digit past it', '900.719.925.474.099', '900.719.925.474.0992'],
+    ['a twentieth digit', '1.234.567.890.123.456.789', '1.234.567.890.123.456.7890'],
+  ])('refuses %s instead of rounding it', (_, lama, baru) => {
+    expect(ubahNominal(lama, baru)).toEqual({ terima: false, alasan: TEKS_NOMINAL_TERLALU_BESAR });
+  });
+});
+
+describe('the request form', () => {
+  it.each([
+    [0, 'Isi dulu nominalnya.'],
+    [49_999, 'Penarikan terkecil Rp50.000.'],
+    [50_000, null],
+    [3_750_000, null],
+    [3_750_001, 'Melebihi saldo yang bisa ditarik (Rp3.750.000).'],
+    [Number.POSITIVE_INFINITY, TEKS_NOMINAL_TERLALU_BESAR],
+  ])('amount %d', (n, pesan) => {
+    expect(periksaNominal(n, aturan, dompet())).toBe(pesan);
+  });
+
+  it('refuses every amount from an empty wallet', () => {
+    const kosong = dompet({ bisa_ditarik: 0, bisa_ditarik_rupiah: 'Rp0' });
+    const tanpaMinimal = AturanPenarikan.dari({});
+    expect(periksaNominal(1, tanpaMinimal, kosong)).toBe('Melebihi saldo yang bisa ditarik (Rp0).');
+  });
+
+  it.each([
+    ['', {}, 'Wajib diisi.'],
+    ['   ', {}, 'Wajib diisi.'],
+    ['B', {}, 'Terlalu pendek.'],
+    [' B ', {}, 'Terlalu pendek.'],
+    ['BCA', {}, null],
+    ['12345', { angkaSaja: true }, 'Nomor rekening terlalu pendek.'],
+    ['123456', { angkaSaja: true }, null],
+    ['', { angkaSaja: true }, 'Wajib diisi.'],
+    ['', { wajib: false }, null],
+    ['   ', { wajib: false }, null],
+  ])('text field %j %j', (teks, opsi, pesan) => {
+    expect(periksaIsian(teks, opsi)).toBe(pesan);
+  });
+
+  it.each([
+    ['12345', 'PIN harus 6 angka.'],
+    ['135790', null],
+    [' 135790 ', null],
+    ['', 'PIN harus 6 angka.'],
+    ['1357901', 'PIN harus 6 angka.'],
+  ])('PIN %j', (pin, pesan) => {
+    expect(periksaPin(pin)).toBe(pesan);
+  });
+
+  it.each([
+    [150_000, 2_500, 147_500],
+    [2_500, 2_500, 0],
+    [1_000, 2_500, 0],
+    [50_000, 0, 50_000],
+  ])('%d less a fee of %d reaches the account as %d', (nominal, biaya, bersih) => {
+    expect(diterimaBersih(nominal, biaya)).toBe(bersih);
+  });
+
+  const terakhir = (rekening: Record<string, string | null> | null) =>
+    rekeningPenarikan(Penarikan.dari(rekening ? { id: 1, rekening } : { id: 1 }));
+
+  it.each([
+    ['no last withdrawal', null, { bank: '', nomor: '', atasNama: '' }],
+    [
+      'a full account',
+      terakhir({ bank: 'BCA', nomor: '2301987766', atas_nama: 'Sari Wulandari' }),
+      { bank: 'BCA', nomor: '2301987766', atasNama: 'Sari Wulandari' },
+    ],
+    // The record writes "-" for what the service did not send: no text to type over.
+    ['a withdrawal without an account', terakhir(null), { bank: '', nomor: '', atasNama: '' }],
+    [
+      'a missing holder name',
+      terakhir({ bank: 'BRI', nomor: '0021010487', atas_nama: null }),
+      { bank: 'BRI', nomor: '0021010487', atasNama: '' },
+    ],
+  ])('starts from %s', (_, t, isian) => {
+    expect(rekeningAwal(t)).toEqual(isian);
+  });
+
+  it.each([
+    [
+      'a full saved account replaces every part',
+      { rekening: { bank: 'Mandiri', nomor: '1370012345678', atas_nama: 'Hendra' } },
+      { bank: 'Mandiri', nomor: '1370012345678', atasNama: 'Hendra' },
+    ],
+    [
+      'a saved account without a holder keeps the typed holder',
+      { rekening: { bank: 'Mandiri', nomor: '1370012345678' } },
+      { bank: 'Mandiri', nomor: '1370012345678', atasNama: 'Sari' },
+    ],
+    [
+      'no saved account changes nothing',
+      { rekening: null },
+      { bank: 'BCA', nomor: '123456', atasNama: 'Sari' },
+    ],
+    [
+      'blank saved parts are no values',
+      { rekening: { bank: ' ', nomor: '-', atas_nama: 'Hendra' } },
+      { bank: 'BCA', nomor: '123456', atasNama: 'Hendra' },
+    ],
+  ])('the saved account: %s', (_, o, isian) => {
+    const awal = { bank: 'BCA', nomor: '123456', atasNama: 'Sari' };
+    expect(rekeningDariPengaturan(awal, PengaturanPenarikan.dari(o))).toEqual(isian);
+  });
+});
+
+describe('the staff queue', () => {
+  it.each([
+    ['MENUNGGU', 'ambil'],
+    ['DIPROSES', 'tunggu'],
+    ['DISETUJUI', 'kirim'],
+    ['BERHASIL', null],
+    ['GAGAL', null],
+    ['DITOLAK', null],
+    ['menunggu', null],
+  ])('%s → %s', (status, aksi) => {
+    expect(aksiAntrean(Penarikan.dari({ id: 1, status }))).toBe(aksi);
+  });
+
+  it.each([
+    ['abcd', 5, 'Isian ini terlalu pendek.'],
+    ['  abcd  ', 5, 'Isian ini terlalu pendek.'],
+    ['abcde', 5, null],
+    ['ab', 3, 'Isian ini terlalu pendek.'],
+    [' abc ', 3, null],
+  ])('dialog text %j with minimum %d', (teks, minimal, pesan) => {
+    expect(periksaTeksDialog(teks, minimal)).toBe(pesan);
+  });
+});

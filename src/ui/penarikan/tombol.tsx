@@ -1,0 +1,133 @@
+/** The withdrawal screens' buttons, dressed from the theme's component settings. */
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { WarnaVT } from '../../core/theme';
+import { useKomponenVT } from '../tema';
+
+type Ikon = ComponentProps<typeof Button>['icon'];
+
+export interface TombolProps {
+  children: string;
+  onPress: () => void;
+  icon?: Ikon;
+  disabled?: boolean;
+  /** Shows a small progress circle in place of the label (and disables the button). */
+  sibuk?: boolean;
+  /** Fills the button with this colour instead of the theme's. */
+  warna?: WarnaVT;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function TombolIsi({
+  children,
+  onPress,
+  icon,
+  disabled = false,
+  sibuk = false,
+  warna,
+  style,
+  accessibilityLabel,
+  testID,
+}: TombolProps) {
+  const k = useKomponenVT().tombolIsi;
+  const mati = disabled || sibuk;
+  return (
+    <Button
+      mode="contained"
+      icon={sibuk ? undefined : icon}
+      onPress={onPress}
+      disabled={mati}
+      buttonColor={mati ? k.latarNonaktif : (warna ?? k.latar)}
+      textColor={mati ? k.teksNonaktif : k.teks}
+      style={[{ borderRadius: k.radius }, style]}
+      contentStyle={{ minHeight: k.tinggiMin }}
+      labelStyle={k.label}
+      // The label stays the button's name while the circle shows.
+      accessibilityLabel={accessibilityLabel ?? children}
+      accessibilityState={{ disabled: mati, busy: sibuk }}
+      testID={testID}
+    >
+      {sibuk ? (
+        <ActivityIndicator size="small" color={k.teksNonaktif} style={gaya.putar} />
+      ) : (
+        children
+      )}
+    </Button>
+  );
+}
+
+export function TombolGaris({
+  children,
+  onPress,
+  icon,
+  disabled = false,
+  sibuk = false,
+  warna,
+  style,
+  accessibilityLabel,
+  testID,
+}: TombolProps) {
+  const k = useKomponenVT().tombolGaris;
+  const mati = disabled || sibuk;
+  return (
+    <Button
+      mode="outlined"
+      icon={icon}
+      onPress={onPress}
+      disabled={mati}
+      textColor={warna ?? k.teks}
+      style={[
+        {
+          borderRadius: k.radius,
+          borderColor: warna ?? k.tepi,
+          borderWidth: k.lebarTepi,
+          opacity: mati ? 0.5 : 1,
+        },
+        style,
+      ]}
+      contentStyle={{ minHeight: k.tinggiMin }}
+      labelStyle={k.label}
+      accessibilityLabel={accessibilityLabel ?? children}
+      accessibilityState={{ disabled: mati, busy: sibuk }}
+      testID={testID}
+    >
+      {children}
+    </Button>
+  );
+}
+
+export function TombolTeks({
+  children,
+  onPress,
+  icon,
+  disabled = false,
+  warna,
+  style,
+  accessibilityLabel,
+  testID,
+}: Omit<TombolProps, 'sibuk'>) {
+  const k = useKomponenVT().tombolTeks;
+  return (
+    <Button
+      mode="text"
+      icon={icon}
+      onPress={onPress}
+      disabled={disabled}
+      textColor={warna ?? k.teks}
+      labelStyle={k.label}
+      style={style}
+      accessibilityLabel={accessibilityLabel ?? children}
+      testID={testID}
+    >
+      {children}
+    </Button>
+  );
+}
+
+const gaya = StyleSheet.create({
+  putar: { marginVertical: 2 },
+});

@@ -10,6 +10,7 @@ import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaSales } from './sales';
 
 /** One area of the service: its seeded data and its routes. */
 export type Area = {
@@ -33,4 +34,5 @@ export const daftarArea = (): Area[] => [
   areaDompet,
   areaPerusahaanData,
   areaPerjanjian,
+  areaSales,
 ];

@@ -21,6 +21,7 @@ import { operasiDompet } from './dompet';
 import { operasiKonten } from './konten';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
+import { operasiSales } from './sales';
 
 type Operasi = (api: Api, ...argumen: never[]) => unknown;
 
@@ -38,6 +39,7 @@ const AREA = {
   ...operasiDompet,
   ...operasiPerusahaanData,
   ...operasiPerjanjian,
+  ...operasiSales,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

@@ -7,6 +7,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { gambarUbin } from '../standin/ubin';
+
 export const ALAMAT = process.env.E2E_BASE ?? 'http://127.0.0.1:8181';
 
 export function cariChromium(): string {
@@ -48,6 +50,11 @@ const DIABAIKAN = [/`?useNativeDriver`? is not supported/, /not yet fully suppor
 
 export async function halamanBaru(browser: Browser): Promise<Halaman> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  // The seeded pictures live on the service's picture host, which this machine cannot reach:
+  // answer them with a generated picture, as the host would.
+  await context.route(/^https:\/\/cdn\.sarvenarevid\.id\//, (r) =>
+    r.fulfill({ status: 200, contentType: 'image/png', body: gambarUbin(3, 1, 2) }),
+  );
   const page = await context.newPage();
   const masalah: string[] = [];
   page.on('console', (m) => {

@@ -2,18 +2,69 @@
  * The screens of the app's one stack. Each area adds its screens to LAYAR with one line; the
  * param list lives in navigasi.ts.
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { FormPin } from './akun/FormPin';
+import { FormRekening } from './akun/FormRekening';
+import { LayarBantuan } from './akun/LayarBantuan';
+import { LayarGantiEmail } from './akun/LayarGantiEmail';
+import { LayarGantiSandi } from './akun/LayarGantiSandi';
+import { LayarPengaturanPenarikan } from './akun/LayarPengaturanPenarikan';
+import { LayarPusatDokumen } from './akun/LayarPusatDokumen';
+import { LayarTentang } from './akun/LayarTentang';
+import { LayarChat } from './chat/LayarChat';
+import { LayarKotakMasukChat } from './chat/LayarKotakMasukChat';
+import { LayarRuangChatStaf } from './chat/LayarRuangChatStaf';
+import { LayarKabar } from './kabar/LayarKabar';
 import type { DaftarLayar } from './navigasi';
-import { LayarSementara } from './layar_sementara';
+import { LayarDaftarInvestor } from './masuk/layar_daftar_investor';
+import { LayarLupaSandi } from './masuk/layar_lupa_sandi';
+import { LayarMasuk } from './masuk/layar_masuk';
+import { JendelaPenarikan } from './penarikan/jendela_penarikan';
+import { LayarAjukanPenarikan } from './penarikan/layar_ajukan_penarikan';
+import { LayarPenarikan } from './penarikan/layar_penarikan';
+import { LembarSumberPenarikan } from './penarikan/lembar_sumber_penarikan';
+import { OPSI_LEMBAR } from './penarikan/lembar';
+import { PemilihTitikPeta } from './peta/PemilihTitikPeta';
+import { Rangka } from './rangka';
+import { LayarKelengkapanSementara } from './tab_sementara';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read their own params
 type KomponenLayar = ComponentType<any>;
 
 export const LAYAR: Record<string, KomponenLayar> = {
-  Rangka: LayarSementara,
-  LayarMasuk: LayarSementara,
+  Rangka,
+  LayarKelengkapan: LayarKelengkapanSementara,
+  LayarMasuk,
+  LayarLupaSandi,
+  LayarDaftarInvestor,
+  PemilihTitikPeta,
+  LayarKabar,
+  LayarChat,
+  LayarKotakMasukChat,
+  LayarRuangChatStaf,
+  JendelaPenarikan,
+  LembarSumberPenarikan,
+  LayarAjukanPenarikan,
+  LayarPenarikan,
+  LayarGantiEmail,
+  LayarGantiSandi,
+  LayarPengaturanPenarikan,
+  FormRekening,
+  FormPin,
+  LayarTentang,
+  LayarBantuan,
+  LayarPusatDokumen,
+};
+
+/** Screens presented other than as a plain page, set before their first paint. */
+export const OPSI_LAYAR: Record<string, NativeStackNavigationOptions> = {
+  JendelaPenarikan: OPSI_LEMBAR,
+  LembarSumberPenarikan: OPSI_LEMBAR,
 };
 
 const Stack = createNativeStackNavigator<DaftarLayar>();
@@ -22,7 +73,7 @@ export function Tumpukan({ awal }: { awal: 'Rangka' | 'LayarMasuk' }) {
   return (
     <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }}>
       {Object.entries(LAYAR).map(([nama, komponen]) => (
-        <Stack.Screen key={nama} name={nama} component={komponen} />
+        <Stack.Screen key={nama} name={nama} component={komponen} options={OPSI_LAYAR[nama]} />
       ))}
     </Stack.Navigator>
   );

@@ -105,7 +105,7 @@ function Kepala({ tentang: t }: { tentang: TentangVorta }) {
   return (
     <View style={gaya.kepala}>
       <Image
-        source={require('../../../assets/logo/vorta.png')}
+        source={require('../../../assets/logo/vorta-logo-resmi.png')}
         style={gaya.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -13,6 +13,8 @@ module.exports = {
     ...otherIgnores,
   ],
   testEnvironment: '<rootDir>/jest.env.js',
+  // Screen tests wait on real promises; a loaded machine must not turn slowness into failures.
+  testTimeout: 30000,
   setupFiles: [
     '<rootDir>/test/jest.setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

@@ -11,6 +11,7 @@ import { Readable } from 'node:stream';
 
 import type { NamaSkenario } from './benih';
 import { AWAL_API, buatLayanan, type Layanan } from './layanan';
+import { setujuiPenarikan } from './rute/dompet';
 import { jawabUbin } from './ubin';
 
 const MIME: Record<string, string> = {
@@ -55,6 +56,12 @@ export function jalankan(opsi: OpsiServer): Promise<http.Server> {
         res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ token }));
         return;
       }
+      // The SuperAdmin's approval of a withdrawal, which happens outside the app.
+      if (url.pathname === '/__standin/setujui' && req.method === 'POST') {
+        setujuiPenarikan(layanan.data, Number(url.searchParams.get('id')));
+        res.writeHead(204).end();
+        return;
+      }
       if (url.pathname === '/__standin/log' && req.method === 'GET') {
         const isi = layanan.catatan.map((c) => ({
           metode: c.metode,
@@ -73,7 +80,7 @@ export function jalankan(opsi: OpsiServer): Promise<http.Server> {
         res.writeHead(ubin.status, ubin.header).end(ubin.isi);
         return;
       }
-      kirimBerkas(dist, url.pathname, res);
+      kirimBerkas(dist, url.pathname, res, req.method === 'HEAD');
     } catch (e) {
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(e));
     }
@@ -110,7 +117,12 @@ async function keLayanan(
   else res.end();
 }
 
-function kirimBerkas(dist: string, jalurUrl: string, res: http.ServerResponse): void {
+function kirimBerkas(
+  dist: string,
+  jalurUrl: string,
+  res: http.ServerResponse,
+  kepalaSaja = false,
+): void {
   let nama: string;
   try {
     nama = decodeURIComponent(jalurUrl);
@@ -134,9 +146,12 @@ function kirimBerkas(dist: string, jalurUrl: string, res: http.ServerResponse): 
   }
   res.writeHead(200, {
     'Content-Type': MIME[path.extname(berkas)] ?? 'application/octet-stream',
+    'Content-Length': statSync(berkas).size,
     'Cache-Control': 'no-store',
   });
-  createReadStream(berkas).pipe(res);
+  // A HEAD request gets the headers only and a finished answer.
+  if (kepalaSaja) res.end();
+  else createReadStream(berkas).pipe(res);
 }
 
 if (process.argv[1] && /serve\.ts$/.test(process.argv[1])) {

@@ -5,7 +5,7 @@ export const skenario = [
     nama: 'the app loads without console errors',
     jalankan: async ({ page }: Halaman) => {
       await page.goto(ALAMAT, { waitUntil: 'networkidle' });
-      await page.getByText('Sarvena Revid').first().waitFor();
+      await page.getByText('~ Bersama dan Bertumbuh ~').waitFor();
     },
   },
 ];

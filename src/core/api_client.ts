@@ -6,7 +6,7 @@
  */
 import { tambahBerkas } from '../platform/berkas';
 import { GalatTipeData } from './galat';
-import { adalahObjek, type Json, type ObjekJson } from './json';
+import { adalahObjek, notasiJson, type Json, type ObjekJson } from './json';
 import { Sesi } from './sesi';
 
 export class ApiResult {
@@ -225,7 +225,7 @@ function objekAtauKosong(nilai: Json | undefined, kunci: string): ObjekJson {
 function teksDari(nilai: Json): string {
   if (typeof nilai === 'string') return nilai;
   if (nilai === null || typeof nilai !== 'object') return String(nilai);
-  return JSON.stringify(nilai);
+  return notasiJson(nilai);
 }
 
 const KUNCI_INDEKS = /^(0|[1-9]\d*)$/;
@@ -354,7 +354,11 @@ export class Api {
    * The end-of-session hook, set once at start-up: started, not awaited, when a JSON error answer
    * has status 401 (except for the sign-ins and calls that opt out).
    */
-  bilaTidakSah: (() => Promise<void>) | null = null;
+  /**
+   * The end-of-session callback. It is told the token the refused request carried (null when it
+   * carried none), so a late 401 from an earlier session cannot end the one that followed it.
+   */
+  bilaTidakSah: ((tokenDipakai: string | null) => Promise<void>) | null = null;
 
   private readonly ambil: AmbilFetch;
   private readonly jam: JamApi;
@@ -465,6 +469,9 @@ export class Api {
    */
   private alamat(path: string, jalan: Jalan): URL {
     const tolak = new ApiException(TEKS_GAGAL[jalan].lain, 0);
+    // A path always starts at the base. Control characters are never part of one (`jalur` encodes
+    // them), and the URL parser silently drops tabs and line breaks, which turns ".\t." into "..".
+    if (!path.startsWith('/') || /[\u0000-\u001f\u007f]/.test(path)) throw tolak;
     // Dot segments would be resolved away by the URL parser and land on another resource of the
     // service, so they are refused before parsing ("%2e" counts as a dot there too).
     const segmen = (path.split(/[?#]/)[0] ?? '').split(/[/\\]/);
@@ -503,12 +510,14 @@ export class Api {
     } catch (galat) {
       throw new ApiException(teksKegagalan(galat, jalan), 0);
     }
+    const otorisasi = p.header.find(([k]) => k === 'Authorization')?.[1];
     return this._bacaJawaban(
       jawaban.status,
       jawaban.headers.get('Content-Type'),
       bytes,
       p.url,
       akhiriSesi,
+      otorisasi ? otorisasi.slice('Bearer '.length) : null,
     );
   }
 
@@ -539,6 +548,7 @@ export class Api {
     bytes: Uint8Array,
     url: URL,
     akhiriSesi: boolean,
+    tokenDipakai: string | null,
   ): ApiResult {
     let teks: string;
     let nilai: Json;
@@ -570,7 +580,7 @@ export class Api {
     // A 401 to a sign-in (password or Google) means wrong credentials, not an ended session:
     // there was no session to end.
     const masuk = url.pathname.endsWith('/auth/login') || url.pathname.endsWith('/auth/google');
-    if (status === 401 && akhiriSesi && !masuk) this.mulaiAkhirSesi();
+    if (status === 401 && akhiriSesi && !masuk) this.mulaiAkhirSesi(tokenDipakai);
     throw galat;
   }
 
@@ -593,13 +603,13 @@ export class Api {
     return dasar;
   }
 
-  private mulaiAkhirSesi(): void {
+  private mulaiAkhirSesi(tokenDipakai: string | null): void {
     const kait = this.bilaTidakSah;
     if (!kait) return;
     // Not awaited, and its failure must not surface as an unhandled rejection: the call's own
     // ApiException is what the caller sees. Overlapping 401s may each start it.
     try {
-      Promise.resolve(kait()).catch(() => undefined);
+      Promise.resolve(kait(tokenDipakai)).catch(() => undefined);
     } catch {
       // A hook that throws synchronously is ignored the same way.
     }

@@ -12,11 +12,6 @@ export interface OpsiTanggalIso {
   tanpaKonversi?: boolean;
 }
 
-// Date, then optionally "T" or one space and HH:mm[:ss[.fraction]], then optionally a zone.
-// Lower-case "t" and "z" are accepted as well (RFC 3339 allows them).
-const POLA =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
 const HARI_PER_BULAN = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function tahunKabisat(tahun: number): boolean {
@@ -27,47 +22,124 @@ function jumlahHari(tahun: number, bulan: number): number {
   return bulan === 2 && tahunKabisat(tahun) ? 29 : (HARI_PER_BULAN[bulan - 1] ?? 0);
 }
 
-function angka(teks: string | undefined): number {
-  return teks === undefined ? 0 : Number(teks);
+const HARI_MS = 86_400_000;
+
+/**
+ * Days from 1970-01-01 to a day of the proleptic Gregorian calendar, the one Date counts in. Plain
+ * arithmetic instead of Date.UTC, which costs a good part of the whole read and takes years 0-99
+ * for 1900-1999.
+ */
+function hariSejakEpoch(tahun: number, bulan: number, hari: number): number {
+  // Years start in March, so the leap day ends a year.
+  const y = bulan <= 2 ? tahun - 1 : tahun;
+  const era = Math.floor(y / 400);
+  const tahunEra = y - era * 400;
+  const hariTahun = Math.floor((153 * (bulan > 2 ? bulan - 3 : bulan + 9) + 2) / 5) + hari - 1;
+  const hariEra =
+    tahunEra * 365 + Math.floor(tahunEra / 4) - Math.floor(tahunEra / 100) + hariTahun;
+  return era * 146_097 + hariEra - 719_468;
 }
+
+const NOL = 48;
+
+/** The decimal number in `t` from `awal`, `panjang` ASCII digits long; -1 if any is no digit. */
+function digitDi(t: string, awal: number, panjang: number): number {
+  let n = 0;
+  for (let i = awal; i < awal + panjang; i++) {
+    // Past the end charCodeAt gives NaN, which fails the test too.
+    const d = t.charCodeAt(i) - NOL;
+    if (!(d >= 0 && d <= 9)) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+const kode = (c: string) => c.charCodeAt(0);
+const STRIP = kode('-');
+const TITIK_DUA = kode(':');
+const PLUS = kode('+');
+const T_BESAR = kode('T');
+const T_KECIL = kode('t');
+const SPASI = kode(' ');
+const TITIK = kode('.');
+const KOMA = kode(',');
+const Z_BESAR = kode('Z');
+const Z_KECIL = kode('z');
 
 /**
  * Reads "YYYY-MM-DD", or a date-time with "T" or a space, HH:mm or HH:mm:ss, an optional fraction
  * of seconds and an optional zone ("Z", "+07:00", "+0700", "+07"). A value without a zone is local
  * time; one with a zone is the instant it names. Gives null for anything else, including
  * out-of-range fields such as 2024-02-30 or 25:00.
+ *
+ * Scanned by hand rather than by a regular expression: every date of every record comes through
+ * here, and the scan builds no match array and no digit texts.
  */
 export function bacaTanggalIso(teks: string, opsi?: OpsiTanggalIso): Date | null {
-  const c = POLA.exec(teks.trim());
-  if (!c) return null;
+  const t = teks.trim();
+  const n = t.length;
 
-  const tahun = angka(c[1]);
-  const bulan = angka(c[2]);
-  const hari = angka(c[3]);
-  const jam = angka(c[4]);
-  const menit = angka(c[5]);
-  const detik = angka(c[6]);
-  // Digits beyond milliseconds are dropped, not rounded, so .9999 never spills into the next second.
-  const milidetik = c[7] === undefined ? 0 : Number(c[7].slice(0, 3).padEnd(3, '0'));
-
+  const tahun = digitDi(t, 0, 4);
+  const bulan = digitDi(t, 5, 2);
+  const hari = digitDi(t, 8, 2);
+  if (tahun < 0 || bulan < 0 || hari < 0) return null;
+  if (t.charCodeAt(4) !== STRIP || t.charCodeAt(7) !== STRIP) return null;
   if (bulan < 1 || bulan > 12 || hari < 1 || hari > jumlahHari(tahun, bulan)) return null;
+  if (n === 10) return waktuLokal(tahun, bulan, hari, 0, 0, 0, 0);
+
+  // The time: a separator, HH:mm, then optionally :ss and a fraction of any length.
+  const pisah = t.charCodeAt(10);
+  if (pisah !== T_BESAR && pisah !== T_KECIL && pisah !== SPASI) return null;
+  const jam = digitDi(t, 11, 2);
+  const menit = digitDi(t, 14, 2);
+  if (jam < 0 || menit < 0 || t.charCodeAt(13) !== TITIK_DUA) return null;
+  let p = 16;
+  let detik = 0;
+  let milidetik = 0;
+  if (t.charCodeAt(p) === TITIK_DUA) {
+    detik = digitDi(t, p + 1, 2);
+    if (detik < 0) return null;
+    p += 3;
+    const c = t.charCodeAt(p);
+    if (c === TITIK || c === KOMA) {
+      const awal = ++p;
+      while (digitDi(t, p, 1) >= 0) p++;
+      if (p === awal) return null;
+      // Digits beyond milliseconds are dropped, not rounded, so .9999 never spills into the next
+      // second.
+      const ada = Math.min(p - awal, 3);
+      milidetik = digitDi(t, awal, ada) * (ada === 1 ? 100 : ada === 2 ? 10 : 1);
+    }
+  }
   if (jam > 23 || menit > 59 || detik > 59) return null;
+  if (p === n) return waktuLokal(tahun, bulan, hari, jam, menit, detik, milidetik);
 
-  const adaZona = c[8] !== undefined || c[9] !== undefined;
-  if (!adaZona) return waktuLokal(tahun, bulan, hari, jam, menit, detik, milidetik);
-
+  // The zone: Z, or a sign with HH, HHmm or HH:mm, and nothing after it.
   let geserMenit = 0;
-  if (c[9] !== undefined) {
-    const geserJam = angka(c[10]);
-    const sisaMenit = angka(c[11]);
-    if (geserJam > 23 || sisaMenit > 59) return null;
-    geserMenit = (c[9] === '-' ? -1 : 1) * (geserJam * 60 + sisaMenit);
+  const z = t.charCodeAt(p);
+  if (z === Z_BESAR || z === Z_KECIL) {
+    if (p + 1 !== n) return null;
+  } else if (z === PLUS || z === STRIP) {
+    const geserJam = digitDi(t, p + 1, 2);
+    if (geserJam < 0) return null;
+    let sisaMenit = 0;
+    const sisa = n - (p + 3);
+    if (sisa === 3 && t.charCodeAt(p + 3) === TITIK_DUA) sisaMenit = digitDi(t, p + 4, 2);
+    else if (sisa === 2) sisaMenit = digitDi(t, p + 3, 2);
+    else if (sisa !== 0) return null;
+    if (sisaMenit < 0 || geserJam > 23 || sisaMenit > 59) return null;
+    geserMenit = (z === STRIP ? -1 : 1) * (geserJam * 60 + sisaMenit);
+  } else {
+    return null;
   }
 
-  const utc = new Date(0);
-  // setUTCFullYear, not Date.UTC: Date.UTC reads years 0-99 as 1900-1999.
-  utc.setUTCFullYear(tahun, bulan - 1, hari);
-  utc.setUTCHours(jam, menit - geserMenit, detik, milidetik);
+  const utc = new Date(
+    hariSejakEpoch(tahun, bulan, hari) * HARI_MS +
+      jam * 3_600_000 +
+      (menit - geserMenit) * 60_000 +
+      detik * 1000 +
+      milidetik,
+  );
 
   if (!opsi?.tanpaKonversi) return utc;
   return waktuLokal(

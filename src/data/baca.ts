@@ -8,7 +8,7 @@
 // integer, which gives 0 for it as for anything else it cannot read.
 import { bacaTanggalIso } from '../core/tanggal_iso';
 import { GalatTipeData } from '../core/galat';
-import { adalahObjek, type Json, type ObjekJson } from '../core/json';
+import { adalahObjek, notasiJson, type Json, type ObjekJson } from '../core/json';
 
 /** One key, or alternatives of which the first that is neither absent nor null counts. */
 export type Kunci = string | readonly string[];
@@ -36,7 +36,7 @@ export function teksDari(v: Json | undefined): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   // Lists and objects: any stable notation will do, nothing reads it back.
-  return JSON.stringify(v);
+  return notasiJson(v);
 }
 
 const POLA_BULAT = /^[+-]?\d+$/;
@@ -53,9 +53,13 @@ export function intLonggarDari(v: Json | undefined): number {
   return Number.isSafeInteger(n) ? nolPositif(n) : 0;
 }
 
+const punya = Object.prototype.hasOwnProperty;
+
 /** An own property only: JSON.parse objects inherit "constructor", "toString" and friends. */
 export function ambil(o: ObjekJson, kunci: string): Json | undefined {
-  return Object.prototype.hasOwnProperty.call(o, kunci) ? o[kunci] : undefined;
+  const v = o[kunci];
+  // An absent key needs no ownership check; anything found may still be inherited.
+  return v !== undefined && punya.call(o, kunci) ? v : undefined;
 }
 
 export function gabungJalur(awal: string, kunci: string): string {
@@ -79,10 +83,16 @@ function nolPositif(n: number): number {
   return n === 0 ? 0 : n;
 }
 
-function bulatkan(v: number, jalur: string): number {
+/** The number with its fraction dropped, or null beyond the safe range. */
+function bulat(v: number): number | null {
   const n = Math.trunc(v);
-  if (!Number.isSafeInteger(n)) throw galatJenis(jalur, 'bilangan dalam jangkauan', v);
-  return nolPositif(n);
+  return Number.isSafeInteger(n) ? nolPositif(n) : null;
+}
+
+function bulatkan(v: number, jalur: string): number {
+  const n = bulat(v);
+  if (n === null) throw galatJenis(jalur, 'bilangan dalam jangkauan', v);
+  return n;
 }
 
 /** The records of a list value by `mode`; shared with the answer shapes of the repository. */
@@ -98,11 +108,11 @@ export function rekamanDariDaftar<T>(
     throw galatJenis(jalur, 'daftar', v);
   }
   const hasil: T[] = [];
-  v.forEach((el, i) => {
-    const jalurEl = `${jalur}[${i}]`;
-    if (adalahObjek(el)) hasil.push(dari(el, jalurEl));
-    else if (mode !== 'longgar') throw galatJenis(jalurEl, 'objek', el);
-  });
+  for (let i = 0; i < v.length; i++) {
+    const el = v[i];
+    if (adalahObjek(el)) hasil.push(dari(el, `${jalur}[${i}]`));
+    else if (mode !== 'longgar') throw galatJenis(`${jalur}[${i}]`, 'objek', el);
+  }
   return hasil;
 }
 
@@ -121,44 +131,58 @@ export class Pembaca {
   }
 
   // Absent and null are alike everywhere, so both come back as null; for alternatives the first
-  // key holding a value counts, and the path names the key actually read.
-  private _ambil(kunci: Kunci): { v: Json; jalur: string } {
-    const daftar: readonly string[] = typeof kunci === 'string' ? [kunci] : kunci;
-    for (const k of daftar) {
-      const v = ambil(this._o, k);
-      if (v !== undefined && v !== null) return { v, jalur: gabungJalur(this.jalur, k) };
+  // key holding a value counts. Every field of every record comes through here, so it builds
+  // nothing: the path is made by `_jalur` only when an error or a nested reader needs it.
+  private _nilai(kunci: Kunci): Json {
+    if (typeof kunci === 'string') {
+      const v = ambil(this._o, kunci);
+      return v === undefined ? null : v;
     }
-    return { v: null, jalur: gabungJalur(this.jalur, daftar[0] ?? '') };
+    for (let i = 0; i < kunci.length; i++) {
+      const v = ambil(this._o, kunci[i]!);
+      if (v !== undefined && v !== null) return v;
+    }
+    return null;
+  }
+
+  /** The path of the key `_nilai` reads: the first holding a value, else the first one. */
+  private _jalur(kunci: Kunci): string {
+    if (typeof kunci === 'string') return gabungJalur(this.jalur, kunci);
+    for (const k of kunci) {
+      const v = ambil(this._o, k);
+      if (v !== undefined && v !== null) return gabungJalur(this.jalur, k);
+    }
+    return gabungJalur(this.jalur, kunci[0] ?? '');
   }
 
   /** Text form; `bawaan` when absent or null. */
   teks(kunci: Kunci, bawaan: string): string {
-    const { v } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     return v === null ? bawaan : teksDari(v);
   }
 
   /** Text form, where an absent value reads as the text "null". */
   teksTanpaBawaan(kunci: Kunci): string {
-    return teksDari(this._ambil(kunci).v);
+    return teksDari(this._nilai(kunci));
   }
 
   /** Text form; null when absent or null. */
   teksOpsional(kunci: Kunci): string | null {
-    const { v } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     return v === null ? null : teksDari(v);
   }
 
   /** A text as sent; null when absent or null; any other kind fails. */
   teksKetatOpsional(kunci: Kunci): string | null {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return null;
-    if (typeof v !== 'string') throw galatJenis(jalur, 'teks', v);
+    if (typeof v !== 'string') throw galatJenis(this._jalur(kunci), 'teks', v);
     return v;
   }
 
   /** Text form trimmed; null when absent, null or blank. */
   teksRapiOpsional(kunci: Kunci): string | null {
-    const { v } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return null;
     const teks = teksDari(v).trim();
     return teks === '' ? null : teks;
@@ -166,11 +190,11 @@ export class Pembaca {
 
   /** Never fails: unreadable values, fractions, truth values and "1,000" give 0. */
   intLonggar(kunci: Kunci): number {
-    return intLonggarDari(this._ambil(kunci).v);
+    return intLonggarDari(this._nilai(kunci));
   }
 
   intLonggarOpsional(kunci: Kunci): number | null {
-    const { v } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     return v === null ? null : intLonggarDari(v);
   }
 
@@ -180,18 +204,20 @@ export class Pembaca {
   }
 
   intDariAngkaOpsional(kunci: Kunci): number | null {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return null;
-    if (typeof v !== 'number') throw galatJenis(jalur, 'bilangan', v);
-    return bulatkan(v, jalur);
+    if (typeof v !== 'number') throw galatJenis(this._jalur(kunci), 'bilangan', v);
+    const n = bulat(v);
+    if (n === null) throw galatJenis(this._jalur(kunci), 'bilangan dalam jangkauan', v);
+    return n;
   }
 
   /** An integer; 0 when absent; a fraction or any other kind fails. */
   intKetat(kunci: Kunci): number {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return 0;
     if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
-      throw galatJenis(jalur, 'bilangan bulat', v);
+      throw galatJenis(this._jalur(kunci), 'bilangan bulat', v);
     }
     return nolPositif(v);
   }
@@ -202,9 +228,9 @@ export class Pembaca {
   }
 
   angkaOpsional(kunci: Kunci): number | null {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return null;
-    if (typeof v !== 'number') throw galatJenis(jalur, 'bilangan', v);
+    if (typeof v !== 'number') throw galatJenis(this._jalur(kunci), 'bilangan', v);
     return v;
   }
 
@@ -219,7 +245,7 @@ export class Pembaca {
 
   /** True only for the JSON value true; the text "true" and 1 are false. */
   bool(kunci: Kunci): boolean {
-    return this._ambil(kunci).v === true;
+    return this._nilai(kunci) === true;
   }
 
   /** A truth value; `bawaan` when absent or null; other kinds fail. */
@@ -228,28 +254,29 @@ export class Pembaca {
   }
 
   boolKetatOpsional(kunci: Kunci): boolean | null {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return null;
-    if (typeof v !== 'boolean') throw galatJenis(jalur, 'nilai benar/salah', v);
+    if (typeof v !== 'boolean') throw galatJenis(this._jalur(kunci), 'nilai benar/salah', v);
     return v;
   }
 
   /** An ISO date or date-time in local time; null when absent or unreadable. */
   tanggal(kunci: Kunci): Date | null {
-    const { v } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     return v === null ? null : bacaTanggalIso(teksDari(v));
   }
 
   /** As `tanggal`, but a value with a zone keeps its UTC clock time instead of local time. */
   tanggalTanpaKonversi(kunci: Kunci): Date | null {
-    const { v } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     return v === null ? null : bacaTanggalIso(teksDari(v), { tanpaKonversi: true });
   }
 
   /** The number elements of a list, each dropping its fraction; other elements are skipped. */
   deretAngka(kunci: Kunci): number[] {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return [];
+    const jalur = this._jalur(kunci);
     if (!Array.isArray(v)) throw galatJenis(jalur, 'daftar', v);
     const hasil: number[] = [];
     v.forEach((el, i) => {
@@ -263,18 +290,19 @@ export class Pembaca {
    * empty list ('bilaDaftar').
    */
   daftarTeks(kunci: Kunci, mode: 'ketat' | 'bilaDaftar' = 'ketat'): string[] {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
     if (v === null) return [];
     if (!Array.isArray(v)) {
       if (mode === 'bilaDaftar') return [];
-      throw galatJenis(jalur, 'daftar', v);
+      throw galatJenis(this._jalur(kunci), 'daftar', v);
     }
     return v.map(teksDari);
   }
 
   /** A nested object; an empty one when absent or null; other kinds fail. */
   objek(kunci: Kunci): Pembaca {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
+    const jalur = this._jalur(kunci);
     if (v === null) return new Pembaca(KOSONG, jalur, false);
     if (!adalahObjek(v)) throw galatJenis(jalur, 'objek', v);
     return new Pembaca(v, jalur);
@@ -282,13 +310,15 @@ export class Pembaca {
 
   /** A nested object when it is one; anything else reads as an empty one (`ada` false). */
   objekBilaObjek(kunci: Kunci): Pembaca {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
+    const jalur = this._jalur(kunci);
     return adalahObjek(v) ? new Pembaca(v, jalur) : new Pembaca(KOSONG, jalur, false);
   }
 
   /** A nested object; null when absent or null; other kinds fail. */
   objekOpsional(kunci: Kunci): Pembaca | null {
-    const { v, jalur } = this._ambil(kunci);
+    const v = this._nilai(kunci);
+    const jalur = this._jalur(kunci);
     if (v === null) return null;
     if (!adalahObjek(v)) throw galatJenis(jalur, 'objek', v);
     return new Pembaca(v, jalur);
@@ -296,8 +326,8 @@ export class Pembaca {
 
   /** A list of records; each field names its `mode`. */
   daftarRekaman<T>(kunci: Kunci, dari: Pembangun<T>, mode: ModeDaftar): T[] {
-    const { v, jalur } = this._ambil(kunci);
-    return rekamanDariDaftar(v, jalur, dari, mode);
+    const v = this._nilai(kunci);
+    return rekamanDariDaftar(v, this._jalur(kunci), dari, mode);
   }
 }
 

@@ -15,10 +15,49 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { TitikPeta } from '../core/peta';
+import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/jendela_penarikan';
+import type { ParamAjukanPenarikan } from './penarikan/layar_ajukan_penarikan';
+
 /** Every screen of the stack and its params. Areas add their screens here. */
 export type DaftarLayar = {
   Rangka: undefined;
   LayarMasuk: undefined;
+  LayarKelengkapan: { sesudahMou?: boolean; hasilId?: string } | undefined;
+  LayarLupaSandi: { emailAwal?: string; hasilId?: string };
+  LayarDaftarInvestor: undefined;
+  PemilihTitikPeta: { initial?: TitikPeta; title: string; hasilId?: string };
+  LayarKabar: { hasilId?: string } | undefined;
+  LayarChat: { hasilId?: string } | undefined;
+  LayarKotakMasukChat: { hasilId?: string } | undefined;
+  LayarRuangChatStaf: {
+    id: string;
+    nama: string;
+    peran: string;
+    foto: string | null;
+    hasilId?: string;
+  };
+  JendelaPenarikan: ParamJendelaPenarikan;
+  LembarSumberPenarikan: ParamLembarSumber;
+  LayarAjukanPenarikan: ParamAjukanPenarikan;
+  LayarPenarikan: { hasilId?: string } | undefined;
+  LayarGantiEmail: { emailSekarang: string; hasilId?: string };
+  LayarGantiSandi: { hasilId?: string } | undefined;
+  LayarPengaturanPenarikan: { hasilId?: string } | undefined;
+  FormRekening: { bank: string; nomor: string; atasNama: string; hasilId?: string };
+  FormPin: { sudahDiatur: boolean; hasilId?: string };
+  LayarTentang: { hasilId?: string } | undefined;
+  LayarBantuan: { hasilId?: string } | undefined;
+  LayarPusatDokumen: { hasilId?: string } | undefined;
+  LayarPerusahaanSales: { hasilId?: string } | undefined;
+  LayarRincianPerusahaanSales: { perusahaanId: string; nama: string; hasilId?: string };
+  LayarDaftarKaryawanSales: { perusahaanId: string; nama: string; hasilId?: string };
+  LayarFotoUsaha: { perusahaanId: string; nama: string; hasilId?: string };
+  LayarFormulirMitra: { hasilId?: string } | undefined;
+  LayarDaftarMitra: { hasilId?: string } | undefined;
+  LayarKomisiSales: { hasilId?: string } | undefined;
+  LayarLaporanSales: { hasilId?: string } | undefined;
+  LayarTargetSales: { hasilId?: string } | undefined;
   [layar: string]: object | undefined;
 };
 

@@ -31,6 +31,15 @@ import { LembarSumberPenarikan } from './penarikan/lembar_sumber_penarikan';
 import { OPSI_LEMBAR } from './penarikan/lembar';
 import { PemilihTitikPeta } from './peta/PemilihTitikPeta';
 import { Rangka } from './rangka';
+import { LayarKomisiSales } from './sales/LayarKomisiSales';
+import { LayarLaporanSales } from './sales/LayarLaporanSales';
+import { LayarTargetSales } from './sales/LayarTargetSales';
+import { LayarDaftarMitra } from './mitra/LayarDaftarMitra';
+import { LayarFormulirMitra } from './mitra/LayarFormulirMitra';
+import { LayarDaftarKaryawanSales } from './sales/LayarDaftarKaryawanSales';
+import { LayarFotoUsaha } from './sales/LayarFotoUsaha';
+import { LayarPerusahaanSales } from './sales/LayarPerusahaanSales';
+import { LayarRincianPerusahaanSales } from './sales/LayarRincianPerusahaanSales';
 import { LayarKelengkapanSementara } from './tab_sementara';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read their own params
@@ -59,6 +68,15 @@ export const LAYAR: Record<string, KomponenLayar> = {
   LayarTentang,
   LayarBantuan,
   LayarPusatDokumen,
+  LayarKomisiSales,
+  LayarLaporanSales,
+  LayarTargetSales,
+  LayarPerusahaanSales,
+  LayarRincianPerusahaanSales,
+  LayarDaftarKaryawanSales,
+  LayarFotoUsaha,
+  LayarFormulirMitra,
+  LayarDaftarMitra,
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -3,9 +3,11 @@ import * as berkas from './berkas';
 import * as dorong from './dorong';
 import * as google from './google';
 import * as lokasi from './lokasi';
+import * as orientasi from './orientasi';
 import * as papanKlip from './papan_klip';
 import * as penyimpanan from './penyimpanan_aman';
 import * as tautan from './tautan';
+import * as pemilihGambar from './pemilih_gambar';
 import * as peta from './peta';
 
 export function pasangUlangPalsu(): void {
@@ -17,4 +19,6 @@ export function pasangUlangPalsu(): void {
   tautan.setelUlang();
   lokasi.setelUlang();
   peta.setelUlang();
+  pemilihGambar.setelUlang();
+  orientasi.setelUlang();
 }

@@ -73,7 +73,7 @@ describe('PemilihTitikPeta', () => {
 
   it('is pushed by a form with `buka` and closes only once when confirmed twice', async () => {
     // A form sits between the start page and the picker, as in the app.
-    const { navigasi } = await renderLayar('Rangka');
+    const { navigasi } = await renderLayar('LayarKelengkapan');
     let hasil!: Promise<TitikPeta | undefined>;
     await act(async () => {
       hasil = PemilihTitikPeta.buka(navigasi, {
@@ -88,7 +88,7 @@ describe('PemilihTitikPeta', () => {
     fireEvent.press(tombol);
     await expect(hasil).resolves.toEqual({ latitude: -6.9, longitude: 107.6 });
     await waitFor(() => expect(screen.queryByText('Pakai Titik Ini')).toBeNull());
-    expect(screen.getByText('Rangka')).toBeOnTheScreen();
+    expect(screen.getAllByText('Data Perusahaan').length).toBeGreaterThan(0);
   });
 
   describe('my location', () => {

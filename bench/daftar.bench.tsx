@@ -1,0 +1,166 @@
+/**
+ * Long lists: the time from opening a list screen to its first row on screen, with 1,000 rows
+ * against the same screen with 20, and how many rows were mounted (a virtualised list mounts a
+ * window of them, not all). Not part of the test run: `npm run bench` runs it through
+ * jest.bench.config.js and reads the figures from the file named by BENCH_HASIL.
+ */
+import { cleanup, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { renderLayar } from '../test/render_layar';
+import { pasangStandin } from '../test/standin';
+
+type Layar = {
+  nama: string;
+  layar: string;
+  akun: string;
+  jalur: string;
+  /** The answer's data with `n` rows. */
+  data: (n: number) => unknown;
+  /** Waits for the first row. */
+  pertama: () => Promise<unknown>;
+  /** The rows mounted now. */
+  baris: () => number;
+};
+
+const waktu = (i: number) => new Date(Date.UTC(2026, 11, 21, 2) - i * 3_600_000).toISOString();
+const TUNGGU = { interval: 1, timeout: 20_000 };
+
+const LAYAR: Layar[] = [
+  {
+    nama: 'news (LayarKabar)',
+    layar: 'LayarKabar',
+    akun: 'owner',
+    jalur: '/notifications',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: i,
+        judul: `Kabar uji ${i}`,
+        pesan: `Pengajuan nomor ${i} menunggu persetujuan Anda.`,
+        warna: ['success', 'danger', 'warning', 'info'][i % 4],
+        jenis: 'PENGAJUAN',
+        dibaca: i % 3 === 0,
+        pada: waktu(i),
+      })),
+    pertama: () => screen.findByText('Kabar uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId('kartu-kabar').length,
+  },
+  {
+    nama: 'sales partner companies (LayarPerusahaanSales)',
+    layar: 'LayarPerusahaanSales',
+    akun: 'sales',
+    jalur: '/sales/perusahaan',
+    data: (n) => ({
+      perusahaan: Array.from({ length: n }, (_, i) => ({
+        id: 500 + i,
+        nama: `PT Uji ${i}`,
+        kota: i % 2 ? 'Kota Bandung' : null,
+        status: 'ACTIVE',
+        status_label: 'Aktif',
+        jumlah_karyawan: 20 + i,
+        karyawan_aktif: 10 + i,
+        foto: null,
+      })),
+    }),
+    pertama: () => screen.findByText('PT Uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^perusahaan-\d+$/).length,
+  },
+  {
+    nama: 'withdrawal history (LayarPenarikan)',
+    layar: 'LayarPenarikan',
+    akun: 'owner',
+    jalur: '/withdrawals',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: 70_000 + i,
+        nomor: `WD-UJI-${String(i).padStart(6, '0')}`,
+        status: 'BERHASIL',
+        status_label: 'Berhasil',
+        nominal: 250_000,
+        nominal_rupiah: 'Rp250.000',
+        biaya: 2_500,
+        biaya_rupiah: 'Rp2.500',
+        diterima: 247_500,
+        diterima_rupiah: 'Rp247.500',
+        rekening: { bank: 'BCA', nomor: String(1234567890 + i), atas_nama: 'Budi Santoso' },
+        diminta_pada: waktu(i),
+        dikirim_pada: waktu(i - 1),
+        bukti_transfer: `TRF${2026000000 + i}`,
+        catatan_keputusan: null,
+        penerima: { nama: 'Budi Santoso', jenis: 'Pengguna' },
+        selesai: true,
+        masih_diproses: false,
+      })),
+    pertama: () => screen.findByLabelText('Penarikan WD-UJI-000000', {}, TUNGGU),
+    baris: () => screen.queryAllByLabelText(/^Penarikan WD-UJI-/).length,
+  },
+];
+
+const SEDIKIT = 20;
+const BANYAK = 1000;
+const ULANG = 5;
+
+/** One opening: milliseconds to the first row, and the rows mounted then. */
+async function buka(l: Layar, n: number): Promise<{ ms: number; baris: number }> {
+  const s = pasangStandin();
+  await s.masukSebagai(l.akun);
+  // The answer's text is made once, so the stand-in's own work stays out of the figure.
+  const teks = JSON.stringify({ success: true, data: l.data(n), meta: { total: n } });
+  s.layanan.gagalkan(
+    'GET',
+    l.jalur,
+    () => new Response(teks, { headers: { 'Content-Type': 'application/json' } }),
+    true,
+  );
+  const mulai = performance.now();
+  await renderLayar(l.layar);
+  await l.pertama();
+  const ms = performance.now() - mulai;
+  const baris = l.baris();
+  cleanup();
+  return { ms, baris };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+jest.setTimeout(600_000);
+
+it('times list screens with 1,000 rows against 20', async () => {
+  const hasil = [];
+  for (const l of LAYAR) {
+    // The first openings pay for loading and compiling the screen's modules.
+    await buka(l, SEDIKIT);
+    await buka(l, BANYAK);
+    const sedikit: number[] = [];
+    const banyak: number[] = [];
+    let barisSedikit = 0;
+    let barisBanyak = 0;
+    for (let i = 0; i < ULANG; i++) {
+      // In turns, so a burst of load on the machine falls on both sides alike.
+      const urutan = i % 2 ? [BANYAK, SEDIKIT] : [SEDIKIT, BANYAK];
+      for (const n of urutan) {
+        const r = await buka(l, n);
+        if (n === BANYAK) {
+          banyak.push(r.ms);
+          barisBanyak = r.baris;
+        } else {
+          sedikit.push(r.ms);
+          barisSedikit = r.baris;
+        }
+      }
+    }
+    hasil.push({
+      nama: l.nama,
+      sedikit: { n: SEDIKIT, ms: median(sedikit), baris: barisSedikit },
+      banyak: { n: BANYAK, ms: median(banyak), baris: barisBanyak },
+    });
+  }
+  const ke = process.env.BENCH_HASIL;
+  if (ke) writeFileSync(ke, JSON.stringify(hasil, null, 2));
+  else console.log(JSON.stringify(hasil, null, 2));
+  expect(hasil).toHaveLength(LAYAR.length);
+});

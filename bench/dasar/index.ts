@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AplikasiDasar } from './AplikasiDasar';
+
+registerRootComponent(AplikasiDasar);

@@ -1,0 +1,316 @@
+/**
+ * Record building against JSON.parse alone, side by side: the 2 MB answer of 10,000 employee-like
+ * records, and the largest answers of each area, built with the real record classes through the
+ * answer shapes their operations use. Each answer is a service text as the stand-in writes it,
+ * fields the records skip included, since parsing those is part of the price.
+ */
+import type { ObjekJson } from '../src/core/json';
+import { baca } from '../src/data/baca';
+import { BarisChat, RuangChat } from '../src/data/models/chat';
+import { KabarSingkat } from '../src/data/models/konten';
+import { Penarikan } from '../src/data/models/dompet';
+import { KomisiMasuk } from '../src/data/models/sales';
+import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
+import { daftarDiKunci, daftarJawabanKetat, objekJawaban } from '../src/data/repository/bentuk';
+// Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
+import type { ApiResult } from '../src/core/api_client';
+import { bandingkan, ms, nilai } from './ukur';
+
+/** What the client makes of a successful envelope: its data object, or a list under "_list". */
+class HasilUji {
+  readonly data: ObjekJson;
+  constructor(data: unknown) {
+    this.data =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as ObjekJson)
+        : { _list: Array.isArray(data) ? data : [] };
+  }
+  get list(): unknown[] {
+    const v = this.data['_list'];
+    return Array.isArray(v) ? v : [];
+  }
+}
+
+const hasil = (teks: string) =>
+  new HasilUji((JSON.parse(teks) as { data: unknown }).data) as unknown as ApiResult;
+
+class KaryawanUji {
+  private constructor(
+    readonly id: string,
+    readonly nama: string,
+    readonly nik: string,
+    readonly jabatan: string,
+    readonly gaji: number,
+    readonly gajiRupiah: string,
+    readonly aktif: boolean,
+    readonly bergabung: Date | null,
+    readonly telepon: string | null,
+    readonly divisi: string,
+  ) {}
+
+  static dari(o: ObjekJson, jalur?: string): KaryawanUji {
+    const b = baca(o, jalur);
+    return new KaryawanUji(
+      b.teks('id', ''),
+      b.teks(['name', 'nama'], '-'),
+      b.teks('nik', '-'),
+      b.teks('jabatan', '-'),
+      b.intLonggar('gaji'),
+      b.teks('gaji_rupiah', 'Rp0'),
+      b.bool('aktif'),
+      b.tanggal('bergabung_pada'),
+      b.teksOpsional('telepon'),
+      b.objek('divisi').teks('nama', '-'),
+    );
+  }
+}
+
+// ---- realistic answers ---------------------------------------------------------------------------
+
+const N = 10_000;
+const amplop = (data: unknown, total = N) =>
+  JSON.stringify({ success: true, data, meta: { total } });
+
+function rupiah(n: number): string {
+  return `Rp${String(Math.trunc(n)).replace(/\B(?=(\d{3})+$)/g, '.')}`;
+}
+
+const NAMA = ['Budi Santoso', 'Siti Rahmawati', 'Agus Wijaya', 'Dewi Lestari', 'Rina Marlina'];
+const KOTA = ['Kota Bandung', 'Kota Surabaya', 'Kabupaten Sleman', 'Kota Medan', null];
+const BANK = ['BCA', 'BRI', 'Mandiri', 'BNI', 'BSI'];
+const nama = (i: number) => `${NAMA[i % NAMA.length]} ${i}`;
+
+/** An ISO instant some hours before a fixed day, as the service writes it. */
+function waktu(i: number): string {
+  return new Date(Date.UTC(2026, 11, 21, 2) - i * 3_600_000).toISOString();
+}
+
+function jawabanKaryawanUji(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 1000 + i,
+    nama: `Karyawan ${i}`,
+    nik: String(3273010101900000 + i),
+    jabatan: i % 3 ? 'Staf Gudang' : 'Kepala Regu Produksi',
+    gaji: 4_500_000 + i,
+    gaji_rupiah: 'Rp4.500.000',
+    aktif: i % 7 !== 0,
+    bergabung_pada: '2024-03-15T08:30:00+07:00',
+    telepon: i % 5 ? `0812${String(i).padStart(8, '0')}` : null,
+    divisi: { id: i % 12, nama: 'Produksi' },
+  }));
+  return amplop({ karyawan: data });
+}
+
+function jawabanPerusahaanSales(): string {
+  const status = [
+    ['ACTIVE', 'Aktif'],
+    ['PENDING', 'Menunggu verifikasi'],
+    ['SUSPENDED', 'Dibekukan'],
+  ] as const;
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 500 + i,
+    nama: `PT ${['Sinar Abadi', 'Maju Bersama', 'Karya Mandiri', 'Tirta Jaya'][i % 4]} ${i}`,
+    kota: KOTA[i % KOTA.length],
+    status: status[i % 3]![0],
+    status_label: status[i % 3]![1],
+    jumlah_karyawan: 20 + (i % 300),
+    karyawan_aktif: 10 + (i % 200),
+    foto: i % 4 ? `https://cdn.sarvenarevid.id/logo/${500 + i}.png` : null,
+  }));
+  return amplop({ perusahaan: data });
+}
+
+function jawabanKaryawanSales(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    nama: nama(i),
+    nomor: `KRY-${String(i).padStart(6, '0')}`,
+    status: i % 4 ? 'ACTIVE' : 'PENDING',
+    status_label: i % 4 ? 'Anggota aktif' : 'Belum aktif',
+    aktif: i % 4 !== 0,
+    foto: i % 3 ? `https://cdn.sarvenarevid.id/foto/${i}.jpg` : null,
+    jabatan: ['Operator Produksi', 'Staf Administrasi', 'Pengemudi', null][i % 4],
+    bergabung: `${1 + (i % 28)} Maret 2025`,
+    pinjaman_berjalan: i % 5,
+  }));
+  return amplop({ karyawan: data });
+}
+
+function jawabanKomisi(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 9000 + i,
+    status: ['HELD', 'RELEASED', 'REVERSED'][i % 3],
+    status_label: ['Ditahan', 'Sudah cair', 'Dibatalkan'][i % 3],
+    nominal: 75_000 + i * 10,
+    nominal_rupiah: rupiah(75_000 + i * 10),
+    dasar: 1_500_000,
+    dasar_rupiah: 'Rp1.500.000',
+    jumlah_anggota: 10 + (i % 90),
+    tarif_persen: i % 2 ? 5 : 7.5,
+    ditahan_sampai: `${1 + (i % 28)} Januari 2027`,
+    mitra: `PT Maju Bersama ${i}`,
+    tanggal: `${1 + (i % 28)} Desember 2026`,
+  }));
+  return amplop(data);
+}
+
+function jawabanPenarikan(): string {
+  const status = [
+    ['MENUNGGU', 'Menunggu'],
+    ['DIPROSES', 'Diproses'],
+    ['BERHASIL', 'Berhasil'],
+    ['GAGAL', 'Gagal'],
+  ] as const;
+  const data = Array.from({ length: N }, (_, i) => {
+    const [kode, label] = status[i % 4]!;
+    const nominal = 250_000 + i * 1_000;
+    const selesai = kode === 'BERHASIL' || kode === 'GAGAL';
+    return {
+      id: 70_000 + i,
+      nomor: `WD-2026-${String(i).padStart(6, '0')}`,
+      dompet: 'PENGGUNA',
+      status: kode,
+      status_label: label,
+      nominal,
+      nominal_rupiah: rupiah(nominal),
+      biaya: 2_500,
+      biaya_rupiah: 'Rp2.500',
+      diterima: nominal - 2_500,
+      diterima_rupiah: rupiah(nominal - 2_500),
+      rekening: {
+        bank: BANK[i % BANK.length],
+        nomor: String(1234567890 + i),
+        atas_nama: nama(i),
+      },
+      catatan: i % 3 ? null : 'Untuk biaya sekolah anak',
+      diminta_pada: waktu(i),
+      dikirim_pada: kode === 'BERHASIL' ? waktu(i - 1) : null,
+      bukti_transfer: kode === 'BERHASIL' ? `TRF${2026000000 + i}` : null,
+      catatan_keputusan: kode === 'GAGAL' ? 'Nomor rekening tidak ditemukan.' : null,
+      penerima: { nama: nama(i), jenis: 'Pengguna' },
+      selesai,
+      masih_diproses: !selesai,
+    };
+  });
+  return amplop(data);
+}
+
+function jawabanKotakMasuk(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 4200 + i,
+    nama: nama(i),
+    peran: ['Mitra', 'Sales', 'Investor', 'Karyawan'][i % 4],
+    foto: i % 2 ? `https://cdn.sarvenarevid.id/foto/${i}.jpg` : null,
+    cuplikan: `Selamat pagi, pengajuan pinjaman saya nomor ${i} kapan diproses?`,
+    dari_staf: i % 3 === 0,
+    waktu: waktu(i),
+    belum_dibaca: i % 4,
+  }));
+  return amplop({ percakapan: data });
+}
+
+function jawabanRuangChat(): string {
+  const pesan = Array.from({ length: N }, (_, i) => ({
+    id: i + 1,
+    badan:
+      i % 2
+        ? `Baik, pengajuan Anda nomor ${i} sedang kami periksa. Mohon ditunggu.`
+        : `Selamat pagi, saya ingin menanyakan status pencairan nomor ${i}.`,
+    dari_staf: i % 2 === 1,
+    dibaca: i < N - 3,
+    waktu: waktu(N - i),
+  }));
+  return amplop({
+    percakapan_id: 4200,
+    lawan: { nama: 'Budi Santoso', peran: 'Mitra', foto: null },
+    pesan,
+    catatan: 'Petugas Sarvena menjawab pada jam kerja, Senin–Jumat pukul 08.00–17.00 WIB.',
+  });
+}
+
+function jawabanKabar(): string {
+  const warna = ['success', 'danger', 'warning', 'info'];
+  const data = Array.from({ length: N }, (_, i) => {
+    const isi = {
+      judul: ['Pengajuan pinjaman baru', 'Pinjaman dicairkan', 'Modal kota diterima'][i % 3],
+      pesan: `Pengajuan nomor ${i} dari ${nama(i)} menunggu persetujuan Anda.`,
+      warna: warna[i % 4],
+      jenis: ['PENGAJUAN', 'PENCAIRAN', 'MODAL_KOTA'][i % 3],
+    };
+    // The service sends both forms: the content wrapped with read_at/created_at, or flat.
+    return i % 2
+      ? { id: i, data: isi, read_at: i % 4 === 1 ? waktu(i) : null, created_at: waktu(i) }
+      : { id: i, ...isi, dibaca: i % 4 === 0, pada: waktu(i) };
+  });
+  return amplop(data);
+}
+
+type Kasus = { nama: string; teks: string; bangun: (r: ApiResult) => number };
+
+function kasus(): Kasus[] {
+  return [
+    {
+      nama: 'employee-like records (10,000)',
+      teks: jawabanKaryawanUji(),
+      bangun: (r) => daftarDiKunci(r, 'karyawan', KaryawanUji.dari, 'ketat').length,
+    },
+    {
+      nama: 'sales: partner companies',
+      teks: jawabanPerusahaanSales(),
+      bangun: (r) => daftarDiKunci(r, 'perusahaan', PerusahaanSales.dari, 'longgar').length,
+    },
+    {
+      nama: "sales: a company's employees",
+      teks: jawabanKaryawanSales(),
+      bangun: (r) => daftarDiKunci(r, 'karyawan', KaryawanSales.dari, 'longgar').length,
+    },
+    {
+      nama: 'sales: commission incomes',
+      teks: jawabanKomisi(),
+      bangun: (r) => daftarJawabanKetat(r, KomisiMasuk.dari).length,
+    },
+    {
+      nama: 'wallet: withdrawal history',
+      teks: jawabanPenarikan(),
+      bangun: (r) => daftarJawabanKetat(r, Penarikan.dari).length,
+    },
+    {
+      nama: 'chat: staff inbox',
+      teks: jawabanKotakMasuk(),
+      bangun: (r) => daftarDiKunci(r, 'percakapan', BarisChat.dari, 'longgar').length,
+    },
+    {
+      nama: 'chat: one conversation',
+      teks: jawabanRuangChat(),
+      bangun: (r) => objekJawaban(r, RuangChat.dari).pesan.length,
+    },
+    {
+      nama: 'news: notifications',
+      teks: jawabanKabar(),
+      bangun: (r) => daftarJawabanKetat(r, KabarSingkat.dari).length,
+    },
+  ];
+}
+
+export const BATAS_REKAMAN = 2;
+
+export function ukurRekaman(): void {
+  console.log('\nRecords: JSON.parse + records against JSON.parse alone (median of 15, in turns)');
+  for (const k of kasus()) {
+    const { a: parse, b: semua } = bandingkan(
+      () => {
+        JSON.parse(k.teks);
+      },
+      () => {
+        if (k.bangun(hasil(k.teks)) !== N) throw new Error(`${k.nama}: wrong count`);
+      },
+    );
+    const mb = (k.teks.length / 1024 / 1024).toFixed(2);
+    nilai({
+      bagian: 'records',
+      nama: `${k.nama}, ${mb} MB, ${N} records`,
+      rasio: semua / parse,
+      batas: BATAS_REKAMAN,
+      sisi: `${ms(semua)} vs ${ms(parse)}`,
+    });
+  }
+}

@@ -1,0 +1,69 @@
+/**
+ * Shared pieces of the benchmark: medians, side-by-side timing and the printed verdicts. Figures
+ * on shared machines are noisy, so every verdict is a ratio of two sides measured in one run.
+ */
+import { performance } from 'node:perf_hooks';
+
+export function median(xs: readonly number[]): number {
+  if (xs.length === 0) throw new Error('median of nothing');
+  const s = [...xs].sort((a, b) => a - b);
+  const tengah = Math.floor(s.length / 2);
+  return s.length % 2 ? s[tengah]! : (s[tengah - 1]! + s[tengah]!) / 2;
+}
+
+/**
+ * Times `a` and `b` in turns, swapping which goes first each round, so a burst of load on the
+ * machine falls on both sides alike. Gives each side's median in milliseconds.
+ */
+export function bandingkan(
+  a: () => void,
+  b: () => void,
+  { ulang = 15, panas = 3 }: { ulang?: number; panas?: number } = {},
+): { a: number; b: number } {
+  for (let i = 0; i < panas; i++) {
+    a();
+    b();
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  const sekali = (fn: () => void, ke: number[]) => {
+    const mulai = performance.now();
+    fn();
+    ke.push(performance.now() - mulai);
+  };
+  for (let i = 0; i < ulang; i++) {
+    if (i % 2) {
+      sekali(b, tb);
+      sekali(a, ta);
+    } else {
+      sekali(a, ta);
+      sekali(b, tb);
+    }
+  }
+  return { a: median(ta), b: median(tb) };
+}
+
+export type Putusan = {
+  bagian: string;
+  nama: string;
+  rasio: number;
+  batas: number;
+  /** Both sides as printed, e.g. "412.0 KB vs 301.2 KB". */
+  sisi: string;
+};
+
+export const putusan: Putusan[] = [];
+
+/** Records and prints one ratio against its target. */
+export function nilai(p: Putusan): void {
+  putusan.push(p);
+  console.log(`  ${baris(p)}`);
+}
+
+export function baris(p: Putusan): string {
+  const hasil = p.rasio <= p.batas ? 'PASS' : 'MISS';
+  return `${hasil}  ${p.nama}: ${p.rasio.toFixed(2)}x (target <= ${p.batas}x)  [${p.sisi}]`;
+}
+
+export const ms = (n: number) => `${n.toFixed(1)} ms`;
+export const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

@@ -1,0 +1,366 @@
+/**
+ * The MOU gate: a company owner reads the memorandum to its end, names the signer and signs with
+ * the account password. The frame shows it in place of the menu and it cannot be left with the
+ * system back action; after a successful signing it hands over to the frame's continuation.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  BackHandler,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button, Checkbox, HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiException } from '../../core/api_client';
+import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
+import { Gudang } from '../../data/repository';
+import { bukaTautan } from '../../platform/tautan';
+import { KartuVT, KepalaPeran } from '../komponen';
+import { mataSandi } from '../masuk/komponen_masuk';
+import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import { useKomponenVT, useVt } from '../tema';
+import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
+
+const GAGAL_TEKEN = 'Gagal menandatangani. Coba lagi sebentar.';
+const TAUTAN_TIDAK_SAH = 'Naskahnya belum bisa diunduh.';
+const TAUTAN_DITOLAK = 'Tidak ada aplikasi di HP ini yang bisa membuka naskahnya.';
+
+const FONT_NASKAH = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+export interface LayarMouProps {
+  /** The status the frame loaded; only shown for one with a text. */
+  mou: StatusMou;
+  /** Run once, not awaited, after a successful signing while the screen is still shown. */
+  sesudahTeken: () => void;
+}
+
+/** Refuses the system back action while the screen is shown. */
+function useTolakKembali(): void {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const langganan = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => langganan.remove();
+    }, []),
+  );
+  // A back gesture or a stray goBack must not take the gate away; a reset (the end of a
+  // session) still may.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        const jenis = e.data.action.type;
+        if (jenis === 'GO_BACK' || jenis === 'POP' || jenis === 'POP_TO_TOP') e.preventDefault();
+      }),
+    [navigation],
+  );
+}
+
+/**
+ * Whether the service holds the signature although the signing call failed: the status read
+ * after the signature may be what failed, or an earlier attempt's answer was lost.
+ */
+async function tandaTanganBerlaku(): Promise<boolean> {
+  try {
+    return !perluTekenMou(await Gudang.instance.mou());
+  } catch {
+    return false;
+  }
+}
+
+export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
+  const vt = useVt();
+  const sisi = useSafeAreaInsets();
+  const tampil = useMasihTampil();
+  useTolakKembali();
+
+  const [nama, setNama] = useState(mou.usulanPenandaNama ?? '');
+  const [jabatan, setJabatan] = useState(mou.usulanPenandaJabatan ?? '');
+  const [sandi, setSandi] = useState('');
+  const [sandiTerlihat, setSandiTerlihat] = useState(false);
+  const [setuju, setSetuju] = useState(false);
+  const [dibaca, setDibaca] = useState(false);
+  const [sibuk, setSibuk] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  // Set at once, so a second tap before the next render cannot sign twice.
+  const sibukSekarang = useRef(false);
+  const dibacaSekarang = useRef(false);
+  const gulungan = useRef<{ offset: number; isi: number | null; tampak: number | null }>({
+    offset: 0,
+    isi: null,
+    tampak: null,
+  });
+
+  function pantauGulungan() {
+    if (!tampil.current || dibacaSekarang.current) return;
+    const { offset, isi, tampak } = gulungan.current;
+    // No position until the view and its content have been measured.
+    if (isi === null || tampak === null) return;
+    if (!sampaiBawah(offset, isi, tampak)) return;
+    dibacaSekarang.current = true;
+    setDibaca(true);
+  }
+
+  const saatGulung = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    gulungan.current = {
+      offset: contentOffset.y,
+      isi: contentSize.height,
+      tampak: layoutMeasurement.height,
+    };
+    pantauGulungan();
+  };
+  const saatTata = (e: LayoutChangeEvent) => {
+    gulungan.current = { ...gulungan.current, tampak: e.nativeEvent.layout.height };
+    pantauGulungan();
+  };
+  const saatUkuranIsi = (_lebar: number, tinggi: number) => {
+    gulungan.current = { ...gulungan.current, isi: tinggi };
+    pantauGulungan();
+  };
+
+  const bisaKirim = bisaKirimMou({ sibuk, setuju, dibaca, nama, jabatan, sandi });
+
+  async function kirim() {
+    if (sibukSekarang.current || !bisaKirim) return;
+    sibukSekarang.current = true;
+    setSibuk(true);
+    setGalat(null);
+    let berhasil = false;
+    try {
+      await Gudang.instance.tandatanganiMou({ jabatan: jabatan.trim(), nama: nama.trim(), sandi });
+      berhasil = true;
+    } catch (e) {
+      // A refused form (wrong password, a short name) was never signed: no need to ask again.
+      const ditolak = e instanceof ApiException && e.status === 422;
+      berhasil = !ditolak && (await tandaTanganBerlaku());
+      if (!berhasil && tampil.current) {
+        setGalat(e instanceof ApiException ? e.pesan : GAGAL_TEKEN);
+      }
+    } finally {
+      sibukSekarang.current = false;
+      if (tampil.current) setSibuk(false);
+    }
+    if (berhasil && tampil.current) {
+      setSandi('');
+      sesudahTeken();
+    }
+  }
+
+  async function bacaNaskah() {
+    const hasil = await bukaTautan(mou.unduhUrl);
+    if (!tampil.current) return;
+    if (hasil.jenis === 'tidakSah') setGalat(TAUTAN_TIDAK_SAH);
+    else if (hasil.jenis === 'ditolak') setGalat(TAUTAN_DITOLAK);
+  }
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Tanda Tangan MOU" />
+      <Pengumuman dibaca={dibaca} />
+      <ScrollView
+        style={gaya.gulungan}
+        contentContainerStyle={gaya.isiGulungan}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        scrollEventThrottle={32}
+        onScroll={saatGulung}
+        onLayout={saatTata}
+        onContentSizeChange={saatUkuranIsi}
+        testID="naskah-mou"
+      >
+        <KartuVT>
+          <Text selectable style={[gaya.naskah, { color: vt.teks }]}>
+            {mou.naskahIsi ?? ''}
+          </Text>
+        </KartuVT>
+      </ScrollView>
+      <View
+        style={[
+          gaya.panel,
+          {
+            backgroundColor: vt.permukaan,
+            borderTopColor: vt.tepi,
+            paddingBottom: sisi.bottom + 14,
+          },
+        ]}
+      >
+        {galat ? <Text style={[gaya.galat, { color: vt.bahaya }]}>{galat}</Text> : null}
+        {mou.unduhUrl ? <TombolNaskah onPress={bacaNaskah} /> : null}
+        <View style={gaya.baris}>
+          <View style={gaya.kolomSetengah}>
+            <Kolom
+              label="Nama penanda tangan"
+              value={nama}
+              onChangeText={setNama}
+              autoCapitalize="words"
+              disabled={sibuk}
+            />
+          </View>
+          <View style={gaya.kolomSetengah}>
+            <Kolom
+              label="Jabatan"
+              value={jabatan}
+              onChangeText={setJabatan}
+              autoCapitalize="words"
+              disabled={sibuk}
+            />
+          </View>
+        </View>
+        <View>
+          <Kolom
+            label="Sandi akun Anda"
+            value={sandi}
+            onChangeText={setSandi}
+            secureTextEntry={!sandiTerlihat}
+            autoCapitalize="none"
+            disabled={sibuk}
+            right={mataSandi({
+              terlihat: sandiTerlihat,
+              onPress: () => setSandiTerlihat((t) => !t),
+              warnaIkon: vt.teksKedua,
+              garis: true,
+            })}
+          />
+          <HelperText type="info" style={[gaya.catatan, { color: vt.teksKedua }]}>
+            Diminta sebagai pengganti tanda tangan basah.
+          </HelperText>
+        </View>
+        <Checkbox.Item
+          mode="android"
+          position="leading"
+          label={mou.kalimatPersetujuan ?? KALIMAT_BAWAAN}
+          status={setuju ? 'checked' : 'unchecked'}
+          disabled={!dibaca}
+          onPress={() => setSetuju((s) => !s)}
+          style={gaya.centang}
+          labelVariant="bodySmall"
+          labelStyle={[gaya.kalimat, { color: dibaca ? vt.teks : vt.teksRedup }]}
+        />
+        <TombolTeken sibuk={sibuk} aktif={bisaKirim} onPress={kirim} />
+      </View>
+    </View>
+  );
+}
+
+function Pengumuman({ dibaca }: { dibaca: boolean }) {
+  const vt = useVt();
+  return (
+    <View style={[gaya.pengumuman, { backgroundColor: vt.waspadaLatar }]}>
+      <Icon
+        source={dibaca ? 'check-circle-outline' : 'file-document-outline'}
+        size={20}
+        color={vt.waspada}
+      />
+      <Text style={[gaya.teksPengumuman, { color: vt.waspada }]}>
+        {dibaca
+          ? 'Naskah sudah dibaca sampai bawah. Silakan isi nama dan jabatan penanda tangan.'
+          : 'Sebelum memakai layanan Sarvena, perusahaan Anda perlu menandatangani Nota Kesepahaman ini. Gulung naskahnya sampai bawah lebih dulu.'}
+      </Text>
+    </View>
+  );
+}
+
+type KolomProps = Pick<
+  ComponentProps<typeof TextInput>,
+  'label' | 'value' | 'onChangeText' | 'autoCapitalize' | 'secureTextEntry' | 'right' | 'disabled'
+> & { label: string };
+
+function Kolom(props: KolomProps) {
+  const m = useKomponenVT().masukan;
+  return (
+    <TextInput
+      {...props}
+      accessibilityLabel={props.label}
+      mode="outlined"
+      dense
+      autoCorrect={false}
+      outlineColor={m.tepi.warna}
+      activeOutlineColor={m.tepiFokus?.warna ?? m.tepi.warna}
+      outlineStyle={{ borderRadius: m.tepi.radius }}
+      style={{ backgroundColor: m.isi }}
+    />
+  );
+}
+
+function TombolNaskah({ onPress }: { onPress: () => void }) {
+  const k = useKomponenVT().tombolGaris;
+  return (
+    <Button
+      mode="outlined"
+      icon="file-pdf-box"
+      onPress={onPress}
+      textColor={k.teks}
+      style={{ borderRadius: k.radius, borderColor: k.tepi, borderWidth: k.lebarTepi }}
+      labelStyle={k.label}
+    >
+      Baca / unduh naskah lengkap
+    </Button>
+  );
+}
+
+function TombolTeken({
+  sibuk,
+  aktif,
+  onPress,
+}: {
+  sibuk: boolean;
+  aktif: boolean;
+  onPress: () => void;
+}) {
+  const k = useKomponenVT().tombolIsi;
+  // A busy button keeps its colours under the spinner; one that is simply off is greyed out.
+  const mati = sibuk
+    ? { latar: k.latar, teks: k.teks }
+    : { latar: k.latarNonaktif, teks: k.teksNonaktif };
+  return (
+    <Button
+      mode="contained"
+      icon="draw"
+      loading={sibuk}
+      disabled={!aktif}
+      onPress={onPress}
+      buttonColor={k.latar}
+      textColor={k.teks}
+      style={{ borderRadius: k.radius }}
+      contentStyle={{ minHeight: k.tinggiMin }}
+      labelStyle={k.label}
+      theme={{ colors: { surfaceDisabled: mati.latar, onSurfaceDisabled: mati.teks } }}
+    >
+      {sibuk ? 'Menyimpan…' : 'Tandatangani'}
+    </Button>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  pengumuman: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  teksPengumuman: { flex: 1, fontSize: 12.5, lineHeight: 18, fontWeight: '600' },
+  gulungan: { flex: 1 },
+  isiGulungan: { padding: 16 },
+  naskah: { fontFamily: FONT_NASKAH, fontSize: 11.5, lineHeight: 11.5 * 1.55 },
+  panel: {
+    borderTopWidth: 1,
+    paddingTop: 14,
+    paddingHorizontal: 16,
+    gap: 10,
+  },
+  galat: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
+  baris: { flexDirection: 'row', gap: 10 },
+  kolomSetengah: { flex: 1 },
+  catatan: { paddingHorizontal: 4, paddingVertical: 0 },
+  centang: { paddingHorizontal: 0, paddingVertical: 0 },
+  kalimat: { textAlign: 'left', fontSize: 12, lineHeight: 17 },
+});

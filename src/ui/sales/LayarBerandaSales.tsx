@@ -1,0 +1,343 @@
+/**
+ * The sales agent's home: a greeting, the month's achievement against the target, three figures
+ * of the month, the quick menu into the other sales screens, the promotion banner and the first
+ * companies the agent brought in. Every figure comes from the service as it is.
+ */
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { Bilangan, Tanggal } from '../../core/format';
+import { warna, type WarnaVT } from '../../core/theme';
+import type { Aktor } from '../../data/models/aktor';
+import type { RincianKomisiSales, TargetSales } from '../../data/models/sales';
+import type { PerusahaanSales } from '../../data/models/sales_mitra';
+import { Gudang } from '../../data/repository';
+import { PetakBanner } from '../banner/PetakBanner';
+import { IkonChat } from '../chat/IkonChat';
+import {
+  FotoPerusahaan,
+  GradasiVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  LambaianTangan,
+  LencanaVT,
+  LoncengKabar,
+  MenuCepatVT,
+  MuatVT,
+  useKonteksTema,
+  type PintasVT,
+} from '../komponen';
+import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import { useMuat } from '../pakai_muat';
+import { bukaDanTunggu } from '../penarikan/jendela_penarikan';
+import { useGelap, useKomponenVT, useVt } from '../tema';
+import {
+  barisKeduaMitra,
+  barisPerHari,
+  keteranganPencapaian,
+  MITRA_DI_BERANDA,
+  teksLihatSemua,
+  tungguKeduanya,
+} from './beranda_sales_aturan';
+import { CincinTarget } from './cincin_target';
+import { punyaTarget } from './target_sales_aturan';
+
+const EMAS_TUA = warna(0xff8a6410);
+const EMAS_TERANG = warna(0xfff5c242);
+
+/** Both figures of the card, started together: the target first, then the commission. */
+function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
+  const g = Gudang.instance;
+  return tungguKeduanya(g.targetSales(), g.rincianKomisiSales());
+}
+
+export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  // Declared in this order, so the four requests go out as target, commission, companies, count.
+  const data = useMuat(ambilPencapaian, []);
+  const mitra = useMuat(() => Gudang.instance.perusahaanSales(), []);
+  const kabar = useMuat(() => Gudang.instance.kabarBelumDibaca(), []);
+  const muatData = data.muatUlang;
+  const muatMitra = mitra.muatUlang;
+  const muatKabar = kabar.muatUlang;
+
+  // Every reload replaces all three loads; their failures show (or hide) where they are drawn.
+  const muat = () => {
+    muatData().catch(() => {});
+    muatMitra().catch(() => {});
+    muatKabar().catch(() => {});
+  };
+
+  /** Pushes a screen and reloads once it has been closed, if the home is still there. */
+  const bukaLaluMuat = async (layar: string) => {
+    await bukaDanTunggu(navigation, layar);
+    if (tampil.current) muat();
+  };
+
+  const bukaRincian = (p: PerusahaanSales) =>
+    navigation.dispatch(
+      StackActions.push('LayarRincianPerusahaanSales', { perusahaanId: p.id, nama: p.nama }),
+    );
+
+  const jumlahKabar = kabar.keadaan === 'siap' ? (kabar.nilai ?? 0) : 0;
+  const daftarMitra = mitra.keadaan === 'siap' ? (mitra.nilai ?? []) : [];
+
+  const menu: PintasVT[] = [
+    {
+      label: 'Daftar Perusahaan',
+      icon: 'store-plus-outline',
+      onTap: () => void bukaLaluMuat('LayarFormulirMitra'),
+    },
+    {
+      label: 'Lihat Komisi',
+      icon: 'percent-outline',
+      onTap: () => void bukaLaluMuat('LayarKomisiSales'),
+    },
+    { label: 'Laporan', icon: 'chart-bar', onTap: () => void bukaLaluMuat('LayarLaporanSales') },
+    { label: 'Target', icon: 'target', onTap: () => void bukaLaluMuat('LayarTargetSales') },
+  ];
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran
+        brand
+        actions={[
+          <IkonChat key="chat" staf={false} />,
+          <LoncengKabar
+            key="kabar"
+            count={jumlahKabar}
+            onPressed={() => void bukaLaluMuat('LayarKabar')}
+          />,
+        ]}
+      />
+      <View style={gaya.layar}>
+        <MuatVT
+          future={data.future}
+          onRetry={muat}
+          skeletonCount={3}
+          builder={([target, komisi]) => (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              // Pulling starts new loads and lets go at once; the skeleton shows them.
+              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+              alwaysBounceVertical
+            >
+              <Sapaan nama={aktor.nama} />
+              <KartuPencapaian target={target} periodeLabel={komisi.periodeLabel} />
+              <TigaAngka komisi={komisi} />
+              <JudulVT title="Menu Cepat" />
+              <MenuCepatVT items={menu} />
+              <PetakBanner penempatan="HERO" />
+              <BagianMitra
+                mitra={daftarMitra}
+                onLihatSemua={() => void bukaLaluMuat('LayarPerusahaanSales')}
+                onBuka={bukaRincian}
+              />
+              <TombolPerusahaan onPress={() => void bukaLaluMuat('LayarPerusahaanSales')} />
+            </ScrollView>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Sapaan({ nama }: { nama: string }) {
+  const vt = useVt();
+  return (
+    <View>
+      <View style={gaya.barisSapaan}>
+        <Text style={[gaya.hai, { color: vt.teks }]} numberOfLines={1} ellipsizeMode="tail">
+          {`Hi, ${nama}`}
+        </Text>
+        <LambaianTangan size={30} />
+      </View>
+      <Text style={[gaya.sapaan, { color: vt.teksKedua }]}>
+        {`${Tanggal.sapaan()}, semangat menjalani hari ini!`}
+      </Text>
+    </View>
+  );
+}
+
+function KartuPencapaian({
+  target: t,
+  periodeLabel,
+}: {
+  target: TargetSales;
+  periodeLabel: string;
+}) {
+  const vt = useVt();
+  const gelap = useGelap();
+  const tema = useKonteksTema();
+  const perHari = barisPerHari(t);
+  return (
+    <KartuVT gradasi={GradasiVT.emas(tema)} testID="kartu-pencapaian">
+      <View style={gaya.barisKepala}>
+        <Text style={[gaya.lebar, gaya.judulKartu, { color: vt.teks }]}>Pencapaian Bulan Ini</Text>
+        <LencanaVT
+          text={periodeLabel}
+          foreground={gelap ? EMAS_TERANG : EMAS_TUA}
+          background={vt.permukaan}
+        />
+      </View>
+      <View style={gaya.barisPencapaian}>
+        <View style={gaya.lebar}>
+          <Text style={[gaya.angkaBesar, { color: vt.teks }]} numberOfLines={1}>
+            {Bilangan.rapi(t.anggotaPeriodeIni)}
+          </Text>
+          <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{keteranganPencapaian(t)}</Text>
+        </View>
+        {punyaTarget(t) ? <CincinTarget persen={t.targetPersen} ukuran={82} tebal={8} /> : null}
+      </View>
+      {perHari ? <Text style={[gaya.perHari, { color: vt.teksKedua }]}>{perHari}</Text> : null}
+    </KartuVT>
+  );
+}
+
+function TigaAngka({ komisi: k }: { komisi: RincianKomisiSales }) {
+  const vt = useVt();
+  return (
+    <View style={gaya.barisTiga}>
+      <Kotak value={Bilangan.rapi(k.jumlahPerusahaan)} label={'Perusahaan\nBulan Ini'} />
+      <Kotak value={Bilangan.rapi(k.jumlahAnggota)} label={'Karyawan\nTerdaftar'} />
+      <Kotak value={k.seluruhnyaRupiah} label={'Total Komisi\nBulan Ini'} color={vt.sukses} small />
+    </View>
+  );
+}
+
+function Kotak({
+  value,
+  label,
+  color,
+  small = false,
+}: {
+  value: string;
+  label: string;
+  color?: WarnaVT;
+  small?: boolean;
+}) {
+  const vt = useVt();
+  return (
+    <View style={gaya.lebar}>
+      <KartuVT padding={12}>
+        {/* One height for every value, so the three boxes line up whatever the type size. */}
+        <View style={gaya.kotakNilai}>
+          <Text
+            style={[small ? gaya.nilaiKecil : gaya.nilaiBesar, { color: color ?? vt.teks }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {value}
+          </Text>
+        </View>
+        <Text style={[gaya.labelKotak, { color: vt.teksKedua }]} numberOfLines={2}>
+          {label}
+        </Text>
+      </KartuVT>
+    </View>
+  );
+}
+
+function BagianMitra({
+  mitra,
+  onLihatSemua,
+  onBuka,
+}: {
+  mitra: readonly PerusahaanSales[];
+  onLihatSemua: () => void;
+  onBuka: (p: PerusahaanSales) => void;
+}) {
+  const k = useKomponenVT().tombolTeks;
+  if (mitra.length === 0) return null;
+  return (
+    <View style={gaya.bagian}>
+      <View style={gaya.barisKepala}>
+        <View style={gaya.lebar}>
+          <JudulVT title="Revid Binaan Saya" />
+        </View>
+        <Button mode="text" onPress={onLihatSemua} textColor={k.teks} labelStyle={k.label}>
+          {teksLihatSemua(mitra.length)}
+        </Button>
+      </View>
+      {mitra.slice(0, MITRA_DI_BERANDA).map((p, i) => (
+        <BarisMitra key={`${p.id}-${i}`} perusahaan={p} onTap={() => onBuka(p)} />
+      ))}
+    </View>
+  );
+}
+
+function BarisMitra({ perusahaan: p, onTap }: { perusahaan: PerusahaanSales; onTap: () => void }) {
+  const vt = useVt();
+  const tema = useKonteksTema();
+  return (
+    <KartuVT
+      gradasi={GradasiVT.kunci(tema, p.id, 0.7)}
+      onTap={onTap}
+      accessibilityLabel={p.nama}
+      padding={12}
+    >
+      <View style={gaya.barisMitra}>
+        <FotoPerusahaan url={p.foto} name={p.nama} size={40} />
+        <View style={gaya.lebar}>
+          <Text style={[gaya.namaMitra, { color: vt.teks }]} numberOfLines={1}>
+            {p.nama}
+          </Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]} numberOfLines={1}>
+            {barisKeduaMitra(p)}
+          </Text>
+        </View>
+        <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+      </View>
+    </KartuVT>
+  );
+}
+
+function TombolPerusahaan({ onPress }: { onPress: () => void }) {
+  const k = useKomponenVT().tombolGaris;
+  return (
+    <Button
+      mode="outlined"
+      icon="office-building-outline"
+      onPress={onPress}
+      textColor={k.teks}
+      style={{ borderRadius: k.radius, borderColor: k.tepi, borderWidth: k.lebarTepi }}
+      contentStyle={{ minHeight: k.tinggiMin }}
+      labelStyle={k.label}
+    >
+      Lihat Perusahaan Binaan Saya
+    </Button>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: 16, gap: 14, paddingBottom: 32, flexGrow: 1 },
+  lebar: { flex: 1 },
+  barisSapaan: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hai: { flexShrink: 1, fontSize: 20, fontWeight: '800' },
+  sapaan: { fontSize: 13, marginTop: 2 },
+  barisKepala: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  judulKartu: { fontSize: 14, fontWeight: '800' },
+  barisPencapaian: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  angkaBesar: { fontSize: 44, fontWeight: '800', lineHeight: 52 },
+  keterangan: { fontSize: 13 },
+  perHari: { fontSize: 12.5, fontWeight: '600', marginTop: 12 },
+  barisTiga: { flexDirection: 'row', gap: 10 },
+  kotakNilai: { height: 30, justifyContent: 'center' },
+  nilaiBesar: { fontSize: 22, fontWeight: '800' },
+  nilaiKecil: { fontSize: 14, fontWeight: '800' },
+  labelKotak: { fontSize: 11.5, lineHeight: 15, marginTop: 4 },
+  bagian: { gap: 10 },
+  barisMitra: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  namaMitra: { fontSize: 14.5, fontWeight: '800' },
+  kecil: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,347 @@
+/**
+ * The photos of a partner company's business premises: add one with the camera or from the
+ * gallery, delete one. Every answer carries the company's whole photo list, shown as it comes.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dialog,
+  FAB,
+  Icon,
+  IconButton,
+  Portal,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
+
+import { ApiException } from '../../core/api_client';
+import { denganAlfa, warna } from '../../core/theme';
+import type { FotoUsaha } from '../../data/models/sales_mitra';
+import { Gudang } from '../../data/repository';
+import { ambilGambar, type SumberGambar } from '../../platform/pemilih_gambar';
+import {
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  MuatVT,
+  pesanVT,
+  tautanGambar,
+  type NamaIkonVT,
+} from '../komponen';
+import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { ModalLembar } from '../penarikan/lembar';
+import { useMasihTampil, useTanya } from '../penarikan/tanya';
+import { TombolTeks } from '../penarikan/tombol';
+import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+
+const PUTIH = warna(0xffffffff);
+
+/** The picker scales a picture down to this width and compresses it at this quality. */
+const BATAS_FOTO = { lebarMaks: 1600, kualitas: 85 } as const;
+
+const TIDAK_TERPILIH =
+  'Belum ada foto yang terpilih. Kalau tadi Anda sudah memilih, izinkan akses foto/kamera di pengaturan HP lalu coba lagi.';
+
+type Props = NativeStackScreenProps<DaftarLayar, 'LayarFotoUsaha'>;
+
+export function LayarFotoUsaha({ route }: Props) {
+  const { perusahaanId, nama, hasilId } = route.params;
+  usePenutupHasil(hasilId);
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  const tampil = useMasihTampil();
+  // Uploads and deletions answer with the whole list; it replaces the load without a fetch.
+  const [ganti, setGanti] = useState<Promise<FotoUsaha[]> | null>(null);
+  const { future: dimuat, muatUlang } = useMuat(
+    () => Gudang.instance.fotoUsaha(perusahaanId),
+    [perusahaanId],
+  );
+  const future = ganti ?? dimuat;
+  const muat = () => {
+    setGanti(null);
+    void muatUlang().catch(() => {});
+  };
+  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const [sibuk, setSibuk] = useState(false);
+  const sibukSekarang = useRef(false);
+  const sumber = useTanya<true, SumberGambar>();
+  const hapus = useTanya<FotoUsaha, boolean>();
+
+  /** Runs one upload or deletion with the busy flag; the answer replaces the list. */
+  const jalankan = async (kerja: () => Promise<FotoUsaha[]>, berhasil: string) => {
+    sibukSekarang.current = true;
+    setSibuk(true);
+    try {
+      const foto = await kerja();
+      if (!tampil.current) return;
+      setGanti(Promise.resolve(foto));
+      pesanVT(berhasil);
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (tampil.current) pesanVT(e.pesan, { gagal: true });
+    } finally {
+      sibukSekarang.current = false;
+      if (tampil.current) setSibuk(false);
+    }
+  };
+
+  const tambah = async () => {
+    if (sibukSekarang.current) return;
+    const dari = await sumber.tanya(true);
+    if (!dari || !tampil.current) return;
+    let berkas: string | null;
+    try {
+      berkas = await ambilGambar(dari, BATAS_FOTO);
+    } catch {
+      if (tampil.current) {
+        pesanVT(
+          dari === 'kamera'
+            ? 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.'
+            : 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
+          { gagal: true },
+        );
+      }
+      return;
+    }
+    if (!tampil.current) return;
+    if (!berkas) {
+      pesanVT(TIDAK_TERPILIH);
+      return;
+    }
+    const jalur = berkas;
+    await jalankan(
+      () => Gudang.instance.unggahFotoUsaha({ perusahaanId, berkas: jalur }),
+      'Foto tersimpan.',
+    );
+  };
+
+  const hapusFoto = async (foto: FotoUsaha) => {
+    if (sibukSekarang.current) return;
+    const ya = await hapus.tanya(foto);
+    if (ya !== true || !tampil.current) return;
+    await jalankan(
+      () => Gudang.instance.hapusFotoUsaha({ perusahaanId, fotoId: foto.id }),
+      'Foto dihapus.',
+    );
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Foto Tempat Usaha" />
+      <MuatVT
+        future={future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={(daftar) =>
+          daftar.length === 0 ? (
+            <ScrollView
+              contentContainerStyle={gaya.penuh}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+              testID="daftar-foto-usaha"
+            >
+              <KosongVT
+                icon="storefront-outline"
+                title="Belum ada foto tempat usaha"
+                message="Tambahkan foto tampak depan, ruang kerja, atau papan namanya. Boleh lebih dari satu."
+              />
+            </ScrollView>
+          ) : (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+              testID="daftar-foto-usaha"
+            >
+              <Text style={[gaya.nama, { color: vt.teks }]}>{nama}</Text>
+              <Text style={{ color: vt.teksRedup }}>{`${daftar.length} foto tersimpan.`}</Text>
+              {daftar.map((f, i) => (
+                <KartuFoto
+                  key={`${f.id}-${i}`}
+                  foto={f}
+                  sibuk={sibuk}
+                  onHapus={() => void hapusFoto(f)}
+                />
+              ))}
+            </ScrollView>
+          )
+        }
+      />
+      <FAB
+        icon={sibuk ? () => <ActivityIndicator size={18} color={PUTIH} /> : 'camera-plus-outline'}
+        label="Tambah Foto"
+        color={PUTIH}
+        disabled={sibuk}
+        style={[gaya.fab, { backgroundColor: sibuk ? denganAlfa(aksen, 0.5) : aksen }]}
+        onPress={() => void tambah()}
+        accessibilityLabel="Tambah Foto"
+      />
+      <ModalLembar
+        visible={sumber.data !== null}
+        onTutup={() => sumber.jawab(null)}
+        testID="lembar-sumber-foto"
+      >
+        <View style={gaya.lembar}>
+          <BarisSumber
+            ikon="camera-outline"
+            label="Ambil foto"
+            onTap={() => sumber.jawab('kamera')}
+          />
+          <BarisSumber
+            ikon="image-multiple-outline"
+            label="Pilih dari galeri"
+            onTap={() => sumber.jawab('galeri')}
+          />
+        </View>
+      </ModalLembar>
+      <DialogHapus terbuka={hapus.data !== null} onJawab={hapus.jawab} />
+    </View>
+  );
+}
+
+function KartuFoto({
+  foto,
+  sibuk,
+  onHapus,
+}: {
+  foto: FotoUsaha;
+  sibuk: boolean;
+  onHapus: () => void;
+}) {
+  const vt = useVt();
+  return (
+    <KartuVT padding={0}>
+      <Gambar url={foto.url} />
+      <View style={gaya.barisFoto}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[gaya.namaFoto, { color: vt.teksKedua }]}
+        >
+          {foto.nama ?? 'Foto tempat usaha'}
+        </Text>
+        <IconButton
+          icon="delete-outline"
+          iconColor={vt.bahaya}
+          disabled={sibuk}
+          accessibilityLabel="Hapus foto"
+          onPress={onHapus}
+        />
+      </View>
+    </KartuVT>
+  );
+}
+
+/** The picture at 4:3, cropped to fill; a link that cannot be loaded shows its failure area. */
+function Gambar({ url }: { url: string }) {
+  const vt = useVt();
+  const tautan = tautanGambar(url);
+  const [gagal, setGagal] = useState(false);
+  if (!tautan || gagal) {
+    return (
+      <View style={[gaya.gambar, gaya.gagal, { backgroundColor: vt.permukaanRedup }]}>
+        <Icon source="image-broken-variant" size={32} color={vt.teksRedup} />
+        <Text style={[gaya.teksGagal, { color: vt.teksRedup }]}>
+          Foto gagal dimuat. Tarik ke bawah untuk memuat ulang.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      // A plain request: no headers, so no credentials go to the picture's host.
+      source={{ uri: tautan }}
+      style={gaya.gambar}
+      resizeMode="cover"
+      onError={() => setGagal(true)}
+      accessibilityIgnoresInvertColors
+      testID="gambar-foto-usaha"
+    />
+  );
+}
+
+function BarisSumber({
+  ikon,
+  label,
+  onTap,
+}: {
+  ikon: NamaIkonVT;
+  label: string;
+  onTap: () => void;
+}) {
+  const vt = useVt();
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      rippleColor={denganAlfa(vt.teks, 0.12)}
+    >
+      <View style={gaya.barisSumber}>
+        <Icon source={ikon} size={24} color={vt.teks} />
+        <Text style={[gaya.labelSumber, { color: vt.teks }]}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function DialogHapus({
+  terbuka,
+  onJawab,
+}: {
+  terbuka: boolean;
+  onJawab: (ya: boolean | null) => void;
+}) {
+  const vt = useVt();
+  const k = useKomponenVT().dialog;
+  if (!terbuka) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={() => onJawab(false)}
+        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
+        testID="dialog-hapus-foto"
+      >
+        <Dialog.Title>Hapus foto ini?</Dialog.Title>
+        <Dialog.Content>
+          <Text style={{ color: vt.teksKedua }}>
+            Foto ini tidak lagi tampil pada berkas mitra. Catatan unggahannya tetap tersimpan
+            sebagai jejak pekerjaan Anda.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <TombolTeks onPress={() => onJawab(false)}>Batal</TombolTeks>
+          <TombolTeks onPress={() => onJawab(true)} warna={vt.bahaya}>
+            Hapus
+          </TombolTeks>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  penuh: { flexGrow: 1 },
+  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  nama: { fontSize: 15, fontWeight: '800' },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  gambar: { width: '100%', aspectRatio: 4 / 3 },
+  gagal: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  teksGagal: { fontSize: 12, textAlign: 'center' },
+  barisFoto: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 4 },
+  namaFoto: { flex: 1, fontSize: 13 },
+  lembar: { paddingBottom: 12 },
+  barisSumber: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  labelSumber: { fontSize: 15 },
+});

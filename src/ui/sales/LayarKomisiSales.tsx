@@ -1,0 +1,179 @@
+/**
+ * The sales agent's commission for the current period (total, base part, bonus part and the
+ * counts it rests on), and the agent's way into withdrawing it. The tab "Komisi"; the home also
+ * pushes it.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Snackbar, Text } from 'react-native-paper';
+
+import { warna } from '../../core/theme';
+import type { Aktor } from '../../data/models/aktor';
+import type { RincianKomisiSales } from '../../data/models/sales';
+import { Gudang } from '../../data/repository';
+import { BarisVT, KartuVT, KepalaPeran, MuatVT, PetakRingkasan, TeksPas } from '../komponen';
+import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import { usePenutupHasil } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { bukaDanTunggu, bukaJendelaPenarikan } from '../penarikan/jendela_penarikan';
+import { useKomponenVT, useVt } from '../tema';
+import {
+  LAMA_SNACK_DOMPET,
+  labelBonus,
+  labelKomisiDasar,
+  pilihDompetTarik,
+  TEKS_DOMPET_GAGAL,
+} from './komisi_sales_aturan';
+
+const EMAS = warna(0xffe0a722);
+
+export interface LayarKomisiSalesProps {
+  /** Given as a tab; not read. */
+  aktor?: Aktor;
+  route?: { params?: { hasilId?: string } };
+}
+
+export function LayarKomisiSales({ route }: LayarKomisiSalesProps) {
+  usePenutupHasil(route?.params?.hasilId);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  const { future, muatUlang } = useMuat(() => Gudang.instance.rincianKomisiSales(), []);
+  const muat = () => void muatUlang().catch(() => {});
+  const [sibuk, setSibuk] = useState(false);
+  // Set at once, so a second press before the next render starts nothing.
+  const sibukSekarang = useRef(false);
+  const [snack, setSnack] = useState(false);
+
+  const tarikDana = async () => {
+    if (sibukSekarang.current) return;
+    sibukSekarang.current = true;
+    setSibuk(true);
+    try {
+      const { dompet } = await Gudang.instance.dompet();
+      if (!tampil.current) return;
+      const pilihan = pilihDompetTarik(dompet);
+      if (pilihan) await bukaJendelaPenarikan(navigation, pilihan);
+      else await bukaDanTunggu(navigation, 'LayarPenarikan');
+      if (tampil.current) muat();
+    } catch {
+      if (tampil.current) setSnack(true);
+    } finally {
+      sibukSekarang.current = false;
+      if (tampil.current) setSibuk(false);
+    }
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Komisi Saya" />
+      <View style={gaya.layar}>
+        <MuatVT
+          future={future}
+          onRetry={muat}
+          skeletonCount={3}
+          builder={(r) => (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              // Pulling starts a new load and lets go at once; the skeleton shows the load.
+              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+              alwaysBounceVertical
+            >
+              <IsiKomisi rincian={r} sibuk={sibuk} onTarik={() => void tarikDana()} />
+            </ScrollView>
+          )}
+        />
+      </View>
+      <Snackbar
+        visible={snack}
+        onDismiss={() => setSnack(false)}
+        duration={LAMA_SNACK_DOMPET}
+        testID="snack-dompet"
+      >
+        {TEKS_DOMPET_GAGAL}
+      </Snackbar>
+    </View>
+  );
+}
+
+function IsiKomisi({
+  rincian: r,
+  sibuk,
+  onTarik,
+}: {
+  rincian: RincianKomisiSales;
+  sibuk: boolean;
+  onTarik: () => void;
+}) {
+  const vt = useVt();
+  const k = useKomponenVT().tombolIsi;
+  const ambang = r.ambangBonus;
+  return (
+    <>
+      <KartuVT>
+        <Text
+          style={[gaya.kecil, { color: vt.teksKedua }]}
+        >{`Total komisi ${r.periodeLabel}`}</Text>
+        <View style={gaya.jarakAtas}>
+          <TeksPas style={{ ...gaya.total, color: EMAS }}>{r.seluruhnyaRupiah}</TeksPas>
+        </View>
+        <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
+        <BarisVT label={labelKomisiDasar(ambang)} value={r.dasarRupiah} />
+        {ambang !== null ? (
+          <BarisVT label={labelBonus(ambang)} value={r.bonusRupiah} bold color={EMAS} />
+        ) : null}
+      </KartuVT>
+
+      <View>
+        <Button
+          mode="contained"
+          icon="wallet-outline"
+          // The spinner takes the icon's place; the label stays.
+          loading={sibuk}
+          disabled={sibuk}
+          onPress={onTarik}
+          buttonColor={sibuk ? k.latarNonaktif : k.latar}
+          textColor={sibuk ? k.teksNonaktif : k.teks}
+          style={{ borderRadius: k.radius }}
+          contentStyle={{ minHeight: k.tinggiMin }}
+          labelStyle={k.label}
+          accessibilityLabel="Tarik Dana"
+          accessibilityState={{ disabled: sibuk, busy: sibuk }}
+        >
+          Tarik Dana
+        </Button>
+        <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
+          Komisi yang baru terbit masih ditahan beberapa hari sebelum bisa ditarik.
+        </Text>
+      </View>
+
+      <PetakRingkasan
+        title="Periode Ini"
+        cells={[
+          { label: 'Karyawan', value: String(r.jumlahAnggota) },
+          { label: 'Perusahaan', value: String(r.jumlahPerusahaan) },
+        ]}
+      />
+
+      {ambang === null ? (
+        <KartuVT>
+          <Text style={[gaya.paragraf, { color: vt.teksKedua }]}>
+            Jenjang komisi saat ini hanya satu tingkat, jadi belum ada bonus yang berlaku.
+          </Text>
+        </KartuVT>
+      ) : null}
+    </>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: 16, gap: 14, paddingBottom: 32, flexGrow: 1 },
+  kecil: { fontSize: 12.5 },
+  jarakAtas: { marginTop: 6 },
+  total: { fontSize: 30, fontWeight: '800' },
+  garis: { marginVertical: 12 },
+  catatan: { fontSize: 12, lineHeight: 18, textAlign: 'center', marginTop: 8 },
+  paragraf: { fontSize: 13, lineHeight: 19 },
+});

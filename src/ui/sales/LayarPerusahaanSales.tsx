@@ -1,0 +1,211 @@
+/**
+ * The partner companies the signed-in sales agent brought in, each leading to its detail; the
+ * agent's own registrations and a new registration are a tap away. The sales menu's
+ * "Perusahaan" tab, and a pushed screen of the sales home.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, Icon, IconButton, Text } from 'react-native-paper';
+
+import { denganAlfa, warna } from '../../core/theme';
+import type { Aktor } from '../../data/models/aktor';
+import type { PerusahaanSales } from '../../data/models/sales_mitra';
+import { Gudang } from '../../data/repository';
+import {
+  FotoPerusahaan,
+  GradasiVT,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+  useKonteksTema,
+  useWarnaDepanKepala,
+  type NamaIkonVT,
+} from '../komponen';
+import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useMasihTampil } from '../penarikan/tanya';
+import { useGelap, useRupaPeran, useVt } from '../tema';
+
+const PUTIH = warna(0xffffffff);
+
+/** As a tab it gets the signed-in user; pushed, its route params. Neither is read. */
+export function LayarPerusahaanSales({
+  route,
+}: {
+  aktor?: Aktor;
+  route?: { params?: { hasilId?: string } };
+}) {
+  usePenutupHasil(route?.params?.hasilId);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  const depan = useWarnaDepanKepala();
+  const tampil = useMasihTampil();
+  const { future, muatUlang } = useMuat(() => Gudang.instance.perusahaanSales(), []);
+  const muat = () => void muatUlang().catch(() => {});
+  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+
+  const daftarkan = async () => {
+    await bukaUntukHasil<boolean>(navigation, 'LayarFormulirMitra');
+    // Whatever the form returns: a registration may have gone through before it was left.
+    if (tampil.current) muat();
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran
+        title="Perusahaan Revid"
+        actions={[
+          <IconButton
+            key="pengajuan"
+            icon="clipboard-list-outline"
+            iconColor={depan}
+            accessibilityLabel="Pengajuan saya"
+            onPress={() => void bukaUntukHasil(navigation, 'LayarDaftarMitra')}
+          />,
+        ]}
+      />
+      <MuatVT
+        future={future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={(daftar) =>
+          daftar.length === 0 ? (
+            <ScrollView
+              contentContainerStyle={gaya.penuh}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+              testID="daftar-perusahaan-sales"
+            >
+              <KosongVT
+                icon="office-building-outline"
+                title="Belum ada mitra berjalan"
+                message="Perusahaan yang Anda daftarkan akan muncul di sini begitu keanggotaannya aktif."
+              />
+            </ScrollView>
+          ) : (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+              testID="daftar-perusahaan-sales"
+            >
+              {daftar.map((p, i) => (
+                <KartuPerusahaan
+                  key={`${p.id}-${i}`}
+                  perusahaan={p}
+                  onTap={() =>
+                    void bukaUntukHasil(navigation, 'LayarRincianPerusahaanSales', {
+                      perusahaanId: p.id,
+                      nama: p.nama,
+                    })
+                  }
+                />
+              ))}
+            </ScrollView>
+          )
+        }
+      />
+      <FAB
+        icon="domain-plus"
+        label="Daftarkan Revid"
+        color={PUTIH}
+        style={[gaya.fab, { backgroundColor: aksen }]}
+        onPress={() => void daftarkan()}
+        accessibilityLabel="Daftarkan Revid"
+      />
+    </View>
+  );
+}
+
+function KartuPerusahaan({
+  perusahaan: p,
+  onTap,
+}: {
+  perusahaan: PerusahaanSales;
+  onTap: () => void;
+}) {
+  const vt = useVt();
+  const konteks = useKonteksTema();
+  return (
+    <KartuVT
+      onTap={onTap}
+      gradasi={GradasiVT.kunci(konteks, p.id, 0.8)}
+      accessibilityLabel={p.nama}
+      testID={`perusahaan-${p.id}`}
+    >
+      <View style={gaya.barisKartu}>
+        <FotoPerusahaan url={p.foto} name={p.nama} size={52} />
+        <View style={gaya.kanan}>
+          <View style={gaya.barisNama}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[gaya.nama, { color: vt.teks }]}>
+              {p.nama}
+            </Text>
+            <LencanaVT.status status={p.status} text={p.statusLabel} />
+          </View>
+          {p.kota !== null ? (
+            <View style={gaya.barisKota}>
+              <Icon source="map-marker-outline" size={14} color={vt.teksKedua} />
+              <Text numberOfLines={1} style={[gaya.kota, { color: vt.teksKedua }]}>
+                {p.kota}
+              </Text>
+            </View>
+          ) : null}
+          <View style={gaya.barisCuil}>
+            <Cuil
+              ikon="account-group-outline"
+              teks={`${p.jumlahKaryawan} karyawan`}
+              sorot={false}
+            />
+            <Cuil
+              ikon="check-decagram-outline"
+              teks={`${p.karyawanAktif} aktif`}
+              sorot={p.karyawanAktif >= 1}
+            />
+          </View>
+        </View>
+      </View>
+    </KartuVT>
+  );
+}
+
+/** A small chip: the success colour when highlighted, else the muted one, on a faint fill of it. */
+function Cuil({ ikon, teks, sorot }: { ikon: NamaIkonVT; teks: string; sorot: boolean }) {
+  const vt = useVt();
+  const gelap = useGelap();
+  const w = sorot ? vt.sukses : gelap ? vt.teksKedua : vt.teksRedup;
+  return (
+    <View
+      style={[gaya.cuil, { backgroundColor: denganAlfa(w, gelap ? 0.16 : 0.09) }]}
+      testID="cuil"
+    >
+      <Icon source={ikon} size={14} color={w} />
+      <Text style={[gaya.teksCuil, { color: w }]}>{teks}</Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  penuh: { flexGrow: 1 },
+  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  barisKartu: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  kanan: { flex: 1, gap: 6 },
+  barisNama: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  nama: { flex: 1, fontSize: 15, fontWeight: '800' },
+  barisKota: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  kota: { flex: 1, fontSize: 12 },
+  barisCuil: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  cuil: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  teksCuil: { fontSize: 11, fontWeight: '800' },
+});

@@ -1,0 +1,357 @@
+/**
+ * One partner company as the sales agent who brought it in sees it: a summary, its employees
+ * with a search and an active filter, and its membership bills. Each section shows its own load,
+ * so one failing call spoils only its own section. Of an employee only the photo, name, number,
+ * position, work status, joining date and running loans are shown.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, Icon, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { Tanggal } from '../../core/format';
+import { warna } from '../../core/theme';
+import type { KaryawanSales, TagihanPerusahaanSales } from '../../data/models/sales_mitra';
+import { Gudang } from '../../data/repository';
+import {
+  BarisVT,
+  FotoPerusahaan,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+  PenyaringChip,
+  PetakRingkasan,
+  SaringanVT,
+  useWarnaDepanKepala,
+  type NamaIkonVT,
+} from '../komponen';
+import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { ModalLembar } from '../penarikan/lembar';
+import { useMasihTampil } from '../penarikan/tanya';
+import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+import {
+  keteranganKaryawan,
+  kunciSaringan,
+  pilihanSaringan,
+  saringanDariKunci,
+  saringKaryawan,
+  teksPinjamanBerjalan,
+  type SaringanAktif,
+} from './rincian_perusahaan_aturan';
+
+const EMAS = warna(0xffe0a722);
+const PUTIH = warna(0xffffffff);
+const BAGIAN = ['Ringkasan', 'Karyawan', 'Tagihan'] as const;
+
+type Props = NativeStackScreenProps<DaftarLayar, 'LayarRincianPerusahaanSales'>;
+
+export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
+  const { perusahaanId, nama, hasilId } = route.params;
+  usePenutupHasil(hasilId);
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  const depan = useWarnaDepanKepala();
+  const tampil = useMasihTampil();
+  const g = Gudang.instance;
+  // Started in this order on every load.
+  const ringkas = useMuat(() => g.rincianPerusahaanSales(perusahaanId), [perusahaanId]);
+  const karyawan = useMuat(() => g.karyawanPerusahaanSales(perusahaanId), [perusahaanId]);
+  const tagihan = useMuat(() => g.tagihanPerusahaanSales(perusahaanId), [perusahaanId]);
+  const [bagian, setBagian] = useState<string>('Ringkasan');
+  const [cari, setCari] = useState('');
+  const [saringan, setSaringan] = useState<SaringanAktif>(null);
+  const [rincian, setRincian] = useState<KaryawanSales | null>(null);
+
+  const muat = () => {
+    for (const m of [ringkas, karyawan, tagihan]) void m.muatUlang().catch(() => {});
+  };
+  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+
+  const daftarkanKaryawan = async () => {
+    const hasil = await bukaUntukHasil<boolean>(navigation, 'LayarDaftarKaryawanSales', {
+      perusahaanId,
+      nama,
+    });
+    if (hasil === true && tampil.current) muat();
+  };
+
+  /** An always-scrollable list, so pull-to-refresh works in every state. */
+  const daftar = (isi: ReactNode, penuh = false) => (
+    <ScrollView
+      contentContainerStyle={penuh ? gaya.penuh : gaya.isi}
+      refreshControl={tarikan}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      testID="isi-rincian-perusahaan"
+    >
+      {isi}
+    </ScrollView>
+  );
+
+  const kosong = (ikon: NamaIkonVT, judul: string, pesan: string) =>
+    daftar(<KosongVT icon={ikon} title={judul} message={pesan} />, true);
+
+  let isi: ReactNode;
+  if (bagian === 'Karyawan') {
+    isi = (
+      <MuatVT
+        future={karyawan.future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={(semua) => {
+          if (semua.length === 0) {
+            return kosong(
+              'account-group-outline',
+              'Belum ada karyawan',
+              'Revid ini belum mengisi data karyawannya.',
+            );
+          }
+          const tersaring = saringKaryawan(semua, cari, saringan);
+          return daftar(
+            <>
+              <KotakCari nilai={cari} onUbah={setCari} />
+              <SaringanVT
+                options={pilihanSaringan(semua)}
+                selected={kunciSaringan(saringan)}
+                onSelect={(k) => setSaringan(saringanDariKunci(k))}
+              />
+              {tersaring.length === 0 ? (
+                <KosongVT
+                  icon="magnify-close"
+                  title="Tidak ada yang cocok"
+                  message="Tidak ada karyawan yang cocok dengan pencarian Anda."
+                />
+              ) : (
+                tersaring.map((k, i) => (
+                  <KartuKaryawan
+                    key={`${k.nomor ?? ''}-${i}`}
+                    karyawan={k}
+                    onTap={() => setRincian(k)}
+                  />
+                ))
+              )}
+            </>,
+          );
+        }}
+      />
+    );
+  } else if (bagian === 'Tagihan') {
+    isi = (
+      <MuatVT
+        future={tagihan.future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={(semua) =>
+          semua.length === 0
+            ? kosong(
+                'receipt-text-outline',
+                'Belum ada tagihan',
+                'Tagihan pendaftaran terbit setelah mitra mengisi karyawannya.',
+              )
+            : daftar(semua.map((t, i) => <KartuTagihan key={`${t.nomor}-${i}`} tagihan={t} />))
+        }
+      />
+    );
+  } else {
+    isi = (
+      <MuatVT
+        future={ringkas.future}
+        onRetry={muat}
+        skeletonCount={3}
+        builder={(r) =>
+          daftar(
+            <>
+              <PetakRingkasan
+                title="Karyawan"
+                cells={[
+                  { label: 'Seluruhnya', value: String(r.karyawanSeluruhnya) },
+                  { label: 'Aktif', value: String(r.karyawanAktif) },
+                  { label: 'Belum Aktif', value: String(r.karyawanBelumAktif) },
+                ]}
+              />
+              <KartuVT>
+                <BarisVT label="Keadaan" value={r.perusahaanStatusLabel} />
+                {r.perusahaanKota !== null ? (
+                  <BarisVT label="Kota" value={r.perusahaanKota} />
+                ) : null}
+                {r.perusahaanTerdaftar !== null ? (
+                  <BarisVT label="Terdaftar" value={r.perusahaanTerdaftar} />
+                ) : null}
+              </KartuVT>
+              <KartuVT>
+                <BarisVT label="Jumlah tagihan" value={String(r.tagihanJumlah)} />
+                <BarisVT label="Ditagih" value={r.ditagihRupiah} />
+                <BarisVT label="Sudah dibayar" value={r.dibayarRupiah} bold color={EMAS} />
+              </KartuVT>
+            </>,
+          )
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran
+        title={nama}
+        actions={[
+          <IconButton
+            key="foto"
+            icon="camera-plus-outline"
+            iconColor={depan}
+            accessibilityLabel="Foto tempat usaha"
+            onPress={() =>
+              void bukaUntukHasil(navigation, 'LayarFotoUsaha', { perusahaanId, nama })
+            }
+          />,
+        ]}
+      />
+      <PenyaringChip labels={BAGIAN} selected={bagian} onSelect={setBagian} />
+      <View style={gaya.layar}>{isi}</View>
+      <FAB
+        icon="account-plus-outline"
+        label="Daftarkan Karyawan"
+        color={PUTIH}
+        style={[gaya.fab, { backgroundColor: aksen }]}
+        onPress={() => void daftarkanKaryawan()}
+        accessibilityLabel="Daftarkan Karyawan"
+      />
+      <ModalLembar
+        visible={rincian !== null}
+        onTutup={() => setRincian(null)}
+        testID="lembar-karyawan"
+      >
+        {rincian ? <RincianKaryawan karyawan={rincian} /> : null}
+      </ModalLembar>
+    </View>
+  );
+}
+
+function KotakCari({ nilai, onUbah }: { nilai: string; onUbah: (v: string) => void }) {
+  const m = useKomponenVT().masukan;
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      placeholder="Cari nama atau nomor karyawan..."
+      accessibilityLabel="Cari nama atau nomor karyawan..."
+      value={nilai}
+      onChangeText={onUbah}
+      left={<TextInput.Icon icon="magnify" />}
+      autoCorrect={false}
+      outlineColor={m.tepi.warna}
+      activeOutlineColor={m.tepiFokus?.warna}
+      outlineStyle={{ borderRadius: m.tepi.radius }}
+      style={{ backgroundColor: m.isi }}
+    />
+  );
+}
+
+function LencanaKaryawan({ karyawan }: { karyawan: KaryawanSales }) {
+  const vt = useVt();
+  const primer = useTheme().colors.primary;
+  return karyawan.aktif ? (
+    <LencanaVT text={karyawan.statusLabel} foreground={primer} background={vt.emasMuda} />
+  ) : (
+    <LencanaVT
+      text={karyawan.statusLabel}
+      foreground={vt.teksRedup}
+      background={vt.permukaanRedup}
+    />
+  );
+}
+
+function KartuKaryawan({ karyawan: k, onTap }: { karyawan: KaryawanSales; onTap: () => void }) {
+  const vt = useVt();
+  const keterangan = keteranganKaryawan(k);
+  return (
+    <KartuVT onTap={onTap} accessibilityLabel={k.nama} padding={12}>
+      <View style={gaya.barisKaryawan}>
+        <FotoPerusahaan url={k.foto} name={k.nama} size={42} />
+        <View style={gaya.tengah}>
+          <Text numberOfLines={1} style={[gaya.namaKaryawan, { color: vt.teks }]}>
+            {k.nama}
+          </Text>
+          {keterangan ? (
+            <Text numberOfLines={1} style={[gaya.keterangan, { color: vt.teksRedup }]}>
+              {keterangan}
+            </Text>
+          ) : null}
+        </View>
+        <LencanaKaryawan karyawan={k} />
+      </View>
+    </KartuVT>
+  );
+}
+
+function RincianKaryawan({ karyawan: k }: { karyawan: KaryawanSales }) {
+  const vt = useVt();
+  return (
+    <ScrollView contentContainerStyle={gaya.lembar}>
+      <View style={gaya.barisKaryawan}>
+        <FotoPerusahaan url={k.foto} name={k.nama} size={56} />
+        <View style={gaya.tengah}>
+          <Text style={[gaya.namaBesar, { color: vt.teks }]}>{k.nama}</Text>
+          {k.jabatan !== null ? <Text style={{ color: vt.teksKedua }}>{k.jabatan}</Text> : null}
+        </View>
+        <LencanaKaryawan karyawan={k} />
+      </View>
+      <View>
+        <BarisVT label="Nomor karyawan" value={k.nomor ?? '—'} />
+        <BarisVT label="Jabatan" value={k.jabatan ?? 'Belum diisi'} />
+        <BarisVT label="Status kerja" value={k.statusLabel} />
+        <BarisVT label="Bergabung" value={Tanggal.panjang(k.bergabung)} />
+        <BarisVT label="Pinjaman berjalan" value={teksPinjamanBerjalan(k.pinjamanBerjalan)} />
+      </View>
+      <View style={gaya.barisCatatan}>
+        <Icon source="shield-lock-outline" size={14} color={vt.teksRedup} />
+        <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
+          NIK, gaji, alamat, dan kontak karyawan tidak ditampilkan kepada sales.
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function KartuTagihan({ tagihan: t }: { tagihan: TagihanPerusahaanSales }) {
+  const vt = useVt();
+  return (
+    <KartuVT>
+      <View style={gaya.barisTagihan}>
+        <Text style={[gaya.nomorTagihan, { color: vt.teks }]}>{t.nomor}</Text>
+        <LencanaVT.status status={t.status} text={t.statusLabel} />
+      </View>
+      <BarisVT label="Jumlah anggota" value={`${t.jumlahAnggota} orang`} />
+      <BarisVT label="Total tagihan" value={t.total} />
+      <BarisVT label="Sudah dibayar" value={t.dibayar} />
+      {t.jatuhTempo !== null ? <BarisVT label="Jatuh tempo" value={t.jatuhTempo} /> : null}
+      {t.dibayarPada !== null ? <BarisVT label="Dibayar pada" value={t.dibayarPada} /> : null}
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  penuh: { flexGrow: 1 },
+  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  barisKaryawan: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tengah: { flex: 1, gap: 2 },
+  namaKaryawan: { fontSize: 14, fontWeight: '800' },
+  keterangan: { fontSize: 12 },
+  namaBesar: { fontSize: 20, fontWeight: '800' },
+  lembar: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24, gap: 14 },
+  barisCatatan: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  catatan: { flex: 1, fontSize: 12, lineHeight: 17 },
+  barisTagihan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 4,
+  },
+  nomorTagihan: { flex: 1, fontSize: 14, fontWeight: '800' },
+});

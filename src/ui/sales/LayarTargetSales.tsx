@@ -1,0 +1,136 @@
+/**
+ * "Target & Progres": the agent's progress towards this period's target of registered employees,
+ * the pace still needed and the commission ladder with the rung in force. Pushed from the home.
+ */
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { warna } from '../../core/theme';
+import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
+import { Gudang } from '../../data/repository';
+import { JudulVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
+import { usePenutupHasil } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import { CincinTarget } from './cincin_target';
+import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
+
+type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const EMAS = warna(0xffe0a722);
+
+export function LayarTargetSales({ route }: { route?: { params?: { hasilId?: string } } }) {
+  usePenutupHasil(route?.params?.hasilId);
+  const vt = useVt();
+  const { future, muatUlang } = useMuat(() => Gudang.instance.targetSales(), []);
+  const muat = () => void muatUlang().catch(() => {});
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Target & Progres" />
+      <View style={gaya.layar}>
+        <MuatVT
+          future={future}
+          onRetry={muat}
+          skeletonCount={3}
+          builder={(t) => {
+            const trofi = teksTrofi(t);
+            return (
+              <ScrollView
+                contentContainerStyle={gaya.isi}
+                // Pulling starts a new load and lets go at once; the skeleton shows the load.
+                refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+                alwaysBounceVertical
+              >
+                <KartuLingkaran target={t} />
+                {trofi !== null ? (
+                  <KartuVT>
+                    <View style={gaya.baris}>
+                      <Icon source="trophy" size={24} color={EMAS} />
+                      <Text style={[gaya.lebar, gaya.paragraf, { color: vt.teks }]}>{trofi}</Text>
+                    </View>
+                  </KartuVT>
+                ) : null}
+                <JudulVT title="Jenjang Komisi" />
+                {t.tangga.length === 0 ? (
+                  <KartuVT>
+                    <Text style={[gaya.paragraf, { color: vt.teksRedup }]}>
+                      Jenjang komisi belum diatur Sarvena.
+                    </Text>
+                  </KartuVT>
+                ) : (
+                  t.tangga.map((r, i) => <KartuJenjang key={i} anak={r} />)
+                )}
+              </ScrollView>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function KartuLingkaran({ target: t }: { target: TargetSales }) {
+  const vt = useVt();
+  return (
+    <KartuVT>
+      <View style={gaya.baris}>
+        {punyaTarget(t) ? (
+          <View style={gaya.jarakCincin}>
+            <CincinTarget persen={t.targetPersen} ukuran={96} tebal={9} />
+          </View>
+        ) : null}
+        <View style={gaya.lebar}>
+          <Text style={[gaya.angka, { color: vt.teks }]} numberOfLines={1}>
+            {teksAngkaTarget(t)}
+          </Text>
+          <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>Karyawan periode ini</Text>
+          {t.jenjangSekarang !== null ? (
+            <View style={gaya.jarakAtas}>
+              <LencanaVT text={t.jenjangSekarang} foreground={EMAS} background={vt.emasRona} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </KartuVT>
+  );
+}
+
+function KartuJenjang({ anak }: { anak: AnakTanggaSales }) {
+  const vt = useVt();
+  const ikon: NamaIkon = anak.tercapai ? 'check-circle' : 'circle-outline';
+  return (
+    <KartuVT garis={anak.sedangBerlaku ? EMAS : undefined} testID="kartu-jenjang">
+      <View style={gaya.baris}>
+        <View accessibilityLabel={anak.tercapai ? 'Tercapai' : 'Belum tercapai'}>
+          <Icon source={ikon} size={24} color={anak.tercapai ? EMAS : vt.teksRedup} />
+        </View>
+        <View style={gaya.lebar}>
+          <Text style={[gaya.labelJenjang, { color: vt.teks }]}>{anak.label}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+            {teksKomisiJenjang(anak.persen)}
+          </Text>
+        </View>
+        {anak.sedangBerlaku ? (
+          <LencanaVT text="BERLAKU" foreground={EMAS} background={vt.emasRona} />
+        ) : null}
+      </View>
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: 16, gap: 12, paddingBottom: 32, flexGrow: 1 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lebar: { flex: 1 },
+  jarakCincin: { marginRight: 6 },
+  angka: { fontSize: 32, fontWeight: '800' },
+  keterangan: { fontSize: 13, marginTop: 2 },
+  jarakAtas: { marginTop: 8 },
+  paragraf: { fontSize: 13, lineHeight: 19 },
+  labelJenjang: { fontSize: 15, fontWeight: '800' },
+  kecil: { fontSize: 12, marginTop: 2 },
+});

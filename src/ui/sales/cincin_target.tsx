@@ -1,0 +1,63 @@
+/** The progress ring of the sales target: a gold arc over a muted track, the percentage inside. */
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { Circle } from 'react-native-svg';
+
+import { warna } from '../../core/theme';
+import { useVt } from '../tema';
+import { fraksiCincin, teksPersenCincin } from './target_sales_aturan';
+
+const EMAS = warna(0xffe0a722);
+
+export function CincinTarget({
+  persen,
+  ukuran,
+  tebal,
+}: {
+  persen: number;
+  ukuran: number;
+  tebal: number;
+}) {
+  const vt = useVt();
+  const jari = (ukuran - tebal) / 2;
+  const keliling = 2 * Math.PI * jari;
+  const fraksi = fraksiCincin(persen);
+  const tengah = ukuran / 2;
+  return (
+    <View style={{ width: ukuran, height: ukuran }} testID="cincin-target">
+      {/* Turned a quarter back, so the arc starts at the top and runs clockwise. */}
+      <Svg width={ukuran} height={ukuran} style={{ transform: [{ rotate: '-90deg' }] }}>
+        <Circle
+          cx={tengah}
+          cy={tengah}
+          r={jari}
+          stroke={vt.permukaanRedup}
+          strokeWidth={tebal}
+          fill="none"
+        />
+        {fraksi > 0 ? (
+          <Circle
+            cx={tengah}
+            cy={tengah}
+            r={jari}
+            stroke={EMAS}
+            strokeWidth={tebal}
+            fill="none"
+            strokeLinecap={fraksi >= 1 ? 'butt' : 'round'}
+            strokeDasharray={`${keliling * fraksi} ${keliling}`}
+          />
+        ) : null}
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, gaya.tengah]} pointerEvents="none">
+        <Text style={[gaya.persen, { color: vt.teks, fontSize: ukuran * 0.2 }]} numberOfLines={1}>
+          {teksPersenCincin(persen)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  tengah: { alignItems: 'center', justifyContent: 'center' },
+  persen: { fontWeight: '800' },
+});

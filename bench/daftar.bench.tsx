@@ -119,6 +119,7 @@ async function buka(l: Layar, n: number): Promise<{ ms: number; baris: number }>
   const ms = performance.now() - mulai;
   const baris = l.baris();
   cleanup();
+  process.stderr.write(`  ${l.nama}: ${n} rows, ${ms.toFixed(0)} ms, ${baris} mounted\n`);
   return { ms, baris };
 }
 

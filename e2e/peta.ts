@@ -68,7 +68,8 @@ export async function pakaiTitik(page: Page): Promise<void> {
 export async function pilihWilayah(page: Page, cari: string, label: string): Promise<void> {
   const kotak = page.getByLabel('Cari kota, kabupaten, atau provinsi');
   await kotak.fill(cari);
-  const baris = page.getByText(label, { exact: true });
+  // The sheet is drawn last: a screen underneath may show the same name.
+  const baris = page.getByText(label, { exact: true }).last();
   await baris.click();
   await kotak.waitFor({ state: 'detached' });
 }

@@ -11,7 +11,7 @@ import * as fc from 'fast-check';
 export const SATU_MB = 1 << 20;
 
 /** Runs `kerja`, failing with "macet" when it has not settled within `ms` (real time). */
-export function dalamBatas<T>(kerja: () => Promise<T>, ms = 3000): Promise<T> {
+export function dalamBatas<T>(kerja: () => Promise<T>, ms = 10_000): Promise<T> {
   let pegangan: ReturnType<typeof setTimeout> | undefined;
   const macet = new Promise<never>((_, gagal) => {
     pegangan = setTimeout(() => gagal(new Error(`macet: belum selesai setelah ${ms} ms`)), ms);

@@ -99,8 +99,16 @@ jest.mock('../src/platform/berkas', () => require('./fakes/berkas'));
 jest.mock('../src/platform/dorong', () => require('./fakes/dorong'));
 jest.mock('../src/platform/google', () => require('./fakes/google'));
 jest.mock('../src/platform/papan_klip', () => require('./fakes/papan_klip'));
+jest.mock('../src/platform/pemilih_tanggal', () => require('./fakes/pemilih_tanggal'));
 jest.mock('../src/platform/tautan', () => require('./fakes/tautan'));
 jest.mock('../src/platform/pemilih_gambar', () => require('./fakes/pemilih_gambar'));
 jest.mock('../src/platform/lokasi', () => require('./fakes/lokasi'));
 jest.mock('../src/platform/peta', () => require('./fakes/peta'));
 jest.mock('../src/platform/orientasi', () => require('./fakes/orientasi'));
+
+// Icon fonts count as loaded, so icons do not update themselves after a test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

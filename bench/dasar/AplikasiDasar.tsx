@@ -18,9 +18,16 @@ function LayarAwal() {
   return (
     <View style={{ flex: 1, padding: 24, gap: 12, justifyContent: 'center' }}>
       <Text variant="headlineSmall">Dasar</Text>
-      <TextInput label="Email" mode="outlined" value={email} onChangeText={setEmail} />
+      <TextInput
+        label="Email"
+        accessibilityLabel="Email"
+        mode="outlined"
+        value={email}
+        onChangeText={setEmail}
+      />
       <TextInput
         label="Kata sandi"
+        accessibilityLabel="Kata sandi"
         mode="outlined"
         secureTextEntry
         value={sandi}

@@ -54,19 +54,27 @@ const operasi: [string, Operasi, unknown[]][] = berkasArea.flatMap((f) => {
 });
 
 /**
- * Data for one operation: objects whose keys lean to those the operation reads itself ("user",
- * "dompet", ...), so the records behind them are reached. Giant values are the records' own
- * property; here the shapes around them are what counts.
+ * Data for one operation: any value, and often an object under one of the keys the operation
+ * reads itself ("user", "dompet", ...), so the records behind it are reached. Giant values are the
+ * records' own property; here the shapes around them are what counts.
  */
-function dataUntuk(op: Operasi): fc.Arbitrary<string> {
-  const milikOp = kosakataDari(op.toString());
-  const condong = [...Array.from({ length: 20 }, () => milikOp).flat(), ...kosakata];
-  const { nilai, objek } = jsonAcak({ kosakata: condong, raksasa: false });
-  return fc.oneof(
-    { arbitrary: objek, weight: 4 },
-    { arbitrary: fc.array(objek, { maxLength: 4 }).map((isi) => `[${isi.join(',')}]`), weight: 2 },
+function dataUntuk(milikOp: readonly string[]): fc.Arbitrary<string> {
+  const { nilai, objek } = jsonAcak({ kosakata, raksasa: false });
+  const daftar = fc.array(objek, { maxLength: 4 }).map((isi) => `[${isi.join(',')}]`);
+  const pilihan: fc.WeightedArbitrary<string>[] = [
+    { arbitrary: objek, weight: 3 },
+    { arbitrary: daftar, weight: 2 },
     { arbitrary: nilai, weight: 1 },
-  );
+  ];
+  if (milikOp.length > 0) {
+    pilihan.push({
+      arbitrary: fc
+        .tuple(fc.constantFrom(...milikOp), fc.oneof(objek, daftar, nilai))
+        .map(([k, v]) => `{${JSON.stringify(k)}:${v}}`),
+      weight: 4,
+    });
+  }
+  return fc.oneof(...pilihan);
 }
 
 beforeEach(async () => {
@@ -81,9 +89,12 @@ it('finds the operations', () => {
 
 describe.each(operasi)('%s', (_, op, argumen) => {
   it('gives its value or GalatTipeData for any data', async () => {
+    const milikOp = kosakataDari(op.toString());
+    // Plain answers of the right shape come first, so the operation is seen to succeed at all.
+    const contoh = ['{}', '[]', ...milikOp.flatMap((k) => [`{"${k}":{}}`, `{"${k}":[]}`])];
     let berhasil = 0;
     await fc.assert(
-      fc.asyncProperty(dataUntuk(op), async (data) => {
+      fc.asyncProperty(dataUntuk(milikOp), async (data) => {
         const teks = `{"success":true,"data":${data}}`;
         const api = new Api({
           fetch: async () =>
@@ -98,7 +109,7 @@ describe.each(operasi)('%s', (_, op, argumen) => {
           throw e;
         }
       }),
-      { numRuns: 100 },
+      { numRuns: 100, examples: contoh.map((c) => [c]) },
     );
     expect(berhasil).toBeGreaterThan(0);
   });

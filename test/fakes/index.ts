@@ -5,6 +5,7 @@ import * as google from './google';
 import * as lokasi from './lokasi';
 import * as orientasi from './orientasi';
 import * as papanKlip from './papan_klip';
+import * as pemilihTanggal from './pemilih_tanggal';
 import * as penyimpanan from './penyimpanan_aman';
 import * as tautan from './tautan';
 import * as pemilihGambar from './pemilih_gambar';
@@ -16,6 +17,7 @@ export function pasangUlangPalsu(): void {
   dorong.setelUlang();
   google.setelUlang();
   papanKlip.setelUlang();
+  pemilihTanggal.setelUlang();
   tautan.setelUlang();
   lokasi.setelUlang();
   peta.setelUlang();

@@ -1,3 +1,4 @@
+import { KodeReferal } from '../../data/models/akun';
 import { Wilayah } from '../../data/models/wilayah';
 import { badanDaftarMitra } from '../../data/repository/sales';
 import {
@@ -14,7 +15,6 @@ import {
   userIdKonfirmasi,
   type NilaiIsian,
 } from './formulir_mitra_aturan';
-import { KodeReferal } from '../../data/models/akun';
 
 const aturan = (k: Parameters<typeof isianMitra>[0]) => isianMitra(k).aturan;
 

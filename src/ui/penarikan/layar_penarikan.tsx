@@ -5,7 +5,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
@@ -97,43 +97,32 @@ export function LayarPenarikan({ navigation, route }: Props) {
               />
             </ScrollView>
           ) : (
-            <ScrollView
+            // One virtualised list: a long history (or a sales agent's many incomes) mounts only
+            // the rows in view, under the wallets and the rules.
+            <FlatList
+              data={barisPenarikan(isi)}
+              keyExtractor={kunciBaris}
+              renderItem={({ item }) => <BarisDaftar baris={item} onBuka={(p) => setKwitansi(p)} />}
+              ItemSeparatorComponent={Jarak}
+              ListHeaderComponent={
+                <View style={gaya.kepalaDaftar}>
+                  <JudulVT title="Saldo Anda" />
+                  {dompetTampil(isi.dompet).map((d, i) => (
+                    <KartuDompet
+                      key={`${d.kunci}-${i}`}
+                      dompet={d}
+                      aturan={isi.aturan}
+                      onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
+                    />
+                  ))}
+                  <KartuAturan aturan={isi.aturan} />
+                </View>
+              }
               contentContainerStyle={gaya.isi}
               refreshControl={tarikan}
               alwaysBounceVertical
               testID="daftar-penarikan"
-            >
-              <JudulVT title="Saldo Anda" />
-              {dompetTampil(isi.dompet).map((d, i) => (
-                <KartuDompet
-                  key={`${d.kunci}-${i}`}
-                  dompet={d}
-                  aturan={isi.aturan}
-                  onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
-                />
-              ))}
-              <KartuAturan aturan={isi.aturan} />
-              {isi.pemasukan.length > 0 ? (
-                <>
-                  <JudulVT title="Riwayat pemasukan" />
-                  {isi.pemasukan.map((k, i) => (
-                    <KartuPemasukan key={i} komisi={k} />
-                  ))}
-                </>
-              ) : null}
-              <JudulVT title="Riwayat penarikan" />
-              {isi.riwayat.length === 0 ? (
-                <KartuVT>
-                  <Text style={{ color: vt.teksKedua }}>
-                    Belum pernah ada penarikan dari akun ini.
-                  </Text>
-                </KartuVT>
-              ) : (
-                isi.riwayat.map((p, i) => (
-                  <KartuRiwayat key={`${p.id}-${i}`} penarikan={p} onTap={() => setKwitansi(p)} />
-                ))
-              )}
-            </ScrollView>
+            />
           )
         }
       />
@@ -146,6 +135,60 @@ export function LayarPenarikan({ navigation, route }: Props) {
       </ModalLembar>
     </View>
   );
+}
+
+/** The rows under the wallets: the incomes (when there are any), then the history. */
+type Baris =
+  | { jenis: 'judul'; teks: string }
+  | { jenis: 'pemasukan'; komisi: KomisiMasuk; i: number }
+  | { jenis: 'penarikan'; penarikan: Penarikan; i: number }
+  | { jenis: 'kosong' };
+
+function barisPenarikan(isi: IsiPenarikan): Baris[] {
+  const baris: Baris[] = [];
+  if (isi.pemasukan.length > 0) {
+    baris.push({ jenis: 'judul', teks: 'Riwayat pemasukan' });
+    isi.pemasukan.forEach((komisi, i) => baris.push({ jenis: 'pemasukan', komisi, i }));
+  }
+  baris.push({ jenis: 'judul', teks: 'Riwayat penarikan' });
+  if (isi.riwayat.length === 0) baris.push({ jenis: 'kosong' });
+  isi.riwayat.forEach((penarikan, i) => baris.push({ jenis: 'penarikan', penarikan, i }));
+  return baris;
+}
+
+function kunciBaris(b: Baris): string {
+  switch (b.jenis) {
+    case 'judul':
+      return `judul-${b.teks}`;
+    case 'pemasukan':
+      return `pemasukan-${b.i}`;
+    case 'penarikan':
+      return `penarikan-${b.penarikan.id}-${b.i}`;
+    case 'kosong':
+      return 'kosong';
+  }
+}
+
+function BarisDaftar({ baris, onBuka }: { baris: Baris; onBuka: (p: Penarikan) => void }) {
+  const vt = useVt();
+  switch (baris.jenis) {
+    case 'judul':
+      return <JudulVT title={baris.teks} />;
+    case 'pemasukan':
+      return <KartuPemasukan komisi={baris.komisi} />;
+    case 'penarikan':
+      return <KartuRiwayat penarikan={baris.penarikan} onTap={() => onBuka(baris.penarikan)} />;
+    case 'kosong':
+      return (
+        <KartuVT>
+          <Text style={{ color: vt.teksKedua }}>Belum pernah ada penarikan dari akun ini.</Text>
+        </KartuVT>
+      );
+  }
+}
+
+function Jarak() {
+  return <View style={gaya.jarak} />;
 }
 
 function KartuDompet({
@@ -374,7 +417,10 @@ function tanggalPanjangJam(d: Date): string {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   penuh: { flexGrow: 1 },
-  isi: { padding: 16, gap: 12, paddingBottom: 32 },
+  isi: { padding: 16, paddingBottom: 32 },
+  // The list's rows are spaced by `jarak`; the header spaces its own cards alike.
+  kepalaDaftar: { gap: 12, paddingBottom: 12 },
+  jarak: { height: 12 },
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
   kecil: { fontSize: 12.5, lineHeight: 18 },
   besar: { fontSize: 26, fontWeight: '800', marginTop: 6 },

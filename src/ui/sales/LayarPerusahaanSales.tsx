@@ -4,7 +4,7 @@
  * "Perusahaan" tab, and a pushed screen of the sales home.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Icon, IconButton, Text } from 'react-native-paper';
 
 import { denganAlfa, warna } from '../../core/theme';
@@ -86,15 +86,12 @@ export function LayarPerusahaanSales({
               />
             </ScrollView>
           ) : (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-perusahaan-sales"
-            >
-              {daftar.map((p, i) => (
+            // Virtualised: an agent with hundreds of companies still opens the list at once.
+            <FlatList
+              data={daftar}
+              keyExtractor={(p, i) => `${p.id}-${i}`}
+              renderItem={({ item: p }) => (
                 <KartuPerusahaan
-                  key={`${p.id}-${i}`}
                   perusahaan={p}
                   onTap={() =>
                     void bukaUntukHasil(navigation, 'LayarRincianPerusahaanSales', {
@@ -103,8 +100,13 @@ export function LayarPerusahaanSales({
                     })
                   }
                 />
-              ))}
-            </ScrollView>
+              )}
+              ItemSeparatorComponent={Jarak}
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+              testID="daftar-perusahaan-sales"
+            />
           )
         }
       />
@@ -118,6 +120,10 @@ export function LayarPerusahaanSales({
       />
     </View>
   );
+}
+
+function Jarak() {
+  return <View style={gaya.jarak} />;
 }
 
 function KartuPerusahaan({
@@ -190,7 +196,8 @@ function Cuil({ ikon, teks, sorot }: { ikon: NamaIkonVT; teks: string; sorot: bo
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   penuh: { flexGrow: 1 },
-  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  isi: { padding: 16, paddingBottom: 96 },
+  jarak: { height: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   barisKartu: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   kanan: { flex: 1, gap: 6 },

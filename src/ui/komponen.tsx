@@ -1,13 +1,18 @@
 /** The shared view components, in one place for the screens to import from. */
 export * from './komponen/foto';
+export * from './komponen/formulir';
 export * from './komponen/gradasi';
 export * from './komponen/inisial';
 export * from './komponen/kartu';
 export * from './komponen/kepala';
 // The web player stays behind its own dynamic import; only the component is exported here.
 export * from './komponen/lambaian';
+export * from './komponen/lembar';
+export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';
 export * from './komponen/referal';
 export * from './komponen/ringkasan';
+export * from './komponen/tanya';
 export * from './komponen/teks_pas';
+export * from './komponen/tombol';

@@ -20,6 +20,7 @@ import { LayarChat } from './chat/LayarChat';
 import { LayarKotakMasukChat } from './chat/LayarKotakMasukChat';
 import { LayarRuangChatStaf } from './chat/LayarRuangChatStaf';
 import { LayarKabar } from './kabar/LayarKabar';
+import { OPSI_LEMBAR } from './komponen';
 import type { DaftarLayar } from './navigasi';
 import { LayarDaftarInvestor } from './masuk/layar_daftar_investor';
 import { LayarLupaSandi } from './masuk/layar_lupa_sandi';
@@ -28,7 +29,6 @@ import { JendelaPenarikan } from './penarikan/jendela_penarikan';
 import { LayarAjukanPenarikan } from './penarikan/layar_ajukan_penarikan';
 import { LayarPenarikan } from './penarikan/layar_penarikan';
 import { LembarSumberPenarikan } from './penarikan/lembar_sumber_penarikan';
-import { OPSI_LEMBAR } from './penarikan/lembar';
 import { PemilihTitikPeta } from './peta/PemilihTitikPeta';
 import { Rangka } from './rangka';
 import { LayarKomisiSales } from './sales/LayarKomisiSales';
@@ -42,7 +42,7 @@ import { LayarPerusahaanSales } from './sales/LayarPerusahaanSales';
 import { LayarRincianPerusahaanSales } from './sales/LayarRincianPerusahaanSales';
 import { LayarKelengkapanSementara } from './tab_sementara';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read their own params
+// Screens read their own params.
 type KomponenLayar = ComponentType<any>;
 
 export const LAYAR: Record<string, KomponenLayar> = {

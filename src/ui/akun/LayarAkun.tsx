@@ -40,10 +40,10 @@ import {
   KepalaPeran,
   pesanVT,
   tautanGambar,
+  useMasihTampil,
+  ModalLembar,
 } from '../komponen';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
 import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
-import { ModalLembar } from '../penarikan/lembar';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import { emailTampil, fotoTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';

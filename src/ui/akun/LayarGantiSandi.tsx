@@ -8,9 +8,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
-import { KepalaPeran, pesanVT } from '../komponen';
-import { useFormulir } from '../masuk/pakai_formulir';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import { KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, KotakPemberitahuan, mataSandi, TombolSibuk } from './bagian';

@@ -9,8 +9,15 @@ import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { PengaturanPenarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, KepalaPeran, MuatVT, pesanVT } from '../komponen';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import {
+  BarisVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  MuatVT,
+  pesanVT,
+  useMasihTampil,
+} from '../komponen';
 import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useVt } from '../tema';

@@ -10,8 +10,15 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import { denganAlfa } from '../../core/theme';
 import type { DokumenTeken, DokumenVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../komponen';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import {
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+  useMasihTampil,
+} from '../komponen';
 import type { DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';

@@ -8,7 +8,7 @@ import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useKomponenVT, useVt } from '../tema';
 
-export { TombolSibuk } from '../masuk/komponen_masuk';
+export { TombolSibuk } from '../komponen';
 
 export interface BidangIsianProps {
   label: string;

@@ -1,7 +1,6 @@
 /**
- * Parts shared by the signed-out screens: the button that turns into a spinner while its call
- * runs, and the field, message box and app bar of the dark pages (reset and registration), which
- * keep their own look whatever the app theme is.
+ * Parts shared by the signed-out screens: the field, message box and app bar of the dark pages
+ * (reset and registration), which keep their own look whatever the app theme is.
  */
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import {
@@ -15,7 +14,6 @@ import { Appbar, Button, HelperText, Icon, Text, TextInput } from 'react-native-
 
 import { denganAlfa, warna } from '../../core/theme';
 import { campur } from '../komponen';
-import { useKomponenVT } from '../tema';
 
 export const WARNA_GELAP = {
   latar: warna(0xff0b0d10),
@@ -45,57 +43,6 @@ const TEMA_KOLOM = {
 };
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
-
-export interface TombolSibukProps {
-  label: string;
-  sibuk: boolean;
-  onPress: () => void;
-  /** Disabled for another reason than a running call. */
-  nonaktif?: boolean;
-  /** Colours of its own; the theme's otherwise. */
-  latar?: string;
-  teks?: string;
-  /** Drawn on a dark page: a disabled button must still read there. */
-  gelap?: boolean;
-}
-
-/** A filled button that shows a small spinner instead of its label while its call runs. */
-export function TombolSibuk({
-  label,
-  sibuk,
-  onPress,
-  nonaktif = false,
-  latar,
-  teks,
-  gelap = false,
-}: TombolSibukProps) {
-  const k = useKomponenVT().tombolIsi;
-  const isi = latar ?? k.latar;
-  const depan = teks ?? k.teks;
-  // A busy button keeps its colours under the spinner; one that is simply off is greyed out.
-  const mati = sibuk
-    ? { latar: isi, teks: depan }
-    : gelap
-      ? { latar: denganAlfa(WARNA_GELAP.putih, 0.12), teks: WARNA_GELAP.putihSamar }
-      : { latar: k.latarNonaktif, teks: k.teksNonaktif };
-  return (
-    <Button
-      mode="contained"
-      onPress={onPress}
-      disabled={sibuk || nonaktif}
-      loading={sibuk}
-      accessibilityLabel={label}
-      buttonColor={isi}
-      textColor={depan}
-      style={{ borderRadius: k.radius }}
-      contentStyle={{ minHeight: k.tinggiMin }}
-      labelStyle={[k.label, sibuk ? gaya.labelSibuk : null]}
-      theme={{ colors: { surfaceDisabled: mati.latar, onSurfaceDisabled: mati.teks } }}
-    >
-      {sibuk ? '' : label}
-    </Button>
-  );
-}
 
 export interface KolomGelapProps {
   label: string;
@@ -279,7 +226,6 @@ export function TombolEmas({
 }
 
 const gaya = StyleSheet.create({
-  labelSibuk: { marginHorizontal: 0 },
   kolom: { backgroundColor: ISI_KOLOM },
   tepiKolom: { borderRadius: 12 },
   pesan: {

@@ -13,6 +13,7 @@ import { denganAlfa } from '../../core/theme';
 import type { KotaTerbuka, PilihanDaftarInvestor } from '../../data/models/daftar_investor';
 import { Gudang } from '../../data/repository';
 import type { JenisPemodal } from '../../data/repository/daftar_investor';
+import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { useMuat } from '../pakai_muat';
 import {
   catatanMinimal,
@@ -35,7 +36,6 @@ import {
   PesanBawahGelap,
   PesanGelap,
   TombolEmas,
-  TombolSibuk,
   WARNA_GELAP,
 } from './komponen_masuk';
 import {
@@ -46,8 +46,7 @@ import {
   periksaSurel,
   periksaUlangSandi,
 } from './lupa_sandi_aturan';
-import { useFormulir } from './pakai_formulir';
-import { useHitungMundur, useMasihTampil } from './pakai_hitung_mundur';
+import { useHitungMundur } from './pakai_hitung_mundur';
 
 type Tahap = 'formulir' | 'kode' | 'selesai';
 

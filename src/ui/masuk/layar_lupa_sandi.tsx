@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
-import { pesanVT } from '../komponen';
+import { pesanVT, TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { kembalikanHasil, usePenutupHasil } from '../navigasi';
 import {
   KepalaGelap,
@@ -19,7 +19,6 @@ import {
   mataSandi,
   PesanGelap,
   TombolEmas,
-  TombolSibuk,
   WARNA_GELAP,
 } from './komponen_masuk';
 import {
@@ -30,8 +29,7 @@ import {
   periksaSurel,
   periksaUlangSandi,
 } from './lupa_sandi_aturan';
-import { useFormulir } from './pakai_formulir';
-import { useHitungMundur, useMasihTampil } from './pakai_hitung_mundur';
+import { useHitungMundur } from './pakai_hitung_mundur';
 
 export type ParamLupaSandi = { emailAwal?: string; hasilId?: string };
 

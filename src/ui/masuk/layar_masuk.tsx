@@ -11,9 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa, warna } from '../../core/theme';
 import { Gudang } from '../../data/repository';
+import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
-import { mataSandi, TombolSibuk } from './komponen_masuk';
+import { mataSandi } from './komponen_masuk';
 import {
   GAGAL_GOOGLE,
   GAGAL_MASUK,
@@ -21,8 +22,6 @@ import {
   periksaSandiMasuk,
   pesanGagalMasuk,
 } from './layar_masuk_aturan';
-import { useFormulir } from './pakai_formulir';
-import { useMasihTampil } from './pakai_hitung_mundur';
 
 const EMAS_TUA = warna(0xff8a6410);
 

@@ -31,15 +31,3 @@ export function useHitungMundur(): { sisa: number; mulai: (detik: number) => voi
 
   return { sisa, mulai };
 }
-
-/** Whether the screen is still shown, for work that settles after it may have closed. */
-export function useMasihTampil(): { readonly current: boolean } {
-  const tampil = useRef(true);
-  useEffect(() => {
-    tampil.current = true;
-    return () => {
-      tampil.current = false;
-    };
-  }, []);
-  return tampil;
-}

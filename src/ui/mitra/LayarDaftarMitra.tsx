@@ -11,11 +11,18 @@ import { PenyegarVT } from '../../core/penyegar';
 import { warna } from '../../core/theme';
 import type { PengajuanMitra } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
-import { KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT, type NamaIkonVT } from '../komponen';
+import {
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+  type NamaIkonVT,
+  ModalLembar,
+  useMasihTampil,
+} from '../komponen';
 import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { ModalLembar } from '../penarikan/lembar';
-import { useMasihTampil } from '../penarikan/tanya';
 import { useRupaPeran, useVt } from '../tema';
 import { baris2Pengajuan, perluKelengkapan, teksAngka } from './daftar_mitra_aturan';
 

@@ -18,10 +18,19 @@ import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import type { BentukBadanUsaha } from '../../data/repository/sales';
 import { salinTeks } from '../../platform/papan_klip';
-import { BarisVT, BilahAksi, KartuVT, KepalaPeran, pesanVT } from '../komponen';
+import {
+  BarisVT,
+  BilahAksi,
+  KartuVT,
+  KepalaPeran,
+  pesanVT,
+  useMasihTampil,
+  useTanya,
+  TombolGaris,
+  TombolIsi,
+  TombolTeks,
+} from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
-import { useMasihTampil, useTanya } from '../penarikan/tanya';
-import { TombolGaris, TombolIsi, TombolTeks } from '../penarikan/tombol';
 import { PemilihTitikPeta } from '../peta/PemilihTitikPeta';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
 import { useKomponenVT, useVt } from '../tema';

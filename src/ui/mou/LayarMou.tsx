@@ -22,9 +22,8 @@ import { ApiException } from '../../core/api_client';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
-import { KartuVT, KepalaPeran } from '../komponen';
+import { KartuVT, KepalaPeran, useMasihTampil } from '../komponen';
 import { mataSandi } from '../masuk/komponen_masuk';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
 import { useKomponenVT, useVt } from '../tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
 

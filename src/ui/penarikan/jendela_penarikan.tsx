@@ -16,11 +16,21 @@ import type {
   PengaturanPenarikan,
 } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, LencanaVT, MuatVT, TeksPas } from '../komponen';
+import {
+  BarisVT,
+  JudulVT,
+  KartuVT,
+  LencanaVT,
+  MuatVT,
+  TeksPas,
+  LembarBawah,
+  usePenyajianLembar,
+  TombolIsi,
+  TombolTeks,
+} from '../komponen';
 import { bukaUntukHasil, kembalikanHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { LembarBawah, usePenyajianLembar } from './lembar';
 import {
   barisSaldoJendela,
   rekeningPenarikan,
@@ -28,7 +38,6 @@ import {
   riwayatTampil,
   sebutanJendela,
 } from './penarikan_aturan';
-import { TombolIsi, TombolTeks } from './tombol';
 
 type Navigasi = NavigationProp<ParamListBase>;
 

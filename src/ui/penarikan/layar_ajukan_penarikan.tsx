@@ -16,7 +16,17 @@ import { Uang } from '../../core/format';
 import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { buatKunciIdempotensi } from '../../data/repository/kunci';
-import { BarisVT, JudulVT, KartuVT, KepalaPeran, pesanVT } from '../komponen';
+import {
+  BarisVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  pesanVT,
+  useMasihTampil,
+  useTanya,
+  TombolIsi,
+  TombolTeks,
+} from '../komponen';
 import { kembalikanHasil, usePenutupHasil } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import {
@@ -33,8 +43,6 @@ import {
   type IsianRekening,
   type RekeningPenarikan,
 } from './penarikan_aturan';
-import { useMasihTampil, useTanya } from './tanya';
-import { TombolIsi, TombolTeks } from './tombol';
 
 export type ParamAjukanPenarikan = {
   dompet: Dompet;

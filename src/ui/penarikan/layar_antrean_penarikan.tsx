@@ -12,12 +12,23 @@ import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
 import type { Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
-import { BarisVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT, pesanVT } from '../komponen';
+import {
+  BarisVT,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+  pesanVT,
+  useMasihTampil,
+  useTanya,
+  TombolGaris,
+  TombolIsi,
+  TombolTeks,
+} from '../komponen';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useVt } from '../tema';
 import { aksiAntrean, periksaTeksDialog } from './penarikan_aturan';
-import { useMasihTampil, useTanya } from './tanya';
-import { TombolGaris, TombolIsi, TombolTeks } from './tombol';
 
 /** The answer may say the change went through although it could not be read. */
 const TEKS_JAWABAN_TAK_TERBACA = 'Jawaban server tidak bisa dibaca. Daftar dimuat ulang.';

@@ -23,12 +23,15 @@ import {
   LencanaVT,
   MuatVT,
   pesanVT,
+  ModalLembar,
+  useMasihTampil,
+  TombolIsi,
+  TombolTeks,
 } from '../komponen';
 import { usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 import { bukaDanTunggu } from './jendela_penarikan';
-import { ModalLembar } from './lembar';
 import {
   bolehTarik,
   dompetTampil,
@@ -38,8 +41,6 @@ import {
   rekeningTerakhir,
   teksTarif,
 } from './penarikan_aturan';
-import { useMasihTampil } from './tanya';
-import { TombolIsi, TombolTeks } from './tombol';
 
 type IsiPenarikan = {
   dompet: readonly Dompet[];
@@ -97,12 +98,14 @@ export function LayarPenarikan({ navigation, route }: Props) {
               />
             </ScrollView>
           ) : (
-            // One virtualised list: a long history (or a sales agent's many incomes) mounts only
-            // the rows in view, under the wallets and the rules.
+            // The history is virtualised: a long one mounts only the rows in view. The incomes
+            // stay in the header, so the history starts within the first window of rows.
             <FlatList
-              data={barisPenarikan(isi)}
-              keyExtractor={kunciBaris}
-              renderItem={({ item }) => <BarisDaftar baris={item} onBuka={(p) => setKwitansi(p)} />}
+              data={isi.riwayat}
+              keyExtractor={(p, i) => `${p.id}-${i}`}
+              renderItem={({ item: p }) => (
+                <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />
+              )}
               ItemSeparatorComponent={Jarak}
               ListHeaderComponent={
                 <View style={gaya.kepalaDaftar}>
@@ -116,7 +119,23 @@ export function LayarPenarikan({ navigation, route }: Props) {
                     />
                   ))}
                   <KartuAturan aturan={isi.aturan} />
+                  {isi.pemasukan.length > 0 ? (
+                    <>
+                      <JudulVT title="Riwayat pemasukan" />
+                      {isi.pemasukan.map((k, i) => (
+                        <KartuPemasukan key={i} komisi={k} />
+                      ))}
+                    </>
+                  ) : null}
+                  <JudulVT title="Riwayat penarikan" />
                 </View>
+              }
+              ListEmptyComponent={
+                <KartuVT>
+                  <Text style={{ color: vt.teksKedua }}>
+                    Belum pernah ada penarikan dari akun ini.
+                  </Text>
+                </KartuVT>
               }
               contentContainerStyle={gaya.isi}
               refreshControl={tarikan}
@@ -135,56 +154,6 @@ export function LayarPenarikan({ navigation, route }: Props) {
       </ModalLembar>
     </View>
   );
-}
-
-/** The rows under the wallets: the incomes (when there are any), then the history. */
-type Baris =
-  | { jenis: 'judul'; teks: string }
-  | { jenis: 'pemasukan'; komisi: KomisiMasuk; i: number }
-  | { jenis: 'penarikan'; penarikan: Penarikan; i: number }
-  | { jenis: 'kosong' };
-
-function barisPenarikan(isi: IsiPenarikan): Baris[] {
-  const baris: Baris[] = [];
-  if (isi.pemasukan.length > 0) {
-    baris.push({ jenis: 'judul', teks: 'Riwayat pemasukan' });
-    isi.pemasukan.forEach((komisi, i) => baris.push({ jenis: 'pemasukan', komisi, i }));
-  }
-  baris.push({ jenis: 'judul', teks: 'Riwayat penarikan' });
-  if (isi.riwayat.length === 0) baris.push({ jenis: 'kosong' });
-  isi.riwayat.forEach((penarikan, i) => baris.push({ jenis: 'penarikan', penarikan, i }));
-  return baris;
-}
-
-function kunciBaris(b: Baris): string {
-  switch (b.jenis) {
-    case 'judul':
-      return `judul-${b.teks}`;
-    case 'pemasukan':
-      return `pemasukan-${b.i}`;
-    case 'penarikan':
-      return `penarikan-${b.penarikan.id}-${b.i}`;
-    case 'kosong':
-      return 'kosong';
-  }
-}
-
-function BarisDaftar({ baris, onBuka }: { baris: Baris; onBuka: (p: Penarikan) => void }) {
-  const vt = useVt();
-  switch (baris.jenis) {
-    case 'judul':
-      return <JudulVT title={baris.teks} />;
-    case 'pemasukan':
-      return <KartuPemasukan komisi={baris.komisi} />;
-    case 'penarikan':
-      return <KartuRiwayat penarikan={baris.penarikan} onTap={() => onBuka(baris.penarikan)} />;
-    case 'kosong':
-      return (
-        <KartuVT>
-          <Text style={{ color: vt.teksKedua }}>Belum pernah ada penarikan dari akun ini.</Text>
-        </KartuVT>
-      );
-  }
 }
 
 function Jarak() {

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { Dompet } from '../../data/models/dompet';
-import { JudulVT, KartuVT } from '../komponen';
+import { JudulVT, KartuVT, LembarBawah, usePenyajianLembar } from '../komponen';
 import { useRupaPeran, useVt } from '../tema';
 import { useJawabanLembar, type ParamLembarSumber } from './jendela_penarikan';
-import { LembarBawah, usePenyajianLembar } from './lembar';
 import { entriSumber, kakiSumber } from './penarikan_aturan';
 
 export function LembarSumberPenarikan({

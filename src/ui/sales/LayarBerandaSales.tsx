@@ -33,8 +33,8 @@ import {
   MuatVT,
   useKonteksTema,
   type PintasVT,
+  useMasihTampil,
 } from '../komponen';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
 import { useMuat } from '../pakai_muat';
 import { bukaDanTunggu } from '../penarikan/jendela_penarikan';
 import { useGelap, useKomponenVT, useVt } from '../tema';

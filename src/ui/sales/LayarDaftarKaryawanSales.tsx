@@ -12,12 +12,10 @@ import { ApiException } from '../../core/api_client';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
-import { KepalaPeran, pesanVT } from '../komponen';
+import { KepalaPeran, pesanVT, useMasihTampil, TombolIsi } from '../komponen';
 import { papanKetik, periksaIsian } from '../mitra/formulir_mitra_aturan';
 import { KolomPilih, KolomTeks, KotakCatatan, PilihanTurun } from '../mitra/isian_mitra';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
-import { useMasihTampil } from '../penarikan/tanya';
-import { TombolIsi } from '../penarikan/tombol';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
 import { useVt } from '../tema';
 import {

@@ -29,12 +29,13 @@ import {
   pesanVT,
   tautanGambar,
   type NamaIkonVT,
+  ModalLembar,
+  useMasihTampil,
+  useTanya,
+  TombolTeks,
 } from '../komponen';
 import { usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { ModalLembar } from '../penarikan/lembar';
-import { useMasihTampil, useTanya } from '../penarikan/tanya';
-import { TombolTeks } from '../penarikan/tombol';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 
 const PUTIH = warna(0xffffffff);

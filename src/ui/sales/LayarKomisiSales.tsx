@@ -12,8 +12,15 @@ import { warna } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { RincianKomisiSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
-import { BarisVT, KartuVT, KepalaPeran, MuatVT, PetakRingkasan, TeksPas } from '../komponen';
-import { useMasihTampil } from '../masuk/pakai_hitung_mundur';
+import {
+  BarisVT,
+  KartuVT,
+  KepalaPeran,
+  MuatVT,
+  PetakRingkasan,
+  TeksPas,
+  useMasihTampil,
+} from '../komponen';
 import { usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { bukaDanTunggu, bukaJendelaPenarikan } from '../penarikan/jendela_penarikan';

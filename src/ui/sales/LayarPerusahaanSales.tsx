@@ -22,10 +22,10 @@ import {
   useKonteksTema,
   useWarnaDepanKepala,
   type NamaIkonVT,
+  useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { useMasihTampil } from '../penarikan/tanya';
 import { useGelap, useRupaPeran, useVt } from '../tema';
 
 const PUTIH = warna(0xffffffff);

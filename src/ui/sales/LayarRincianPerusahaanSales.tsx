@@ -26,11 +26,11 @@ import {
   SaringanVT,
   useWarnaDepanKepala,
   type NamaIkonVT,
+  ModalLembar,
+  useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { ModalLembar } from '../penarikan/lembar';
-import { useMasihTampil } from '../penarikan/tanya';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import {
   keteranganKaryawan,

@@ -1,10 +1,10 @@
 /**
- * The bottom sheets of the withdrawal screens: a dimmed backdrop that closes the sheet when
- * tapped, and the sheet itself with an optional drag handle that closes it when pulled down.
+ * Bottom sheets: a dimmed backdrop that closes the sheet when tapped, and the sheet itself with an
+ * optional drag handle that closes it when pulled down.
  *
- * The sheets that other areas open (the withdrawal popup, the source choice) are stack routes, so
- * that a plain function with the caller's navigation can open them and wait for their answer; a
- * sheet that belongs to one screen (the receipt) sits in a Modal of that screen.
+ * A sheet that other areas open (the withdrawal popup, the source choice) is a stack route, so
+ * that a plain function with the caller's navigation can open it and wait for its answer; a sheet
+ * that belongs to one screen (a receipt) sits in a Modal of that screen.
  */
 import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {

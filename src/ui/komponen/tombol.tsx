@@ -1,9 +1,9 @@
-/** The withdrawal screens' buttons, dressed from the theme's component settings. */
+/** The app's buttons, dressed from the theme's component settings. */
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { WarnaVT } from '../../core/theme';
+import { denganAlfa, warna as dariArgb, type WarnaVT } from '../../core/theme';
 import { useKomponenVT } from '../tema';
 
 type Ikon = ComponentProps<typeof Button>['icon'];
@@ -128,6 +128,62 @@ export function TombolTeks({
   );
 }
 
+// A disabled button on a dark page: translucent white, so it still reads there.
+const PUTIH = dariArgb(0xffffffff);
+const MATI_GELAP = { latar: denganAlfa(PUTIH, 0.12), teks: denganAlfa(PUTIH, 0.5) };
+
+export interface TombolSibukProps {
+  label: string;
+  sibuk: boolean;
+  onPress: () => void;
+  /** Disabled for another reason than a running call. */
+  nonaktif?: boolean;
+  /** Colours of its own; the theme's otherwise. */
+  latar?: string;
+  teks?: string;
+  /** Drawn on a dark page: a disabled button must still read there. */
+  gelap?: boolean;
+}
+
+/** A filled button that shows a small spinner instead of its label while its call runs. */
+export function TombolSibuk({
+  label,
+  sibuk,
+  onPress,
+  nonaktif = false,
+  latar,
+  teks,
+  gelap = false,
+}: TombolSibukProps) {
+  const k = useKomponenVT().tombolIsi;
+  const isi = latar ?? k.latar;
+  const depan = teks ?? k.teks;
+  // A busy button keeps its colours under the spinner; one that is simply off is greyed out.
+  const mati = sibuk
+    ? { latar: isi, teks: depan }
+    : gelap
+      ? MATI_GELAP
+      : { latar: k.latarNonaktif, teks: k.teksNonaktif };
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={sibuk || nonaktif}
+      loading={sibuk}
+      accessibilityLabel={label}
+      buttonColor={isi}
+      textColor={depan}
+      style={{ borderRadius: k.radius }}
+      contentStyle={{ minHeight: k.tinggiMin }}
+      labelStyle={[k.label, sibuk ? gaya.labelSibuk : null]}
+      theme={{ colors: { surfaceDisabled: mati.latar, onSurfaceDisabled: mati.teks } }}
+    >
+      {sibuk ? '' : label}
+    </Button>
+  );
+}
+
 const gaya = StyleSheet.create({
   putar: { marginVertical: 2 },
+  labelSibuk: { marginHorizontal: 0 },
 });

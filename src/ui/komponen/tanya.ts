@@ -38,15 +38,3 @@ export function useTanya<D, J>(): {
 
   return { data, tanya, jawab };
 }
-
-/** Whether the component is still mounted, for work that settles after it may have gone. */
-export function useMasihTampil(): { readonly current: boolean } {
-  const tampil = useRef(false);
-  useEffect(() => {
-    tampil.current = true;
-    return () => {
-      tampil.current = false;
-    };
-  }, []);
-  return tampil;
-}

@@ -294,7 +294,7 @@ function kasus(): Kasus[] {
 export const BATAS_REKAMAN = 2;
 
 export function ukurRekaman(): void {
-  console.log('\nRecords: JSON.parse + records against JSON.parse alone (median of 15, in turns)');
+  console.log('\nRecords: JSON.parse + records against JSON.parse alone (median of 21, in turns)');
   for (const k of kasus()) {
     const { a: parse, b: semua } = bandingkan(
       () => {

@@ -3,6 +3,13 @@
  * on shared machines are noisy, so every verdict is a ratio of two sides measured in one run.
  */
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// A full collection before each timed call, so one side's garbage is never collected on the
+// other's time. `npm run bench` starts node without --expose-gc, so the flag is set here.
+setFlagsFromString('--expose-gc');
+const sapu = runInNewContext('gc') as () => void;
 
 export function median(xs: readonly number[]): number {
   if (xs.length === 0) throw new Error('median of nothing');
@@ -18,7 +25,7 @@ export function median(xs: readonly number[]): number {
 export function bandingkan(
   a: () => void,
   b: () => void,
-  { ulang = 15, panas = 3 }: { ulang?: number; panas?: number } = {},
+  { ulang = 21, panas = 3 }: { ulang?: number; panas?: number } = {},
 ): { a: number; b: number } {
   for (let i = 0; i < panas; i++) {
     a();
@@ -27,6 +34,7 @@ export function bandingkan(
   const ta: number[] = [];
   const tb: number[] = [];
   const sekali = (fn: () => void, ke: number[]) => {
+    sapu();
     const mulai = performance.now();
     fn();
     ke.push(performance.now() - mulai);

@@ -1,96 +1,144 @@
 /**
- * Record building against JSON.parse alone, measured side by side in one run: a 2 MB answer of
- * 10,000 employee-like records. Figures on shared machines are noisy, so the ratio is what counts.
+ * The measurements, each a ratio of two sides taken side by side in this one run (figures on
+ * shared machines are noisy, so a ratio is what counts), printed with both sides:
+ * - records: JSON.parse + building the records against JSON.parse alone;
+ * - lists: a list screen's first render with 1,000 rows against 20 (Jest, jest.bench.config.js);
+ * - bundle: the app's main web chunk against a baseline app of the same libraries (bench/dasar);
+ * - start-up: headless Chromium, CPU slowed 4x, the app's screens against the baseline's.
  *
- *   npm run bench
+ *   npm run bench                    everything (builds both web exports, a few minutes)
+ *   npm run bench -- rekaman daftar  only the named parts: rekaman, daftar, bundel, mulai
+ *   BENCH_SKIP_BUILD=1 npm run bench reuses dist-bench and dist-bench-dasar when present
+ *
+ * Not a test: it exits 0 whatever the ratios, and 1 only when a measurement could not be made.
  */
-import { performance } from 'node:perf_hooks';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-import type { ObjekJson } from '../src/core/json';
-import { baca } from '../src/data/baca';
-import { daftarDiKunci } from '../src/data/repository/bentuk';
-// Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
-import type { ApiResult } from '../src/core/api_client';
+import {
+  AKAR,
+  bangunAplikasi,
+  bangunDasar,
+  DIST_APLIKASI,
+  DIST_DASAR,
+  ukurBundel,
+} from '../bench/bundel';
+import { PORT_APLIKASI, PORT_DASAR, ukurMulai } from '../bench/mulai';
+import { ukurRekaman } from '../bench/rekaman';
+import { baris, ms, nilai, putusan } from '../bench/ukur';
+import { jalankan } from '../standin/serve';
 
-class KaryawanUji {
-  private constructor(
-    readonly id: string,
-    readonly nama: string,
-    readonly nik: string,
-    readonly jabatan: string,
-    readonly gaji: number,
-    readonly gajiRupiah: string,
-    readonly aktif: boolean,
-    readonly bergabung: Date | null,
-    readonly telepon: string | null,
-    readonly divisi: string,
-  ) {}
+const BAGIAN = ['rekaman', 'daftar', 'bundel', 'mulai'] as const;
+type Bagian = (typeof BAGIAN)[number];
+const BATAS_DAFTAR = 1.3;
 
-  static dari(o: ObjekJson, jalur?: string): KaryawanUji {
-    const b = baca(o, jalur);
-    return new KaryawanUji(
-      b.teks('id', ''),
-      b.teks(['name', 'nama'], '-'),
-      b.teks('nik', '-'),
-      b.teks('jabatan', '-'),
-      b.intLonggar('gaji'),
-      b.teks('gaji_rupiah', 'Rp0'),
-      b.bool('aktif'),
-      b.tanggal('bergabung_pada'),
-      b.teksOpsional('telepon'),
-      b.objek('divisi').teks('nama', '-'),
-    );
+function pilihan(): Set<Bagian> {
+  const diminta = process.argv.slice(2);
+  for (const d of diminta) {
+    if (!(BAGIAN as readonly string[]).includes(d)) {
+      throw new Error(`unknown part "${d}"; parts: ${BAGIAN.join(', ')}`);
+    }
+  }
+  return new Set(diminta.length > 0 ? (diminta as Bagian[]) : BAGIAN);
+}
+
+type HasilDaftar = {
+  nama: string;
+  sedikit: { n: number; ms: number; baris: number };
+  banyak: { n: number; ms: number; baris: number };
+};
+
+function ukurDaftar(): void {
+  console.log('\nLong lists: first row on screen, 1,000 rows against 20 (Jest, median of 5)');
+  const folder = mkdtempSync(path.join(tmpdir(), 'bench-daftar-'));
+  const berkas = path.join(folder, 'hasil.json');
+  try {
+    const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent'], {
+      cwd: AKAR,
+      env: { ...process.env, BENCH_HASIL: berkas },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    if (r.status !== 0 || !existsSync(berkas)) {
+      console.error(r.stdout + r.stderr);
+      throw new Error('the long-list benchmark failed');
+    }
+    for (const h of JSON.parse(readFileSync(berkas, 'utf8')) as HasilDaftar[]) {
+      const { sedikit: s, banyak: b } = h;
+      // A virtualised list mounts a window of rows, so far fewer than it holds.
+      const maya = b.baris < b.n;
+      nilai({
+        bagian: 'lists',
+        nama: `${h.nama}, ${b.n} rows vs ${s.n}`,
+        rasio: b.ms / s.ms,
+        batas: BATAS_DAFTAR,
+        sisi:
+          `${ms(b.ms)} vs ${ms(s.ms)}; mounted ${b.baris} of ${b.n} vs ${s.baris} of ${s.n}, ` +
+          (maya ? 'virtualised' : 'NOT virtualised'),
+      });
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
 }
 
-function jawabanUji(n: number): string {
-  const data = Array.from({ length: n }, (_, i) => ({
-    id: 1000 + i,
-    nama: `Karyawan ${i}`,
-    nik: String(3273010101900000 + i),
-    jabatan: i % 3 ? 'Staf Gudang' : 'Kepala Regu Produksi',
-    gaji: 4_500_000 + i,
-    gaji_rupiah: 'Rp4.500.000',
-    aktif: i % 7 !== 0,
-    bergabung_pada: '2024-03-15T08:30:00+07:00',
-    telepon: i % 5 ? `0812${String(i).padStart(8, '0')}` : null,
-    divisi: { id: i % 12, nama: 'Produksi' },
-  }));
-  return JSON.stringify({ success: true, data: { karyawan: data }, meta: { total: n } });
+function layani(port: number, dist: string): Promise<Server> {
+  return jalankan({ port, dist });
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
+async function tutup(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((selesai) => server.close(() => selesai()));
 }
 
-function ukur(fn: () => void, ulang = 15): number {
-  for (let i = 0; i < 3; i++) fn();
-  const t: number[] = [];
-  for (let i = 0; i < ulang; i++) {
-    const a = performance.now();
-    fn();
-    t.push(performance.now() - a);
+async function utama(): Promise<void> {
+  const bagian = pilihan();
+  if (bagian.has('rekaman')) ukurRekaman();
+  if (bagian.has('daftar')) ukurDaftar();
+
+  if (bagian.has('bundel') || bagian.has('mulai')) {
+    console.log('\nBuilds: the app and the baseline, both web exports');
+    const pakaiLama =
+      process.env.BENCH_SKIP_BUILD === '1' &&
+      existsSync(path.join(DIST_APLIKASI, 'index.html')) &&
+      existsSync(path.join(DIST_DASAR, 'index.html'));
+    if (pakaiLama) console.log('  reusing the last builds (BENCH_SKIP_BUILD=1)');
+    else {
+      // One after the other: both use Metro's shared cache.
+      bangunAplikasi(PORT_APLIKASI);
+      bangunDasar();
+    }
   }
-  return median(t);
+  if (bagian.has('bundel')) {
+    console.log('\nBundle: main web chunk against the baseline (gzip at zlib level 6)');
+    ukurBundel();
+  }
+  if (bagian.has('mulai')) {
+    console.log('\nStart-up: headless Chromium, CPU slowed 4x, median of 5');
+    const server = [
+      await layani(PORT_APLIKASI, DIST_APLIKASI),
+      await layani(PORT_DASAR, DIST_DASAR),
+    ];
+    try {
+      await ukurMulai();
+    } finally {
+      for (const s of server) await tutup(s);
+    }
+  }
+
+  console.log('\nSummary');
+  for (const p of putusan) console.log(`  [${p.bagian}] ${baris(p)}`);
+  const luput = putusan.filter((p) => p.rasio > p.batas).length;
+  console.log(`  ${putusan.length - luput} of ${putusan.length} targets met`);
 }
 
-const teks = jawabanUji(10_000);
-const parseSaja = ukur(() => {
-  JSON.parse(teks);
-});
-const parseDanRekaman = ukur(() => {
-  const amplop = JSON.parse(teks) as { data: ObjekJson };
-  const hasil = daftarDiKunci(
-    { data: amplop.data, list: [] } as unknown as ApiResult,
-    'karyawan',
-    KaryawanUji.dari,
-    'ketat',
-  );
-  if (hasil.length !== 10_000) throw new Error('wrong count');
-});
-
-console.log(`answer: ${(teks.length / 1024 / 1024).toFixed(2)} MB, 10000 records`);
-console.log(`JSON.parse alone:            ${parseSaja.toFixed(1)} ms (median)`);
-console.log(`JSON.parse + records:        ${parseDanRekaman.toFixed(1)} ms (median)`);
-console.log(`ratio:                       ${(parseDanRekaman / parseSaja).toFixed(2)}x`);
+utama().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

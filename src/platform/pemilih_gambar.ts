@@ -3,6 +3,7 @@
  * picture's local address (a file:// or content:// URI), or null when nothing was picked; rejects
  * when the source cannot be opened, a refused camera permission included.
  */
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { BatasGambar, SumberGambar } from './pemilih_gambar_batas';
@@ -17,7 +18,7 @@ export async function ambilGambar(
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     exif: false,
-    // The picker compresses but cannot scale down; `lebarMaks` is honoured by the browser build.
+    // The picker compresses but cannot scale down; a wider picture is scaled below.
     quality: batas ? batas.kualitas / 100 : 1,
   };
   let hasil: ImagePicker.ImagePickerResult;
@@ -29,5 +30,12 @@ export async function ambilGambar(
     hasil = await ImagePicker.launchImageLibraryAsync(opsi);
   }
   if (hasil.canceled) return null;
-  return hasil.assets[0]?.uri || null;
+  const aset = hasil.assets[0];
+  if (!aset?.uri) return null;
+  if (!batas || !(aset.width > batas.lebarMaks)) return aset.uri;
+  const gambar = await ImageManipulator.manipulate(aset.uri)
+    .resize({ width: batas.lebarMaks, height: null })
+    .renderAsync();
+  const kecil = await gambar.saveAsync({ compress: batas.kualitas / 100, format: SaveFormat.JPEG });
+  return kecil.uri;
 }

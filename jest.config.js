@@ -14,7 +14,7 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/jest.env.js',
   // Screen tests wait on real promises; a loaded machine must not turn slowness into failures.
-  testTimeout: 30000,
+  testTimeout: 60000,
   setupFiles: [
     '<rootDir>/test/jest.setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

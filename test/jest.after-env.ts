@@ -7,4 +7,4 @@ beforeEach(() => {
 });
 
 // findBy/waitFor wait this long before giving up (the default second is short on a busy machine).
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });

@@ -99,7 +99,7 @@ describe('the partner registration form', () => {
     await waitFor(() =>
       expect(screen.queryByLabelText('Cari kota, kabupaten, atau provinsi')).toBeNull(),
     );
-    expect(screen.getByText('Kota Bandung')).toBeOnTheScreen();
+    expect(await screen.findByText('Kota Bandung')).toBeOnTheScreen();
 
     tekan('Tandai titik di peta (opsional)');
     await screen.findByText('Pakai Titik Ini');

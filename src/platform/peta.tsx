@@ -7,10 +7,9 @@ import {
   Map,
   TransformRequestManager,
   type CameraRef,
-  type StyleSpecification,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -24,7 +23,10 @@ import {
   ZOOM_UBIN_MIN,
 } from './peta_setelan';
 
-const GAYA: StyleSpecification = {
+// The style object the map takes, named through the map's own props.
+type GayaPeta = Exclude<ComponentProps<typeof Map>['mapStyle'], string | undefined>;
+
+const GAYA: GayaPeta = {
   version: 8,
   sources: {
     osm: {

@@ -83,3 +83,33 @@ export async function tokenUntuk(akun: string): Promise<string> {
   });
   return ((await r.json()) as { token: string }).token;
 }
+
+/**
+ * Until no request has been in flight for half a second: the sign-in screen still fetches its
+ * pictures when it appears, and closing the page under them would report them as failed.
+ */
+export async function tungguSepi(page: Page): Promise<void> {
+  let jalan = 0;
+  let terakhir = Date.now();
+  const mulai = () => {
+    jalan++;
+    terakhir = Date.now();
+  };
+  const selesai = () => {
+    jalan = Math.max(0, jalan - 1);
+    terakhir = Date.now();
+  };
+  page.on('request', mulai);
+  page.on('requestfinished', selesai);
+  page.on('requestfailed', selesai);
+  try {
+    const batas = Date.now() + 10_000;
+    while (Date.now() < batas && (jalan > 0 || Date.now() - terakhir < 500)) {
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', mulai);
+    page.off('requestfinished', selesai);
+    page.off('requestfailed', selesai);
+  }
+}

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { ALAMAT, tokenUntuk, type Halaman } from '../alat';
+import { ALAMAT, tokenUntuk, tungguSepi, type Halaman } from '../alat';
 
 const tombol = (page: Page, nama: string) =>
   page.getByRole('button', { name: nama, exact: true }).last();
@@ -19,36 +19,6 @@ function terimaPenolakan(masalah: string[], status: number): void {
       m.startsWith('console.error: Failed to load resource') && m.includes(`status of ${status} `),
   );
   if (i >= 0) masalah.splice(i, 1);
-}
-
-/**
- * Until no request has been in flight for half a second: the sign-in screen still fetches its
- * pictures when it appears, and closing the page under them would report them as failed.
- */
-async function tungguSepi(page: Page): Promise<void> {
-  let jalan = 0;
-  let terakhir = Date.now();
-  const mulai = () => {
-    jalan++;
-    terakhir = Date.now();
-  };
-  const selesai = () => {
-    jalan = Math.max(0, jalan - 1);
-    terakhir = Date.now();
-  };
-  page.on('request', mulai);
-  page.on('requestfinished', selesai);
-  page.on('requestfailed', selesai);
-  try {
-    const batas = Date.now() + 10_000;
-    while (Date.now() < batas && (jalan > 0 || Date.now() - terakhir < 500)) {
-      await page.waitForTimeout(100);
-    }
-  } finally {
-    page.off('request', mulai);
-    page.off('requestfinished', selesai);
-    page.off('requestfailed', selesai);
-  }
 }
 
 async function kembali(page: Page, tunggu: string): Promise<void> {

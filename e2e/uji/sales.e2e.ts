@@ -5,7 +5,7 @@
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { ALAMAT, halamanBaru, tokenUntuk, type Halaman } from '../alat';
+import { ALAMAT, halamanBaru, tokenUntuk, tungguSepi, type Halaman } from '../alat';
 
 /** Hidden tabs stay mounted: only what is on the screen counts. */
 const teks = (tempat: Locator | Page, t: string) =>
@@ -15,36 +15,6 @@ const tombol = (tempat: Locator | Page, nama: string) =>
 const kolom = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 const tab = (page: Page, nama: string) => page.getByRole('tab', { name: nama, exact: true });
-
-/**
- * Until no request has been in flight for half a second: the greeting's animation fetches its
- * renderer once the home shows, and leaving the home under that download would cut it short.
- */
-async function tungguSepi(page: Page): Promise<void> {
-  let jalan = 0;
-  let terakhir = Date.now();
-  const mulai = () => {
-    jalan++;
-    terakhir = Date.now();
-  };
-  const selesai = () => {
-    jalan = Math.max(0, jalan - 1);
-    terakhir = Date.now();
-  };
-  page.on('request', mulai);
-  page.on('requestfinished', selesai);
-  page.on('requestfailed', selesai);
-  try {
-    const batas = Date.now() + 10_000;
-    while (Date.now() < batas && (jalan > 0 || Date.now() - terakhir < 500)) {
-      await page.waitForTimeout(100);
-    }
-  } finally {
-    page.off('request', mulai);
-    page.off('requestfinished', selesai);
-    page.off('requestfailed', selesai);
-  }
-}
 
 /**
  * The animation first asks whether its renderer is served with a HEAD request, which the Node

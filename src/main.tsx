@@ -24,7 +24,7 @@ import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
 import { RupaPeranScope, type TemaVorta } from './ui/tema';
 import { buildVortaTheme, temaUntukRupa } from './ui/tema_bangun';
-import { Tumpukan } from './ui/tumpukan';
+import { Tumpukan } from './ui/Tumpukan';
 
 const JUDUL = 'Sarvena Revid';
 

@@ -15,7 +15,7 @@ import { View } from 'react-native';
 
 import { bukaUntukHasil } from '../src/ui/navigasi';
 import { PemilihWilayahHost } from '../src/ui/peta/PemilihWilayah';
-import { LAYAR } from '../src/ui/tumpukan';
+import { LAYAR } from '../src/ui/Tumpukan';
 import { renderVT, type OpsiRenderVT } from './render';
 
 const AWAL = '__AwalUji';

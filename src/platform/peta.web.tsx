@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PetaGeserProps } from '../core/peta';
 
-const PetaLeaflet = lazy(() => import('./peta_leaflet'));
+const PetaLeaflet = lazy(() => import('./PetaLeaflet'));
 
 /** A chunk that fails to load leaves an empty map rather than a broken screen. */
 class BatasGagal extends Component<{ children: ReactNode }> {

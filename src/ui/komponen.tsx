@@ -6,13 +6,13 @@ export * from './komponen/inisial';
 export * from './komponen/kartu';
 export * from './komponen/kepala';
 // The web player stays behind its own dynamic import; only the component is exported here.
-export * from './komponen/lambaian';
+export * from './komponen/LambaianTangan';
 export * from './komponen/lembar';
 export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';
-export * from './komponen/referal';
+export * from './komponen/KartuReferal';
 export * from './komponen/ringkasan';
 export * from './komponen/tanya';
-export * from './komponen/teks_pas';
+export * from './komponen/TeksPas';
 export * from './komponen/tombol';

@@ -16,8 +16,8 @@ import {
 } from '@react-navigation/native';
 
 import type { TitikPeta } from '../core/peta';
-import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/jendela_penarikan';
-import type { ParamAjukanPenarikan } from './penarikan/layar_ajukan_penarikan';
+import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/JendelaPenarikan';
+import type { ParamAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
 
 /** Every screen of the stack and its params. Areas add their screens here. */
 export type DaftarLayar = {

@@ -12,7 +12,7 @@ import type { Aktor } from '../data/models/aktor';
 import { LayarAkun } from './akun/LayarAkun';
 import { KepalaPeran, KosongVT } from './komponen';
 import { usePenutupHasil } from './navigasi';
-import { LayarAntreanPenarikan } from './penarikan/layar_antrean_penarikan';
+import { LayarAntreanPenarikan } from './penarikan/LayarAntreanPenarikan';
 import { useTabRangka } from './rangka_konteks';
 import { LayarBerandaSales } from './sales/LayarBerandaSales';
 import { LayarKomisiSales } from './sales/LayarKomisiSales';

@@ -14,7 +14,7 @@ import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi'
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, TombolSibuk } from './bagian';
 import { periksaSandiAkun } from './ganti_aturan';
-import { hanyaAngka, PANJANG_PIN, periksaPin, periksaUlangPin } from './penarikan_aturan';
+import { hanyaAngka, PANJANG_PIN, periksaPin, periksaUlangPin } from './rekening_pin_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'FormPin'>;
 

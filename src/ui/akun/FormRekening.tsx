@@ -18,7 +18,7 @@ import {
   periksaAtasNama,
   periksaNamaBank,
   periksaNomorRekening,
-} from './penarikan_aturan';
+} from './rekening_pin_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'FormRekening'>;
 

@@ -16,7 +16,7 @@ import { Sesi } from '../../core/sesi';
 import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
 import { Gudang } from '../../data/repository';
-import { LAYAR } from '../tumpukan';
+import { LAYAR } from '../Tumpukan';
 import { LayarAkun } from './LayarAkun';
 
 let s: Standin;

@@ -22,7 +22,7 @@ import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useVt } from '../tema';
 import { gayaDaftar } from './bagian';
-import { tampilanKartuPin } from './penarikan_aturan';
+import { tampilanKartuPin } from './rekening_pin_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPengaturanPenarikan'>;
 

@@ -9,7 +9,7 @@ import { galat, sukses } from '../../../standin/layanan';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
-import { LAYAR } from '../tumpukan';
+import { LAYAR } from '../Tumpukan';
 import { IkonChat } from './IkonChat';
 
 let s: Standin;

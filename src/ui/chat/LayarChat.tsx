@@ -5,7 +5,7 @@ import { Gudang } from '../../data/repository';
 import { KepalaPeran } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
 import { useVt } from '../tema';
-import { IsiRuangChat } from './ruang_chat';
+import { IsiRuangChat } from './IsiRuangChat';
 
 const muat = () => Gudang.instance.chatSaya();
 const kirim = (teks: string) => Gudang.instance.kirimChat(teks);

@@ -8,7 +8,7 @@ import { Gudang } from '../../data/repository';
 import { FotoPerusahaan } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
-import { IsiRuangChat } from './ruang_chat';
+import { IsiRuangChat } from './IsiRuangChat';
 
 export type ParamRuangChatStaf = {
   /** The conversation's id. */

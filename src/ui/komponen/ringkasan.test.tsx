@@ -13,7 +13,7 @@ import {
   TitikRiwayat,
   type PintasVT,
 } from './ringkasan';
-import { TeksPas } from './teks_pas';
+import { TeksPas } from './TeksPas';
 
 const vt = VortaPalette.terang;
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

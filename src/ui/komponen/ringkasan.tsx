@@ -13,7 +13,7 @@ import { denganAlfa, warna, type KunciPalette, type WarnaVT } from '../../core/t
 import { useRupaPeran, useVt } from '../tema';
 import { KartuVT } from './kartu';
 import { teksHitungan } from './kepala';
-import { TeksPas } from './teks_pas';
+import { TeksPas } from './TeksPas';
 
 export type NamaIkonVT = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

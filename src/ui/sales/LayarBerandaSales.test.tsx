@@ -12,7 +12,7 @@ import { pasangStandin, type Standin } from '../../../test/standin';
 import { Tanggal } from '../../core/format';
 import type { ObjekJson } from '../../core/json';
 import { Aktor } from '../../data/models/aktor';
-import { LAYAR } from '../tumpukan';
+import { LAYAR } from '../Tumpukan';
 import { LayarBerandaSales } from './LayarBerandaSales';
 
 const Stack = createNativeStackNavigator();

@@ -36,7 +36,7 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { useMuat } from '../pakai_muat';
-import { bukaDanTunggu } from '../penarikan/jendela_penarikan';
+import { bukaDanTunggu } from '../penarikan/JendelaPenarikan';
 import { useGelap, useKomponenVT, useVt } from '../tema';
 import {
   barisKeduaMitra,
@@ -46,7 +46,7 @@ import {
   teksLihatSemua,
   tungguKeduanya,
 } from './beranda_sales_aturan';
-import { CincinTarget } from './cincin_target';
+import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
 
 const EMAS_TUA = warna(0xff8a6410);

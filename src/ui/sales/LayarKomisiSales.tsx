@@ -23,7 +23,7 @@ import {
 } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { bukaDanTunggu, bukaJendelaPenarikan } from '../penarikan/jendela_penarikan';
+import { bukaDanTunggu, bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
 import { useKomponenVT, useVt } from '../tema';
 import {
   LAMA_SNACK_DOMPET,

@@ -14,7 +14,7 @@ import { JudulVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { CincinTarget } from './cincin_target';
+import { CincinTarget } from './CincinTarget';
 import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
 
 type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -6,10 +6,10 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LambaianCadangan } from './lambaian_cadangan';
+import { LambaianCadangan } from './LambaianCadangan';
 
 const Pemutar = lazy(async () => {
-  const modul = await import('./lambaian_pemutar');
+  const modul = await import('./PemutarLambaian');
   await modul.pastikanRenderer();
   return modul;
 });

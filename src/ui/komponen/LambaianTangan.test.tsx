@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderVT } from '../../../test/render';
-import { LambaianTangan } from './lambaian';
+import { LambaianTangan } from './LambaianTangan';
 
 describe('LambaianTangan', () => {
   it('plays the waving hand on a loop, and shows the emoji when it cannot', () => {

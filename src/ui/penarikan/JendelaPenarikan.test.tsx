@@ -6,8 +6,8 @@ import { pasangStandin, type Standin } from '../../../test/standin';
 import { Dompet, type AturanPenarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { VortaPalette } from '../../core/theme';
-import { bukaJendelaPenarikan, pilihSumberPenarikan } from './jendela_penarikan';
-import { mulai, pasangPemanggil, type Pemanggil } from './uji_bantu';
+import { bukaJendelaPenarikan, pilihSumberPenarikan } from './JendelaPenarikan';
+import { mulai, pasangPemanggil, type Pemanggil } from '../../../test/pemanggil';
 
 let s: Standin;
 

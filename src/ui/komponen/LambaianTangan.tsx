@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import animasi from '../../../assets/animasi/lambaian-tangan.json';
-import { LambaianCadangan } from './lambaian_cadangan';
+import { LambaianCadangan } from './LambaianCadangan';
 
 export function LambaianTangan({ size }: { size: number }) {
   const [gagal, setGagal] = useState(false);

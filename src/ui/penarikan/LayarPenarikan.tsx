@@ -31,7 +31,7 @@ import {
 import { usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
-import { bukaDanTunggu } from './jendela_penarikan';
+import { bukaDanTunggu } from './JendelaPenarikan';
 import {
   bolehTarik,
   dompetTampil,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { galat, sukses } from '../../../standin/layanan';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { renderVT } from '../../../test/render';
-import { LayarAntreanPenarikan } from './layar_antrean_penarikan';
+import { LayarAntreanPenarikan } from './LayarAntreanPenarikan';
 
 let s: Standin;
 

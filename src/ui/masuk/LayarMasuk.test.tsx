@@ -8,8 +8,8 @@ import { pasangStandin } from '../../../test/standin';
 import { KabarDorong } from '../../core/kabar_dorong';
 import { MasukGoogle } from '../../core/masuk_google';
 import { Gudang } from '../../data/repository';
-import { LayarSementara } from '../layar_sementara';
-import { LAYAR } from '../tumpukan';
+import { LayarSementara } from '../LayarSementara';
+import { LAYAR } from '../Tumpukan';
 
 async function siapkan() {
   const s = pasangStandin();

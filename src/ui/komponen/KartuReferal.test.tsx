@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { papan } from '../../../test/fakes/papan_klip';
 import { renderVT } from '../../../test/render';
-import { KartuReferal } from './referal';
+import { KartuReferal } from './KartuReferal';
 
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
 

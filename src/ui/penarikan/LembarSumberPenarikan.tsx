@@ -6,7 +6,7 @@ import { Icon, Text } from 'react-native-paper';
 import type { Dompet } from '../../data/models/dompet';
 import { JudulVT, KartuVT, LembarBawah, usePenyajianLembar } from '../komponen';
 import { useRupaPeran, useVt } from '../tema';
-import { useJawabanLembar, type ParamLembarSumber } from './jendela_penarikan';
+import { useJawabanLembar, type ParamLembarSumber } from './JendelaPenarikan';
 import { entriSumber, kakiSumber } from './penarikan_aturan';
 
 export function LembarSumberPenarikan({

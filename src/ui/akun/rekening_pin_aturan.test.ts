@@ -5,7 +5,7 @@ import {
   periksaNomorRekening,
   periksaPin,
   periksaUlangPin,
-} from './penarikan_aturan';
+} from './rekening_pin_aturan';
 
 describe('the account form checks', () => {
   it.each([

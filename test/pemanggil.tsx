@@ -12,8 +12,8 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { renderVT } from '../../../test/render';
-import { LAYAR } from '../tumpukan';
+import { renderVT } from './render';
+import { LAYAR } from '../src/ui/Tumpukan';
 
 const Stack = createNativeStackNavigator();
 const PEMANGGIL = 'PemanggilUji';

@@ -3,6 +3,7 @@ export * from './komponen/foto';
 export * from './komponen/formulir';
 export * from './komponen/gradasi';
 export * from './komponen/inisial';
+export * from './komponen/IsianVT';
 export * from './komponen/kartu';
 export * from './komponen/kepala';
 // The web player stays behind its own dynamic import; only the component is exported here.

@@ -2,8 +2,8 @@
  * The news screen: the signed-in user's notifications, a filter for the unread ones and an action
  * that marks all of them read.
  */
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { VortaPalette, WarnaVT } from '../../core/theme';
@@ -13,14 +13,15 @@ import { RuangIklanVT } from '../banner/RuangIklanVT';
 import {
   KartuVT,
   KepalaPeran,
-  KosongVT,
+  KosongGulir,
   MuatVT,
   PenyaringChip,
   pesanVT,
   useWarnaDepanKepala,
 } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
-import { useMuat, useSegarkan } from '../pakai_muat';
+import { useAksi } from '../pakai_aksi';
+import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
   jumlahBelumDibaca,
@@ -37,48 +38,18 @@ const LABEL_SARINGAN = [SARING_SEMUA, SARING_BELUM] as const;
 export function LayarKabar({ route }: { route?: { params?: { hasilId?: string } } }) {
   usePenutupHasil(route?.params?.hasilId);
   const vt = useVt();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.kabar(), []);
-  const { menyegarkan, segarkan } = useSegarkan(muatUlang);
+  const muat = useMuat(() => Gudang.instance.kabar(), []);
   const [saringan, setSaringan] = useState<string>(SARING_SEMUA);
 
-  const tampil = useRef(true);
-  useEffect(() => {
-    tampil.current = true;
-    return () => {
-      tampil.current = false;
-    };
-  }, []);
-
-  const sibuk = useRef(false);
-  const tandaiSemua = async () => {
-    if (sibuk.current) return;
-    sibuk.current = true;
-    try {
-      await Gudang.instance.tandaiKabarDibaca();
-      if (!tampil.current) return;
+  const tandai = useAksi(() => Gudang.instance.tandaiKabarDibaca(), {
+    teksGalat: () => 'Gagal menandai kabar.',
+    berhasil: () => {
       pesanVT('Semua kabar ditandai sudah dibaca.');
-      muatUlang().catch(() => {});
-    } catch {
-      if (tampil.current) pesanVT('Gagal menandai kabar.', { gagal: true });
-    } finally {
-      sibuk.current = false;
-    }
-  };
+      muat.muatUlang().catch(() => {});
+    },
+  });
 
-  const tarik = <RefreshControl refreshing={menyegarkan} onRefresh={() => void segarkan()} />;
-
-  const isi = (daftar: KabarSingkat[]) => {
-    if (daftar.length === 0) {
-      return (
-        <ScrollView contentContainerStyle={styles.penuh} refreshControl={tarik}>
-          <KosongVT
-            icon="bell-outline"
-            title="Belum ada kabar"
-            message="Kabar tentang pengajuan, persetujuan, dan pencairan akan muncul di sini."
-          />
-        </ScrollView>
-      );
-    }
+  const isi = (daftar: KabarSingkat[], tarik: ReactElement<RefreshControlProps> | undefined) => {
     const belum = jumlahBelumDibaca(daftar);
     const terlihat = saringKabar(daftar, saringan);
     return (
@@ -92,13 +63,12 @@ export function LayarKabar({ route }: { route?: { params?: { hasilId?: string } 
           />
         </View>
         {terlihat.length === 0 ? (
-          <ScrollView contentContainerStyle={styles.penuh} refreshControl={tarik}>
-            <KosongVT
-              icon="email-check-outline"
-              title="Semua sudah dibaca"
-              message="Tidak ada kabar baru yang menunggu Anda."
-            />
-          </ScrollView>
+          <KosongGulir
+            tarik={tarik}
+            icon="email-check-outline"
+            title="Semua sudah dibaca"
+            message="Tidak ada kabar baru yang menunggu Anda."
+          />
         ) : (
           <FlatList
             data={terlihat}
@@ -121,15 +91,27 @@ export function LayarKabar({ route }: { route?: { params?: { hasilId?: string } 
 
   return (
     <View style={[styles.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Kabar" actions={[<TombolTandai key="tandai" onPress={tandaiSemua} />]} />
+      <KepalaPeran
+        title="Kabar"
+        actions={[<TombolTandai key="tandai" onPress={() => void tandai.jalankan()} />]}
+      />
       <View style={styles.kolom}>
-        <MuatVT future={future} onRetry={() => void muatUlang()} skeletonCount={3} builder={isi} />
+        <MuatVT
+          muat={muat}
+          skeletonCount={3}
+          kosong={{
+            icon: 'bell-outline',
+            title: 'Belum ada kabar',
+            message: 'Kabar tentang pengajuan, persetujuan, dan pencairan akan muncul di sini.',
+          }}
+          builder={isi}
+        />
       </View>
     </View>
   );
 }
 
-function TombolTandai({ onPress }: { onPress: () => Promise<void> }) {
+function TombolTandai({ onPress }: { onPress: () => void }) {
   const depan = useWarnaDepanKepala();
   return (
     <IconButton
@@ -138,7 +120,7 @@ function TombolTandai({ onPress }: { onPress: () => Promise<void> }) {
       size={24}
       style={styles.tombol}
       accessibilityLabel="Tandai semua sudah dibaca"
-      onPress={() => void onPress()}
+      onPress={onPress}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
   Platform,
+  ScrollView,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +12,7 @@ import { Button, Text } from 'react-native-paper';
 import { renderVT } from '../../../test/render';
 // The panel reads the client's failure type; nothing here calls the client.
 import { ApiException } from '../../core/api_client';
+import { useMuat } from '../pakai_muat';
 import { GagalVT, KosongVT, MemuatVT, MuatVT, pesanGagal } from './muat';
 
 function tunda<T>() {
@@ -239,5 +241,48 @@ describe('KosongVT', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     expect(keluar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MuatVT over useMuat', () => {
+  function Daftar({ pemuat }: { pemuat: () => Promise<string[]> }) {
+    const muat = useMuat(pemuat, []);
+    return (
+      <MuatVT
+        muat={muat}
+        kosong={{ icon: 'inbox', title: 'Belum ada data', message: 'Tarik untuk memuat ulang.' }}
+        builder={(daftar, tarik) => (
+          <ScrollView refreshControl={tarik}>
+            {daftar.map((x) => (
+              <Text key={x}>{x}</Text>
+            ))}
+          </ScrollView>
+        )}
+      />
+    );
+  }
+
+  it('shows the empty state for an empty list, and pulling it loads again', async () => {
+    const pemuat = jest
+      .fn<Promise<string[]>, []>()
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(['Satu']);
+    renderVT(<Daftar pemuat={pemuat} />);
+    expect(await screen.findByText('Belum ada data')).toBeOnTheScreen();
+
+    const gulir = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => gulir.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Satu')).toBeOnTheScreen();
+    expect(pemuat).toHaveBeenCalledTimes(2);
+  });
+
+  it('retries through the load itself when the error panel is pressed', async () => {
+    const pemuat = jest
+      .fn<Promise<string[]>, []>()
+      .mockRejectedValueOnce(new ApiException('Server tidak menjawab.', 0))
+      .mockResolvedValueOnce(['Dua']);
+    renderVT(<Daftar pemuat={pemuat} />);
+    fireEvent.press(await screen.findByText('Coba lagi'));
+    expect(await screen.findByText('Dua')).toBeOnTheScreen();
   });
 });

@@ -2,13 +2,22 @@
  * What a screen's body shows around a load: the pulsing skeleton while it runs, the error panel
  * with a retry button when it fails, the loaded view once it arrives, and the empty-state panel.
  */
-import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
   Animated,
   Easing,
   Platform,
+  RefreshControl,
   ScrollView,
+  type RefreshControlProps,
   StyleSheet,
   View,
 } from 'react-native';
@@ -17,6 +26,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 // Only the failure's type is read here; no call goes through the client from the UI.
 import { ApiException } from '../../core/api_client';
 import { denganAlfa } from '../../core/theme';
+import { useSegarkan, type HasilMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 
 type Hasil<T> = { ok: true; nilai: T } | { ok: false; galat: unknown };
@@ -25,17 +35,80 @@ type Hasil<T> = { ok: true; nilai: T } | { ok: false; galat: unknown };
 const hasilJanji = new WeakMap<Promise<unknown>, Hasil<unknown>>();
 
 export interface MuatVTProps<T> {
-  future: Promise<T>;
-  builder: (nilai: T) => ReactNode;
-  onRetry: () => void;
+  /** The screen's load, from `useMuat`: its state decides what shows. */
+  muat?: HasilMuat<T>;
+  /** A load outside `useMuat` to follow instead; a newer promise wins. */
+  future?: Promise<T>;
+  /** The loaded view; a scrolling list puts `tarik` on itself as its refresh control. */
+  builder: (nilai: T, tarik: ReactElement<RefreshControlProps> | undefined) => ReactNode;
+  /** The error panel's retry; `muat.muatUlang` by default. */
+  onRetry?: () => void;
   skeletonCount?: number;
+  /**
+   * The empty state, drawn (inside pull-to-refresh) in place of `builder` when the value is an
+   * empty list, or when `ketika` says the value counts as empty.
+   */
+  kosong?: KosongVTProps & { ketika?: (nilai: T) => boolean };
+  /** Pull-to-refresh over the content and the empty state; on by default with `muat`. */
+  segarkan?: boolean;
 }
 
-/** Skeleton while `future` runs, then the error panel or `builder`'s view; a newer future wins. */
-export function MuatVT<T>({ future, builder, onRetry, skeletonCount = 3 }: MuatVTProps<T>) {
+/**
+ * Skeleton while the load runs (every reload, pull-to-refresh included, shows it again), then
+ * the error panel with retry, the empty state or `builder`'s view.
+ */
+export function MuatVT<T>({
+  muat,
+  future,
+  builder,
+  onRetry,
+  skeletonCount = 3,
+  kosong,
+  segarkan,
+}: MuatVTProps<T>) {
+  const ikuti = useIkutiJanji(muat ? undefined : future);
+  const ulang = onRetry ?? (() => void muat?.muatUlang().catch(() => {}));
+  const tarikAda = segarkan ?? !!muat;
+  const { menyegarkan, segarkan: tarikUlang } = useSegarkan(muat ? muat.muatUlang : tanpaMuat);
+  const tarik = tarikAda ? (
+    <RefreshControl refreshing={menyegarkan} onRefresh={() => void tarikUlang()} />
+  ) : undefined;
+
+  const hasil: Hasil<T> | undefined = muat
+    ? muat.keadaan === 'siap'
+      ? { ok: true, nilai: muat.nilai as T }
+      : muat.keadaan === 'gagal'
+        ? { ok: false, galat: muat.galat }
+        : undefined
+    : ikuti;
+  if (!hasil) return <MemuatVT count={skeletonCount} />;
+  if (!hasil.ok) return <GagalVT error={hasil.galat} onRetry={ulang} />;
+  if (kosong && (kosong.ketika ? kosong.ketika(hasil.nilai) : daftarKosong(hasil.nilai))) {
+    return (
+      <KosongGulir
+        tarik={tarik}
+        icon={kosong.icon}
+        title={kosong.title}
+        message={kosong.message}
+        action={kosong.action}
+      />
+    );
+  }
+  return <>{builder(hasil.nilai, tarik)}</>;
+}
+
+const tanpaMuat = () => Promise.resolve();
+
+function daftarKosong(nilai: unknown): boolean {
+  return Array.isArray(nilai) && nilai.length === 0;
+}
+
+/** The outcome of `future` once it settles; undefined while it runs (or without one). */
+function useIkutiJanji<T>(future: Promise<T> | undefined): Hasil<T> | undefined {
   const [terakhir, setTerakhir] = useState<{ future: Promise<T>; hasil: Hasil<T> } | null>(null);
 
   useEffect(() => {
+    if (!future) return;
     let aktif = true;
     const simpan = (hasil: Hasil<T>) => {
       hasilJanji.set(future, hasil);
@@ -50,11 +123,10 @@ export function MuatVT<T>({ future, builder, onRetry, skeletonCount = 3 }: MuatV
     };
   }, [future]);
 
-  const hasil =
-    terakhir?.future === future ? terakhir.hasil : (hasilJanji.get(future) as Hasil<T> | undefined);
-  if (!hasil) return <MemuatVT count={skeletonCount} />;
-  if (!hasil.ok) return <GagalVT error={hasil.galat} onRetry={onRetry} />;
-  return <>{builder(hasil.nilai)}</>;
+  if (!future) return undefined;
+  return terakhir?.future === future
+    ? terakhir.hasil
+    : (hasilJanji.get(future) as Hasil<T> | undefined);
 }
 
 /** Whether the platform asks for reduced motion, following changes while shown. */
@@ -196,8 +268,21 @@ export function KosongVT({ icon, title, message, action }: KosongVTProps) {
   );
 }
 
+/** The empty state filling a scroll view, so a list that came back empty can still be pulled. */
+export function KosongGulir({
+  tarik,
+  ...kosong
+}: KosongVTProps & { tarik: ReactElement<RefreshControlProps> | undefined }) {
+  return (
+    <ScrollView contentContainerStyle={gaya.penuh} refreshControl={tarik}>
+      <KosongVT {...kosong} />
+    </ScrollView>
+  );
+}
+
 const gaya = StyleSheet.create({
   daftar: { padding: 16, gap: 12 },
+  penuh: { flexGrow: 1 },
   kotak: { height: 104, borderWidth: 1, borderRadius: 18 },
   tengah: {
     flexGrow: 1,

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { renderVT } from '../../test/render';
+import { ApiException } from '../core/api_client';
+import { useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
+
+function tunda<T>() {
+  let terima!: (v: T) => void;
+  let tolak!: (e: unknown) => void;
+  const janji = new Promise<T>((a, b) => {
+    terima = a;
+    tolak = b;
+  });
+  return { janji, terima, tolak };
+}
+
+function Uji({
+  kerja,
+  opsi,
+  hasil,
+}: {
+  kerja: (n: number) => Promise<string>;
+  opsi?: OpsiAksi<string>;
+  hasil: HasilAksi<string>[];
+}) {
+  const aksi = useAksi(kerja, opsi);
+  return (
+    <>
+      <Text>{aksi.sibuk ? 'sibuk' : 'diam'}</Text>
+      {aksi.galat ? <Text>{`baris: ${aksi.galat}`}</Text> : null}
+      <Button
+        onPress={() => {
+          aksi.jalankan(7).then(
+            (h) => hasil.push(h),
+            () => {},
+          );
+        }}
+      >
+        Kirim
+      </Button>
+    </>
+  );
+}
+
+describe('useAksi', () => {
+  it('holds the busy flag until the call settles and sends once for a double tap', async () => {
+    const d = tunda<string>();
+    const kerja = jest.fn(() => d.janji);
+    const berhasil = jest.fn();
+    const hasil: HasilAksi<string>[] = [];
+    renderVT(<Uji kerja={kerja} opsi={{ berhasil }} hasil={hasil} />);
+
+    fireEvent.press(screen.getByText('Kirim'));
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(kerja).toHaveBeenCalledTimes(1);
+    expect(kerja).toHaveBeenCalledWith(7);
+    expect(screen.getByText('sibuk')).toBeOnTheScreen();
+    expect(hasil).toEqual([{ ok: false, sibuk: true }]);
+
+    await act(async () => d.terima('ok'));
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+    expect(berhasil).toHaveBeenCalledWith('ok');
+    expect(hasil[1]).toEqual({ ok: true, nilai: 'ok', tampil: true });
+  });
+
+  it.each([
+    ['pesan', undefined, 'Saldo tidak cukup.'],
+    ['sebaris', undefined, 'baris: Saldo tidak cukup.'],
+    ['pesan', () => 'Gagal menyimpan.', 'Gagal menyimpan.'],
+  ] as const)('shows a refusal through %s', async (tampilGalat, teksGalat, terlihat) => {
+    const hasil: HasilAksi<string>[] = [];
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(new ApiException('Saldo tidak cukup.', 422))}
+        opsi={{ tampilGalat, teksGalat }}
+        hasil={hasil}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText(terlihat)).toBeOnTheScreen();
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+    expect(hasil[0]?.ok).toBe(false);
+  });
+
+  it('passes other errors on after freeing the button', async () => {
+    let tangkap: unknown = null;
+    function Lain() {
+      const aksi = useAksi(() => Promise.reject(new TypeError('rusak')));
+      return (
+        <>
+          <Text>{aksi.sibuk ? 'sibuk' : 'diam'}</Text>
+          <Button onPress={() => void aksi.jalankan().catch((e: unknown) => (tangkap = e))}>
+            Kirim
+          </Button>
+        </>
+      );
+    }
+    renderVT(<Lain />);
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(tangkap).toBeInstanceOf(TypeError);
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+  });
+
+  it('reports a call that settled after the screen went, without touching its state', async () => {
+    const d = tunda<string>();
+    const berhasil = jest.fn();
+    const hasil: HasilAksi<string>[] = [];
+    const r = renderVT(<Uji kerja={() => d.janji} opsi={{ berhasil }} hasil={hasil} />);
+    fireEvent.press(screen.getByText('Kirim'));
+    r.unmount();
+    await act(async () => d.terima('ok'));
+    expect(berhasil).not.toHaveBeenCalled();
+    expect(hasil).toEqual([{ ok: true, nilai: 'ok', tampil: false }]);
+  });
+});

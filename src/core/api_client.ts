@@ -160,8 +160,25 @@ class WaktuHabis extends Error {}
 const POLA_SOKET =
   /\bjava\.net\.(UnknownHost|Connect|NoRouteToHost|Socket|SocketTimeout|PortUnreachable)Exception\b/;
 
+/** An answer that points elsewhere: whatever is there is not the service's answer. */
+class Alihan extends Error {}
+
+function adalahAlihan(jawaban: Response): boolean {
+  const { status } = jawaban;
+  return jawaban.type === 'opaqueredirect' || jawaban.redirected || (status >= 300 && status < 400);
+}
+
+// The failure that `redirect: 'error'` causes has no kind of its own: Node and browsers reject with
+// a TypeError (Node names the redirect in its cause), expo/fetch with a plain Error.
+function galatAlihan(galat: unknown): boolean {
+  if (!(galat instanceof Error)) return false;
+  const sebab = galat.cause instanceof Error ? galat.cause.message : '';
+  return /\bredirect/i.test(`${galat.message} ${sebab}`);
+}
+
 function teksKegagalan(galat: unknown, jalan: Jalan): string {
   if (galat instanceof WaktuHabis) return TEKS_GAGAL[jalan].waktu;
+  if (galat instanceof Alihan || galatAlihan(galat)) return TEKS_GAGAL[jalan].lain;
   // Browsers, Node and React Native's own fetch report a network failure as a TypeError.
   if (galat instanceof TypeError) return TEKS_TANPA_SAMBUNGAN;
   if (galat instanceof Error && POLA_SOKET.test(galat.message)) return TEKS_TANPA_SAMBUNGAN;
@@ -502,9 +519,11 @@ export class Api {
     let jawaban: Response;
     let bytes: Uint8Array;
     try {
-      const init: RequestInit = { method: p.metode, headers: p.header };
+      // A redirect is never followed: the token and the answer stay with the service itself.
+      const init: RequestInit = { method: p.metode, headers: p.header, redirect: 'error' };
       if (p.badan !== undefined) init.body = p.badan;
       jawaban = await this.tungguKepala(this.ambil(p.url.href, init), batas);
+      if (adalahAlihan(jawaban)) throw new Alihan();
       // Reading the body has no time limit.
       bytes = new Uint8Array(await jawaban.arrayBuffer());
     } catch (galat) {

@@ -95,7 +95,7 @@ const TEKS_GAGAL: Record<Jalan, { waktu: string; lain: string }> = {
   },
 };
 
-function adalahLoopback(host: string): boolean {
+export function adalahLoopback(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 

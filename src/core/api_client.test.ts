@@ -748,34 +748,34 @@ describe('transport failures', () => {
       },
     );
 
-    it.each<[string, Entri, () => Response, string]>([
+    it.each<[string, Entri, () => Response, { pesan: string; status: number }]>([
       [
         'a 302 answered as it is',
         'json',
         () => json({ success: true, data: { ok: true } }, 302, { Location: 'https://lain.test/' }),
-        'Gagal menghubungi server.',
+        { pesan: 'Gagal menghubungi server.', status: 302 },
       ],
       [
         'an opaque-redirect answer',
         'json',
         () => dengan(new Response(null), { type: 'opaqueredirect', status: 0 }),
-        'Gagal menghubungi server.',
+        { pesan: 'Gagal menghubungi server.', status: 0 },
       ],
       [
         'an answer that followed one anyway',
         'json',
         () => dengan(sukses({ ok: true }), { redirected: true }),
-        'Gagal menghubungi server.',
+        { pesan: 'Gagal menghubungi server.', status: 0 },
       ],
       [
         'a 307 to an upload',
         'unggah',
         () => json({ success: true, data: {} }, 307, { Location: 'https://lain.test/' }),
-        'Gagal mengunggah berkas.',
+        { pesan: 'Gagal mengunggah berkas.', status: 307 },
       ],
-    ])('fails %s with the "other" text (%s)', async (_, entri, jawaban, pesan) => {
+    ])('fails %s with the "other" text (%s)', async (_, entri, jawaban, galat) => {
       layanan.gagalkan(metode[entri], '/uji', jawaban);
-      expect(await apiGagal(panggil[entri](api))).toEqual({ pesan, status: 0 });
+      expect(await apiGagal(panggil[entri](api))).toEqual(galat);
     });
 
     it.each<[string, () => Error]>([

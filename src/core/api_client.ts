@@ -160,12 +160,21 @@ class WaktuHabis extends Error {}
 const POLA_SOKET =
   /\bjava\.net\.(UnknownHost|Connect|NoRouteToHost|Socket|SocketTimeout|PortUnreachable)Exception\b/;
 
-/** An answer that points elsewhere: whatever is there is not the service's answer. */
-class Alihan extends Error {}
+/**
+ * An answer that points elsewhere: whatever is there is not the service's answer. It keeps the
+ * redirect's status; an answer that was followed anyway, or an opaque one, has none of its own.
+ */
+class Alihan extends Error {
+  constructor(readonly status: number) {
+    super('redirect');
+  }
+}
 
-function adalahAlihan(jawaban: Response): boolean {
-  const { status } = jawaban;
-  return jawaban.type === 'opaqueredirect' || jawaban.redirected || (status >= 300 && status < 400);
+const STATUS_ALIHAN = new Set([300, 301, 302, 303, 307, 308]);
+
+function alihanDari(jawaban: Response): Alihan | null {
+  if (jawaban.type === 'opaqueredirect' || jawaban.redirected) return new Alihan(0);
+  return STATUS_ALIHAN.has(jawaban.status) ? new Alihan(jawaban.status) : null;
 }
 
 // The failure that `redirect: 'error'` causes has no kind of its own: Node and browsers reject with
@@ -523,11 +532,15 @@ export class Api {
       const init: RequestInit = { method: p.metode, headers: p.header, redirect: 'error' };
       if (p.badan !== undefined) init.body = p.badan;
       jawaban = await this.tungguKepala(this.ambil(p.url.href, init), batas);
-      if (adalahAlihan(jawaban)) throw new Alihan();
+      const alihan = alihanDari(jawaban);
+      if (alihan) throw alihan;
       // Reading the body has no time limit.
       bytes = new Uint8Array(await jawaban.arrayBuffer());
     } catch (galat) {
-      throw new ApiException(teksKegagalan(galat, jalan), 0);
+      throw new ApiException(
+        teksKegagalan(galat, jalan),
+        galat instanceof Alihan ? galat.status : 0,
+      );
     }
     const otorisasi = p.header.find(([k]) => k === 'Authorization')?.[1];
     return this._bacaJawaban(

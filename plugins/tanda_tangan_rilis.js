@@ -84,5 +84,3 @@ function denganTandaTanganRilis(config) {
 }
 
 module.exports = denganTandaTanganRilis;
-module.exports.ubahBuildGradle = ubahBuildGradle;
-module.exports.VARIABEL = VARIABEL;

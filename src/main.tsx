@@ -18,6 +18,8 @@ import { Sesi } from './core/sesi';
 import { VortaPalette } from './core/theme';
 import { ProfilTerkini } from './data/profil_terkini';
 import { kunciPotret } from './platform/orientasi';
+// Read at start-up: a bad tile address stops the app before any screen, as a bad service base does.
+import './platform/peta_setelan';
 import { GagalVT, PesanHost } from './ui/komponen';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';

@@ -1,3 +1,5 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
 import { TextDecoder as TextDecoderNode } from 'util';
 
 import { galat, json, sukses, tidakMasuk, type Layanan, type Metode } from '../../standin/layanan';
@@ -58,6 +60,19 @@ function latin1(teks: string): Uint8Array<ArrayBuffer> {
 }
 
 const utf8 = (teks: string) => new TextEncoder().encode(teks);
+
+/** Starts a server on a free loopback port and gives its origin. */
+function dengar(server: http.Server): Promise<string> {
+  return new Promise((selesai) =>
+    server.listen(0, '127.0.0.1', () => {
+      selesai(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    }),
+  );
+}
+
+function tutup(server: http.Server): Promise<void> {
+  return new Promise((selesai) => server.close(() => selesai()));
+}
 
 describe('answer envelope', () => {
   it.each<[string, Response, object, unknown[]]>([
@@ -710,6 +725,99 @@ describe('transport failures', () => {
     expect(await apiGagal(api.post('/uji', { body }))).toEqual({
       pesan: 'Gagal menghubungi server.',
       status: 0,
+    });
+  });
+
+  describe('redirects', () => {
+    /** An answer with the kind and flags a fetch may give it, which Response's constructor won't. */
+    function dengan(
+      jawaban: Response,
+      sifat: Partial<Record<'type' | 'status' | 'redirected', unknown>>,
+    ) {
+      for (const [k, v] of Object.entries(sifat)) Object.defineProperty(jawaban, k, { value: v });
+      return jawaban;
+    }
+
+    it.each(['json', 'unggah', 'formulir'] as const)(
+      '%s asks fetch not to follow one',
+      async (entri) => {
+        const init: RequestInit[] = [];
+        const sadap = new Api({ fetch: async (_, i) => (init.push(i), sukses({ ok: true })) });
+        await panggil[entri](sadap);
+        expect(init.map((i) => i.redirect)).toEqual(['error']);
+      },
+    );
+
+    it.each<[string, Entri, () => Response, { pesan: string; status: number }]>([
+      [
+        'a 302 answered as it is',
+        'json',
+        () => json({ success: true, data: { ok: true } }, 302, { Location: 'https://lain.test/' }),
+        { pesan: 'Gagal menghubungi server.', status: 302 },
+      ],
+      [
+        'an opaque-redirect answer',
+        'json',
+        () => dengan(new Response(null), { type: 'opaqueredirect', status: 0 }),
+        { pesan: 'Gagal menghubungi server.', status: 0 },
+      ],
+      [
+        'an answer that followed one anyway',
+        'json',
+        () => dengan(sukses({ ok: true }), { redirected: true }),
+        { pesan: 'Gagal menghubungi server.', status: 0 },
+      ],
+      [
+        'a 307 to an upload',
+        'unggah',
+        () => json({ success: true, data: {} }, 307, { Location: 'https://lain.test/' }),
+        { pesan: 'Gagal mengunggah berkas.', status: 307 },
+      ],
+    ])('fails %s with the "other" text (%s)', async (_, entri, jawaban, galat) => {
+      layanan.gagalkan(metode[entri], '/uji', jawaban);
+      expect(await apiGagal(panggil[entri](api))).toEqual(galat);
+    });
+
+    it.each<[string, () => Error]>([
+      [
+        'the TypeError of Node and browsers',
+        () => new TypeError('fetch failed', { cause: new Error('unexpected redirect') }),
+      ],
+      [
+        'the error of expo/fetch on Android',
+        () => new Error("fetch failed: Redirect is not allowed when redirect mode is 'error'"),
+      ],
+    ])('fails the refused redirect (%s) with the "other" text', async (_, buat) => {
+      layanan.gagalkan('GET', '/uji', () => {
+        throw buat();
+      });
+      expect(await apiGagal(api.get('/uji'))).toEqual({
+        pesan: 'Gagal menghubungi server.',
+        status: 0,
+      });
+    });
+
+    it('never reads the answer of the host a real redirect points to', async () => {
+      // Two loopback servers: the "service" sends every request on to the other one.
+      const lain = http.createServer((_, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ success: true, data: { dari: 'lain' } }));
+      });
+      const alamatLain = await dengar(lain);
+      const layananPalsu = http.createServer((_, res) => {
+        res.writeHead(302, { Location: `${alamatLain}/api/v1/auth/me` });
+        res.end();
+      });
+      try {
+        const dasar = await dengar(layananPalsu);
+        const nyata = new Api({ alamatDasar: `${dasar}/api/v1` });
+        expect(await apiGagal(nyata.get('/auth/me'))).toEqual({
+          pesan: 'Gagal menghubungi server.',
+          status: 0,
+        });
+      } finally {
+        await Promise.all([tutup(lain), tutup(layananPalsu)]);
+      }
     });
   });
 

@@ -95,7 +95,7 @@ const TEKS_GAGAL: Record<Jalan, { waktu: string; lain: string }> = {
   },
 };
 
-function adalahLoopback(host: string): boolean {
+export function adalahLoopback(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
@@ -160,8 +160,34 @@ class WaktuHabis extends Error {}
 const POLA_SOKET =
   /\bjava\.net\.(UnknownHost|Connect|NoRouteToHost|Socket|SocketTimeout|PortUnreachable)Exception\b/;
 
+/**
+ * An answer that points elsewhere: whatever is there is not the service's answer. It keeps the
+ * redirect's status; an answer that was followed anyway, or an opaque one, has none of its own.
+ */
+class Alihan extends Error {
+  constructor(readonly status: number) {
+    super('redirect');
+  }
+}
+
+const STATUS_ALIHAN = new Set([300, 301, 302, 303, 307, 308]);
+
+function alihanDari(jawaban: Response): Alihan | null {
+  if (jawaban.type === 'opaqueredirect' || jawaban.redirected) return new Alihan(0);
+  return STATUS_ALIHAN.has(jawaban.status) ? new Alihan(jawaban.status) : null;
+}
+
+// The failure that `redirect: 'error'` causes has no kind of its own: Node and browsers reject with
+// a TypeError (Node names the redirect in its cause), expo/fetch with a plain Error.
+function galatAlihan(galat: unknown): boolean {
+  if (!(galat instanceof Error)) return false;
+  const sebab = galat.cause instanceof Error ? galat.cause.message : '';
+  return /\bredirect/i.test(`${galat.message} ${sebab}`);
+}
+
 function teksKegagalan(galat: unknown, jalan: Jalan): string {
   if (galat instanceof WaktuHabis) return TEKS_GAGAL[jalan].waktu;
+  if (galat instanceof Alihan || galatAlihan(galat)) return TEKS_GAGAL[jalan].lain;
   // Browsers, Node and React Native's own fetch report a network failure as a TypeError.
   if (galat instanceof TypeError) return TEKS_TANPA_SAMBUNGAN;
   if (galat instanceof Error && POLA_SOKET.test(galat.message)) return TEKS_TANPA_SAMBUNGAN;
@@ -502,13 +528,19 @@ export class Api {
     let jawaban: Response;
     let bytes: Uint8Array;
     try {
-      const init: RequestInit = { method: p.metode, headers: p.header };
+      // A redirect is never followed: the token and the answer stay with the service itself.
+      const init: RequestInit = { method: p.metode, headers: p.header, redirect: 'error' };
       if (p.badan !== undefined) init.body = p.badan;
       jawaban = await this.tungguKepala(this.ambil(p.url.href, init), batas);
+      const alihan = alihanDari(jawaban);
+      if (alihan) throw alihan;
       // Reading the body has no time limit.
       bytes = new Uint8Array(await jawaban.arrayBuffer());
     } catch (galat) {
-      throw new ApiException(teksKegagalan(galat, jalan), 0);
+      throw new ApiException(
+        teksKegagalan(galat, jalan),
+        galat instanceof Alihan ? galat.status : 0,
+      );
     }
     const otorisasi = p.header.find(([k]) => k === 'Authorization')?.[1];
     return this._bacaJawaban(

@@ -10,6 +10,7 @@ import * as penyimpanan from './penyimpanan_aman';
 import * as tautan from './tautan';
 import * as pemilihGambar from './pemilih_gambar';
 import * as peta from './peta';
+import * as tangkapLayar from './tangkap_layar';
 
 export function pasangUlangPalsu(): void {
   penyimpanan.setelUlang();
@@ -23,4 +24,5 @@ export function pasangUlangPalsu(): void {
   peta.setelUlang();
   pemilihGambar.setelUlang();
   orientasi.setelUlang();
+  tangkapLayar.setelUlang();
 }

@@ -11,6 +11,7 @@ import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, TombolSibuk } from './bagian';
 import { periksaSandiAkun } from './ganti_aturan';
@@ -21,6 +22,7 @@ type Props = NativeStackScreenProps<DaftarLayar, 'FormPin'>;
 export function FormPin({ navigation, route }: Props) {
   const { sudahDiatur, hasilId } = route.params;
   usePenutupHasil(hasilId);
+  useCegahTangkapLayar();
   const vt = useVt();
   const tampil = useMasihTampil();
   const [pin, setPin] = useState('');

@@ -10,6 +10,7 @@ import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, KotakPemberitahuan, mataSandi, TombolSibuk } from './bagian';
 import { periksaSandiBaru, periksaSandiSekarang, periksaUlangSandi } from './ganti_aturan';
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiSandi'>;
 export function LayarGantiSandi({ navigation, route }: Props) {
   const hasilId = route.params?.hasilId;
   usePenutupHasil(hasilId);
+  useCegahTangkapLayar();
   const vt = useVt();
   const tampil = useMasihTampil();
   const [sekarang, setSekarang] = useState('');

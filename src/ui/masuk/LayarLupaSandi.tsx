@@ -13,6 +13,7 @@ import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { pesanVT, TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import {
   KepalaGelap,
   KolomGelap,
@@ -51,6 +52,7 @@ export function LayarLupaSandi({
   const [sandiBaru, setSandiBaru] = useState('');
   const [ulangSandi, setUlangSandi] = useState('');
   const [kodeTerkirim, setKodeTerkirim] = useState(false);
+  useCegahTangkapLayar(kodeTerkirim);
   const [sibuk, setSibuk] = useState(false);
   const [terlihat, setTerlihat] = useState(false);
   const [galat, setGalat] = useState<string | null>(null);

@@ -31,6 +31,7 @@ import {
   TombolTeks,
 } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { PemilihTitikPeta } from '../peta/PemilihTitikPeta';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
 import { useKomponenVT, useVt } from '../tema';
@@ -415,6 +416,7 @@ function DialogAkunBaru({ akun, onTutup }: { akun: AkunMitraBaru | null; onTutup
 }
 
 function IsiDialogAkun({ akun, onTutup }: { akun: AkunMitraBaru; onTutup: () => void }) {
+  useCegahTangkapLayar();
   const vt = useVt();
   const k = useKomponenVT().dialog;
   const tampil = useMasihTampil();

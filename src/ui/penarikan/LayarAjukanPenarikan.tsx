@@ -28,6 +28,7 @@ import {
   TombolTeks,
 } from '../komponen';
 import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useKomponenVT, useVt } from '../tema';
 import {
   diterimaBersih,
@@ -68,6 +69,7 @@ export function LayarAjukanPenarikan({
 }) {
   const { dompet, aturan, terakhir, hasilId } = route.params;
   usePenutupHasil(hasilId);
+  useCegahTangkapLayar();
   const vt = useVt();
   const tampil = useMasihTampil();
 

@@ -54,9 +54,15 @@ describe('ways to pay and the salary-deduction page', () => {
       0,
     ]);
     expect(
-      [{}, { hari_ke: null }, { hari_ke: ' 12 ' }, { hari_ke: 3.0 }, { hari_ke: 2.5 }].map(
-        (o) => BarisPotongGaji.dari(o).hariKe,
-      ),
+      (
+        [
+          {},
+          { hari_ke: null },
+          { hari_ke: ' 12 ' },
+          { hari_ke: 3.0 },
+          { hari_ke: 2.5 },
+        ] as ObjekJson[]
+      ).map((o) => BarisPotongGaji.dari(o).hariKe),
     ).toEqual([null, null, 12, 3, 0]);
   });
 

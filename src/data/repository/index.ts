@@ -18,6 +18,7 @@ import { operasiAkun } from './akun';
 import { operasiChat } from './chat';
 import { operasiDaftarInvestor } from './daftar_investor';
 import { operasiDompet } from './dompet';
+import { operasiInvestorKota } from './investor_kota';
 import { operasiKonten } from './konten';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
@@ -42,6 +43,7 @@ const AREA = {
   ...operasiPerjanjian,
   ...operasiSales,
   ...operasiTagihan,
+  ...operasiInvestorKota,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

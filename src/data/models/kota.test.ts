@@ -1,6 +1,6 @@
 import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
-import { PembiayaanTayang } from '../model_pembiayaan';
+import { PembiayaanKu, PembiayaanTayang } from '../model_pembiayaan';
 import {
   BarisHistoriPinjaman,
   DetailKota,
@@ -90,5 +90,20 @@ describe('deposits and fundings', () => {
     expect(PembiayaanTayang.dari({}).id).toBe('null');
     expect(coba(() => PembiayaanTayang.dari({ perusahaan: 12 }))).toBe('gagal@perusahaan');
     expect(coba(() => PembiayaanTayang.dari({ tenor_bulan: '6' }))).toBe('gagal@tenor_bulan');
+  });
+});
+
+describe('company financing', () => {
+  it('defaults its texts to empty, reads the yield as a real and skips text instalments', () => {
+    const p = PembiayaanKu.dari({
+      tenor_bulan: 6.9,
+      imbal_hasil_persen: 12,
+      jadwal_cicilan: [{ urutan: 1, status: 'PAID' }, 'x'],
+    });
+    expect([p.id, p.jumlahRupiah, p.tenorBulan, p.imbalHasilPersen]).toEqual(['null', '', 6, 12]);
+    expect(p.jadwalCicilan.map((c) => c.lunas)).toEqual([true]);
+    expect(coba(() => PembiayaanKu.dari({ imbal_hasil_persen: '12' }))).toBe(
+      'gagal@imbal_hasil_persen',
+    );
   });
 });

@@ -20,6 +20,7 @@ import { operasiDaftarInvestor } from './daftar_investor';
 import { operasiDompet } from './dompet';
 import { operasiInvestorKota } from './investor_kota';
 import { operasiKonten } from './konten';
+import { operasiPembiayaan } from './pembiayaan';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
@@ -44,6 +45,7 @@ const AREA = {
   ...operasiSales,
   ...operasiTagihan,
   ...operasiInvestorKota,
+  ...operasiPembiayaan,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

@@ -21,6 +21,7 @@ import { operasiDompet } from './dompet';
 import { operasiInvestorKota } from './investor_kota';
 import { operasiKonten } from './konten';
 import { operasiPembiayaan } from './pembiayaan';
+import { operasiPemodal } from './pemodal';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
@@ -46,6 +47,7 @@ const AREA = {
   ...operasiTagihan,
   ...operasiInvestorKota,
   ...operasiPembiayaan,
+  ...operasiPemodal,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

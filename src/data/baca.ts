@@ -285,6 +285,32 @@ export class Pembaca {
     return hasil;
   }
 
+  /** Every element as an optional real: null gives null; a non-number element fails. */
+  daftarRealOpsional(kunci: Kunci): (number | null)[] {
+    return this._setiapElemen(kunci, (el, jalur) => {
+      if (el === null) return null;
+      if (typeof el !== 'number') throw galatJenis(jalur, 'bilangan', el);
+      return el;
+    });
+  }
+
+  /** Every element as a number losing its fraction: null gives 0; a non-number element fails. */
+  daftarBulat(kunci: Kunci): number[] {
+    return this._setiapElemen(kunci, (el, jalur) => {
+      if (el === null) return 0;
+      if (typeof el !== 'number') throw galatJenis(jalur, 'bilangan', el);
+      return bulatkan(el, jalur);
+    });
+  }
+
+  private _setiapElemen<T>(kunci: Kunci, f: (el: Json, jalur: string) => T): T[] {
+    const v = this._nilai(kunci);
+    if (v === null) return [];
+    const jalur = this._jalur(kunci);
+    if (!Array.isArray(v)) throw galatJenis(jalur, 'daftar', v);
+    return v.map((el: Json, i: number) => f(el, `${jalur}[${i}]`));
+  }
+
   /**
    * The text form of each element. A value that is not a list fails ('ketat') or reads as an
    * empty list ('bilaDaftar').

@@ -18,7 +18,10 @@ import { operasiAkun } from './akun';
 import { operasiChat } from './chat';
 import { operasiDaftarInvestor } from './daftar_investor';
 import { operasiDompet } from './dompet';
+import { operasiInvestorKota } from './investor_kota';
 import { operasiKonten } from './konten';
+import { operasiPembiayaan } from './pembiayaan';
+import { operasiPemodal } from './pemodal';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
@@ -42,6 +45,9 @@ const AREA = {
   ...operasiPerjanjian,
   ...operasiSales,
   ...operasiTagihan,
+  ...operasiInvestorKota,
+  ...operasiPembiayaan,
+  ...operasiPemodal,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

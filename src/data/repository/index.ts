@@ -20,6 +20,7 @@ import { operasiDaftarInvestor } from './daftar_investor';
 import { operasiDompet } from './dompet';
 import { operasiKonten } from './konten';
 import { operasiPerjanjian } from './perjanjian';
+import { operasiPersetujuan } from './persetujuan';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
 
@@ -39,6 +40,7 @@ const AREA = {
   ...operasiDompet,
   ...operasiPerusahaanData,
   ...operasiPerjanjian,
+  ...operasiPersetujuan,
   ...operasiSales,
 };
 

@@ -23,6 +23,7 @@ import { operasiKonten } from './konten';
 import { operasiPembiayaan } from './pembiayaan';
 import { operasiPemodal } from './pemodal';
 import { operasiPerjanjian } from './perjanjian';
+import { operasiPersetujuan } from './persetujuan';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
 import { operasiTagihan } from './tagihan';
@@ -43,6 +44,7 @@ const AREA = {
   ...operasiDompet,
   ...operasiPerusahaanData,
   ...operasiPerjanjian,
+  ...operasiPersetujuan,
   ...operasiSales,
   ...operasiTagihan,
   ...operasiInvestorKota,

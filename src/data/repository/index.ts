@@ -18,7 +18,9 @@ import { operasiAkun } from './akun';
 import { operasiChat } from './chat';
 import { operasiDaftarInvestor } from './daftar_investor';
 import { operasiDompet } from './dompet';
+import { operasiKaryawan } from './karyawan';
 import { operasiKonten } from './konten';
+import { operasiLaporanMitra } from './laporan_mitra';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
@@ -40,6 +42,8 @@ const AREA = {
   ...operasiPerusahaanData,
   ...operasiPerjanjian,
   ...operasiSales,
+  ...operasiKaryawan,
+  ...operasiLaporanMitra,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

@@ -22,6 +22,9 @@ import { operasiInvestorKota } from './investor_kota';
 import { operasiKonten } from './konten';
 import { operasiPembiayaan } from './pembiayaan';
 import { operasiPemodal } from './pemodal';
+import { operasiKaryawan } from './karyawan';
+import { operasiKonten } from './konten';
+import { operasiLaporanMitra } from './laporan_mitra';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPersetujuan } from './persetujuan';
 import { operasiPerusahaanData } from './perusahaan_data';
@@ -50,6 +53,8 @@ const AREA = {
   ...operasiInvestorKota,
   ...operasiPembiayaan,
   ...operasiPemodal,
+  ...operasiKaryawan,
+  ...operasiLaporanMitra,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

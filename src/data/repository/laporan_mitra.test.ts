@@ -1,0 +1,33 @@
+import { angkaDari, namaManusia } from './laporan_mitra';
+
+describe('the summary figures', () => {
+  it.each([
+    ['jumlah_karyawan', 'Jumlah karyawan'],
+    ['total_pinjaman_rupiah', 'Total pinjaman'],
+    ['_rupiah', '_rupiah'],
+    ['aktif', 'Aktif'],
+  ])('names %s "%s"', (kunci, nama) => {
+    expect(namaManusia(kunci)).toBe(nama);
+  });
+
+  it('keeps plain values of at most 40 characters and lets a formatted twin stand for its number', () => {
+    const figur = angkaDari({
+      total: 1500000,
+      total_rupiah: 'Rp1.500.000',
+      aktif: true,
+      kosong: null,
+      pinjaman: { berjalan: 2 },
+      daftar: [1],
+      pas: 'x'.repeat(40),
+      panjang: 'x'.repeat(41),
+      penjelasan: 'Angka bulan ini.',
+    });
+    expect(figur.map((a) => [a.label, a.nilai])).toEqual([
+      ['Total', 'Rp1.500.000'],
+      ['Aktif', 'true'],
+      ['Pas', 'x'.repeat(40)],
+      ['Penjelasan', 'Angka bulan ini.'],
+    ]);
+    expect(angkaDari({})).toEqual([]);
+  });
+});

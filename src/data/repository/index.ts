@@ -22,6 +22,7 @@ import { operasiKonten } from './konten';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
+import { operasiVorta } from './vorta';
 
 type Operasi = (api: Api, ...argumen: never[]) => unknown;
 
@@ -40,6 +41,7 @@ const AREA = {
   ...operasiPerusahaanData,
   ...operasiPerjanjian,
   ...operasiSales,
+  ...operasiVorta,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

@@ -30,6 +30,7 @@ import { operasiPersetujuan } from './persetujuan';
 import { operasiPerusahaanData } from './perusahaan_data';
 import { operasiSales } from './sales';
 import { operasiTagihan } from './tagihan';
+import { operasiVorta } from './vorta';
 
 type Operasi = (api: Api, ...argumen: never[]) => unknown;
 
@@ -55,6 +56,7 @@ const AREA = {
   ...operasiPemodal,
   ...operasiKaryawan,
   ...operasiLaporanMitra,
+  ...operasiVorta,
 };
 
 function kelasDariArea<A extends Record<string, Operasi>>(area: A): new (api: Api) => Terikat<A> {

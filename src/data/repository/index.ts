@@ -23,7 +23,6 @@ import { operasiKonten } from './konten';
 import { operasiPembiayaan } from './pembiayaan';
 import { operasiPemodal } from './pemodal';
 import { operasiKaryawan } from './karyawan';
-import { operasiKonten } from './konten';
 import { operasiLaporanMitra } from './laporan_mitra';
 import { operasiPerjanjian } from './perjanjian';
 import { operasiPersetujuan } from './persetujuan';

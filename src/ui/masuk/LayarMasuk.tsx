@@ -17,6 +17,7 @@ import { useKomponenVT, useVt } from '../tema';
 import { mataSandi } from './komponen_masuk';
 import {
   GAGAL_GOOGLE,
+  GOOGLE_TAK_TERSEDIA,
   GAGAL_MASUK,
   periksaEmailMasuk,
   periksaSandiMasuk,
@@ -73,7 +74,8 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
         if (hasil.jenis === 'gagal' && __DEV__) {
           console.debug(`Masuk dengan Google gagal: ${String(hasil.galat)}`);
         }
-        if (tampil.current) setGalat(GAGAL_GOOGLE);
+        if (!tampil.current) return;
+        setGalat(hasil.jenis === 'takTersedia' ? GOOGLE_TAK_TERSEDIA : GAGAL_GOOGLE);
         return;
       }
       await Gudang.instance.masukGoogle(hasil.idToken);

@@ -10,9 +10,18 @@ import { RupaPeran, rupaSekarang } from './core/rupa_peran';
 import { Sesi } from './core/sesi';
 import { ProfilTerkini } from './data/profil_terkini';
 import { Gudang } from './data/repository';
+import { buatKunciIdempotensi } from './data/repository/kunci';
 import { akhiriSesi, AplikasiMitra, main, pasangAkhirSesi } from './main';
 import * as orientasi from './platform/orientasi';
 import { navigasiRef } from './ui/navigasi';
+
+// The device's generator behind expo-crypto, handing out one known word.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (a: Uint32Array) => {
+    a[0] = 123456789;
+    return a;
+  },
+}));
 
 /** What the sign-in screen shows; one place to change if that screen's texts change. */
 const CIRI_LAYAR_MASUK = '~ Bersama dan Bertumbuh ~';
@@ -91,6 +100,29 @@ describe('main', () => {
     dorongPalsu.gagal.siapkan = new Error('tidak ada layanan');
     simpanToken('token-owner');
     await expect(main()).resolves.toBeUndefined();
+  });
+
+  it("installs the device's secure random source where the engine has none, so keys can be made", async () => {
+    // Hermes on a device: no crypto object at all.
+    const asli = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', {
+      value: undefined,
+      configurable: true,
+      writable: true,
+    });
+    try {
+      expect(() => buatKunciIdempotensi('tarik')).toThrow(
+        'Sumber acak aman (crypto.getRandomValues) tidak tersedia.',
+      );
+      await main();
+      const acakBiasa = jest.spyOn(Math, 'random');
+      const kunci = buatKunciIdempotensi('tarik', () => 1_700_000_000_000);
+      expect(kunci).toBe(`tarik-gqll7vatq8-${(123456789).toString(36)}`);
+      expect(acakBiasa).not.toHaveBeenCalled();
+    } finally {
+      if (asli) Object.defineProperty(globalThis, 'crypto', asli);
+      else delete (globalThis as { crypto?: unknown }).crypto;
+    }
   });
 });
 

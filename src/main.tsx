@@ -17,6 +17,7 @@ import { RupaPeran, rupaSekarang } from './core/rupa_peran';
 import { Sesi } from './core/sesi';
 import { VortaPalette } from './core/theme';
 import { ProfilTerkini } from './data/profil_terkini';
+import { pasangAcakAman } from './platform/acak';
 import { kunciPotret } from './platform/orientasi';
 // Read at start-up: a bad tile address stops the app before any screen, as a bad service base does.
 import './platform/peta_setelan';
@@ -35,6 +36,9 @@ const JUDUL = 'Sarvena Revid';
  * binding needs no step of its own: React Native has it in place before any script runs.
  */
 export async function main(): Promise<void> {
+  // Hermes has no crypto.getRandomValues: without the device's source no idempotency key can be
+  // made, so it goes in before anything else can run.
+  pasangAcakAman();
   await kunciPotret();
   // The date and number formatters carry their own id-ID data, so there is no locale to load.
   await Sesi.instance.muat();

@@ -73,9 +73,7 @@ export const skenario = [
     jalankan: async ({ page }: Halaman) => {
       await bukaMasuk(page);
       await tombol(page, 'Masuk dengan Google').click();
-      await page
-        .getByText('Masuk dengan Google gagal. Coba lagi, atau masuk memakai email dan kata sandi.')
-        .waitFor();
+      await page.getByText('Masuk dengan Google belum tersedia di versi web.').waitFor();
     },
   },
   {

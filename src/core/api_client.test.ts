@@ -2,7 +2,15 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { TextDecoder as TextDecoderNode } from 'util';
 
-import { galat, json, sukses, tidakMasuk, type Layanan, type Metode } from '../../standin/layanan';
+import {
+  galat,
+  json,
+  sukses,
+  tidakMasuk,
+  type KegagalanTransport,
+  type Layanan,
+  type Metode,
+} from '../../standin/layanan';
 import * as berkasPalsu from '../../test/fakes/berkas';
 import { pasangStandin } from '../../test/standin';
 import { majukan, pakaiJamPalsu } from '../../test/waktu';
@@ -20,6 +28,8 @@ import { GalatTipeData } from './galat';
 import { Sesi } from './sesi';
 
 const TEKS_403 = 'Alamat internet Anda belum diizinkan membuka server uji coba.';
+const TEKS_MUNGKIN_TERSIMPAN =
+  'Sambungan terputus sebelum jawaban diterima. Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.';
 
 let layanan: Layanan;
 let api: Api;
@@ -670,7 +680,8 @@ describe('transport failures', () => {
   type Entri = 'json' | 'unggah' | 'formulir';
   const panggil: Record<Entri, (a: Api) => Promise<ApiResult>> = {
     json: (a) => a.get('/uji'),
-    unggah: (a) => a.unggah('/uji', '/foto.jpg', 'foto'),
+    // With a key, so a lost answer keeps the upload's own texts.
+    unggah: (a) => a.unggah('/uji', '/foto.jpg', 'foto', { idempotencyKey: 'unggah-1' }),
     formulir: (a) => a.kirimFormulir('/uji', [['foto', '/foto.jpg']], [['a', 'b']]),
   };
   const metode: Record<Entri, Metode> = { json: 'GET', unggah: 'POST', formulir: 'POST' };
@@ -682,10 +693,10 @@ describe('transport failures', () => {
   it.each<[Entri, 'jaringan' | 'lainnya', string]>([
     ['json', 'jaringan', 'Tidak ada sambungan internet.'],
     ['unggah', 'jaringan', 'Tidak ada sambungan internet.'],
-    ['formulir', 'jaringan', 'Tidak ada sambungan internet.'],
+    ['formulir', 'jaringan', TEKS_MUNGKIN_TERSIMPAN],
     ['json', 'lainnya', 'Gagal menghubungi server.'],
     ['unggah', 'lainnya', 'Gagal mengunggah berkas.'],
-    ['formulir', 'lainnya', 'Gagal mengirim formulir.'],
+    ['formulir', 'lainnya', TEKS_MUNGKIN_TERSIMPAN],
   ])('%s: a %s failure', async (entri, jenis, pesan) => {
     layanan.gagalkan(metode[entri], '/uji', jenis);
     expect(await apiGagal(panggil[entri](api))).toEqual({ pesan, status: 0 });
@@ -827,11 +838,8 @@ describe('transport failures', () => {
     it.each<[Entri, number, string]>([
       ['json', 20_000, 'Server tidak menjawab. Coba lagi sebentar.'],
       ['unggah', 90_000, 'Unggahan terlalu lama. Coba lagi di tempat yang sinyalnya lebih baik.'],
-      [
-        'formulir',
-        90_000,
-        'Pengiriman terlalu lama. Coba lagi di tempat yang sinyalnya lebih baik.',
-      ],
+      // A form carries no key: its lost answer may have been stored.
+      ['formulir', 90_000, TEKS_MUNGKIN_TERSIMPAN],
     ])(
       '%s gives up after %i ms without cancelling; the late answer is dropped',
       async (entri, batas, pesan) => {
@@ -880,6 +888,112 @@ describe('transport failures', () => {
       await majukan(25_000);
       expect((await janji).data).toEqual({ ok: true });
     });
+  });
+});
+
+describe('a lost answer to a write without a key', () => {
+  const tulis: Record<string, { metode: Metode; kirim: (a: Api) => Promise<ApiResult> }> = {
+    POST: { metode: 'POST', kirim: (a) => a.post('/uji', { body: { a: 1 } }) },
+    PUT: { metode: 'PUT', kirim: (a) => a.put('/uji', { body: { a: 1 } }) },
+    DELETE: { metode: 'DELETE', kirim: (a) => a.delete('/uji') },
+    'an upload': { metode: 'POST', kirim: (a) => a.unggah('/uji', '/foto.jpg', 'foto') },
+    'a form': { metode: 'POST', kirim: (a) => a.kirimFormulir('/uji', [], [['a', 'b']]) },
+  };
+  const kegagalan: Record<string, KegagalanTransport | (() => Response)> = {
+    'a network failure': 'jaringan',
+    'another transport failure': 'lainnya',
+    'a reset socket': () => {
+      throw new Error('fetch failed: java.net.SocketException: Connection reset');
+    },
+  };
+
+  beforeEach(() => {
+    berkasPalsu.daftarkan('/foto.jpg', 'jpg');
+  });
+
+  it.each(Object.keys(tulis).flatMap((t) => Object.keys(kegagalan).map((k) => [t, k] as const)))(
+    '%s that met %s may already be stored',
+    async (t, k) => {
+      const { metode, kirim } = tulis[t]!;
+      layanan.gagalkan(metode, '/uji', kegagalan[k]!);
+      const e = await galatDari(kirim(api));
+      expect(e).toBeInstanceOf(ApiException);
+      expect(e).toMatchObject({ pesan: TEKS_MUNGKIN_TERSIMPAN, status: 0, mungkinTersimpan: true });
+      // It did reach the service.
+      expect(satuCatatan().metode).toBe(metode);
+    },
+  );
+
+  describe('time-outs', () => {
+    pakaiJamPalsu();
+
+    it('says a write whose answer did not come in time may already be stored', async () => {
+      const { tertahan, lepas } = layanan.tahan('POST', '/uji');
+      const janji = galatDari(api.post('/uji', { body: { a: 1 } }));
+      await tertahan;
+      await majukan(20_000);
+      expect(await janji).toMatchObject({
+        pesan: TEKS_MUNGKIN_TERSIMPAN,
+        status: 0,
+        mungkinTersimpan: true,
+      });
+      lepas();
+    });
+  });
+
+  it.each<[string, (a: Api) => Promise<unknown>, Metode, string]>([
+    ['a GET', (a) => a.get('/uji'), 'GET', 'Tidak ada sambungan internet.'],
+    [
+      'a POST with a key',
+      (a) => a.post('/uji', { idempotencyKey: 'tarik-1' }),
+      'POST',
+      'Tidak ada sambungan internet.',
+    ],
+    [
+      'an upload with a key',
+      (a) => a.unggah('/uji', '/foto.jpg', 'foto', { idempotencyKey: 'unggah-1' }),
+      'POST',
+      'Tidak ada sambungan internet.',
+    ],
+    [
+      'a write safe to repeat',
+      (a) => a.delete('/uji', { ulangAman: true }),
+      'DELETE',
+      'Tidak ada sambungan internet.',
+    ],
+  ])('keeps the ordinary text for %s', async (_, kirim, metode, pesan) => {
+    layanan.gagalkan(metode, '/uji', 'jaringan');
+    expect(await galatDari(kirim(api))).toMatchObject({
+      pesan,
+      status: 0,
+      mungkinTersimpan: false,
+    });
+  });
+
+  // OkHttp's failures before any byte of the request went out.
+  it.each<[string, string]>([
+    ['java.net.UnknownHostException: Unable to resolve host', 'Tidak ada sambungan internet.'],
+    ['java.net.ConnectException: Failed to connect', 'Tidak ada sambungan internet.'],
+    ['javax.net.ssl.SSLHandshakeException: Chain validation failed', 'Gagal menghubungi server.'],
+  ])('keeps the ordinary text when the write never left: %p', async (teks, pesan) => {
+    layanan.gagalkan('POST', '/uji', () => {
+      throw new Error(`fetch failed: ${teks}`);
+    });
+    expect(await galatDari(api.post('/uji'))).toMatchObject({
+      pesan,
+      status: 0,
+      mungkinTersimpan: false,
+    });
+  });
+
+  it('marks no answered failure, and an exception built the old way, as stored', async () => {
+    layanan.gagalkan('POST', '/uji', galat(422, 'SALDO_KURANG', 'Saldo tidak cukup.'));
+    expect(await galatDari(api.post('/uji'))).toMatchObject({
+      pesan: 'Saldo tidak cukup.',
+      status: 422,
+      mungkinTersimpan: false,
+    });
+    expect(new ApiException('Tidak ada sambungan internet.', 0).mungkinTersimpan).toBe(false);
   });
 });
 

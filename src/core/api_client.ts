@@ -18,11 +18,17 @@ export class ApiResult {
   }
 }
 
-/** Every failed call: `pesan` is for the user, `status` is the HTTP status or 0 without an answer. */
+/**
+ * Every failed call: `pesan` is for the user, `status` is the HTTP status or 0 without an answer.
+ * `mungkinTersimpan` is true only for a write without an idempotency key whose answer was lost
+ * after it was sent: the service may have carried it out, so a screen checks before offering to
+ * send it again (the key-carrying writes can simply be repeated).
+ */
 export class ApiException extends Error {
   constructor(
     readonly pesan: string,
     readonly status: number,
+    readonly mungkinTersimpan: boolean = false,
   ) {
     super(pesan);
     this.name = 'ApiException';
@@ -68,8 +74,12 @@ export type OpsiApi = {
 };
 
 export type OpsiGet = { query?: Pasangan; akhiriSesiBilaTidakSah?: boolean };
-export type OpsiPost = { body?: BadanJson; idempotencyKey?: string };
-export type OpsiBadan = { body?: BadanJson };
+/**
+ * `ulangAman` marks a write that may simply be sent again (a sign-in, a code sent once more, the
+ * device registration): its lost answer reads as an ordinary failure, not as "may be stored".
+ */
+export type OpsiPost = { body?: BadanJson; idempotencyKey?: string; ulangAman?: boolean };
+export type OpsiBadan = { body?: BadanJson; ulangAman?: boolean };
 export type OpsiUnggah = { ikutan?: Pasangan; idempotencyKey?: string };
 
 const ALAMAT_DASAR_BAWAAN = 'https://api.sarvenarevid.id/api/v1';
@@ -80,6 +90,9 @@ const BATAS_MULTIPART_MS = 90_000;
 const TEKS_403 = 'Alamat internet Anda belum diizinkan membuka server uji coba.';
 const TEKS_KESALAHAN = 'Terjadi kesalahan.';
 const TEKS_TANPA_SAMBUNGAN = 'Tidak ada sambungan internet.';
+const TEKS_MUNGKIN_TERSIMPAN =
+  'Sambungan terputus sebelum jawaban diterima. Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.';
+const KUNCI_IDEMPOTENSI = 'Idempotency-Key';
 
 type Jalan = 'json' | 'unggah' | 'formulir';
 
@@ -183,6 +196,15 @@ function galatAlihan(galat: unknown): boolean {
   if (!(galat instanceof Error)) return false;
   const sebab = galat.cause instanceof Error ? galat.cause.message : '';
   return /\bredirect/i.test(`${galat.message} ${sebab}`);
+}
+
+// The native failures that come before any byte of the request has left: the name lookup, the
+// connection and the TLS handshake. Every other failure may have come after the service got it.
+const POLA_BELUM_TERKIRIM =
+  /\b(java\.net\.(UnknownHost|Connect|NoRouteToHost|PortUnreachable)Exception|javax\.net\.ssl\.SSLHandshakeException)\b/;
+
+function mungkinSampai(galat: unknown): boolean {
+  return !(galat instanceof Error && POLA_BELUM_TERKIRIM.test(galat.message));
 }
 
 function teksKegagalan(galat: unknown, jalan: Jalan): string {
@@ -365,6 +387,8 @@ type Permintaan = {
   url: URL;
   header: [string, string][];
   badan?: string | FormData;
+  /** Safe to send again as it is: a GET, a keyed write, or a write marked `ulangAman`. */
+  ulangAman?: boolean;
 };
 
 export class Api {
@@ -377,12 +401,12 @@ export class Api {
   private static _instance: Api | null = null;
 
   /**
-   * The end-of-session hook, set once at start-up: started, not awaited, when a JSON error answer
-   * has status 401 (except for the sign-ins and calls that opt out).
-   */
-  /**
-   * The end-of-session callback. It is told the token the refused request carried (null when it
+   * The end-of-session callback, installed by the app's root before start-up runs. It is started,
+   * not awaited, for every answer with status 401 that reads as the service's error envelope, except
+   * for the two sign-ins (a wrong password) and the GETs that opt out; a 401 that is not JSON (a
+   * proxy page) ends nothing. It is told the token the refused request carried (null when it
    * carried none), so a late 401 from an earlier session cannot end the one that followed it.
+   * Overlapping 401s each start it; it must make them share one run. Its failure is swallowed.
    */
   bilaTidakSah: ((tokenDipakai: string | null) => Promise<void>) | null = null;
 
@@ -413,19 +437,27 @@ export class Api {
   }
 
   get(path: string, opsi: OpsiGet = {}): Promise<ApiResult> {
-    return this._kirim('GET', path, opsi.query, undefined, undefined, opsi.akhiriSesiBilaTidakSah);
+    return this._kirim(
+      'GET',
+      path,
+      opsi.query,
+      undefined,
+      undefined,
+      true,
+      opsi.akhiriSesiBilaTidakSah,
+    );
   }
 
   post(path: string, opsi: OpsiPost = {}): Promise<ApiResult> {
-    return this._kirim('POST', path, undefined, opsi.body, opsi.idempotencyKey);
+    return this._kirim('POST', path, undefined, opsi.body, opsi.idempotencyKey, opsi.ulangAman);
   }
 
   put(path: string, opsi: OpsiBadan = {}): Promise<ApiResult> {
-    return this._kirim('PUT', path, undefined, opsi.body);
+    return this._kirim('PUT', path, undefined, opsi.body, undefined, opsi.ulangAman);
   }
 
   delete(path: string, opsi: OpsiBadan = {}): Promise<ApiResult> {
-    return this._kirim('DELETE', path, undefined, opsi.body);
+    return this._kirim('DELETE', path, undefined, opsi.body, undefined, opsi.ulangAman);
   }
 
   async unggah(
@@ -471,6 +503,7 @@ export class Api {
     query: Pasangan | undefined,
     body: BadanJson | undefined,
     idempotencyKey?: string,
+    ulangAman = false,
     akhiriSesi = true,
   ): Promise<ApiResult> {
     const url = this.alamat(path, 'json');
@@ -486,7 +519,7 @@ export class Api {
     } catch {
       throw new ApiException(TEKS_GAGAL.json.lain, 0);
     }
-    return this.jalankan({ metode, url, header, badan }, 'json', akhiriSesi);
+    return this.jalankan({ metode, url, header, badan, ulangAman }, 'json', akhiriSesi);
   }
 
   /**
@@ -519,28 +552,45 @@ export class Api {
     const sesi = Sesi.instance;
     // The token is read now, so a sign-in or sign-out only affects calls built afterwards.
     if (sesi.sudahMasuk) header.push(['Authorization', `Bearer ${sesi.token ?? ''}`]);
-    if (idempotencyKey !== undefined) header.push(['Idempotency-Key', idempotencyKey]);
+    if (idempotencyKey !== undefined) header.push([KUNCI_IDEMPOTENSI, idempotencyKey]);
     return header;
   }
 
   private async jalankan(p: Permintaan, jalan: Jalan, akhiriSesi: boolean): Promise<ApiResult> {
     const batas = jalan === 'json' ? BATAS_JSON_MS : BATAS_MULTIPART_MS;
+    // A write without a key cannot be repeated safely: once it is handed over, a lost answer
+    // must not read as "nothing happened".
+    const ulangTakAman =
+      p.metode !== 'GET' && !p.ulangAman && !p.header.some(([k]) => k === KUNCI_IDEMPOTENSI);
+    // A redirect is never followed: the token and the answer stay with the service itself.
+    const init: RequestInit = { method: p.metode, headers: p.header, redirect: 'error' };
+    if (p.badan !== undefined) init.body = p.badan;
+    let janji: Promise<Response>;
+    try {
+      janji = this.ambil(p.url.href, init);
+    } catch (galat) {
+      // Refused on the spot: nothing was sent.
+      throw new ApiException(teksKegagalan(galat, jalan), 0);
+    }
     let jawaban: Response;
     let bytes: Uint8Array;
     try {
-      // A redirect is never followed: the token and the answer stay with the service itself.
-      const init: RequestInit = { method: p.metode, headers: p.header, redirect: 'error' };
-      if (p.badan !== undefined) init.body = p.badan;
-      jawaban = await this.tungguKepala(this.ambil(p.url.href, init), batas);
+      jawaban = await this.tungguKepala(janji, batas);
       const alihan = alihanDari(jawaban);
       if (alihan) throw alihan;
       // Reading the body has no time limit.
       bytes = new Uint8Array(await jawaban.arrayBuffer());
     } catch (galat) {
-      throw new ApiException(
-        teksKegagalan(galat, jalan),
-        galat instanceof Alihan ? galat.status : 0,
-      );
+      if (galat instanceof Alihan || galatAlihan(galat)) {
+        throw new ApiException(
+          teksKegagalan(galat, jalan),
+          galat instanceof Alihan ? galat.status : 0,
+        );
+      }
+      if (ulangTakAman && mungkinSampai(galat)) {
+        throw new ApiException(TEKS_MUNGKIN_TERSIMPAN, 0, true);
+      }
+      throw new ApiException(teksKegagalan(galat, jalan), 0);
     }
     const otorisasi = p.header.find(([k]) => k === 'Authorization')?.[1];
     return this._bacaJawaban(

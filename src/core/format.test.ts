@@ -15,6 +15,14 @@ describe('Tanggal', () => {
     expect(Tanggal.parse('besok')).toBeNull();
   });
 
+  it('takes a date a record holds as it is, and an invalid one as nothing', () => {
+    const d = new Date(Date.UTC(2026, 10, 1, 20, 15));
+    expect(Tanggal.parse(d)).toBe(d);
+    expect(Tanggal.panjangJam(d)).toBe('2 Nov 2026 • 03:15');
+    expect(Tanggal.panjang(new Date(Number.NaN))).toBe('—');
+    expect(Tanggal.angkaTanpaKonversi(new Date(Number.NaN))).toBe('—');
+  });
+
   it.each([
     ['2026-01-05', '5 Jan 2026'],
     ['2026-02-05', '5 Feb 2026'],

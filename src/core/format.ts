@@ -1,6 +1,6 @@
 // Display texts for id_ID, written by hand: Intl's currency style puts a space after "Rp" and
 // month names depend on the ICU data the engine ships, so neither is relied upon.
-import { bacaTanggalIso } from './tanggal_iso';
+import { bacaTanggalIso, ditahanUtc } from './tanggal_iso';
 
 const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const KOSONG = '—';
@@ -24,35 +24,85 @@ function nomorHari(d: Date): number {
   return Math.round(u.getTime() / 86_400_000);
 }
 
+/** A date's calendar fields; `bulan` counts from 1. */
+export interface BidangTanggal {
+  readonly tahun: number;
+  readonly bulan: number;
+  readonly hari: number;
+  readonly jam: number;
+  readonly menit: number;
+  readonly detik: number;
+}
+
+/** The service's ISO text, or a date a record already holds. */
+type Masukan = string | Date | null | undefined;
+
 export class Tanggal {
   private constructor() {}
 
-  /** The service's ISO text as a local date-time; null for nothing, the empty text or garbage. */
-  static parse(teks?: string | null): Date | null {
+  /**
+   * The service's ISO text as a local date-time; null for nothing, the empty text or garbage.
+   * A Date passes unchanged, so every formatter below shows a record's date in local time, a
+   * date held in UTC included.
+   */
+  static parse(teks?: Masukan): Date | null {
+    if (teks instanceof Date) return Number.isNaN(teks.getTime()) ? null : teks;
     if (teks === undefined || teks === null || teks === '') return null;
     return bacaTanggalIso(teks);
   }
 
   /** "5 Mar 2026". */
-  static panjang(teks?: string | null): string {
+  static panjang(teks?: Masukan): string {
     const d = Tanggal.parse(teks);
     return d ? tanggalPanjang(d) : KOSONG;
   }
 
   /** "5 Mar 2026 • 10:00". */
-  static panjangJam(teks?: string | null): string {
+  static panjangJam(teks?: Masukan): string {
     const d = Tanggal.parse(teks);
     return d ? `${tanggalPanjang(d)} • ${jamMenit(d)}` : KOSONG;
   }
 
+  /**
+   * The fields as the service sent them, for the screens that show a date "not converted": UTC
+   * fields for a date read with a zone by `tanggalTanpaKonversi`, local fields for any other.
+   */
+  static bidangTanpaKonversi(d: Date): BidangTanggal {
+    if (ditahanUtc(d)) {
+      return {
+        tahun: d.getUTCFullYear(),
+        bulan: d.getUTCMonth() + 1,
+        hari: d.getUTCDate(),
+        jam: d.getUTCHours(),
+        menit: d.getUTCMinutes(),
+        detik: d.getUTCSeconds(),
+      };
+    }
+    return {
+      tahun: d.getFullYear(),
+      bulan: d.getMonth() + 1,
+      hari: d.getDate(),
+      jam: d.getHours(),
+      menit: d.getMinutes(),
+      detik: d.getSeconds(),
+    };
+  }
+
+  /** "2/11/2026" from the fields as sent (`bidangTanpaKonversi`), no leading zeros; "—" for none. */
+  static angkaTanpaKonversi(d?: Date | null): string {
+    if (!d || Number.isNaN(d.getTime())) return KOSONG;
+    const { tahun, bulan, hari } = Tanggal.bidangTanpaKonversi(d);
+    return `${hari}/${bulan}/${tahun}`;
+  }
+
   /** "10:00". */
-  static jam(teks?: string | null): string {
+  static jam(teks?: Masukan): string {
     const d = Tanggal.parse(teks);
     return d ? jamMenit(d) : KOSONG;
   }
 
   /** The heading of a dated list row: counted in calendar days, so the future counts as today. */
-  static kelompok(teks?: string | null, sekarang: Date = new Date()): string {
+  static kelompok(teks?: Masukan, sekarang: Date = new Date()): string {
     const d = Tanggal.parse(teks);
     if (!d) return 'Lainnya';
     const selisih = nomorHari(sekarang) - nomorHari(d);

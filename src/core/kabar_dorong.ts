@@ -94,7 +94,7 @@ export class KabarDorong {
     }
     if (!tokenHp) return;
     try {
-      await Api.instance.delete('/devices', { body: { token: tokenHp } });
+      await Api.instance.delete('/devices', { body: { token: tokenHp }, ulangAman: true });
     } catch (galat) {
       catat('Pelepasan kabar dorong gagal: ', galat);
     }
@@ -130,7 +130,11 @@ export class KabarDorong {
     if (!Sesi.instance.sudahMasuk) return;
     const janji = (async () => {
       try {
-        await Api.instance.post('/devices', { body: { token: tokenHp, platform: PLATFORM } });
+        // The registration is repeated at every start anyway.
+        await Api.instance.post('/devices', {
+          body: { token: tokenHp, platform: PLATFORM },
+          ulangAman: true,
+        });
         if (masa === this._masa) this._tokenTerakhir = tokenHp;
       } catch (galat) {
         catat('Token HP gagal dikirim ke server: ', galat);

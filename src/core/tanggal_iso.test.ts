@@ -1,4 +1,4 @@
-import { bacaTanggalIso } from './tanggal_iso';
+import { bacaTanggalIso, ditahanUtc } from './tanggal_iso';
 
 /** The local fields of a date, as "YYYY-MM-DD HH:mm:ss.SSS". */
 function lokal(d: Date | null): string | null {
@@ -106,16 +106,24 @@ describe('bacaTanggalIso', () => {
 
   describe('tanpaKonversi', () => {
     it.each([
-      // With a zone: the UTC wall clock, whatever the device's zone.
-      ['2026-03-05T03:00:00Z', '2026-03-05 03:00:00.000'],
-      ['2026-03-05T10:00:00.5+07:00', '2026-03-05 03:00:00.500'],
-      ['2026-03-05T01:00:00+05:00', '2026-03-04 20:00:00.000'],
-      ['2026-12-31T20:00-05', '2027-01-01 01:00:00.000'],
+      // With a zone: the moment the text names, marked as held in UTC.
+      ['2026-03-05T03:00:00Z', '2026-03-05 10:00:00.000', true],
+      ['2026-03-05T10:00:00.5+07:00', '2026-03-05 10:00:00.500', true],
+      ['2026-03-05T01:00:00+05:00', '2026-03-05 03:00:00.000', true],
+      ['2026-12-31T20:00-05', '2027-01-01 08:00:00.000', true],
       // Without a zone there is nothing to keep: local time, as without the option.
-      ['2026-03-05T10:00:00', '2026-03-05 10:00:00.000'],
-      ['2026-03-05', '2026-03-05 00:00:00.000'],
-    ])('keeps %j in UTC', (teks, harapan) => {
-      expect(lokal(bacaTanggalIso(teks, { tanpaKonversi: true }))).toBe(harapan);
+      ['2026-03-05T10:00:00', '2026-03-05 10:00:00.000', false],
+      ['2026-03-05', '2026-03-05 00:00:00.000', false],
+    ])('reads %j as the same moment, held in UTC: %p', (teks, harapan, utc) => {
+      const d = bacaTanggalIso(teks, { tanpaKonversi: true });
+      expect(lokal(d)).toBe(harapan);
+      expect(d?.getTime()).toBe(bacaTanggalIso(teks)?.getTime());
+      expect(d && ditahanUtc(d)).toBe(utc);
+    });
+
+    it('marks nothing read without the option', () => {
+      const d = bacaTanggalIso('2026-03-05T03:00:00Z');
+      expect(d && ditahanUtc(d)).toBe(false);
     });
   });
 });

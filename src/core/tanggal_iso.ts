@@ -4,12 +4,22 @@
 
 export interface OpsiTanggalIso {
   /**
-   * Keep a value that carries a zone or offset in UTC instead of converting it to local time.
-   * A Date is an instant, so such a value comes back as the Date whose local fields (getHours,
-   * getDate, ...) equal the UTC fields of the text: "2026-03-05T03:00:00Z" shows as 03:00 on any
-   * device. A value without a zone is local time either way.
+   * Mark a value that carries a zone or offset as held in UTC (see `ditahanUtc`). The Date is
+   * still the moment the text names, so the ordinary formatters show it in local time; only a
+   * screen that asks for the fields as sent gets the UTC ones. A value without a zone is local
+   * time either way and carries no mark.
    */
   tanpaKonversi?: boolean;
+}
+
+// A mark beside the Date rather than a shifted Date: a shifted one would name another moment,
+// wrong for every comparison and for every screen that converts. A copy (`new Date(d)`) drops
+// the mark, as records never copy their dates.
+const TERTAHAN_UTC = new WeakSet<Date>();
+
+/** Whether `d` was read "not converted" from a text with a zone, so its fields as sent are UTC. */
+export function ditahanUtc(d: Date): boolean {
+  return TERTAHAN_UTC.has(d);
 }
 
 const HARI_PER_BULAN = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -141,16 +151,8 @@ export function bacaTanggalIso(teks: string, opsi?: OpsiTanggalIso): Date | null
       milidetik,
   );
 
-  if (!opsi?.tanpaKonversi) return utc;
-  return waktuLokal(
-    utc.getUTCFullYear(),
-    utc.getUTCMonth() + 1,
-    utc.getUTCDate(),
-    utc.getUTCHours(),
-    utc.getUTCMinutes(),
-    utc.getUTCSeconds(),
-    utc.getUTCMilliseconds(),
-  );
+  if (opsi?.tanpaKonversi) TERTAHAN_UTC.add(utc);
+  return utc;
 }
 
 function waktuLokal(

@@ -24,6 +24,24 @@ const KUNCI = [
   'sukses',
   'suksesLatar',
   'bayangan',
+  'emas',
+  'emasTua',
+  'emasTerang',
+  'teksAtasEmas',
+  'putih',
+  'hitam',
+  'tinta',
+  'tabir',
+  'biruPeran',
+  'biruPeranTerang',
+  'merahLencana',
+  'suksesPekat',
+  'gelembungLawan',
+  'teksGelembungLawan',
+  'latarMalam',
+  'daftarMalam',
+  'merahMuda',
+  'hijauMuda',
 ] as const;
 
 export type KunciPalette = (typeof KUNCI)[number];
@@ -59,6 +77,31 @@ function campur(x: WarnaVT, y: WarnaVT, t: number): WarnaVT {
   return warna(((c[3] << 24) >>> 0) + (c[0] << 16) + (c[1] << 8) + c[2]);
 }
 
+/**
+ * The colours that are the same whatever the theme (see the fields of `VortaPalette`), for the
+ * styles built once at module level; a component reads them from its palette.
+ */
+export const warnaTetap = {
+  emas: warna(0xffe0a722),
+  emasTua: warna(0xff8a6410),
+  emasTerang: warna(0xfff5c242),
+  teksAtasEmas: warna(0xff231a05),
+  putih: warna(0xffffffff),
+  hitam: warna(0xff000000),
+  tinta: warna(0xff1a1508),
+  tabir: warna(0x8a000000),
+  biruPeran: warna(0xff1d4ed8),
+  biruPeranTerang: warna(0xff3b82f6),
+  merahLencana: warna(0xffe5484d),
+  suksesPekat: warna(0xff1b7a4b),
+  gelembungLawan: warna(0xfff1f1f1),
+  teksGelembungLawan: warna(0xff1b1b1b),
+  latarMalam: warna(0xff0b0d10),
+  daftarMalam: warna(0xff1c1e22),
+  merahMuda: warna(0xffff8a8a),
+  hijauMuda: warna(0xff7cd992),
+} as const satisfies Partial<Record<KunciPalette, WarnaVT>>;
+
 export class VortaPalette {
   readonly latar!: WarnaVT;
   readonly permukaan!: WarnaVT;
@@ -78,6 +121,41 @@ export class VortaPalette {
   readonly sukses!: WarnaVT;
   readonly suksesLatar!: WarnaVT;
   readonly bayangan!: WarnaVT;
+  // The brand and the fixed colours below hold the same value in both palettes: the gold, the
+  // white and black on coloured fills, the role blue, the chat bubbles and the night look of the
+  // sign-in screens do not follow the theme. A style built once at module level may therefore
+  // take them from `warnaTetap`; a component takes them from its palette like the rest.
+  /** The brand gold: fills, rings, amounts that stand out. */
+  readonly emas!: WarnaVT;
+  /** Gold dark enough for text and outlines on a light surface. */
+  readonly emasTua!: WarnaVT;
+  /** Gold light enough for text on a dark surface. */
+  readonly emasTerang!: WarnaVT;
+  /** Text and spinners on a gold fill. */
+  readonly teksAtasEmas!: WarnaVT;
+  /** Text and icons on a coloured fill; the app bar's background. */
+  readonly putih!: WarnaVT;
+  /** Shadows (with their own opacity). */
+  readonly hitam!: WarnaVT;
+  /** Text on the white app bar. */
+  readonly tinta!: WarnaVT;
+  /** The dimming behind a sheet. */
+  readonly tabir!: WarnaVT;
+  readonly biruPeran!: WarnaVT;
+  /** The role blue where it must stand out on a dark surface. */
+  readonly biruPeranTerang!: WarnaVT;
+  /** The count badge on the app bar. */
+  readonly merahLencana!: WarnaVT;
+  /** The success toast. */
+  readonly suksesPekat!: WarnaVT;
+  /** The other person's chat bubble and its text. */
+  readonly gelembungLawan!: WarnaVT;
+  readonly teksGelembungLawan!: WarnaVT;
+  /** The sign-in screens' night background, a list on it, and their error and success texts. */
+  readonly latarMalam!: WarnaVT;
+  readonly daftarMalam!: WarnaVT;
+  readonly merahMuda!: WarnaVT;
+  readonly hijauMuda!: WarnaVT;
 
   constructor(isi: Record<KunciPalette, WarnaVT>) {
     Object.assign(this, isi);
@@ -111,6 +189,7 @@ export class VortaPalette {
     sukses: warna(0xff15803d),
     suksesLatar: warna(0xffe7f6ec),
     bayangan: warna(0x14000000),
+    ...warnaTetap,
   });
 
   static readonly gelap = new VortaPalette({
@@ -132,5 +211,32 @@ export class VortaPalette {
     sukses: warna(0xff4ade80),
     suksesLatar: warna(0xff12291c),
     bayangan: warna(0x66000000),
+    ...warnaTetap,
   });
 }
+
+/**
+ * The spacing scale: 4-point steps, named from the smallest. New code takes its paddings and
+ * gaps from here instead of a number of its own (`padding: jarak.md`); a component carries no
+ * outer margin, its parent spaces it. Today's screens move to it as they are touched.
+ */
+export const jarak = {
+  /** 4: an icon and its label. */
+  xxs: 4,
+  /** 8: lines within a card. */
+  xs: 8,
+  /** 12: items of a list. */
+  sm: 12,
+  /** 16: a screen's side padding, a card's inside. */
+  md: 16,
+  /** 20 */
+  lg: 20,
+  /** 24: between sections. */
+  xl: 24,
+  /** 32 */
+  xxl: 32,
+  /** 48: around an empty state. */
+  xxxl: 48,
+} as const;
+
+export type LangkahJarak = keyof typeof jarak;

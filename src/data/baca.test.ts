@@ -1,3 +1,4 @@
+import { Tanggal, type BidangTanggal } from '../core/format';
 import { GalatTipeData } from '../core/galat';
 import type { Json, ObjekJson } from '../core/json';
 import { baca, intLonggarDari, teksDari, type ModeDaftar, type Pembaca } from './baca';
@@ -208,14 +209,17 @@ describe('truth values', () => {
 });
 
 describe('date-times (device at UTC+7)', () => {
+  const dua = (n: number) => String(n).padStart(2, '0');
+  function bidang(b: BidangTanggal): string {
+    return `${b.tahun}-${dua(b.bulan)}-${dua(b.hari)} ${dua(b.jam)}:${dua(b.menit)}`;
+  }
   function jamLokal(d: Date | null): string | null {
     if (!d) return null;
-    const dua = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${dua(d.getMonth() + 1)}-${dua(d.getDate())} ${dua(d.getHours())}:${dua(d.getMinutes())}`;
   }
 
   it.each<[Masukan, string | null, string | null]>([
-    // value, tanggal, tanggalTanpaKonversi (both as local clock time)
+    // value, tanggal (local clock time), tanggalTanpaKonversi (its fields as sent)
     ['2024-05-01T03:00:00Z', '2024-05-01 10:00', '2024-05-01 03:00'],
     ['2024-05-01T10:00:00', '2024-05-01 10:00', '2024-05-01 10:00'],
     ['2024-05-01 10:00:00.123456', '2024-05-01 10:00', '2024-05-01 10:00'],
@@ -229,7 +233,10 @@ describe('date-times (device at UTC+7)', () => {
   ])('%p', (v, lokal, tanpaKonversi) => {
     const b = pembaca(v);
     expect(jamLokal(b.tanggal('x'))).toBe(lokal);
-    expect(jamLokal(b.tanggalTanpaKonversi('x'))).toBe(tanpaKonversi);
+    const tetap = b.tanggalTanpaKonversi('x');
+    // The same moment either way; only the fields as sent differ.
+    expect(jamLokal(tetap)).toBe(lokal);
+    expect(tetap && bidang(Tanggal.bidangTanpaKonversi(tetap))).toBe(tanpaKonversi);
   });
 });
 

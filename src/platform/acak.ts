@@ -11,5 +11,10 @@ export function pasangAcakAman(): void {
     ExpoCrypto.getRandomValues(larik as unknown as Uint32Array);
     return larik;
   };
-  g.crypto = { ...(g.crypto ?? {}), getRandomValues };
+  // Defined rather than assigned: an engine may hold `crypto` as a getter without a setter.
+  Object.defineProperty(globalThis, 'crypto', {
+    value: { ...(g.crypto ?? {}), getRandomValues },
+    configurable: true,
+    writable: true,
+  });
 }

@@ -1,6 +1,6 @@
 /**
  * The Google sign-in library has no free web support, so the web build reports the sign-in as
- * unavailable and the sign-in screen shows its failure text.
+ * unavailable and the sign-in screen says so, without inviting a retry.
  */
 export type HasilMasukGoogle = { jenis: 'batal' } | { jenis: 'berhasil'; idToken: string | null };
 

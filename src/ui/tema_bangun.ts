@@ -7,7 +7,7 @@ import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { RupaPeran } from '../core/rupa_peran';
-import { denganAlfa, VortaPalette, warna, type WarnaVT } from '../core/theme';
+import { denganAlfa, VortaPalette, warnaTetap, type WarnaVT } from '../core/theme';
 import type { TemaVorta } from './tema';
 
 export type GayaLabelVT = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'letterSpacing'>;
@@ -78,9 +78,9 @@ export interface KomponenVT {
   seleksiTeks: { kursor: WarnaVT; seleksi: WarnaVT; pegangan: WarnaVT };
 }
 
-const PUTIH = warna(0xffffffff);
-const BIRU_TERANG = warna(0xff1d4ed8);
-const BIRU_GELAP = warna(0xff3b82f6);
+const PUTIH = warnaTetap.putih;
+const BIRU_TERANG = warnaTetap.biruPeran;
+const BIRU_GELAP = warnaTetap.biruPeranTerang;
 
 /*
  * Tonal roles for the seed #E0A722 (amber), written out close to what Material's scheme generator
@@ -186,7 +186,7 @@ function buatKomponen(p: VortaPalette, gelap: boolean, primer: WarnaVT): Kompone
     },
     pemisah: { warna: p.tepi, tebal: 1, ruang: 1 },
     snackBar: {
-      latar: gelap ? p.permukaanRedup : warna(0xff0b0d10),
+      latar: gelap ? p.permukaanRedup : p.latarMalam,
       teks: PUTIH,
       ukuranTeks: 13.5,
       radius: 12,
@@ -208,8 +208,8 @@ function bangun(gelap: boolean): TemaVorta {
       ...dasar.colors,
       ...(gelap ? NADA_GELAP : NADA_TERANG),
       primary: primer,
-      onPrimary: gelap ? warna(0xff231a05) : PUTIH,
-      secondary: warna(0xffe0a722),
+      onPrimary: gelap ? p.teksAtasEmas : PUTIH,
+      secondary: p.emas,
       surface: p.permukaan,
       onSurface: p.teks,
       error: p.bahaya,

@@ -1,3 +1,4 @@
+import { Tanggal } from '../../core/format';
 import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
 import { PerjanjianKota, PerjanjianPendanaan, PerjanjianSatuKota } from './perjanjian';
@@ -53,15 +54,31 @@ describe('PerjanjianPendanaan', () => {
     expect(coba(() => PerjanjianPendanaan.dari(o))).toBe(`gagal@${jalur}`);
   });
 
-  it.each<[string, string | null, string | null]>([
-    ['with the zone Z, kept at its UTC clock', '2026-11-02T03:15:00.000000Z', '2026-11-2 3:15'],
-    ['with an offset, kept at its UTC clock', '2026-11-02T10:15:00+07:00', '2026-11-2 3:15'],
-    ['without a zone, as local time', '2026-11-02 10:15:00', '2026-11-2 10:15'],
-    ['a text that is no date', 'kemarin', null],
-    ['absent', null, null],
-  ])('reads the signing time %s', (_, teks, harapan) => {
+  it.each<[string, string | null, string | null, string]>([
+    // teks, the moment in local time, "Tanggal.panjangJam", the fields as sent
+    ['with the zone Z', '2026-11-01T20:15:00.000000Z', '2026-11-2 3:15', '1/11/2026'],
+    ['with an offset', '2026-11-02T10:15:00+07:00', '2026-11-2 10:15', '2/11/2026'],
+    ['without a zone, as local time', '2026-11-02 01:15:00', '2026-11-2 1:15', '2/11/2026'],
+    ['a text that is no date', 'kemarin', null, '—'],
+    ['absent', null, null, '—'],
+  ])('reads the signing time %s as its true moment', (_, teks, harapan, apaAdanya) => {
     const p = PerjanjianPendanaan.dari(teks === null ? {} : { ditandatangani_pada: teks });
     expect(jam(p.ditandatanganiPada)).toBe(harapan);
+    expect(Tanggal.angkaTanpaKonversi(p.ditandatanganiPada)).toBe(apaAdanya);
+  });
+
+  it('shows a UTC-held signing time in local time through the ordinary formatter', () => {
+    const p = PerjanjianPendanaan.dari({ ditandatangani_pada: '2026-11-01T20:15:00Z' });
+    expect(Tanggal.panjangJam(p.ditandatanganiPada)).toBe('2 Nov 2026 • 03:15');
+    expect(Tanggal.panjang(p.ditandatanganiPada?.toISOString())).toBe('2 Nov 2026');
+    expect(p.ditandatanganiPada && Tanggal.bidangTanpaKonversi(p.ditandatanganiPada)).toEqual({
+      tahun: 2026,
+      bulan: 11,
+      hari: 1,
+      jam: 20,
+      menit: 15,
+      detik: 0,
+    });
   });
 });
 

@@ -26,8 +26,10 @@ async function _simpanSesi(data: ObjekJson): Promise<void> {
 export const operasiAkun = {
   /** The e-mail and password go out exactly as given (the screen trims the e-mail). */
   async masuk(api: Api, { email, sandi }: { email: string; sandi: string }): Promise<void> {
+    // A sign-in changes nothing on the service, so a lost answer is an ordinary failure.
     const r = await api.post('/auth/login', {
       body: { email, password: sandi, device_name: NAMA_PERANGKAT },
+      ulangAman: true,
     });
     await _simpanSesi(r.data);
   },
@@ -35,6 +37,7 @@ export const operasiAkun = {
   async masukGoogle(api: Api, idToken: string): Promise<void> {
     const r = await api.post('/auth/google', {
       body: { id_token: idToken, device_name: NAMA_PERANGKAT },
+      ulangAman: true,
     });
     await _simpanSesi(r.data);
   },
@@ -44,7 +47,11 @@ export const operasiAkun = {
   },
 
   async mintaKodeLupaSandi(api: Api, email: string): Promise<string> {
-    const r = await api.post('/auth/lupa-sandi', { body: { email: email.trim() } });
+    // Asking again only sends a fresh code.
+    const r = await api.post('/auth/lupa-sandi', {
+      body: { email: email.trim() },
+      ulangAman: true,
+    });
     return pesan(r, 'Bila surel tersebut terdaftar, kode sudah dikirim ke sana.');
   },
 
@@ -71,7 +78,7 @@ export const operasiAkun = {
   async keluar(api: Api): Promise<void> {
     await KabarDorong.instance.lepaskan();
     try {
-      await api.post('/auth/logout');
+      await api.post('/auth/logout', { ulangAman: true });
     } catch {
       // Offline or refused: signing out on this device must still work.
     }

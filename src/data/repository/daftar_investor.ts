@@ -56,6 +56,9 @@ export const operasiDaftarInvestor = {
   },
 
   kirimUlangKodeDaftar(api: Api, email: string): Promise<ApiResult> {
-    return api.post('/investor-daftar/kirim-ulang', { body: { email: email.trim() } });
+    return api.post('/investor-daftar/kirim-ulang', {
+      body: { email: email.trim() },
+      ulangAman: true,
+    });
   },
 };

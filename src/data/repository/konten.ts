@@ -29,7 +29,7 @@ export const operasiKonten = {
   },
 
   tandaiKabarDibaca(api: Api): Promise<ApiResult> {
-    return api.post('/notifications/read-all');
+    return api.post('/notifications/read-all', { ulangAman: true });
   },
 
   /** Anything but a list under "banner" means no banners. */

@@ -1,3 +1,4 @@
+import { Tanggal } from '../../core/format';
 import { ApiException } from '../../core/api_client';
 import { galat } from '../../../standin/layanan';
 import { pasangStandin } from '../../../test/standin';
@@ -148,8 +149,9 @@ describe('the funding agreement', () => {
     expect(p.nomor).toMatch(/^PKS-INV\/2026\/\d{4}$/);
     expect(p.isi).toContain('sebesar Rp25.000.000');
     expect(p.isi).toContain('Kota Bandung');
-    // The stand-in's clock, 09:00 in Jakarta, held as its UTC clock time.
-    expect(p.ditandatanganiPada?.getHours()).toBe(2);
+    // The stand-in's clock, 09:00 in Jakarta: the true moment, whose fields as sent are UTC.
+    expect(p.ditandatanganiPada?.getHours()).toBe(9);
+    expect(p.ditandatanganiPada && Tanggal.bidangTanpaKonversi(p.ditandatanganiPada).jam).toBe(2);
   });
 
   it.each<[string, { nik?: string; alamat?: string }, string]>([

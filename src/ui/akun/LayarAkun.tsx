@@ -25,7 +25,7 @@ import {
 } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa, warnaTetap } from '../../core/theme';
 import type { KodeReferal } from '../../data/models/akun';
 import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
@@ -48,7 +48,6 @@ import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import { emailTampil, fotoTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';
 
-const PUTIH = warna(0xffffffff);
 const BATAS_FOTO = { lebarMaks: 1024, kualitas: 85 };
 
 type PilihanFoto = SumberGambar | 'hapus';
@@ -349,9 +348,9 @@ function KartuProfil({
             style={[gaya.lencanaFoto, { backgroundColor: aksen, borderColor: vt.permukaan }]}
           >
             {sibuk ? (
-              <ActivityIndicator size={12} color={PUTIH} />
+              <ActivityIndicator size={12} color={vt.putih} />
             ) : (
-              <Icon source="camera" size={14} color={PUTIH} />
+              <Icon source="camera" size={14} color={vt.putih} />
             )}
           </View>
         </View>
@@ -526,7 +525,12 @@ function DialogKeluar({
             <Button mode="text" onPress={onBatal}>
               Batal
             </Button>
-            <Button mode="contained" buttonColor={vt.bahaya} textColor={PUTIH} onPress={onKeluar}>
+            <Button
+              mode="contained"
+              buttonColor={vt.bahaya}
+              textColor={vt.putih}
+              onPress={onKeluar}
+            >
               Keluar
             </Button>
           </Dialog.Actions>
@@ -559,7 +563,7 @@ const gaya = StyleSheet.create({
   nama: { fontSize: 17, fontWeight: '800', textAlign: 'center' },
   email: { fontSize: 12.5, textAlign: 'center' },
   pil: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  teksPil: { color: PUTIH, fontSize: 11.5, fontWeight: '800' },
+  teksPil: { color: warnaTetap.putih, fontSize: 11.5, fontWeight: '800' },
   menu: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   teksMenu: { flex: 1, gap: 2 },
   judulMenu: { fontSize: 14, fontWeight: '700' },

@@ -87,13 +87,17 @@ describe('LayarGantiEmail', () => {
     expect(s.layanan.permintaan('POST', '/profile/email')).toHaveLength(1);
   });
 
-  it('keeps the form open with its inputs when the service cannot be reached', async () => {
+  it('keeps the form open with its inputs when the answer is lost', async () => {
     s.layanan.gagalkan('POST', '/profile/email', 'jaringan');
     await buka();
     ketik('Alamat email baru', 'sari.baru@mitra.test');
     ketik('Kata sandi akun Anda', 'Rahasia123');
     simpan();
-    expect(await screen.findByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Sambungan terputus sebelum jawaban diterima. Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Simpan alamat email' })).toBeEnabled();
     expect(screen.getByLabelText('Kata sandi akun Anda')).toHaveDisplayValue('Rahasia123');
   });

@@ -5,9 +5,8 @@ import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { gradasiRuangIklan } from '../../core/ruang_iklan';
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 
-const PUTIH = warna(0xffffffff);
 const SUDUT = 14;
 
 export interface RuangIklanVTProps {
@@ -55,13 +54,13 @@ export function RuangIklanVT({ ruang, indeks, tinggi }: RuangIklanVTProps) {
 const styles = StyleSheet.create({
   kotak: { borderRadius: SUDUT, overflow: 'hidden', justifyContent: 'center' },
   tengah: { alignItems: 'center', paddingHorizontal: 16 },
-  judul: { color: PUTIH, fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  ajakan: { color: PUTIH, fontSize: 11, marginTop: 2, textAlign: 'center' },
+  judul: { color: warnaTetap.putih, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  ajakan: { color: warnaTetap.putih, fontSize: 11, marginTop: 2, textAlign: 'center' },
   ruang: {
     position: 'absolute',
     top: 6,
     right: 10,
-    color: PUTIH,
+    color: warnaTetap.putih,
     fontSize: 8.5,
     fontWeight: '700',
     letterSpacing: 0.8,

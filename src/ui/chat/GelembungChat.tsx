@@ -3,14 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import type { PesanChat } from '../../data/models/chat';
 import { useGelap, useVt } from '../tema';
-
-const ISI_SENDIRI = warna(0xffe0a722);
-const TEKS_SENDIRI = warna(0xff231a05);
-const ISI_LAWAN = warna(0xfff1f1f1);
-const TEKS_LAWAN = warna(0xff1b1b1b);
 
 const SUDUT = 14;
 const SUDUT_PENGIRIM = 4;
@@ -40,8 +35,8 @@ export function GelembungChat({ pesan, milikSendiri, sebelumnya }: GelembungChat
   const vt = useVt();
   const gelap = useGelap();
   const { width } = useWindowDimensions();
-  const isi = milikSendiri ? ISI_SENDIRI : gelap ? vt.permukaan : ISI_LAWAN;
-  const teks = milikSendiri ? TEKS_SENDIRI : gelap ? vt.teks : TEKS_LAWAN;
+  const isi = milikSendiri ? vt.emas : gelap ? vt.permukaan : vt.gelembungLawan;
+  const teks = milikSendiri ? vt.teksAtasEmas : gelap ? vt.teks : vt.teksGelembungLawan;
   const sudut = milikSendiri
     ? { borderBottomRightRadius: SUDUT_PENGIRIM }
     : { borderBottomLeftRadius: SUDUT_PENGIRIM };

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { useWarnaDepanKepala } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
@@ -16,8 +16,6 @@ import { useVt } from '../tema';
 import { teksLencanaChat } from './chat_aturan';
 
 export const JEDA_HITUNG_CHAT = 30_000;
-
-const PUTIH = warna(0xffffffff);
 
 async function hitungBelum(staf: boolean): Promise<number> {
   if (!staf) return Gudang.instance.chatBelumDibaca();
@@ -89,5 +87,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
   },
-  teksLencana: { color: PUTIH, fontSize: 9.5, lineHeight: 13, fontWeight: '800' },
+  teksLencana: { color: warnaTetap.putih, fontSize: 9.5, lineHeight: 13, fontWeight: '800' },
 });

@@ -7,14 +7,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TextInput } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 import { pesanVT } from '../komponen';
 import { useVt } from '../tema';
 import { AWAL_PENGHITUNG, BATAS_PESAN } from './chat_aturan';
 import { batasiGrafem, jumlahGrafem } from './grafem';
-
-const EMAS = warna(0xffe0a722);
-const TEKS_ATAS_EMAS = warna(0xff231a05);
 
 export const TEKS_PESAN_DIPOTONG =
   'Pesan dipotong: batasnya 2.000 huruf. Periksa ujung pesan sebelum mengirim, atau kirim ' +
@@ -117,9 +114,9 @@ export function KotakTulisChat({
           style={styles.tombol}
         >
           {sending ? (
-            <ActivityIndicator size={18} color={TEKS_ATAS_EMAS} />
+            <ActivityIndicator size={18} color={vt.teksAtasEmas} />
           ) : (
-            <Icon source="send" size={20} color={TEKS_ATAS_EMAS} />
+            <Icon source="send" size={20} color={vt.teksAtasEmas} />
           )}
         </Pressable>
       </View>
@@ -139,7 +136,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: EMAS,
+    backgroundColor: warnaTetap.emas,
     alignItems: 'center',
     justifyContent: 'center',
   },

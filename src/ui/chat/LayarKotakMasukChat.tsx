@@ -9,7 +9,7 @@ import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
 import { FotoPerusahaan, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
@@ -21,7 +21,6 @@ export const JEDA_POLA_KOTAK_MASUK = 10_000;
 export const JEDA_CARI = 400;
 
 const TEKS_GANGGUAN = 'Terjadi gangguan saat memuat data.';
-const PUTIH = warna(0xffffffff);
 
 const PILIHAN_SARINGAN: readonly (readonly [string, string])[] = [
   ['SEMUA', 'Semua'],
@@ -210,7 +209,7 @@ function BarisKotakMasuk({ baris, onTap }: { baris: BarisChat; onTap: () => void
               {Tanggal.jam(baris.waktu?.toISOString())}
             </Text>
           </View>
-          <Text style={[styles.peran, { color: gelap ? warna(0xfff5c242) : warna(0xff8a6410) }]}>
+          <Text style={[styles.peran, { color: gelap ? vt.emasTerang : vt.emasTua }]}>
             {baris.peran}
           </Text>
           <View style={styles.barisAtas}>
@@ -254,5 +253,5 @@ const styles = StyleSheet.create({
   peran: { fontSize: 10.5, fontWeight: '700', marginTop: 1 },
   cuplikan: { flex: 1, fontSize: 11.5, marginTop: 3 },
   pil: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
-  teksPil: { color: PUTIH, fontSize: 10, fontWeight: '800' },
+  teksPil: { color: warnaTetap.putih, fontSize: 10, fontWeight: '800' },
 });

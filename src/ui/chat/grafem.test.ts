@@ -1,4 +1,4 @@
-import { batasiGrafem, jumlahGrafem, pecahGrafem, pecahSederhana } from './grafem';
+import { batasiGrafem, jumlahGrafem, pecahGrafem, pecahCadangan } from './grafem';
 
 const KELUARGA = '👨‍👩‍👧‍👦'; // four people joined by ZWJ: 7 code points, 11 code units
 const JEMPOL = '👍🏽'; // with a skin tone
@@ -9,7 +9,7 @@ const SKOTLANDIA = '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}';
 
 describe.each([
   ['Intl.Segmenter', pecahGrafem],
-  ['the fallback splitter', pecahSederhana],
+  ['the fallback splitter', pecahCadangan],
 ])('%s', (_, pecah) => {
   it.each([
     ['plain letters', 'Halo', ['H', 'a', 'l', 'o']],
@@ -22,6 +22,11 @@ describe.each([
     ['stacked marks', 'a\u0301\u0323b', ['a\u0301\u0323', 'b']],
     ['a tag sequence', `${SKOTLANDIA}x`, [SKOTLANDIA, 'x']],
     ['CR LF', 'a\r\nb', ['a', '\r\n', 'b']],
+    // A Hangul syllable written as its three jamo; a Malayalam dot reph, which goes before the
+    // letter it belongs to; a Thai vowel that is a letter, not a mark, by its category.
+    ['Hangul jamo', '\u1100\u1161\u11a8a', ['\u1100\u1161\u11a8', 'a']],
+    ['a prepended Indic sign', '\u0d4e\u0d15a', ['\u0d4e\u0d15', 'a']],
+    ['a Thai spacing vowel', '\u0e01\u0e33a', ['\u0e01\u0e33', 'a']],
     ['the empty text', '', []],
   ])('keeps %s together', (_n, teks, harapan) => {
     expect(pecah(teks)).toEqual(harapan);
@@ -45,7 +50,7 @@ describe('batasiGrafem', () => {
 
   it('never cuts through a character, with either splitter', () => {
     const teks = `${'a'.repeat(1999)}${KELUARGA}${JEMPOL}`;
-    for (const pecah of [pecahGrafem, pecahSederhana]) {
+    for (const pecah of [pecahGrafem, pecahCadangan]) {
       expect(batasiGrafem(teks, 2000, pecah).teks).toBe(`${'a'.repeat(1999)}${KELUARGA}`);
     }
   });

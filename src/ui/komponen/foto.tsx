@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
-import { useGelap } from '../tema';
+import { denganAlfa } from '../../core/theme';
+import { useGelap, useVt } from '../tema';
 import { inisialNama } from './inisial';
-
-const EMAS = warna(0xffe0a722);
 
 /** Only web links are loaded; file:, content:, data: and the like never are. */
 export function tautanGambar(url: string | null | undefined): string | null {
@@ -57,18 +55,19 @@ function Isi({ tautan, name, size }: { tautan: string | null; name: string; size
 
 function Pengganti({ name, size }: { name: string; size: number }) {
   const gelap = useGelap();
+  const vt = useVt();
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
         styles.pengganti,
-        { backgroundColor: denganAlfa(EMAS, gelap ? 0.22 : 0.14) },
+        { backgroundColor: denganAlfa(vt.emas, gelap ? 0.22 : 0.14) },
       ]}
     >
       <Text
         style={[
           styles.inisial,
-          { fontSize: size * 0.34, color: gelap ? warna(0xfff5c242) : warna(0xff8a6410) },
+          { fontSize: size * 0.34, color: gelap ? vt.emasTerang : vt.emasTua },
         ]}
         numberOfLines={1}
       >

@@ -17,14 +17,11 @@ import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Preferensi } from '../../core/preferensi';
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 import { useRupaPeran, useVt } from '../tema';
 import { pesanVT } from './pesan';
 
 /** The bar stays white with dark ink in either theme. */
-const LATAR_KEPALA = warna(0xffffffff);
-const DEPAN_KEPALA = warna(0xff1a1508);
-const BIRU_PERAN = warna(0xff1d4ed8);
 
 export const TINGGI_KEPALA = 64;
 const LEBAR_DEPAN = 56;
@@ -61,6 +58,7 @@ function useTutupLayar(): (() => void) | null {
 export function KepalaPeran({ title, actions = [], brand = false, onBack }: KepalaPeranProps) {
   const tepi = useContext(SafeAreaInsetsContext);
   const tutup = useTutupLayar();
+  const vt = useVt();
   const kembali = onBack ?? tutup;
   const [lebarAksi, setLebarAksi] = useState(0);
   const ukurAksi = (e: LayoutChangeEvent) => setLebarAksi(e.nativeEvent.layout.width);
@@ -69,14 +67,14 @@ export function KepalaPeran({ title, actions = [], brand = false, onBack }: Kepa
   const sisi = Math.max(kembali ? LEBAR_DEPAN : 0, lebarAksi) + JARAK_JUDUL;
 
   return (
-    <KonteksDepan.Provider value={DEPAN_KEPALA}>
+    <KonteksDepan.Provider value={vt.tinta}>
       <View style={[styles.kepala, { paddingTop: tepi?.top ?? 0 }]}>
         <View style={styles.baris}>
           {kembali ? (
             <View style={styles.depan}>
               <IconButton
                 icon="arrow-left"
-                iconColor={DEPAN_KEPALA}
+                iconColor={vt.tinta}
                 size={24}
                 style={styles.tombol}
                 accessibilityLabel="Kembali"
@@ -205,7 +203,7 @@ export function TombolTema() {
 }
 
 const styles = StyleSheet.create({
-  kepala: { backgroundColor: LATAR_KEPALA, elevation: 0 },
+  kepala: { backgroundColor: warnaTetap.putih, elevation: 0 },
   baris: { height: TINGGI_KEPALA, flexDirection: 'row', alignItems: 'center' },
   depan: { width: LEBAR_DEPAN, alignItems: 'center', justifyContent: 'center' },
   tengah: { flex: 1, justifyContent: 'center' },
@@ -216,11 +214,11 @@ const styles = StyleSheet.create({
     height: TINGGI_KEPALA,
     justifyContent: 'center',
   },
-  judul: { fontSize: 17, fontWeight: '700', color: DEPAN_KEPALA, textAlign: 'center' },
+  judul: { fontSize: 17, fontWeight: '700', color: warnaTetap.tinta, textAlign: 'center' },
   merek: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 32, height: 32 },
-  namaProduk: { fontSize: 16, fontWeight: '800', letterSpacing: 1.2, color: DEPAN_KEPALA },
-  labelPeran: { fontSize: 9.5, fontWeight: '700', letterSpacing: 2.4, color: BIRU_PERAN },
+  namaProduk: { fontSize: 16, fontWeight: '800', letterSpacing: 1.2, color: warnaTetap.tinta },
+  labelPeran: { fontSize: 9.5, fontWeight: '700', letterSpacing: 2.4, color: warnaTetap.biruPeran },
   lencanaLonceng: {
     position: 'absolute',
     top: 8,
@@ -229,9 +227,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 999,
     borderWidth: 1.5,
-    borderColor: LATAR_KEPALA,
-    backgroundColor: warna(0xffe5484d),
+    borderColor: warnaTetap.putih,
+    backgroundColor: warnaTetap.merahLencana,
     alignItems: 'center',
   },
-  teksLencana: { color: LATAR_KEPALA, fontSize: 10, lineHeight: 13, fontWeight: '800' },
+  teksLencana: { color: warnaTetap.putih, fontSize: 10, lineHeight: 13, fontWeight: '800' },
 });

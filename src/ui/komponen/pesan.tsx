@@ -7,7 +7,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 import { useKomponenVT, useVt } from '../tema';
 
 const LAMA_TAMPIL = 4000;
@@ -97,7 +97,11 @@ function Toast({ teks, gagal }: { teks: string; gagal: boolean }) {
         aria-live="polite"
         style={[
           gaya.toast,
-          { borderRadius: k.radius, backgroundColor: gagal ? vt.bahaya : HIJAU, opacity: muncul },
+          {
+            borderRadius: k.radius,
+            backgroundColor: gagal ? vt.bahaya : vt.suksesPekat,
+            opacity: muncul,
+          },
         ]}
       >
         <Icon
@@ -111,8 +115,6 @@ function Toast({ teks, gagal }: { teks: string; gagal: boolean }) {
   );
 }
 
-const HIJAU = warna(0xff1b7a4b);
-
 const gaya = StyleSheet.create({
   lapisan: { position: 'absolute', pointerEvents: 'box-none' },
   toast: {
@@ -122,7 +124,7 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: warnaTetap.hitam,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

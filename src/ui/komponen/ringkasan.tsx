@@ -9,7 +9,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { denganAlfa, warna, type KunciPalette, type WarnaVT } from '../../core/theme';
+import { denganAlfa, warnaTetap, type KunciPalette, type WarnaVT } from '../../core/theme';
 import { useRupaPeran, useVt } from '../tema';
 import { KartuVT } from './kartu';
 import { teksHitungan } from './kepala';
@@ -166,9 +166,6 @@ function Ubin({ item }: { item: PintasVT }) {
   );
 }
 
-const EMAS = warna(0xffe0a722);
-const TEKS_ATAS_EMAS = warna(0xff231a05);
-
 export interface SaringanVTProps {
   /** Key → label, in the order shown: a Map or a list of pairs. */
   options: Iterable<readonly [string, string]>;
@@ -193,7 +190,7 @@ export function SaringanVT({ options, selected, onSelect }: SaringanVTProps) {
             style={[
               styles.cip,
               pilih
-                ? { backgroundColor: EMAS, borderColor: EMAS }
+                ? { backgroundColor: vt.emas, borderColor: vt.emas }
                 : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
             ]}
           >
@@ -204,7 +201,7 @@ export function SaringanVT({ options, selected, onSelect }: SaringanVTProps) {
               rippleColor={denganAlfa(vt.teks, 0.12)}
               style={styles.isiCip}
             >
-              <Text style={[styles.teksCip, { color: pilih ? TEKS_ATAS_EMAS : vt.teksKedua }]}>
+              <Text style={[styles.teksCip, { color: pilih ? vt.teksAtasEmas : vt.teksKedua }]}>
                 {label}
               </Text>
             </TouchableRipple>
@@ -244,7 +241,7 @@ export function PenyaringChip({ labels, selected, onSelect, counts }: PenyaringC
       {labels.map((label, i) => {
         const pilih = label === selected;
         const n = hitunganUntuk(counts, label);
-        const warnaTeks = pilih ? PUTIH : vt.teksKedua;
+        const warnaTeks = pilih ? vt.putih : vt.teksKedua;
         return (
           <Pressable
             key={`${i}-${label}`}
@@ -263,7 +260,7 @@ export function PenyaringChip({ labels, selected, onSelect, counts }: PenyaringC
               <View
                 style={[
                   styles.pilHitung,
-                  { backgroundColor: pilih ? denganAlfa(PUTIH, 0.18) : vt.permukaanRedup },
+                  { backgroundColor: pilih ? denganAlfa(vt.putih, 0.18) : vt.permukaanRedup },
                 ]}
               >
                 <Text style={[styles.teksPil, { color: warnaTeks }]}>{String(n)}</Text>
@@ -275,8 +272,6 @@ export function PenyaringChip({ labels, selected, onSelect, counts }: PenyaringC
     </ScrollView>
   );
 }
-
-const PUTIH = warna(0xffffffff);
 
 /** A timeline step's icon and colour by status; `primer` is the theme's primary colour. */
 export function rupaLangkah(status: string): { ikon: NamaIkonVT; warna: 'primer' | KunciPalette } {
@@ -376,7 +371,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teksLencanaMenu: { color: '#FFFFFF', fontSize: 10, lineHeight: 13, fontWeight: '800' },
+  teksLencanaMenu: { color: warnaTetap.putih, fontSize: 10, lineHeight: 13, fontWeight: '800' },
   labelUbin: {
     marginTop: 7,
     fontSize: 10.5,

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { denganAlfa, warna as dariArgb, type WarnaVT } from '../../core/theme';
+import { denganAlfa, warnaTetap, type WarnaVT } from '../../core/theme';
 import { useKomponenVT } from '../tema';
 
 type Ikon = ComponentProps<typeof Button>['icon'];
@@ -129,8 +129,10 @@ export function TombolTeks({
 }
 
 // A disabled button on a dark page: translucent white, so it still reads there.
-const PUTIH = dariArgb(0xffffffff);
-const MATI_GELAP = { latar: denganAlfa(PUTIH, 0.12), teks: denganAlfa(PUTIH, 0.5) };
+const MATI_GELAP = {
+  latar: denganAlfa(warnaTetap.putih, 0.12),
+  teks: denganAlfa(warnaTetap.putih, 0.5),
+};
 
 export interface TombolSibukProps {
   label: string;

@@ -572,7 +572,7 @@ const gaya = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: denganAlfa(WARNA_GELAP.putih, 0.14),
-    backgroundColor: '#1C1E22',
+    backgroundColor: WARNA_GELAP.daftar,
     overflow: 'hidden',
   },
   barisKota: { paddingHorizontal: 16, paddingVertical: 13 },

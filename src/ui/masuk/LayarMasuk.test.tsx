@@ -203,12 +203,23 @@ describe('LayarMasuk with Google', () => {
   it.each([
     ['the chooser refuses', () => googlePalsu.tolak('PLAY_SERVICES_NOT_AVAILABLE')],
     ['Google gives no ID token', () => googlePalsu.pilihAkun(null)],
-    ['this build has no Google sign-in', () => (googlePalsu.keadaan.tersedia = false)],
   ])('shows the Google failure text when %s', async (_n, atur) => {
     const { layanan } = await siapkan();
     atur();
     fireEvent.press(tombol('Masuk dengan Google'));
     expect(await screen.findByText(GAGAL)).toBeTruthy();
+    expect(tombol('Masuk')).toBeEnabled();
+    expect(layanan.permintaan('POST', '/auth/google')).toHaveLength(0);
+  });
+
+  it('says that this build has no Google sign-in instead of inviting a retry', async () => {
+    const { layanan } = await siapkan();
+    googlePalsu.keadaan.tersedia = false;
+    fireEvent.press(tombol('Masuk dengan Google'));
+    expect(
+      await screen.findByText('Masuk dengan Google belum tersedia di versi web.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(GAGAL)).toBeNull();
     expect(tombol('Masuk')).toBeEnabled();
     expect(layanan.permintaan('POST', '/auth/google')).toHaveLength(0);
   });

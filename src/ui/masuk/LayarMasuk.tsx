@@ -9,7 +9,7 @@ import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MasukGoogle } from '../../core/masuk_google';
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
@@ -17,13 +17,12 @@ import { useKomponenVT, useVt } from '../tema';
 import { mataSandi } from './komponen_masuk';
 import {
   GAGAL_GOOGLE,
+  GOOGLE_TAK_TERSEDIA,
   GAGAL_MASUK,
   periksaEmailMasuk,
   periksaSandiMasuk,
   pesanGagalMasuk,
 } from './layar_masuk_aturan';
-
-const EMAS_TUA = warna(0xff8a6410);
 
 const LOGO = require('../../../assets/logo/vorta.png');
 const LOGO_GOOGLE = require('../../../assets/logo/google.png');
@@ -73,7 +72,8 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
         if (hasil.jenis === 'gagal' && __DEV__) {
           console.debug(`Masuk dengan Google gagal: ${String(hasil.galat)}`);
         }
-        if (tampil.current) setGalat(GAGAL_GOOGLE);
+        if (!tampil.current) return;
+        setGalat(hasil.jenis === 'takTersedia' ? GOOGLE_TAK_TERSEDIA : GAGAL_GOOGLE);
         return;
       }
       await Gudang.instance.masukGoogle(hasil.idToken);
@@ -225,10 +225,10 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
           icon="trending-up"
           onPress={() => navigation.dispatch(StackActions.push('LayarDaftarInvestor'))}
           disabled={sibuk}
-          textColor={EMAS_TUA}
+          textColor={vt.emasTua}
           style={[
             gaya.tombolGaris,
-            { borderRadius: k.tombolGaris.radius, borderColor: EMAS_TUA },
+            { borderRadius: k.tombolGaris.radius, borderColor: vt.emasTua },
             sibuk ? gaya.redup : null,
           ]}
           contentStyle={{ minHeight: k.tombolGaris.tinggiMin }}

@@ -12,17 +12,19 @@ import {
 } from 'react-native';
 import { Appbar, Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa, warnaTetap } from '../../core/theme';
 import { campur } from '../komponen';
 
+/** The night look of the sign-in screens, the same in either theme. */
 export const WARNA_GELAP = {
-  latar: warna(0xff0b0d10),
-  emas: warna(0xfff5c242),
-  merahMuda: warna(0xffff8a8a),
-  hijau: warna(0xff7cd992),
-  putih: warna(0xffffffff),
-  putihRedup: denganAlfa(warna(0xffffffff), 0.7),
-  putihSamar: denganAlfa(warna(0xffffffff), 0.5),
+  latar: warnaTetap.latarMalam,
+  daftar: warnaTetap.daftarMalam,
+  emas: warnaTetap.emasTerang,
+  merahMuda: warnaTetap.merahMuda,
+  hijau: warnaTetap.hijauMuda,
+  putih: warnaTetap.putih,
+  putihRedup: denganAlfa(warnaTetap.putih, 0.7),
+  putihSamar: denganAlfa(warnaTetap.putih, 0.5),
 } as const;
 
 // The field's fill is translucent white over the page; drawn opaque so the floating label's patch

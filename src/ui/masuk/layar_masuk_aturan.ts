@@ -13,6 +13,8 @@ export function periksaSandiMasuk(v: string): string | null {
 export const GAGAL_MASUK = 'Gagal masuk. Coba lagi sebentar.';
 export const GAGAL_GOOGLE =
   'Masuk dengan Google gagal. Coba lagi, atau masuk memakai email dan kata sandi.';
+/** The web build has no Google sign-in: a retry would fail the same way. */
+export const GOOGLE_TAK_TERSEDIA = 'Masuk dengan Google belum tersedia di versi web.';
 
 /** The service's own words when it gave any, else the screen's fallback. */
 export function pesanGagalMasuk(galat: unknown, cadangan: string): string {

@@ -8,7 +8,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, FAB, Icon, Text, useTheme } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
-import { warna } from '../../core/theme';
 import type { PengajuanMitra } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -25,8 +24,6 @@ import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 import { baris2Pengajuan, perluKelengkapan, teksAngka } from './daftar_mitra_aturan';
-
-const PUTIH = warna(0xffffffff);
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarMitra'>;
 
@@ -102,7 +99,7 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
       <FAB
         icon="store-plus-outline"
         label="Daftarkan"
-        color={PUTIH}
+        color={vt.putih}
         style={[gaya.fab, { backgroundColor: aksen }]}
         onPress={() => void daftarkanBaru()}
         accessibilityLabel="Daftarkan"

@@ -11,7 +11,6 @@ import { Dialog, Portal, Switch, Text, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import type { TitikPeta } from '../../core/peta';
-import { warna } from '../../core/theme';
 import type { KodeReferal } from '../../data/models/akun';
 import type { AkunMitraBaru } from '../../data/models/sales_mitra';
 import type { Wilayah } from '../../data/models/wilayah';
@@ -58,9 +57,6 @@ import {
   type NilaiIsian,
 } from './formulir_mitra_aturan';
 import { KolomPilih, KolomTeks, PilihanTurun } from './isian_mitra';
-
-const EMAS = warna(0xffe0a722);
-const TEKS_ATAS_EMAS = warna(0xff231a05);
 
 const AKUN_TIDAK_DIBUAT =
   'Revid terdaftar dan langsung aktif, tetapi akunnya tidak dibuat karena emailnya sudah dipakai akun lain.';
@@ -299,7 +295,7 @@ function Langkah({ sekarang, labels }: { sekarang: number; labels: readonly stri
         return (
           <Fragment key={label}>
             {i > 0 ? (
-              <View style={[gaya.garisLangkah, { backgroundColor: sampai ? EMAS : vt.tepi }]} />
+              <View style={[gaya.garisLangkah, { backgroundColor: sampai ? vt.emas : vt.tepi }]} />
             ) : null}
             <View
               style={gaya.satuLangkah}
@@ -310,12 +306,12 @@ function Langkah({ sekarang, labels }: { sekarang: number; labels: readonly stri
                 style={[
                   gaya.lingkaran,
                   sampai
-                    ? { backgroundColor: EMAS, borderColor: EMAS }
+                    ? { backgroundColor: vt.emas, borderColor: vt.emas }
                     : { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi },
                 ]}
               >
                 <Text
-                  style={[gaya.nomorLangkah, { color: sampai ? TEKS_ATAS_EMAS : vt.teksRedup }]}
+                  style={[gaya.nomorLangkah, { color: sampai ? vt.teksAtasEmas : vt.teksRedup }]}
                 >
                   {String(i + 1)}
                 </Text>

@@ -201,7 +201,11 @@ describe('the staff withdrawal queue', () => {
       () => sukses({ pesan: 'Penarikan diambil.' }),
       'Jawaban server tidak bisa dibaca. Daftar dimuat ulang.',
     ],
-    ['a connection lost on the way', 'jaringan' as const, 'Tidak ada sambungan internet.'],
+    [
+      'a connection lost on the way',
+      'jaringan' as const,
+      'Sambungan terputus sebelum jawaban diterima. Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.',
+    ],
   ])('reloads after %s, since the change may have gone through', async (_, jawab, pesan) => {
     await buka();
     await screen.findByTestId('antrean-7009');

@@ -11,7 +11,7 @@ import { ActivityIndicator, Button, FAB, Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PengendaliPeta, type TitikPeta } from '../../core/peta';
-import { warna } from '../../core/theme';
+import { denganAlfa, warnaTetap } from '../../core/theme';
 import * as lokasi from '../../platform/lokasi';
 import { PetaGeser } from '../../platform/peta';
 import { BarisVT, KartuVT, KepalaPeran, pesanVT } from '../komponen';
@@ -26,8 +26,6 @@ import {
 } from './pemilih_titik_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'PemilihTitikPeta'>;
-
-const WARNA_PIN = warna(0xff8a6410);
 
 function LayarPemilihTitikPeta({ navigation, route }: Props) {
   const { initial, title, hasilId } = route.params;
@@ -88,7 +86,7 @@ function LayarPemilihTitikPeta({ navigation, route }: Props) {
         />
         {/* The space under the icon lifts it by half its height, so its tip sits on the centre. */}
         <View style={gaya.lapisPin} pointerEvents="none">
-          <MaterialCommunityIcons name="map-marker" size={44} color={WARNA_PIN} style={gaya.pin} />
+          <MaterialCommunityIcons name="map-marker" size={44} color={vt.emasTua} style={gaya.pin} />
           <View style={gaya.bawahPin} />
         </View>
         <FAB
@@ -163,7 +161,7 @@ const gaya = StyleSheet.create({
   lapisPin: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pin: {
     lineHeight: 44,
-    textShadowColor: warna(0x66000000),
+    textShadowColor: denganAlfa(warnaTetap.hitam, 0.4),
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 0 },
   },

@@ -33,7 +33,7 @@ import {
 } from 'react-native';
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { GagalVT, KosongVT, MemuatVT } from '../komponen';
@@ -194,7 +194,7 @@ function LembarWilayah({ onTutup }: { onTutup: (hasil: Wilayah | undefined) => v
       onShow={() => fokus.current?.()}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: TABIR }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: vt.tabir }]}
         accessibilityRole="button"
         accessibilityLabel="Tutup"
         onPress={() => onTutup(undefined)}
@@ -223,8 +223,6 @@ function LembarWilayah({ onTutup }: { onTutup: (hasil: Wilayah | undefined) => v
     </Modal>
   );
 }
-
-const TABIR = warna(0x8a000000);
 
 // --- The sheet's content: the search box and its results. ---
 

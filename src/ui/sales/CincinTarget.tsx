@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
-import { warna } from '../../core/theme';
 import { useVt } from '../tema';
 import { fraksiCincin, teksPersenCincin } from './target_sales_aturan';
-
-const EMAS = warna(0xffe0a722);
 
 export function CincinTarget({
   persen,
@@ -40,7 +37,7 @@ export function CincinTarget({
             cx={tengah}
             cy={tengah}
             r={jari}
-            stroke={EMAS}
+            stroke={vt.emas}
             strokeWidth={tebal}
             fill="none"
             strokeLinecap={fraksi >= 1 ? 'butt' : 'round'}

@@ -13,7 +13,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { Bilangan, Tanggal } from '../../core/format';
-import { warna, type WarnaVT } from '../../core/theme';
+import { type WarnaVT } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { RincianKomisiSales, TargetSales } from '../../data/models/sales';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
@@ -48,9 +48,6 @@ import {
 } from './beranda_sales_aturan';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
-
-const EMAS_TUA = warna(0xff8a6410);
-const EMAS_TERANG = warna(0xfff5c242);
 
 /** Both figures of the card, started together: the target first, then the commission. */
 function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
@@ -185,7 +182,7 @@ function KartuPencapaian({
         <Text style={[gaya.lebar, gaya.judulKartu, { color: vt.teks }]}>Pencapaian Bulan Ini</Text>
         <LencanaVT
           text={periodeLabel}
-          foreground={gelap ? EMAS_TERANG : EMAS_TUA}
+          foreground={gelap ? vt.emasTerang : vt.emasTua}
           background={vt.permukaan}
         />
       </View>

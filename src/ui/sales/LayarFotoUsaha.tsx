@@ -17,7 +17,7 @@ import {
 } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import type { FotoUsaha } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import { ambilGambar, type SumberGambar } from '../../platform/pemilih_gambar';
@@ -37,8 +37,6 @@ import {
 import { usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
-
-const PUTIH = warna(0xffffffff);
 
 /** The picker scales a picture down to this width and compresses it at this quality. */
 const BATAS_FOTO = { lebarMaks: 1600, kualitas: 85 } as const;
@@ -172,9 +170,11 @@ export function LayarFotoUsaha({ route }: Props) {
         }
       />
       <FAB
-        icon={sibuk ? () => <ActivityIndicator size={18} color={PUTIH} /> : 'camera-plus-outline'}
+        icon={
+          sibuk ? () => <ActivityIndicator size={18} color={vt.putih} /> : 'camera-plus-outline'
+        }
         label="Tambah Foto"
-        color={PUTIH}
+        color={vt.putih}
         disabled={sibuk}
         style={[gaya.fab, { backgroundColor: sibuk ? denganAlfa(aksen, 0.5) : aksen }]}
         onPress={() => void tambah()}

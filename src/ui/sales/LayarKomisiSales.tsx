@@ -8,7 +8,6 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Snackbar, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { RincianKomisiSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
@@ -32,8 +31,6 @@ import {
   pilihDompetTarik,
   TEKS_DOMPET_GAGAL,
 } from './komisi_sales_aturan';
-
-const EMAS = warna(0xffe0a722);
 
 export interface LayarKomisiSalesProps {
   /** Given as a tab; not read. */
@@ -123,12 +120,12 @@ function IsiKomisi({
           style={[gaya.kecil, { color: vt.teksKedua }]}
         >{`Total komisi ${r.periodeLabel}`}</Text>
         <View style={gaya.jarakAtas}>
-          <TeksPas style={{ ...gaya.total, color: EMAS }}>{r.seluruhnyaRupiah}</TeksPas>
+          <TeksPas style={{ ...gaya.total, color: vt.emas }}>{r.seluruhnyaRupiah}</TeksPas>
         </View>
         <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
         <BarisVT label={labelKomisiDasar(ambang)} value={r.dasarRupiah} />
         {ambang !== null ? (
-          <BarisVT label={labelBonus(ambang)} value={r.bonusRupiah} bold color={EMAS} />
+          <BarisVT label={labelBonus(ambang)} value={r.bonusRupiah} bold color={vt.emas} />
         ) : null}
       </KartuVT>
 

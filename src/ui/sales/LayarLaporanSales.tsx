@@ -6,7 +6,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
@@ -19,8 +18,6 @@ import {
   teksAnggotaDihitung,
   TEKS_KETERANGAN_LAPORAN,
 } from './laporan_sales_aturan';
-
-const EMAS = warna(0xffe0a722);
 
 export interface LayarLaporanSalesProps {
   /** Given as a tab; not read. */
@@ -90,7 +87,7 @@ function KartuBulan({ bulan }: { bulan: BulanSales }) {
   return (
     <KartuVT testID="kartu-bulan">
       <Text style={[gaya.judulBulan, { color: vt.teks }]}>{bulan.label}</Text>
-      <BarisVT label="Komisi terbit" value={bulan.komisiRupiah} bold color={EMAS} />
+      <BarisVT label="Komisi terbit" value={bulan.komisiRupiah} bold color={vt.emas} />
       <BarisVT label="Karyawan dihitung" value={teksAnggotaDihitung(bulan.anggotaDihitung)} />
     </KartuVT>
   );

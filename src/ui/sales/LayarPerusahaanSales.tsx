@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Icon, IconButton, Text } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
@@ -27,8 +27,6 @@ import {
 import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useRupaPeran, useVt } from '../tema';
-
-const PUTIH = warna(0xffffffff);
 
 /** As a tab it gets the signed-in user; pushed, its route params. Neither is read. */
 export function LayarPerusahaanSales({
@@ -113,7 +111,7 @@ export function LayarPerusahaanSales({
       <FAB
         icon="domain-plus"
         label="Daftarkan Revid"
-        color={PUTIH}
+        color={vt.putih}
         style={[gaya.fab, { backgroundColor: aksen }]}
         onPress={() => void daftarkan()}
         accessibilityLabel="Daftarkan Revid"

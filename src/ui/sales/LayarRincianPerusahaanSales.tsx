@@ -10,7 +10,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Icon, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { warna } from '../../core/theme';
 import type { KaryawanSales, TagihanPerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -42,8 +41,6 @@ import {
   type SaringanAktif,
 } from './rincian_perusahaan_aturan';
 
-const EMAS = warna(0xffe0a722);
-const PUTIH = warna(0xffffffff);
 const BAGIAN = ['Ringkasan', 'Karyawan', 'Tagihan'] as const;
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarRincianPerusahaanSales'>;
@@ -184,7 +181,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
               <KartuVT>
                 <BarisVT label="Jumlah tagihan" value={String(r.tagihanJumlah)} />
                 <BarisVT label="Ditagih" value={r.ditagihRupiah} />
-                <BarisVT label="Sudah dibayar" value={r.dibayarRupiah} bold color={EMAS} />
+                <BarisVT label="Sudah dibayar" value={r.dibayarRupiah} bold color={vt.emas} />
               </KartuVT>
             </>,
           )
@@ -214,7 +211,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
       <FAB
         icon="account-plus-outline"
         label="Daftarkan Karyawan"
-        color={PUTIH}
+        color={vt.putih}
         style={[gaya.fab, { backgroundColor: aksen }]}
         onPress={() => void daftarkanKaryawan()}
         accessibilityLabel="Daftarkan Karyawan"

@@ -7,7 +7,6 @@ import type { ComponentProps } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
 import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
@@ -18,8 +17,6 @@ import { CincinTarget } from './CincinTarget';
 import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
 
 type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const EMAS = warna(0xffe0a722);
 
 export function LayarTargetSales({ route }: { route?: { params?: { hasilId?: string } } }) {
   usePenutupHasil(route?.params?.hasilId);
@@ -48,7 +45,7 @@ export function LayarTargetSales({ route }: { route?: { params?: { hasilId?: str
                 {trofi !== null ? (
                   <KartuVT>
                     <View style={gaya.baris}>
-                      <Icon source="trophy" size={24} color={EMAS} />
+                      <Icon source="trophy" size={24} color={vt.emas} />
                       <Text style={[gaya.lebar, gaya.paragraf, { color: vt.teks }]}>{trofi}</Text>
                     </View>
                   </KartuVT>
@@ -89,7 +86,7 @@ function KartuLingkaran({ target: t }: { target: TargetSales }) {
           <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>Karyawan periode ini</Text>
           {t.jenjangSekarang !== null ? (
             <View style={gaya.jarakAtas}>
-              <LencanaVT text={t.jenjangSekarang} foreground={EMAS} background={vt.emasRona} />
+              <LencanaVT text={t.jenjangSekarang} foreground={vt.emas} background={vt.emasRona} />
             </View>
           ) : null}
         </View>
@@ -102,10 +99,10 @@ function KartuJenjang({ anak }: { anak: AnakTanggaSales }) {
   const vt = useVt();
   const ikon: NamaIkon = anak.tercapai ? 'check-circle' : 'circle-outline';
   return (
-    <KartuVT garis={anak.sedangBerlaku ? EMAS : undefined} testID="kartu-jenjang">
+    <KartuVT garis={anak.sedangBerlaku ? vt.emas : undefined} testID="kartu-jenjang">
       <View style={gaya.baris}>
         <View accessibilityLabel={anak.tercapai ? 'Tercapai' : 'Belum tercapai'}>
-          <Icon source={ikon} size={24} color={anak.tercapai ? EMAS : vt.teksRedup} />
+          <Icon source={ikon} size={24} color={anak.tercapai ? vt.emas : vt.teksRedup} />
         </View>
         <View style={gaya.lebar}>
           <Text style={[gaya.labelJenjang, { color: vt.teks }]}>{anak.label}</Text>
@@ -114,7 +111,7 @@ function KartuJenjang({ anak }: { anak: AnakTanggaSales }) {
           </Text>
         </View>
         {anak.sedangBerlaku ? (
-          <LencanaVT text="BERLAKU" foreground={EMAS} background={vt.emasRona} />
+          <LencanaVT text="BERLAKU" foreground={vt.emas} background={vt.emasRona} />
         ) : null}
       </View>
     </KartuVT>

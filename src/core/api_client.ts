@@ -576,10 +576,11 @@ export class Api {
     let bytes: Uint8Array;
     try {
       jawaban = await this.tungguKepala(janji, batas);
+      // Reading the body has no time limit. A redirect is judged once the whole answer is in, so
+      // a status is only ever reported for an answer that arrived.
+      bytes = new Uint8Array(await jawaban.arrayBuffer());
       const alihan = alihanDari(jawaban);
       if (alihan) throw alihan;
-      // Reading the body has no time limit.
-      bytes = new Uint8Array(await jawaban.arrayBuffer());
     } catch (galat) {
       if (galat instanceof Alihan || galatAlihan(galat)) {
         throw new ApiException(

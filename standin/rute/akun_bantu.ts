@@ -1,21 +1,6 @@
 /** Checks and lookups shared by the stand-in's account, profile and registration routes. */
 import type { Akun, Benih } from '../benih';
-import type { Konteks } from '../layanan';
-
-export type BadanObjek = Record<string, unknown>;
-
-/** The JSON body as an object; anything else reads as an empty one, as a real service would. */
-export function objekBadan(badan: unknown): BadanObjek {
-  return typeof badan === 'object' && badan !== null && !Array.isArray(badan)
-    ? (badan as BadanObjek)
-    : {};
-}
-
-/** A text field; other kinds count as missing. */
-export function teksBadan(b: BadanObjek, kunci: string): string | null {
-  const v = b[kunci];
-  return typeof v === 'string' ? v : null;
-}
+import type { Konteks } from '../jenis';
 
 const POLA_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

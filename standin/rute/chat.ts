@@ -12,10 +12,11 @@
  * waiting). The staff inbox thus starts with three unanswered conversations.
  * Scenario "chat-kosong": no conversations at all.
  */
+import { objekBadan, query, queryTeks, teksBadan } from '../badan';
 import type { Akun, Benih, NamaSkenario } from '../benih';
-import { galat, galatValidasi, sukses, tidakMasuk, type Konteks, type Layanan } from '../layanan';
-import { jamLalu, objekBadan, teksBadan } from './akun_bantu';
-import type { Area } from './index';
+import { galat, galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import type { Area, Konteks, LayananRute } from '../jenis';
+import { jamLalu } from './akun_bantu';
 
 export type PesanChatBenih = {
   id: number;
@@ -325,7 +326,7 @@ function staf(fn: PenanganAkun) {
 
 const LAWAN_SARVENA = { nama: 'Sarvena', peran: 'Petugas Sarvena', foto: null };
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/chat/belum-dibaca',
@@ -375,8 +376,8 @@ function rute(l: Layanan): void {
     'GET',
     '/chat/staf',
     staf(({ url, data }, _akun, s) => {
-      const cari = (url.searchParams.get('cari') ?? '').trim().toLowerCase();
-      const hanyaBelum = url.searchParams.get('belum_dibaca') === '1';
+      const cari = queryTeks(url, 'cari').trim().toLowerCase();
+      const hanyaBelum = query(url, 'belum_dibaca') === '1';
       const baris = s.percakapan
         .filter((p) => p.pesan.length > 0)
         .filter((p) => !hanyaBelum || belumDibacaStaf(p) > 0)

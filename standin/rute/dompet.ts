@@ -13,17 +13,10 @@
  * "dompet-kosong" (no wallets and no withdrawals), "saldo-nol" (every wallet at zero, only
  * finished withdrawals).
  */
+import { objekBadan, teksRapi, type BadanObjek } from '../badan';
 import type { Akun, Benih, NamaSkenario } from '../benih';
-import {
-  galat,
-  galatValidasi,
-  sukses,
-  tidakMasuk,
-  type Konteks,
-  type Layanan,
-  type Penangan,
-} from '../layanan';
-import type { Area } from './index';
+import { galat, galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 
 export type JenisDompet = 'PENGGUNA' | 'INVESTOR' | 'MODAL_INVESTOR' | 'SALES';
 
@@ -469,18 +462,6 @@ function pengaturanJson(p: PengaturanBenih | undefined): Record<string, unknown>
 
 // ---- request checks ------------------------------------------------------------------------------
 
-type Isian = Record<string, unknown>;
-
-function isianDari(badan: unknown): Isian {
-  return typeof badan === 'object' && badan !== null && !Array.isArray(badan)
-    ? (badan as Isian)
-    : {};
-}
-
-function teksRapi(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
-}
-
 /** Collects field messages in the order they are found, as the service lists them. */
 class Pemeriksa {
   readonly galat: Record<string, string[]> = {};
@@ -493,7 +474,7 @@ class Pemeriksa {
     return Object.keys(this.galat).length > 0;
   }
 
-  rekening(isian: Isian): RekeningBenih {
+  rekening(isian: BadanObjek): RekeningBenih {
     const bank = teksRapi(isian['bank_name']);
     const nomor = teksRapi(isian['bank_account_number']);
     const atasNama = teksRapi(isian['bank_account_name']);
@@ -507,7 +488,7 @@ class Pemeriksa {
   }
 
   /** The account password, compared exactly as sent. */
-  sandi(isian: Isian, akun: Akun): void {
+  sandi(isian: BadanObjek, akun: Akun): void {
     const sandi = isian['password'];
     if (typeof sandi !== 'string' || sandi === '') {
       this.tambah('password', 'Kata sandi wajib diisi.');
@@ -566,7 +547,7 @@ const ajukan: PenanganMasuk = ({ data, badan, catatan, layanan }, akun, s) => {
       'Permintaan penarikan harus membawa Idempotency-Key.',
     );
   }
-  const isian = isianDari(badan);
+  const isian = objekBadan(badan);
   const periksa = new Pemeriksa();
   const kunci = teksRapi(isian['dompet']);
   const dompet = (s.dompet.get(akun.id) ?? []).find((d) => d.kunci === kunci);
@@ -632,7 +613,7 @@ const ajukan: PenanganMasuk = ({ data, badan, catatan, layanan }, akun, s) => {
 };
 
 const simpanRekening: PenanganMasuk = ({ badan }, akun, s) => {
-  const isian = isianDari(badan);
+  const isian = objekBadan(badan);
   const periksa = new Pemeriksa();
   const rekening = periksa.rekening(isian);
   periksa.sandi(isian, akun);
@@ -651,7 +632,7 @@ const simpanPin: PenanganMasuk = ({ badan, layanan }, akun, s) => {
       'Simpan rekening penarikan lebih dulu sebelum membuat PIN.',
     );
   }
-  const isian = isianDari(badan);
+  const isian = objekBadan(badan);
   const periksa = new Pemeriksa();
   const pin = isian['pin'];
   if (typeof pin !== 'string' || !/^\d{6}$/.test(pin)) {
@@ -666,7 +647,7 @@ const simpanPin: PenanganMasuk = ({ badan, layanan }, akun, s) => {
   return sukses({ pesan: 'PIN penarikan tersimpan.', ...pengaturanJson(baru) });
 };
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/wallets',
@@ -732,7 +713,7 @@ function rute(l: Layanan): void {
     'POST',
     '/vorta/withdrawals/:id/selesai',
     staf(({ data, badan, layanan }, p) => {
-      const bukti = teksRapi(isianDari(badan)['bukti_transfer']);
+      const bukti = teksRapi(objekBadan(badan)['bukti_transfer']);
       if (bukti.length < 3) {
         return galatValidasi({
           bukti_transfer: [
@@ -755,7 +736,7 @@ function rute(l: Layanan): void {
     'POST',
     '/vorta/withdrawals/:id/gagal',
     staf(({ data, badan }, p, _akun, s) => {
-      const alasan = teksRapi(isianDari(badan)['alasan']);
+      const alasan = teksRapi(objekBadan(badan)['alasan']);
       if (alasan.length < 5) {
         return galatValidasi({
           alasan: [alasan ? 'Alasan paling sedikit 5 karakter.' : 'Alasan wajib diisi.'],

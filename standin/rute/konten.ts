@@ -6,10 +6,11 @@
  * "read_at", "created_at") and flat ("dibaca", "pada"). Scenarios: "kabar-kosong" (no
  * notifications for anyone), "tanpa-banner" (no banners).
  */
+import { objekBadan, query, teksBadan } from '../badan';
 import type { Benih, NamaSkenario } from '../benih';
-import { galat, galatValidasi, sukses, tidakMasuk, type Layanan } from '../layanan';
-import { jamLalu, objekBadan, teksBadan } from './akun_bantu';
-import type { Area } from './index';
+import { galat, galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
+import { jamLalu } from './akun_bantu';
 
 export type KabarBenih = {
   id: string;
@@ -451,7 +452,7 @@ function tabur(b: Benih, skenario: NamaSkenario, jam: Date): void {
 
 const AKSI_BANNER = ['TAYANG', 'KLIK'];
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute('GET', '/tentang', () => sukses(TENTANG));
 
   l.tambahRute('GET', '/documents', () => sukses({ dokumen: DOKUMEN_VORTA }));
@@ -488,7 +489,7 @@ function rute(l: Layanan): void {
 
   l.tambahRute('GET', '/banners', ({ akunId, data, url }) => {
     if (!akunId) return tidakMasuk();
-    const posisi = url.searchParams.get('placement');
+    const posisi = query(url, 'placement');
     const semua = benihKonten(data).banner;
     return sukses({ banner: posisi ? semua.filter((x) => x.posisi === posisi) : semua });
   });

@@ -7,17 +7,10 @@
  * addresses), "perjanjian-identitas-kosong" (nothing signed by either, and no NIK or address on
  * record, so signing asks for them). Everything else starts with every agreement signed.
  */
+import { objekAtauNull, query } from '../badan';
 import type { Akun, Benih, NamaSkenario } from '../benih';
-import {
-  galat,
-  galatValidasi,
-  sukses,
-  tidakMasuk,
-  type Konteks,
-  type Layanan,
-  type Penangan,
-} from '../layanan';
-import type { Area } from './index';
+import { galat, galatValidasi, sukses, tidakMasuk, tolakBadan } from '../jawaban';
+import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 
 type Identitas = { nik: string | null; alamat: string | null };
 
@@ -299,15 +292,6 @@ function dengan(kedudukan: 'STANDAR' | 'KOTA', fn: (k: Konteks, a: Akun) => Resp
   };
 }
 
-function badanObjek(k: Konteks): Record<string, unknown> | null {
-  const b = k.badan;
-  return typeof b === 'object' && b !== null && !Array.isArray(b)
-    ? (b as Record<string, unknown>)
-    : null;
-}
-
-const tolakBadan = () => galat(400, 'BAD_REQUEST', 'Isi permintaan harus berupa JSON.');
-
 /** NIK and address are asked for only while the service does not hold them yet. */
 function periksaIdentitas(
   b: Record<string, unknown>,
@@ -341,14 +325,14 @@ function pendanaanDari(s: BenihPerjanjian, akunId: string): PendanaanBenih {
 
 // ---- routes --------------------------------------------------------------------------------------
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/investor/perjanjian',
     dengan('STANDAR', (k, akun) => {
       const s = simpanan(k.data);
-      const kota = k.url.searchParams.get('kota');
-      const nominalTeks = k.url.searchParams.get('nominal');
+      const kota = query(k.url, 'kota');
+      const nominalTeks = query(k.url, 'nominal');
       if (nominalTeks !== null && !/^[1-9]\d*$/.test(nominalTeks)) {
         return galatValidasi({ nominal: ['Nominal harus berupa bilangan bulat lebih dari nol.'] });
       }
@@ -369,7 +353,7 @@ function rute(l: Layanan): void {
     'POST',
     '/investor/perjanjian/tandatangani',
     dengan('STANDAR', (k, akun) => {
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const s = simpanan(k.data);
       const galatan: Galat = {};
@@ -414,7 +398,7 @@ function rute(l: Layanan): void {
     'POST',
     '/mitra-kota/perjanjian/tandatangani',
     dengan('KOTA', (k, akun) => {
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const s = simpanan(k.data);
       const galatan: Galat = {};

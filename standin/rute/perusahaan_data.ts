@@ -5,17 +5,10 @@
  * signature is asked for but the text is empty), "kelengkapan-tutup" (the checklist is not
  * offered). Everything else starts with the MOU signed.
  */
+import { objekAtauNull } from '../badan';
 import type { Akun, Benih, NamaSkenario } from '../benih';
-import {
-  galat,
-  galatValidasi,
-  sukses,
-  tidakMasuk,
-  type Konteks,
-  type Layanan,
-  type Penangan,
-} from '../layanan';
-import type { Area } from './index';
+import { galat, galatValidasi, sukses, tidakMasuk, tolakBadan } from '../jawaban';
+import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 
 type PilihanBenih = { nilai: string; label: string };
 
@@ -426,15 +419,6 @@ function dengan(peran: string[], fn: (k: Konteks, p: Pengurus) => Response): Pen
   };
 }
 
-function badanObjek(k: Konteks): Record<string, unknown> | null {
-  const b = k.badan;
-  return typeof b === 'object' && b !== null && !Array.isArray(b)
-    ? (b as Record<string, unknown>)
-    : null;
-}
-
-const tolakBadan = () => galat(400, 'BAD_REQUEST', 'Isi permintaan harus berupa JSON.');
-
 const POLA_TELEPON = /^(\+62|62|0)\d{8,13}$/;
 
 function teleponSah(v: string): boolean {
@@ -509,7 +493,7 @@ function teksOpsional(b: Record<string, unknown>, kunci: string, galatan: Galat)
 
 // ---- routes --------------------------------------------------------------------------------------
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/company/kelengkapan',
@@ -524,7 +508,7 @@ function rute(l: Layanan): void {
     dengan(PERAN_PENGUBAH, (k, p) => {
       const formulir = simpanan(k.data).kelengkapan.get(p.perusahaanId);
       if (!formulir?.tersedia) return galat(409, 'CONFLICT', TEKS_TUTUP);
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const isian = b['isian'];
       if (typeof isian !== 'object' || isian === null || Array.isArray(isian)) {
@@ -563,7 +547,7 @@ function rute(l: Layanan): void {
     'POST',
     '/company/cabang',
     dengan(PERAN_PENGUBAH, (k, p) => {
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const daftar = simpanan(k.data).cabang.get(p.perusahaanId) ?? [];
       const galatan: Galat = {};
@@ -627,7 +611,7 @@ function rute(l: Layanan): void {
     if (!p.akun.roles.includes('company_owner')) {
       return galat(403, 'FORBIDDEN', 'Hanya pemilik perusahaan yang dapat menandatangani MOU.');
     }
-    const b = badanObjek(k);
+    const b = objekAtauNull(k.badan);
     if (!b) return tolakBadan();
     const mou = simpanan(k.data).mou.get(p.perusahaanId);
     if (!mou?.naskah?.isi) {

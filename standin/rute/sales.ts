@@ -8,10 +8,10 @@
  * wallet (see dompet.ts); a refunded bill reverses it. The seed and its scenarios are described in
  * sales_benih.ts.
  */
-import { sukses, type Layanan } from '../layanan';
+import { sukses } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
 import { rupiah } from './akun_bantu';
 import { benihDompet } from './dompet';
-import type { Area } from './index';
 import { ruteMitra } from './sales_mitra';
 import {
   anggotaPeriodeIni,
@@ -152,7 +152,7 @@ function laporanJson(s: BenihSales, agenId: string, jam: Date): Record<string, u
   return hasil;
 }
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/sales/summary',

@@ -22,7 +22,9 @@ import {
   tanggaAwal,
   type AwalPerusahaan,
 } from './sales_awal';
-import { galat, JAM_TETAP, tidakMasuk, type Konteks, type Penangan } from '../layanan';
+import { galat, tidakMasuk } from '../jawaban';
+import type { Konteks, Penangan } from '../jenis';
+import { JAM_TETAP } from '../tetapan';
 
 export type BentukBadan = 'PT' | 'CV' | 'KOPERASI' | 'YAYASAN' | 'FIRMA' | 'PERORANGAN';
 

@@ -13,7 +13,7 @@ import type { CatatanPermintaan, KegagalanTransport, LayananRute, Metode, Penang
 import { daftarArea } from './rute';
 import { AWAL_API, JAM_TETAP } from './tetapan';
 
-// Tests and the adapter reach the envelope, the types and the fixed values through the service.
+// Tests reach the envelope, the types and the fixed values through the service.
 export { galat, galatValidasi, json, sukses, tidakMasuk } from './jawaban';
 export type {
   BerkasTerkirim,

@@ -11,7 +11,7 @@
 import { sukses } from '../jawaban';
 import type { Area, LayananRute } from '../jenis';
 import { rupiah } from './akun_bantu';
-import { benihDompet } from './dompet';
+import { benihDompet } from './dompet_benih';
 import { ruteMitra } from './sales_mitra';
 import {
   anggotaPeriodeIni,

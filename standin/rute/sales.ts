@@ -13,13 +13,11 @@ import type { Area, LayananRute } from '../jenis';
 import { rupiah } from './akun_bantu';
 import { benihDompet } from './dompet_benih';
 import { ruteMitra } from './sales_mitra';
+import { anggotaPeriodeIni, khususSales, perusahaanAgen } from './sales_bantu';
 import {
-  anggotaPeriodeIni,
   jenjangBerlaku,
-  khususSales,
   kunciBulan,
   labelBulan,
-  perusahaanAgen,
   sisaHariBulan,
   tabur,
   tanggalTeks,

@@ -14,10 +14,10 @@ import { galat, galatValidasi, sukses } from '../jawaban';
 import type { Konteks, LayananRute } from '../jenis';
 import { akunDariEmail, rupiah } from './akun_bantu';
 import { Pemeriksa, periksaTitik, POLA_USER_ID } from './sales_periksa';
+import { khususSales } from './sales_bantu';
 import {
   BENTUK_BADAN,
   hariJakarta,
-  khususSales,
   nomorKaryawan,
   tanggalIso,
   tanggalTeks,

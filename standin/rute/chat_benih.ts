@@ -126,7 +126,7 @@ export function tabur(b: Benih, skenario: NamaSkenario, jam: Date): void {
     'Sudah kami perbaiki, Pak Agus. Silakan tarik layar ke bawah untuk memuat ulang.',
     false,
   );
-  tulis(sales, false, 1.5, 'Terima kasih. Satu lagi, komisi November kapan cair?', false);
+  tulis(sales, false, 1.5, 'Terima kasih. Satu lagi, komisi Desember kapan cair?', false);
   tulis(sales, false, 1.4, 'Saya sudah cek dompet, belum masuk.', false);
 
   const investor = percakapanAkun(b, 'investor', '4103');

@@ -212,10 +212,11 @@ function kabarDasar(jam: Date): Map<string, KabarBenih[]> {
         ),
         k(
           'Penarikan sedang diproses',
-          'Penarikan Rp5.000.000 ke BCA 1234567890 sedang diproses petugas.',
+          'Penarikan Rp5.000.000 ke Bank Mandiri 1370012345678 sedang diproses petugas.',
           'warning',
           'PENARIKAN_DIPROSES',
-          96,
+          // Taken by staff after it was asked for (48 hours ago), before it was approved.
+          44,
           true,
         ),
       ],
@@ -247,7 +248,7 @@ function kabarDasar(jam: Date): Map<string, KabarBenih[]> {
       [
         k(
           'Komisi cair',
-          'Komisi November 2026 sebesar Rp2.150.000 sudah masuk ke dompet Anda.',
+          'Komisi November 2026 sebesar Rp45.000 sudah masuk ke dompet Anda.',
           'success',
           'KOMISI',
           8,
@@ -255,7 +256,7 @@ function kabarDasar(jam: Date): Map<string, KabarBenih[]> {
         ),
         k(
           'Mitra baru disetujui',
-          'PT Cahaya Abadi Logistik resmi menjadi mitra lewat kode referal Anda.',
+          'Yayasan Pelita Harapan resmi menjadi mitra lewat kode referal Anda.',
           'info',
           'MITRA_BARU',
           50,
@@ -268,7 +269,7 @@ function kabarDasar(jam: Date): Map<string, KabarBenih[]> {
       [
         k(
           'Penarikan menunggu',
-          'Ada 3 permintaan penarikan yang menunggu diproses.',
+          'Ada 2 permintaan penarikan yang menunggu diproses.',
           'warning',
           'ANTREAN_PENARIKAN',
           1,

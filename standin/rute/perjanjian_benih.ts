@@ -56,7 +56,7 @@ const IDENTITAS_KOTA: Identitas = {
 
 function kotaAwal(jam: Date, tertanda: number): SatuKotaBenih[] {
   const daftar: Omit<SatuKotaBenih, 'tanda'>[] = [
-    { id: 201, kotaId: '3273', kota: 'Kota Bandung', provinsi: 'Jawa Barat', modal: 150_000_000 },
+    { id: 201, kotaId: '3273', kota: 'Kota Bandung', provinsi: 'Jawa Barat', modal: 250_000_000 },
     { id: 202, kotaId: '3277', kota: 'Kota Cimahi', provinsi: 'Jawa Barat', modal: 75_000_000 },
     {
       id: 203,

@@ -4,6 +4,12 @@
  * build every answer through these.
  */
 
+/** "Rp1.250.000", as the service writes money. */
+export function rupiah(n: number): string {
+  const angka = String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+$)/g, '.');
+  return `${n < 0 ? '-' : ''}Rp${angka}`;
+}
+
 export function json(isi: unknown, status = 200, header: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(isi), {
     status,

@@ -38,12 +38,6 @@ export function cabutSesi(data: Benih, akunId: string, kecuali?: string | null):
   }
 }
 
-/** "Rp10.000.000", as the service writes money. */
-export function rupiah(n: number): string {
-  const tanda = n < 0 ? '-' : '';
-  return `${tanda}Rp${String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
-}
-
 export function jamLalu(jam: Date, jamMundur: number): Date {
   return new Date(jam.getTime() - jamMundur * 3_600_000);
 }

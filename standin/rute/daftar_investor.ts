@@ -9,9 +9,9 @@
  */
 import { bilanganBulat, objekBadan, teksBadan, teksOpsional } from '../badan';
 import type { Benih, NamaSkenario } from '../benih';
-import { galatValidasi, sukses } from '../jawaban';
+import { galatValidasi, rupiah, sukses } from '../jawaban';
 import type { Area, LayananRute } from '../jenis';
-import { akunDariEmail, emailSah, galatSandiBaru, kunciEmail, rupiah } from './akun_bantu';
+import { akunDariEmail, emailSah, galatSandiBaru, kunciEmail } from './akun_bantu';
 import { KODE_UJI } from './auth';
 
 export type KotaTerbukaBenih = { id: number; nama: string; minimal: number };

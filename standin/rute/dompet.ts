@@ -12,7 +12,7 @@
  */
 import { objekBadan, teksRapi, type BadanObjek } from '../badan';
 import type { Akun, Benih } from '../benih';
-import { galat, galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import { galat, galatValidasi, rupiah, sukses, tidakMasuk } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import {
   benihDompet,
@@ -28,6 +28,7 @@ import {
 } from './dompet_benih';
 
 export { benihDompet, PIN_UJI, setujuiPenarikan } from './dompet_benih';
+export { rupiah } from '../jawaban';
 
 const STATUS_LABEL: Record<StatusPenarikan, string> = {
   MENUNGGU: 'Menunggu',
@@ -37,12 +38,6 @@ const STATUS_LABEL: Record<StatusPenarikan, string> = {
   GAGAL: 'Gagal',
   DITOLAK: 'Ditolak',
 };
-
-/** "Rp1.250.000", as the service writes money. */
-export function rupiah(n: number): string {
-  const angka = String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+$)/g, '.');
-  return `${n < 0 ? '-' : ''}Rp${angka}`;
-}
 
 // ---- answers -------------------------------------------------------------------------------------
 

@@ -6,7 +6,7 @@
  */
 import { objekAtauNull, query } from '../badan';
 import type { Akun } from '../benih';
-import { galat, galatValidasi, sukses, tidakMasuk, tolakBadan } from '../jawaban';
+import { galat, galatValidasi, rupiah, sukses, tidakMasuk, tolakBadan } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import {
   simpanan,
@@ -32,12 +32,6 @@ const KALIMAT_PENDANAAN =
   'Saya telah membaca, memahami, dan menyetujui seluruh isi Perjanjian Pendanaan ini dan menandatanganinya secara elektronik.';
 const KALIMAT_KOTA =
   'Saya telah membaca, memahami, dan menyetujui seluruh isi Perjanjian Kemitraan Pengembangan Kota ini dan menandatanganinya secara elektronik.';
-
-function rupiah(n: number): string {
-  return `Rp${Math.trunc(n)
-    .toString()
-    .replace(/\B(?=(\d{3})+$)/g, '.')}`;
-}
 
 function identitasDari(s: BenihPerjanjian, akunId: string): Identitas {
   let i = s.identitas.get(akunId);

@@ -8,9 +8,8 @@
  * wallet (see dompet.ts); a refunded bill reverses it. The seed and its scenarios are described in
  * sales_benih.ts.
  */
-import { sukses } from '../jawaban';
+import { rupiah, sukses } from '../jawaban';
 import type { Area, LayananRute } from '../jenis';
-import { rupiah } from './akun_bantu';
 import { benihDompet } from './dompet_benih';
 import { ruteMitra } from './sales_mitra';
 import { anggotaPeriodeIni, khususSales, perusahaanAgen } from './sales_bantu';

@@ -10,9 +10,9 @@
  */
 import { berkasBadan, objekBadan } from '../badan';
 import type { Akun, Benih } from '../benih';
-import { galat, galatValidasi, sukses } from '../jawaban';
+import { galat, galatValidasi, rupiah, sukses } from '../jawaban';
 import type { Konteks, LayananRute } from '../jenis';
-import { akunDariEmail, rupiah } from './akun_bantu';
+import { akunDariEmail } from './akun_bantu';
 import { Pemeriksa, periksaTitik, POLA_USER_ID } from './sales_periksa';
 import { khususSales } from './sales_bantu';
 import {

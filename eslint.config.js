@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // An import circle makes load order decide what a module sees; keep every graph a tree.
+    files: ['src/**', 'standin/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: [
       'test/**',
       '**/*.test.ts',

@@ -6,49 +6,26 @@
  * Every request is recorded. A test can hold an answer until it releases it, or make the next
  * matching request fail (a prepared answer, or a transport failure).
  */
+import { bacaBadan } from './badan';
 import { buatBenih, type Benih, type NamaSkenario } from './benih';
+import { galat } from './jawaban';
+import type { CatatanPermintaan, KegagalanTransport, LayananRute, Metode, Penangan } from './jenis';
 import { daftarArea } from './rute';
+import { AWAL_API, JAM_TETAP } from './tetapan';
 
-export const AWAL_API = '/api/v1';
-
-export type Metode = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export type CatatanPermintaan = {
-  metode: string;
-  /** Path after /api/v1, without the query. */
-  jalur: string;
-  url: string;
-  query: URLSearchParams;
-  /** Headers in the order the client gave them (as far as the client's init shows it). */
-  headerUrut: [string, string][];
-  header: Headers;
-  /** Parsed JSON, multipart fields as [name, value] pairs (files as {namaBerkas, ukuran}), or raw text. */
-  badan: unknown;
-  badanMentah: string | null;
-  kunciIdempotensi: string | null;
-};
-
-export type BerkasTerkirim = { namaBerkas: string; ukuran: number; jenis: string };
-
-export type Konteks = {
-  req: Request;
-  url: URL;
-  jalur: string;
-  param: Record<string, string>;
-  /** The parsed body: JSON value, or multipart pairs, or null. */
-  badan: unknown;
-  catatan: CatatanPermintaan;
-  layanan: Layanan;
-  data: Benih;
-  /** The account behind the bearer token, when the token is known. */
-  akunId: string | null;
-};
-
-export type Penangan = (k: Konteks) => Response | Promise<Response>;
+// Tests reach the envelope, the types and the fixed values through the service.
+export { galat, galatValidasi, json, sukses, tidakMasuk } from './jawaban';
+export type {
+  BerkasTerkirim,
+  CatatanPermintaan,
+  KegagalanTransport,
+  Konteks,
+  Metode,
+  Penangan,
+} from './jenis';
+export { AWAL_API, JAM_TETAP } from './tetapan';
 
 type Rute = { metode: Metode; pola: RegExp; nama: string[]; penangan: Penangan };
-
-export type KegagalanTransport = 'jaringan' | 'lainnya';
 
 type Jebakan = {
   metode: string;
@@ -66,42 +43,9 @@ export type OpsiLayanan = {
   jam?: () => Date;
 };
 
-export const JAM_TETAP = new Date('2026-12-21T09:00:00+07:00');
-
-// ---- envelope helpers --------------------------------------------------------------------------
-
-export function json(isi: unknown, status = 200, header: Record<string, string> = {}): Response {
-  return new Response(JSON.stringify(isi), {
-    status,
-    headers: { 'Content-Type': 'application/json', ...header },
-  });
-}
-
-export function sukses(data: unknown, status = 200, meta?: Record<string, unknown>): Response {
-  return json(meta ? { success: true, data, meta } : { success: true, data }, status);
-}
-
-export function galat(
-  status: number,
-  code: string,
-  message: string,
-  details?: Record<string, unknown>,
-): Response {
-  return json(
-    { success: false, error: details ? { code, message, details } : { code, message } },
-    status,
-  );
-}
-
-export function galatValidasi(details: Record<string, string[]>, message = 'Data tidak valid.') {
-  return galat(422, 'VALIDATION_ERROR', message, details);
-}
-
-export const tidakMasuk = () => galat(401, 'UNAUTHENTICATED', 'Sesi Anda telah berakhir.');
-
 // ---- the handler -------------------------------------------------------------------------------
 
-export class Layanan {
+export class Layanan implements LayananRute {
   readonly catatan: CatatanPermintaan[] = [];
   readonly jam: () => Date;
   data: Benih;
@@ -254,31 +198,6 @@ function urutHeader(h: HeadersInit | Headers): [string, string][] {
   if (h instanceof Headers) return [...h];
   if (Array.isArray(h)) return h.map(([k, v]) => [String(k), String(v)]);
   return Object.entries(h as Record<string, string>);
-}
-
-async function bacaBadan(req: Request): Promise<{ badan: unknown; mentah: string | null }> {
-  if (req.method === 'GET' || req.body === null) return { badan: null, mentah: null };
-  const jenis = req.headers.get('Content-Type') ?? '';
-  if (jenis.startsWith('multipart/form-data')) {
-    const fd = await req.clone().formData();
-    const pasangan: [string, string | BerkasTerkirim][] = [];
-    // React Native's FormData typing hides the Fetch one that Node hands us here.
-    const formulir = fd as unknown as { forEach(cb: (v: string | File, k: string) => void): void };
-    formulir.forEach((v, k) => {
-      if (typeof v === 'string') pasangan.push([k, v]);
-      else pasangan.push([k, { namaBerkas: v.name, ukuran: v.size, jenis: v.type }]);
-    });
-    return { badan: pasangan, mentah: null };
-  }
-  const mentah = await req.text();
-  if (jenis.startsWith('application/json')) {
-    try {
-      return { badan: JSON.parse(mentah), mentah };
-    } catch {
-      return { badan: undefined, mentah };
-    }
-  }
-  return { badan: mentah, mentah };
 }
 
 export function buatLayanan(opsi: OpsiLayanan = {}): Layanan {

@@ -11,7 +11,7 @@ import { Readable } from 'node:stream';
 
 import type { NamaSkenario } from './benih';
 import { AWAL_API, buatLayanan, type Layanan } from './layanan';
-import { setujuiPenarikan } from './rute/dompet';
+import { setujuiPenarikan } from './rute/dompet_benih';
 import { jawabUbin } from './ubin';
 
 const MIME: Record<string, string> = {

@@ -1,21 +1,6 @@
 /** Checks and lookups shared by the stand-in's account, profile and registration routes. */
 import type { Akun, Benih } from '../benih';
-import type { Konteks } from '../layanan';
-
-export type BadanObjek = Record<string, unknown>;
-
-/** The JSON body as an object; anything else reads as an empty one, as a real service would. */
-export function objekBadan(badan: unknown): BadanObjek {
-  return typeof badan === 'object' && badan !== null && !Array.isArray(badan)
-    ? (badan as BadanObjek)
-    : {};
-}
-
-/** A text field; other kinds count as missing. */
-export function teksBadan(b: BadanObjek, kunci: string): string | null {
-  const v = b[kunci];
-  return typeof v === 'string' ? v : null;
-}
+import type { Konteks } from '../jenis';
 
 const POLA_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -51,12 +36,6 @@ export function cabutSesi(data: Benih, akunId: string, kecuali?: string | null):
   for (const [token, id] of [...data.sesi]) {
     if (id === akunId && token !== kecuali) data.sesi.delete(token);
   }
-}
-
-/** "Rp10.000.000", as the service writes money. */
-export function rupiah(n: number): string {
-  const tanda = n < 0 ? '-' : '';
-  return `${tanda}Rp${String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
 
 export function jamLalu(jam: Date, jamMundur: number): Date {

@@ -7,19 +7,18 @@
  * `KODE_UJI` ("123456"); five wrong tries use it up. A new password ends every session of the
  * account.
  */
+import { objekBadan, teksBadan } from '../badan';
 import type { Akun, Benih } from '../benih';
-import { galat, galatValidasi, sukses, tidakMasuk, type Layanan } from '../layanan';
+import { galat, galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
 import {
   akunDariEmail,
   cabutSesi,
   emailSah,
   galatSandiBaru,
   kunciEmail,
-  objekBadan,
-  teksBadan,
   tokenPermintaan,
 } from './akun_bantu';
-import type { Area } from './index';
 
 /** The one code the stand-in ever mails, for the reset and for investor registration. */
 export const KODE_UJI = '123456';
@@ -63,7 +62,7 @@ function terbitkanSesi(data: Benih, akunId: string, namaPerangkat: string): stri
   return token;
 }
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute('GET', '/auth/me', ({ akunId, data }) => {
     const a = akunId ? data.akun.get(akunId) : undefined;
     if (!a) return tidakMasuk();

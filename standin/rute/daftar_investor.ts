@@ -7,19 +7,12 @@
  * Open cities: Kota Bandung (3273), Kota Semarang (3374), Kabupaten Sleman (3404). Scenario
  * "kota-tertutup": no city is open.
  */
+import { bilanganBulat, objekBadan, teksBadan, teksOpsional } from '../badan';
 import type { Benih, NamaSkenario } from '../benih';
-import { galatValidasi, sukses, type Layanan } from '../layanan';
-import {
-  akunDariEmail,
-  emailSah,
-  galatSandiBaru,
-  kunciEmail,
-  objekBadan,
-  rupiah,
-  teksBadan,
-} from './akun_bantu';
+import { galatValidasi, rupiah, sukses } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
+import { akunDariEmail, emailSah, galatSandiBaru, kunciEmail } from './akun_bantu';
 import { KODE_UJI } from './auth';
-import type { Area } from './index';
 
 export type KotaTerbukaBenih = { id: number; nama: string; minimal: number };
 
@@ -93,20 +86,7 @@ export function setujuiPendaftaran(b: Benih, email: string): string {
   return id;
 }
 
-/** An integer sent as a number (or a digit text, as forms sometimes do); else null. */
-function bilanganBulat(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
-}
-
-function teksOpsional(v: unknown): string | null {
-  if (typeof v !== 'string') return null;
-  const t = v.trim();
-  return t === '' ? null : t;
-}
-
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute('GET', '/investor-daftar/pilihan', ({ data }) => {
     const s = benihDaftarInvestor(data);
     return sukses({

@@ -1,5 +1,4 @@
-import type { Benih, NamaSkenario } from '../benih';
-import type { Layanan } from '../layanan';
+import type { Area } from '../jenis';
 import { areaAuth } from './auth';
 import { areaChat } from './chat';
 import { areaDaftarInvestor } from './daftar_investor';
@@ -12,12 +11,7 @@ import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaSales } from './sales';
 
-/** One area of the service: its seeded data and its routes. */
-export type Area = {
-  /** Fills this area's part of the seed for a scenario (after the accounts exist). */
-  tabur?: (b: Benih, skenario: NamaSkenario, jam: Date) => void;
-  rute: (l: Layanan) => void;
-};
+export type { Area } from '../jenis';
 
 /**
  * Every area of the stand-in service; each adds itself here with one line. A function, so the

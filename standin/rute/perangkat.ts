@@ -2,10 +2,10 @@
  * Push device registrations under "/devices": one entry per device token, owned by the account
  * that registered it last (a phone that changes hands moves with its new user).
  */
+import { objekBadan, teksBadan } from '../badan';
 import type { Benih } from '../benih';
-import { galatValidasi, sukses, tidakMasuk, type Layanan } from '../layanan';
-import { objekBadan, teksBadan } from './akun_bantu';
-import type { Area } from './index';
+import { galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
 
 export type PerangkatBenih = { akunId: string; platform: string; terdaftarPada: Date };
 
@@ -22,7 +22,7 @@ export function benihPerangkat(b: Benih): Map<string, PerangkatBenih> {
 
 const PLATFORM = ['ANDROID', 'IOS'];
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute('POST', '/devices', ({ akunId, badan, data, layanan }) => {
     if (!akunId) return tidakMasuk();
     const b = objekBadan(badan);

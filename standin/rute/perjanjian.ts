@@ -2,52 +2,20 @@
  * The investor agreements: the standard investor's funding agreement and the city investor's
  * agreements, one per city.
  *
- * Scenarios: "perjanjian-belum" (the standard investor has not signed; the city investor has
- * signed Kota Bandung but not Kota Cimahi and Kabupaten Sumedang; the service holds both NIKs and
- * addresses), "perjanjian-identitas-kosong" (nothing signed by either, and no NIK or address on
- * record, so signing asks for them). Everything else starts with every agreement signed.
+ * The seed and its scenarios are in perjanjian_benih.ts.
  */
-import type { Akun, Benih, NamaSkenario } from '../benih';
+import { objekAtauNull, query } from '../badan';
+import type { Akun } from '../benih';
+import { galat, galatValidasi, rupiah, sukses, tidakMasuk, tolakBadan } from '../jawaban';
+import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import {
-  galat,
-  galatValidasi,
-  sukses,
-  tidakMasuk,
-  type Konteks,
-  type Layanan,
-  type Penangan,
-} from '../layanan';
-import type { Area } from './index';
-
-type Identitas = { nik: string | null; alamat: string | null };
-
-type Tanda = { nomor: string; waktu: string };
-
-type PendanaanBenih = { tanda: Tanda | null; kotaId: string | null; nominal: number | null };
-
-type SatuKotaBenih = {
-  id: number;
-  kotaId: string;
-  kota: string;
-  provinsi: string;
-  modal: number;
-  tanda: Tanda | null;
-};
-
-export type BenihPerjanjian = {
-  /** By account id. */
-  pendanaan: Map<string, PendanaanBenih>;
-  kota: Map<string, SatuKotaBenih[]>;
-  identitas: Map<string, Identitas>;
-  /** The last agreement number handed out. */
-  nomorTerakhir: number;
-};
-
-declare module '../benih' {
-  interface Benih {
-    perjanjian?: BenihPerjanjian;
-  }
-}
+  simpanan,
+  tabur,
+  type BenihPerjanjian,
+  type Identitas,
+  type PendanaanBenih,
+  type SatuKotaBenih,
+} from './perjanjian_benih';
 
 const VERSI = 2;
 
@@ -64,89 +32,6 @@ const KALIMAT_PENDANAAN =
   'Saya telah membaca, memahami, dan menyetujui seluruh isi Perjanjian Pendanaan ini dan menandatanganinya secara elektronik.';
 const KALIMAT_KOTA =
   'Saya telah membaca, memahami, dan menyetujui seluruh isi Perjanjian Kemitraan Pengembangan Kota ini dan menandatanganinya secara elektronik.';
-
-function rupiah(n: number): string {
-  return `Rp${Math.trunc(n)
-    .toString()
-    .replace(/\B(?=(\d{3})+$)/g, '.')}`;
-}
-
-// ---- seed ----------------------------------------------------------------------------------------
-
-function sebelum(jam: Date, hari: number, jamKe: number): string {
-  const t = new Date(jam.getTime() - hari * 86_400_000);
-  t.setUTCHours(jamKe, 15, 0, 0);
-  // The service writes microseconds; the client must read that form too.
-  return t.toISOString().replace(/\.\d{3}Z$/, '.000000Z');
-}
-
-const IDENTITAS_INVESTOR: Identitas = {
-  nik: '3273012306800004',
-  alamat: 'Jl. Ir. H. Juanda No. 21, Dago, Coblong, Kota Bandung',
-};
-const IDENTITAS_KOTA: Identitas = {
-  nik: '3273045811870002',
-  alamat: 'Jl. Terusan Jakarta No. 8, Antapani, Kota Bandung',
-};
-
-function kotaAwal(jam: Date, tertanda: number): SatuKotaBenih[] {
-  const daftar: Omit<SatuKotaBenih, 'tanda'>[] = [
-    { id: 201, kotaId: '3273', kota: 'Kota Bandung', provinsi: 'Jawa Barat', modal: 150_000_000 },
-    { id: 202, kotaId: '3277', kota: 'Kota Cimahi', provinsi: 'Jawa Barat', modal: 75_000_000 },
-    {
-      id: 203,
-      kotaId: '3211',
-      kota: 'Kabupaten Sumedang',
-      provinsi: 'Jawa Barat',
-      modal: 50_000_000,
-    },
-  ];
-  return daftar.map((d, i) => ({
-    ...d,
-    tanda:
-      i < tertanda
-        ? {
-            nomor: `PKK/${d.kotaId}/2026/${String(12 + i).padStart(4, '0')}`,
-            waktu: sebelum(jam, 60 - i * 9, 3),
-          }
-        : null,
-  }));
-}
-
-function tabur(b: Benih, skenario: NamaSkenario, jam: Date): void {
-  const tanpaIdentitas = skenario === 'perjanjian-identitas-kosong';
-  const belum = tanpaIdentitas || skenario === 'perjanjian-belum';
-  const kosong: Identitas = { nik: null, alamat: null };
-  b.perjanjian = {
-    pendanaan: new Map([
-      [
-        'investor',
-        belum
-          ? { tanda: null, kotaId: null, nominal: null }
-          : {
-              tanda: { nomor: 'PKS-INV/2026/0087', waktu: sebelum(jam, 49, 3) },
-              kotaId: '3273',
-              nominal: 25_000_000,
-            },
-      ],
-    ]),
-    kota: new Map([['investor-kota', kotaAwal(jam, tanpaIdentitas ? 0 : belum ? 1 : 3)]]),
-    identitas: new Map([
-      ['investor', tanpaIdentitas ? kosong : { ...IDENTITAS_INVESTOR }],
-      ['investor-kota', tanpaIdentitas ? { ...kosong } : { ...IDENTITAS_KOTA }],
-    ]),
-    nomorTerakhir: 87,
-  };
-}
-
-function simpanan(b: Benih): BenihPerjanjian {
-  return (b.perjanjian ??= {
-    pendanaan: new Map(),
-    kota: new Map(),
-    identitas: new Map(),
-    nomorTerakhir: 0,
-  });
-}
 
 function identitasDari(s: BenihPerjanjian, akunId: string): Identitas {
   let i = s.identitas.get(akunId);
@@ -299,15 +184,6 @@ function dengan(kedudukan: 'STANDAR' | 'KOTA', fn: (k: Konteks, a: Akun) => Resp
   };
 }
 
-function badanObjek(k: Konteks): Record<string, unknown> | null {
-  const b = k.badan;
-  return typeof b === 'object' && b !== null && !Array.isArray(b)
-    ? (b as Record<string, unknown>)
-    : null;
-}
-
-const tolakBadan = () => galat(400, 'BAD_REQUEST', 'Isi permintaan harus berupa JSON.');
-
 /** NIK and address are asked for only while the service does not hold them yet. */
 function periksaIdentitas(
   b: Record<string, unknown>,
@@ -341,14 +217,14 @@ function pendanaanDari(s: BenihPerjanjian, akunId: string): PendanaanBenih {
 
 // ---- routes --------------------------------------------------------------------------------------
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/investor/perjanjian',
     dengan('STANDAR', (k, akun) => {
       const s = simpanan(k.data);
-      const kota = k.url.searchParams.get('kota');
-      const nominalTeks = k.url.searchParams.get('nominal');
+      const kota = query(k.url, 'kota');
+      const nominalTeks = query(k.url, 'nominal');
       if (nominalTeks !== null && !/^[1-9]\d*$/.test(nominalTeks)) {
         return galatValidasi({ nominal: ['Nominal harus berupa bilangan bulat lebih dari nol.'] });
       }
@@ -369,7 +245,7 @@ function rute(l: Layanan): void {
     'POST',
     '/investor/perjanjian/tandatangani',
     dengan('STANDAR', (k, akun) => {
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const s = simpanan(k.data);
       const galatan: Galat = {};
@@ -414,7 +290,7 @@ function rute(l: Layanan): void {
     'POST',
     '/mitra-kota/perjanjian/tandatangani',
     dengan('KOTA', (k, akun) => {
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const s = simpanan(k.data);
       const galatan: Galat = {};

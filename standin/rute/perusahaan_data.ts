@@ -1,315 +1,25 @@
 /**
  * The company's own data: the data checklist, the business locations and the MOU.
- *
- * Scenarios: "mou-wajib" (the owner must sign before using the app), "mou-tanpa-naskah" (a
- * signature is asked for but the text is empty), "kelengkapan-tutup" (the checklist is not
- * offered). Everything else starts with the MOU signed.
+ * The seed and its scenarios are in perusahaan_data_benih.ts.
  */
-import type { Akun, Benih, NamaSkenario } from '../benih';
+import { objekAtauNull } from '../badan';
+import type { Akun } from '../benih';
+import { galat, galatValidasi, sukses, tidakMasuk, tolakBadan } from '../jawaban';
+import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import {
-  galat,
-  galatValidasi,
-  sukses,
-  tidakMasuk,
-  type Konteks,
-  type Layanan,
-  type Penangan,
-} from '../layanan';
-import type { Area } from './index';
-
-type PilihanBenih = { nilai: string; label: string };
-
-type IsianBenih = {
-  kunci: string;
-  label: string;
-  jenis: 'teks' | 'pilihan' | 'tanggal' | 'angka' | 'telepon' | 'surel' | 'tautan';
-  /** Numbers stay numbers on the wire, as the service sends its numeric columns. */
-  nilai: string | number | null;
-  petunjuk?: string;
-  pilihan?: PilihanBenih[];
-};
-
-type KelengkapanBenih = {
-  tersedia: boolean;
-  bagian: { judul: string; isian: IsianBenih[] }[];
-  berkasKurang: string[];
-};
-
-type CabangBenih = {
-  id: number;
-  nama: string;
-  pusat: boolean;
-  karyawan: number;
-  alamat: string | null;
-  kota: string | null;
-  provinsi: string | null;
-  telepon: string | null;
-  lintang: number | null;
-  bujur: number | null;
-};
-
-type MouBenih = {
-  wajibTeken: boolean;
-  sudahTeken: boolean;
-  naskah: { versi: number; judul: string; isi: string } | null;
-  usulanPenanda: { nama: string; jabatan: string } | null;
-  unduhUrl: string | null;
-  kalimatPersetujuan: string | null;
-  tandaTangan: { versi: number; nama: string; jabatan: string; waktu: string } | null;
-};
-
-export type BenihPerusahaanData = {
-  /** By company id. */
-  kelengkapan: Map<string, KelengkapanBenih>;
-  cabang: Map<string, CabangBenih[]>;
-  mou: Map<string, MouBenih>;
-};
-
-declare module '../benih' {
-  interface Benih {
-    perusahaanData?: BenihPerusahaanData;
-  }
-}
-
-const PERUSAHAAN = '11';
+  simpanan,
+  tabur,
+  type CabangBenih,
+  type IsianBenih,
+  type KelengkapanBenih,
+  type MouBenih,
+} from './perusahaan_data_benih';
 
 const PERAN_PERUSAHAAN = ['company_owner', 'company_admin', 'manager'];
 const PERAN_PENGUBAH = ['company_owner', 'company_admin'];
 
 const TEKS_TUTUP =
   'Formulir kelengkapan data belum dibuka untuk perusahaan Anda. Tim Sarvena akan menghubungi Anda.';
-
-// ---- seed ----------------------------------------------------------------------------------------
-
-const BANK: PilihanBenih[] = [
-  { nilai: 'BCA', label: 'Bank Central Asia (BCA)' },
-  { nilai: 'BRI', label: 'Bank Rakyat Indonesia (BRI)' },
-  { nilai: 'MANDIRI', label: 'Bank Mandiri' },
-  { nilai: 'BNI', label: 'Bank Negara Indonesia (BNI)' },
-  { nilai: 'BSI', label: 'Bank Syariah Indonesia (BSI)' },
-];
-
-function kelengkapanAwal(tersedia: boolean): KelengkapanBenih {
-  return {
-    tersedia,
-    berkasKurang: ['Akta pendirian dan perubahan terakhir', 'NPWP perusahaan', 'NIB'],
-    bagian: [
-      {
-        judul: 'Identitas Perusahaan',
-        isian: [
-          {
-            kunci: 'nama_resmi',
-            label: 'Nama resmi perusahaan',
-            jenis: 'teks',
-            nilai: 'PT Sinar Kencana',
-          },
-          {
-            kunci: 'bentuk_usaha',
-            label: 'Bentuk badan usaha',
-            jenis: 'pilihan',
-            nilai: 'PT',
-            pilihan: [
-              { nilai: 'PT', label: 'Perseroan Terbatas (PT)' },
-              { nilai: 'CV', label: 'Persekutuan Komanditer (CV)' },
-              { nilai: 'KOPERASI', label: 'Koperasi' },
-              { nilai: 'UD', label: 'Usaha Dagang (UD)' },
-            ],
-          },
-          {
-            kunci: 'npwp',
-            label: 'NPWP perusahaan',
-            jenis: 'teks',
-            nilai: null,
-            petunjuk: '15 atau 16 digit, tanpa titik dan strip.',
-          },
-          {
-            kunci: 'tanggal_berdiri',
-            label: 'Tanggal berdiri',
-            jenis: 'tanggal',
-            nilai: '2014-03-17',
-          },
-          { kunci: 'jumlah_karyawan', label: 'Jumlah karyawan', jenis: 'angka', nilai: 48 },
-        ],
-      },
-      {
-        judul: 'Kontak Perusahaan',
-        isian: [
-          {
-            kunci: 'telepon_kantor',
-            label: 'Telepon kantor',
-            jenis: 'telepon',
-            nilai: '0224231888',
-          },
-          { kunci: 'surel_perusahaan', label: 'Surel perusahaan', jenis: 'surel', nilai: null },
-          {
-            kunci: 'situs_web',
-            label: 'Situs web',
-            jenis: 'tautan',
-            nilai: null,
-            petunjuk: 'Kosongkan bila perusahaan belum punya situs web.',
-          },
-        ],
-      },
-      {
-        judul: 'Penanggung Jawab',
-        isian: [
-          {
-            kunci: 'nama_pic',
-            label: 'Nama penanggung jawab',
-            jenis: 'teks',
-            nilai: 'Sari Wulandari',
-          },
-          { kunci: 'jabatan_pic', label: 'Jabatan', jenis: 'teks', nilai: 'Direktur Utama' },
-          {
-            kunci: 'nik_pic',
-            label: 'NIK penanggung jawab',
-            jenis: 'angka',
-            nilai: null,
-            petunjuk: '16 digit sesuai KTP.',
-          },
-          {
-            kunci: 'telepon_pic',
-            label: 'Nomor HP penanggung jawab',
-            jenis: 'telepon',
-            nilai: null,
-          },
-        ],
-      },
-      {
-        judul: 'Rekening Perusahaan',
-        isian: [
-          { kunci: 'bank', label: 'Bank', jenis: 'pilihan', nilai: null, pilihan: BANK },
-          { kunci: 'nomor_rekening', label: 'Nomor rekening', jenis: 'angka', nilai: null },
-          { kunci: 'atas_nama_rekening', label: 'Atas nama', jenis: 'teks', nilai: null },
-        ],
-      },
-    ],
-  };
-}
-
-function cabangAwal(): CabangBenih[] {
-  return [
-    {
-      id: 101,
-      nama: 'Kantor Pusat Bandung',
-      pusat: true,
-      karyawan: 32,
-      alamat: 'Jl. Asia Afrika No. 112',
-      kota: 'Kota Bandung',
-      provinsi: 'Jawa Barat',
-      telepon: '0224231888',
-      lintang: -6.921482,
-      bujur: 107.607039,
-    },
-    {
-      id: 102,
-      nama: 'Cabang Cimahi',
-      pusat: false,
-      karyawan: 11,
-      alamat: 'Jl. Amir Machmud No. 45',
-      kota: 'Kota Cimahi',
-      provinsi: 'Jawa Barat',
-      telepon: '0226654321',
-      lintang: -6.87221,
-      bujur: 107.54248,
-    },
-    {
-      id: 103,
-      nama: 'Gudang Soreang',
-      pusat: false,
-      karyawan: 5,
-      alamat: 'Jl. Raya Soreang KM 17',
-      kota: 'Kabupaten Bandung',
-      provinsi: 'Jawa Barat',
-      telepon: null,
-      lintang: null,
-      bujur: null,
-    },
-  ];
-}
-
-const NASKAH_MOU = `NOTA KESEPAHAMAN
-tentang
-KERJA SAMA LAYANAN PEMBIAYAAN KARYAWAN
-
-Pada hari ini para pihak yang bertanda tangan di bawah ini:
-
-1. PT Sarvena Revid Indonesia, berkedudukan di Jakarta Selatan, dalam hal ini diwakili oleh Direktur Utamanya, selanjutnya disebut "PIHAK PERTAMA";
-2. PT Sinar Kencana, berkedudukan di Kota Bandung, dalam hal ini diwakili oleh penanda tangan di bawah, selanjutnya disebut "PIHAK KEDUA".
-
-PASAL 1 - MAKSUD DAN TUJUAN
-Nota Kesepahaman ini dibuat sebagai dasar kerja sama penyediaan pembiayaan bagi karyawan PIHAK KEDUA melalui aplikasi Sarvena Revid.
-
-PASAL 2 - RUANG LINGKUP
-(1) PIHAK PERTAMA menyediakan aplikasi, dana pembiayaan dan layanan pendampingan.
-(2) PIHAK KEDUA mendaftarkan karyawan yang memenuhi syarat, menyetujui pengajuan karyawannya, dan memotong gaji karyawan untuk angsuran sesuai jadwal.
-
-PASAL 3 - KEWAJIBAN PIHAK KEDUA
-(1) Menyampaikan data perusahaan dan karyawan yang benar dan terbaru.
-(2) Menyetorkan potongan gaji karyawan paling lambat tanggal 10 setiap bulan.
-(3) Memberitahukan karyawan yang berhenti bekerja paling lambat 7 (tujuh) hari kerja sejak tanggal berhentinya.
-
-PASAL 4 - KERAHASIAAN
-Para pihak wajib menjaga kerahasiaan data pribadi karyawan dan hanya memakainya untuk keperluan kerja sama ini.
-
-PASAL 5 - JANGKA WAKTU
-Nota Kesepahaman ini berlaku selama 2 (dua) tahun sejak ditandatangani dan diperpanjang dengan sendirinya kecuali salah satu pihak menyatakan lain secara tertulis.
-
-PASAL 6 - PENUTUP
-Hal-hal yang belum diatur akan dituangkan dalam perjanjian kerja sama tersendiri yang merupakan bagian tidak terpisahkan dari Nota Kesepahaman ini.
-
-Ditandatangani secara elektronik dengan sandi akun sebagai pengganti tanda tangan basah.`;
-
-function mouAwal(skenario: NamaSkenario, jam: Date): MouBenih {
-  const dasar: MouBenih = {
-    wajibTeken: false,
-    sudahTeken: true,
-    naskah: {
-      versi: 3,
-      judul: 'Nota Kesepahaman Kerja Sama Layanan Pembiayaan Karyawan',
-      isi: NASKAH_MOU,
-    },
-    usulanPenanda: { nama: 'Sari Wulandari', jabatan: 'Direktur Utama' },
-    unduhUrl: 'https://sarvenarevid.id/dokumen/mou/pt-sinar-kencana-v3.pdf',
-    kalimatPersetujuan:
-      'Saya telah membaca dan memahami seluruh isi Nota Kesepahaman ini, dan saya berwenang menandatanganinya untuk dan atas nama PT Sinar Kencana.',
-    tandaTangan: {
-      versi: 3,
-      nama: 'Sari Wulandari',
-      jabatan: 'Direktur Utama',
-      waktu: new Date(jam.getTime() - 77 * 86_400_000).toISOString(),
-    },
-  };
-  if (skenario === 'mou-wajib')
-    return { ...dasar, wajibTeken: true, sudahTeken: false, tandaTangan: null };
-  if (skenario === 'mou-tanpa-naskah') {
-    return {
-      ...dasar,
-      wajibTeken: true,
-      sudahTeken: false,
-      naskah: {
-        versi: 3,
-        judul: 'Nota Kesepahaman Kerja Sama Layanan Pembiayaan Karyawan',
-        isi: '',
-      },
-      unduhUrl: null,
-      tandaTangan: null,
-    };
-  }
-  return dasar;
-}
-
-function tabur(b: Benih, skenario: NamaSkenario, jam: Date): void {
-  b.perusahaanData = {
-    kelengkapan: new Map([[PERUSAHAAN, kelengkapanAwal(skenario !== 'kelengkapan-tutup')]]),
-    cabang: new Map([[PERUSAHAAN, cabangAwal()]]),
-    mou: new Map([[PERUSAHAAN, mouAwal(skenario, jam)]]),
-  };
-}
-
-function simpanan(b: Benih): BenihPerusahaanData {
-  return (b.perusahaanData ??= { kelengkapan: new Map(), cabang: new Map(), mou: new Map() });
-}
 
 // ---- answers -------------------------------------------------------------------------------------
 
@@ -426,15 +136,6 @@ function dengan(peran: string[], fn: (k: Konteks, p: Pengurus) => Response): Pen
   };
 }
 
-function badanObjek(k: Konteks): Record<string, unknown> | null {
-  const b = k.badan;
-  return typeof b === 'object' && b !== null && !Array.isArray(b)
-    ? (b as Record<string, unknown>)
-    : null;
-}
-
-const tolakBadan = () => galat(400, 'BAD_REQUEST', 'Isi permintaan harus berupa JSON.');
-
 const POLA_TELEPON = /^(\+62|62|0)\d{8,13}$/;
 
 function teleponSah(v: string): boolean {
@@ -509,7 +210,7 @@ function teksOpsional(b: Record<string, unknown>, kunci: string, galatan: Galat)
 
 // ---- routes --------------------------------------------------------------------------------------
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/company/kelengkapan',
@@ -524,7 +225,7 @@ function rute(l: Layanan): void {
     dengan(PERAN_PENGUBAH, (k, p) => {
       const formulir = simpanan(k.data).kelengkapan.get(p.perusahaanId);
       if (!formulir?.tersedia) return galat(409, 'CONFLICT', TEKS_TUTUP);
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const isian = b['isian'];
       if (typeof isian !== 'object' || isian === null || Array.isArray(isian)) {
@@ -563,7 +264,7 @@ function rute(l: Layanan): void {
     'POST',
     '/company/cabang',
     dengan(PERAN_PENGUBAH, (k, p) => {
-      const b = badanObjek(k);
+      const b = objekAtauNull(k.badan);
       if (!b) return tolakBadan();
       const daftar = simpanan(k.data).cabang.get(p.perusahaanId) ?? [];
       const galatan: Galat = {};
@@ -627,7 +328,7 @@ function rute(l: Layanan): void {
     if (!p.akun.roles.includes('company_owner')) {
       return galat(403, 'FORBIDDEN', 'Hanya pemilik perusahaan yang dapat menandatangani MOU.');
     }
-    const b = badanObjek(k);
+    const b = objekAtauNull(k.badan);
     if (!b) return tolakBadan();
     const mou = simpanan(k.data).mou.get(p.perusahaanId);
     if (!mou?.naskah?.isi) {

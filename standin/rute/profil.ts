@@ -3,40 +3,27 @@
  * is checked against the account's current password where the real service asks for it; a
  * new password ends the account's other sessions.
  */
-import type { BerkasTerkirim, Layanan } from '../layanan';
-import { galatValidasi, sukses, tidakMasuk } from '../layanan';
 import {
   akunDariEmail,
   cabutSesi,
   emailSah,
   galatSandiBaru,
   kunciEmail,
-  objekBadan,
-  teksBadan,
   tokenPermintaan,
 } from './akun_bantu';
-import type { Area } from './index';
+import { berkasBadan, objekBadan, teksBadan } from '../badan';
+import { galatValidasi, sukses, tidakMasuk } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
 
 const BATAS_FOTO = 5 * 1024 * 1024;
 
-function berkasFoto(badan: unknown): BerkasTerkirim | null {
-  if (!Array.isArray(badan)) return null;
-  for (const pasangan of badan as [string, unknown][]) {
-    const [nama, nilai] = pasangan;
-    if (nama === 'foto' && typeof nilai === 'object' && nilai !== null) {
-      return nilai as BerkasTerkirim;
-    }
-  }
-  return null;
-}
-
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   let nomorFoto = 0;
 
   l.tambahRute('POST', '/profile/foto', ({ akunId, badan, data }) => {
     const akun = akunId ? data.akun.get(akunId) : undefined;
     if (!akun) return tidakMasuk();
-    const foto = berkasFoto(badan);
+    const foto = berkasBadan(badan, 'foto');
     if (!foto) return galatValidasi({ foto: ['Foto wajib dipilih.'] });
     if (foto.ukuran === 0) return galatValidasi({ foto: ['Berkas foto kosong.'] });
     if (foto.ukuran > BATAS_FOTO) return galatValidasi({ foto: ['Ukuran foto maksimal 5 MB.'] });

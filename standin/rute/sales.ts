@@ -8,18 +8,15 @@
  * wallet (see dompet.ts); a refunded bill reverses it. The seed and its scenarios are described in
  * sales_benih.ts.
  */
-import { sukses, type Layanan } from '../layanan';
-import { rupiah } from './akun_bantu';
-import { benihDompet } from './dompet';
-import type { Area } from './index';
+import { rupiah, sukses } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
+import { benihDompet } from './dompet_benih';
 import { ruteMitra } from './sales_mitra';
+import { anggotaPeriodeIni, khususSales, perusahaanAgen } from './sales_bantu';
 import {
-  anggotaPeriodeIni,
   jenjangBerlaku,
-  khususSales,
   kunciBulan,
   labelBulan,
-  perusahaanAgen,
   sisaHariBulan,
   tabur,
   tanggalTeks,
@@ -152,7 +149,7 @@ function laporanJson(s: BenihSales, agenId: string, jam: Date): Record<string, u
   return hasil;
 }
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/sales/summary',

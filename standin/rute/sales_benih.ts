@@ -22,7 +22,7 @@ import {
   tanggaAwal,
   type AwalPerusahaan,
 } from './sales_awal';
-import { galat, JAM_TETAP, tidakMasuk, type Konteks, type Penangan } from '../layanan';
+import { JAM_TETAP } from '../tetapan';
 
 export type BentukBadan = 'PT' | 'CV' | 'KOPERASI' | 'YAYASAN' | 'FIRMA' | 'PERORANGAN';
 
@@ -418,38 +418,4 @@ export function tabur(b: Benih, skenario: NamaSkenario, jam: Date): void {
     hariDitahan,
     idBerikut: { perusahaan: 401, pengajuan: 5008, foto: 9101, komisi: idKomisi },
   };
-}
-
-// ---- shared by the routes ------------------------------------------------------------------------
-
-export type PenanganSales = (
-  k: Konteks,
-  s: BenihSales,
-  agenId: string,
-) => Response | Promise<Response>;
-
-/** A route of the signed-in sales agent; other roles are refused. */
-export function khususSales(fn: PenanganSales): Penangan {
-  return (k) => {
-    const akun = k.akunId ? k.data.akun.get(k.akunId) : undefined;
-    if (!akun) return tidakMasuk();
-    if (!akun.roles.includes('sales')) {
-      return galat(403, 'FORBIDDEN', 'Menu ini khusus untuk akun sales.');
-    }
-    return fn(k, benihSales(k.data), akun.id);
-  };
-}
-
-export function perusahaanAgen(s: BenihSales, agenId: string): PerusahaanSalesBenih[] {
-  return s.perusahaan.filter((p) => p.salesId === agenId);
-}
-
-/** Employees registered in the agent's companies during the month of `jam`. */
-export function anggotaPeriodeIni(s: BenihSales, agenId: string, jam: Date): number {
-  const bulan = kunciBulan(jam);
-  let n = 0;
-  for (const p of perusahaanAgen(s, agenId)) {
-    for (const k of p.karyawan) if (kunciBulan(k.terdaftarPada) === bulan) n++;
-  }
-  return n;
 }

@@ -8,21 +8,16 @@
  * initial password is in the answer, unless the e-mail already belongs to an account (then no
  * login is made and "akun" is null). The new owner can sign in with that e-mail and password.
  */
+import { berkasBadan, objekBadan } from '../badan';
 import type { Akun, Benih } from '../benih';
-import {
-  galat,
-  galatValidasi,
-  sukses,
-  type BerkasTerkirim,
-  type Konteks,
-  type Layanan,
-} from '../layanan';
-import { akunDariEmail, objekBadan, rupiah } from './akun_bantu';
+import { galat, galatValidasi, rupiah, sukses } from '../jawaban';
+import type { Konteks, LayananRute } from '../jenis';
+import { akunDariEmail } from './akun_bantu';
 import { Pemeriksa, periksaTitik, POLA_USER_ID } from './sales_periksa';
+import { khususSales } from './sales_bantu';
 import {
   BENTUK_BADAN,
   hariJakarta,
-  khususSales,
   nomorKaryawan,
   tanggalIso,
   tanggalTeks,
@@ -235,16 +230,6 @@ function perusahaanSendiri(fn: PenanganPerusahaan) {
 
 const BATAS_FOTO = 5 * 1024 * 1024;
 
-function berkasFoto(badan: unknown): BerkasTerkirim | null {
-  if (!Array.isArray(badan)) return null;
-  for (const [nama, nilai] of badan as [string, unknown][]) {
-    if (nama === 'foto' && typeof nilai === 'object' && nilai !== null) {
-      return nilai as BerkasTerkirim;
-    }
-  }
-  return null;
-}
-
 const daftarkanKaryawan: PenanganPerusahaan = ({ badan, layanan }, p, s) => {
   if (p.status !== 'ACTIVE') {
     return galat(
@@ -427,7 +412,7 @@ function daftarkanMitra(k: Konteks, s: BenihSales, agenId: string): Response {
   );
 }
 
-export function ruteMitra(l: Layanan): void {
+export function ruteMitra(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/sales/perusahaan',
@@ -468,7 +453,7 @@ export function ruteMitra(l: Layanan): void {
     'POST',
     '/sales/perusahaan/:id/foto-usaha',
     perusahaanSendiri(({ badan, layanan }, p, s) => {
-      const foto = berkasFoto(badan);
+      const foto = berkasBadan(badan, 'foto');
       if (!foto) return galatValidasi({ foto: ['Foto tempat usaha wajib dipilih.'] });
       if (foto.ukuran === 0) return galatValidasi({ foto: ['Berkas foto kosong.'] });
       if (foto.ukuran > BATAS_FOTO) {

@@ -2,7 +2,8 @@
  * The field checks of the sales area's forms, with the service's messages. Messages are collected
  * in the order the fields are checked, which is the order of the app's form.
  */
-import { emailSah, type BadanObjek } from './akun_bantu';
+import type { BadanObjek } from '../badan';
+import { emailSah } from './akun_bantu';
 
 /** Field messages in the order they are found, as the service lists them. */
 export class Pemeriksa {

@@ -3,8 +3,9 @@
  * matches when each of its words appears in the name or the province (letter case ignored);
  * without one the service's default list is sent. At most 20 regions per answer.
  */
-import { sukses, tidakMasuk, type Layanan } from '../layanan';
-import type { Area } from './index';
+import { queryTeks } from '../badan';
+import { sukses, tidakMasuk } from '../jawaban';
+import type { Area, LayananRute } from '../jenis';
 
 type BarisWilayah = readonly [kode: string, nama: string, provinsi: string];
 
@@ -97,10 +98,10 @@ export function cariWilayahBenih(cari: string): BarisWilayah[] {
   return cocok.slice(0, BATAS);
 }
 
-function rute(l: Layanan): void {
+function rute(l: LayananRute): void {
   l.tambahRute('GET', '/wilayah', ({ akunId, url }) => {
     if (!akunId) return tidakMasuk();
-    const hasil = cariWilayahBenih(url.searchParams.get('cari') ?? '');
+    const hasil = cariWilayahBenih(queryTeks(url, 'cari'));
     return sukses({
       wilayah: hasil.map(([kode, nama, provinsi]) => ({
         kode,

@@ -8,7 +8,7 @@ import { pasangStandin } from '../../../test/standin';
 import { KabarDorong } from '../../core/kabar_dorong';
 import { MasukGoogle } from '../../core/masuk_google';
 import { Gudang } from '../../data/repository';
-import { LayarSementara } from '../LayarSementara';
+import { LayarSementara } from '../../../test/LayarSementara';
 import { LAYAR } from '../Tumpukan';
 
 async function siapkan() {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-/** Stands in for a screen that is not built yet. */
+/** Stands in for a screen a test does not exercise (the frame, say): it shows only the route name. */
 export function LayarSementara({ route }: { route?: { name?: string } }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

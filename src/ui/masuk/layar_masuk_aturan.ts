@@ -1,5 +1,4 @@
 /** Field checks and failure texts of the sign-in screen. */
-import { ApiException } from '../../core/api_client';
 
 export function periksaEmailMasuk(v: string): string | null {
   return v.trim() ? null : 'Email wajib diisi.';
@@ -13,8 +12,3 @@ export function periksaSandiMasuk(v: string): string | null {
 export const GAGAL_MASUK = 'Gagal masuk. Coba lagi sebentar.';
 export const GAGAL_GOOGLE =
   'Masuk dengan Google gagal. Coba lagi, atau masuk memakai email dan kata sandi.';
-
-/** The service's own words when it gave any, else the screen's fallback. */
-export function pesanGagalMasuk(galat: unknown, cadangan: string): string {
-  return galat instanceof ApiException ? galat.pesan : cadangan;
-}

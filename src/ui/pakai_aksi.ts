@@ -3,6 +3,9 @@
  * meanwhile does nothing), state touched only while the screen is still shown, and a refusal
  * (`ApiException`) shown through the toast or on the form's own line. Other errors are passed on
  * after the flag is reset, to the platform's error reporting.
+ *
+ * Several calls that share one busy flag and one message box (the steps of one page) make one
+ * action whose `kerja` runs the function given to `jalankan`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 

@@ -51,50 +51,36 @@ export function LayarLupaSandi({
   }));
 
   // One busy flag and one message box for both steps, as the page shows one button.
-  const kirim = useAksi(() => Gudang.instance.mintaKodeLupaSandi(email), {
-    tampilGalat: 'sebaris',
-    berhasil: (pesan) => {
+  const aksi = useAksi((kerja: () => Promise<void>) => kerja(), { tampilGalat: 'sebaris' });
+  const { sibuk, galat, tampil } = aksi;
+
+  function kirimKode() {
+    if (!formEmail.sahkan()) return;
+    void aksi.jalankan(async () => {
+      const pesan = await Gudang.instance.mintaKodeLupaSandi(email);
+      if (!tampil.current) return;
       setKodeTerkirim(true);
       setInfo(pesan);
       hitung.mulai(DETIK_KIRIM_ULANG);
-    },
-  });
-  const simpan = useAksi(
-    () =>
-      Gudang.instance.aturSandiBaru({
-        email,
-        kode: formKode.nilai.kode,
-        sandiBaru: formKode.nilai.sandiBaru,
-      }),
-    {
-      tampilGalat: 'sebaris',
-      berhasil: () => {
-        formKode.setel({ sandiBaru: '', ulangSandi: '' });
-        pesanVT('Kata sandi baru tersimpan. Silakan masuk.', { netral: true });
-        kembalikanHasil(hasilId, email.trim());
-        navigation.goBack();
-      },
-    },
-  );
-  const sibuk = kirim.sibuk || simpan.sibuk;
-  const galat = kirim.galat ?? simpan.galat;
-
-  function kirimKode() {
-    if (sibuk || !formEmail.sahkan()) return;
-    simpan.setGalat(null);
-    void kirim.jalankan();
+    });
   }
 
   function simpanSandi() {
-    if (sibuk || !formKode.sahkan()) return;
-    kirim.setGalat(null);
-    void simpan.jalankan();
+    if (!formKode.sahkan()) return;
+    const { kode, sandiBaru } = formKode.nilai;
+    void aksi.jalankan(async () => {
+      await Gudang.instance.aturSandiBaru({ email, kode, sandiBaru });
+      if (!tampil.current) return;
+      formKode.setel({ sandiBaru: '', ulangSandi: '' });
+      pesanVT('Kata sandi baru tersimpan. Silakan masuk.', { netral: true });
+      kembalikanHasil(hasilId, email.trim());
+      navigation.goBack();
+    });
   }
 
   function gantiSurel() {
     setKodeTerkirim(false);
-    kirim.setGalat(null);
-    simpan.setGalat(null);
+    aksi.setGalat(null);
     setInfo(null);
     // The code form is shown anew next time.
     formKode.setelUlang({ ...formKode.nilai });

@@ -13,7 +13,7 @@ import type { Isian } from '../pakai_isian';
 import { hanyaAngka, labelKota, labelModal, type IsianDaftar } from './daftar_investor_aturan';
 import { PesanGelap, PetunjukGelap } from './HalamanGelap';
 
-export const TANPA_KOTA =
+const TANPA_KOTA =
   'Saat ini belum ada kota yang membuka pendanaan Pendana Kota. Anda tetap bisa mendaftar sebagai Pendana Standar.';
 
 export type NilaiDaftar = IsianDaftar & { ulangSandi: string };

@@ -42,7 +42,7 @@ type Tahap = 'formulir' | 'kode' | 'selesai';
 
 const GAGAL_PILIHAN = 'Pilihan pendaftaran tidak bisa dimuat. Periksa internet Anda.';
 /** The form carries no key; sending it again replaces an unconfirmed one with a new code. */
-export const DAFTAR_MUNGKIN_TERKIRIM =
+const DAFTAR_MUNGKIN_TERKIRIM =
   'Pendaftaran mungkin sudah terkirim: periksa surel Anda. Mengirim formulir ini lagi aman dan meminta kode baru.';
 
 const AWAL: NilaiDaftar = {

@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { renderVT } from '../../test/render';
 import { ApiException } from '../core/api_client';
-import { useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
+import { TERPUTUS, useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
 
 function tunda<T>() {
   let terima!: (v: T) => void;
@@ -83,6 +83,47 @@ describe('useAksi', () => {
     expect(screen.getByText(terlihat)).toBeOnTheScreen();
     expect(screen.getByText('diam')).toBeOnTheScreen();
     expect(hasil[0]?.ok).toBe(false);
+  });
+
+  const hilang = () =>
+    Object.assign(new ApiException('Tidak ada sambungan internet.', 0), { mungkinTersimpan: true });
+  const SESUDAH = 'Kata sandi mungkin sudah berganti.';
+  it.each([
+    ['a lost answer with a text for it', hilang, SESUDAH, `${TERPUTUS}${SESUDAH}`],
+    ['a lost answer without one', hilang, undefined, 'Tidak ada sambungan internet.'],
+    [
+      'a request that never went out',
+      () => new ApiException('Tidak ada sambungan internet.', 0),
+      SESUDAH,
+      'Tidak ada sambungan internet.',
+    ],
+  ])('tells %s apart', async (_, galat, mungkinTersimpan, terlihat) => {
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(galat())}
+        opsi={{ tampilGalat: 'sebaris', mungkinTersimpan }}
+        hasil={[]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText(`baris: ${terlihat}`)).toBeOnTheScreen();
+  });
+
+  it('shows teksLain for another failure instead of passing it on', async () => {
+    const hasil: HasilAksi<string>[] = [];
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(new TypeError('rusak'))}
+        opsi={{ tampilGalat: 'sebaris', teksLain: 'Gagal masuk. Coba lagi sebentar.' }}
+        hasil={hasil}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText('baris: Gagal masuk. Coba lagi sebentar.')).toBeOnTheScreen();
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+    expect(hasil[0]).toMatchObject({ ok: false, lain: true });
   });
 
   it('passes other errors on after freeing the button', async () => {

@@ -3,6 +3,9 @@
  * meanwhile does nothing), state touched only while the screen is still shown, and a refusal
  * (`ApiException`) shown through the toast or on the form's own line. Other errors are passed on
  * after the flag is reset, to the platform's error reporting.
+ *
+ * Several calls that share one busy flag and one message box (the steps of one page) make one
+ * action whose `kerja` runs the function given to `jalankan`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -14,6 +17,8 @@ export type HasilAksi<T> =
   | { ok: true; nilai: T; tampil: boolean }
   /** The service refused or could not be reached; already shown unless the screen had gone. */
   | { ok: false; galat: ApiException }
+  /** Another failure, shown as `teksLain` because the caller asked for that. */
+  | { ok: false; galat: unknown; lain: true }
   /** Another run of this action was still going: nothing was sent. */
   | { ok: false; galat?: undefined; sibuk: true };
 
@@ -24,6 +29,29 @@ export interface OpsiAksi<T> {
   berhasil?: (nilai: T) => void;
   /** The text to show for a refusal; the exception's own message by default. */
   teksGalat?: (e: ApiException) => string;
+  /**
+   * Shown like a refusal for any other failure (a malformed answer), which is then not passed on:
+   * for the signed-out screens, where nothing else would tell the user.
+   */
+  teksLain?: string;
+  /**
+   * For a write that carries no idempotency key: what may already have happened and what to
+   * check, shown after `TERPUTUS` when the answer was lost after the request went out.
+   */
+  mungkinTersimpan?: string;
+}
+
+/** The start of the message for a write whose answer was lost after it was sent. */
+export const TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
+
+/** Whether the request went out and its answer was lost (it may have been carried out). */
+export function jawabanHilang(e: ApiException): boolean {
+  return 'mungkinTersimpan' in e && e.mungkinTersimpan === true;
+}
+
+function teksPenolakan<T>(e: ApiException, o: OpsiAksi<T>): string {
+  if (o.mungkinTersimpan !== undefined && jawabanHilang(e)) return TERPUTUS + o.mungkinTersimpan;
+  return o.teksGalat ? o.teksGalat(e) : e.pesan;
 }
 
 export interface Aksi<A extends unknown[], T> {
@@ -75,14 +103,15 @@ export function useAksi<A extends unknown[], T>(
     } catch (e) {
       berjalan.current = false;
       if (tampil.current) setSibuk(false);
-      if (!(e instanceof ApiException)) throw e;
+      const o2 = terkini.current.opsi;
+      const api = e instanceof ApiException;
+      if (!api && o2.teksLain === undefined) throw e;
       if (tampil.current) {
-        const o2 = terkini.current.opsi;
-        const teks = o2.teksGalat ? o2.teksGalat(e) : e.pesan;
+        const teks = api ? teksPenolakan(e, o2) : (o2.teksLain ?? '');
         if ((o2.tampilGalat ?? 'pesan') === 'sebaris') setGalat(teks);
         else pesanVT(teks, { gagal: true });
       }
-      return { ok: false, galat: e };
+      return api ? { ok: false, galat: e } : { ok: false, galat: e, lain: true };
     }
   }, []);
 

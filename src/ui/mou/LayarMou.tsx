@@ -22,8 +22,7 @@ import { ApiException } from '../../core/api_client';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
-import { KartuVT, KepalaPeran, useMasihTampil } from '../komponen';
-import { mataSandi } from '../masuk/komponen_masuk';
+import { KartuVT, KepalaPeran, mataSandi, useMasihTampil } from '../komponen';
 import { useKomponenVT, useVt } from '../tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
 
@@ -224,7 +223,6 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
               terlihat: sandiTerlihat,
               onPress: () => setSandiTerlihat((t) => !t),
               warnaIkon: vt.teksKedua,
-              garis: true,
             })}
           />
           <HelperText type="info" style={[gaya.catatan, { color: vt.teksKedua }]}>

@@ -18,7 +18,7 @@ import { Sesi } from './core/sesi';
 import { VortaPalette } from './core/theme';
 import { ProfilTerkini } from './data/profil_terkini';
 import { kunciPotret } from './platform/orientasi';
-import { GagalVT, PesanHost } from './ui/komponen';
+import { GagalVT, LembarPilihFoto, PesanHost } from './ui/komponen';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
@@ -173,6 +173,7 @@ function Aplikasi() {
           <Tumpukan awal={awal} />
         </NavigationContainer>
         <PemilihWilayahHost />
+        <LembarPilihFoto />
         <PesanHost />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { galatValidasi, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { Gudang } from '../../data/repository';
 
 const HINT = 'Tulis pesan…';
 
@@ -125,6 +126,23 @@ describe('LayarChat', () => {
         'Bu Sari, bukti transfer tagihan Desember sudah kami terima. Terima kasih.',
       ),
     ).toBeNull();
+  });
+
+  it('shows answers slower than the polling period, each newer one in turn', async () => {
+    lambatkanJawaban(Gudang.instance, 'chatSaya', 6000);
+    await renderLayar('LayarChat');
+    // The first answer comes after the second poll has gone out, and still shows.
+    await majukan(6000);
+    expect(
+      screen.getByText('Bu Sari, bukti transfer tagihan Desember sudah kami terima. Terima kasih.'),
+    ).toBeOnTheScreen();
+
+    balasanStaf('Ada yang bisa kami bantu lagi?');
+    // Asked for at 10 s, answered at 16 s.
+    await majukan(9000);
+    expect(screen.queryByText('Ada yang bisa kami bantu lagi?')).toBeNull();
+    await majukan(1000);
+    expect(screen.getByText('Ada yang bisa kami bantu lagi?')).toBeOnTheScreen();
   });
 
   it('sends the trimmed text, shows it and empties the box', async () => {

@@ -34,6 +34,8 @@ export interface OpsiPilihFoto {
   gagalBuka: Record<SumberGambar, string>;
   /** Where the messages go; the toast when absent. */
   kabar?: (teks: string, opsi?: { gagal?: boolean }) => void;
+  /** For a screen whose picture is of no use once it closed: no picker opens after that. */
+  masihTampil?: { readonly current: boolean };
 }
 
 /**
@@ -45,6 +47,7 @@ export async function pilihFoto(opsi: OpsiPilihFoto): Promise<string | 'hapus' |
   const kabar = opsi.kabar ?? pesanVT;
   const pilihan = await bukaLembar(opsi.bisaHapus ?? false);
   if (pilihan === null || pilihan === 'hapus') return pilihan;
+  if (opsi.masihTampil && !opsi.masihTampil.current) return null;
   let berkas: string | null;
   try {
     berkas = await ambilGambar(pilihan, opsi.batas);

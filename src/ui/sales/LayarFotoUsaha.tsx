@@ -84,6 +84,7 @@ export function LayarFotoUsaha({ route }: Props) {
     const berkas = await pilihFoto({
       batas: BATAS_FOTO,
       gagalBuka: GAGAL_BUKA,
+      masihTampil: tampil,
       kabar: (teks, opsi) => {
         if (tampil.current) pesanVT(teks, opsi);
       },

@@ -21,7 +21,7 @@ import { pasangAcakAman } from './platform/acak';
 import { kunciPotret } from './platform/orientasi';
 // Read at start-up: a bad tile address stops the app before any screen, as a bad service base does.
 import './platform/peta_setelan';
-import { GagalVT, PesanHost } from './ui/komponen';
+import { GagalVT, LembarPilihFoto, PesanHost } from './ui/komponen';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
@@ -179,6 +179,7 @@ function Aplikasi() {
           <Tumpukan awal={awal} />
         </NavigationContainer>
         <PemilihWilayahHost />
+        <LembarPilihFoto />
         <PesanHost />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>

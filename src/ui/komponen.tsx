@@ -8,6 +8,7 @@ export * from './komponen/kepala';
 // The web player stays behind its own dynamic import; only the component is exported here.
 export * from './komponen/LambaianTangan';
 export * from './komponen/lembar';
+export * from './komponen/LembarPilihFoto';
 export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';

@@ -88,6 +88,9 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
   const [galat, setGalat] = useState<string | null>(null);
   // Set at once, so a second tap before the next render cannot sign twice.
   const sibukSekarang = useRef(false);
+  // An accepted signature is final: the gate never asks for a second one.
+  const [ditandatangani, setDitandatangani] = useState(false);
+  const ditandatanganiSekarang = useRef(false);
   const dibacaSekarang = useRef(false);
   const gulungan = useRef<{ offset: number; isi: number | null; tampak: number | null }>({
     offset: 0,
@@ -123,15 +126,17 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
     pantauGulungan();
   };
 
-  const bisaKirim = bisaKirimMou({ sibuk, setuju, dibaca, nama, jabatan, sandi });
+  const bisaKirim =
+    !ditandatangani && bisaKirimMou({ sibuk, setuju, dibaca, nama, jabatan, sandi });
 
   async function kirim() {
-    if (sibukSekarang.current || !bisaKirim) return;
+    if (sibukSekarang.current || ditandatanganiSekarang.current || !bisaKirim) return;
     sibukSekarang.current = true;
     setSibuk(true);
     setGalat(null);
     let berhasil = false;
     try {
+      // Resolves once the signature is accepted, also when the status read after it failed.
       await Gudang.instance.tandatanganiMou({ jabatan: jabatan.trim(), nama: nama.trim(), sandi });
       berhasil = true;
     } catch (e) {
@@ -145,7 +150,10 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
       sibukSekarang.current = false;
       if (tampil.current) setSibuk(false);
     }
-    if (berhasil && tampil.current) {
+    if (!berhasil) return;
+    ditandatanganiSekarang.current = true;
+    if (tampil.current) {
+      setDitandatangani(true);
       setSandi('');
       sesudahTeken();
     }

@@ -24,6 +24,19 @@ export interface OpsiAksi<T> {
   berhasil?: (nilai: T) => void;
   /** The text to show for a refusal; the exception's own message by default. */
   teksGalat?: (e: ApiException) => string;
+  /**
+   * For a write the service cannot recognise when resent (no idempotency key): what to check when
+   * the request went out but its answer was lost, so it may already be stored. Shown after
+   * `TEKS_TERPUTUS` in place of the usual message.
+   */
+  bilaTerputus?: string;
+}
+
+export const TEKS_TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
+
+/** Whether a failed write without a key may have been stored all the same. */
+export function mungkinTersimpan(e: ApiException): boolean {
+  return 'mungkinTersimpan' in e && (e as { mungkinTersimpan?: unknown }).mungkinTersimpan === true;
 }
 
 export interface Aksi<A extends unknown[], T> {
@@ -78,7 +91,12 @@ export function useAksi<A extends unknown[], T>(
       if (!(e instanceof ApiException)) throw e;
       if (tampil.current) {
         const o2 = terkini.current.opsi;
-        const teks = o2.teksGalat ? o2.teksGalat(e) : e.pesan;
+        const teks =
+          o2.bilaTerputus && mungkinTersimpan(e)
+            ? TEKS_TERPUTUS + o2.bilaTerputus
+            : o2.teksGalat
+              ? o2.teksGalat(e)
+              : e.pesan;
         if ((o2.tampilGalat ?? 'pesan') === 'sebaris') setGalat(teks);
         else pesanVT(teks, { gagal: true });
       }

@@ -4,7 +4,7 @@
  * (`ApiException`) shown through the toast or on the form's own line. Other errors are passed on
  * after the flag is reset, to the platform's error reporting.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiException } from '../core/api_client';
 import { pesanVT } from './komponen/pesan';
@@ -60,7 +60,8 @@ export function useAksi<A extends unknown[], T>(
   const berjalan = useRef(false);
   const tampil = useRef(true);
   const terkini = useRef({ kerja, opsi });
-  useEffect(() => {
+  // Before the browser paints, so a tap right after a render never runs the previous values.
+  useLayoutEffect(() => {
     terkini.current = { kerja, opsi };
   });
   useEffect(() => {

@@ -33,8 +33,11 @@ export interface Isian<N extends Record<string, unknown>> {
    * function reads the values as they are when it runs.
    */
   setel: (sebagian: Partial<N> | ((n: N) => Partial<N>)) => void;
-  /** Shows every message; true when no field fails. */
-  sahkan: () => boolean;
+  /**
+   * Shows every message and says whether no field fails; with `bidang`, only those fields' (one
+   * step of a form in steps).
+   */
+  sahkan: (bidang?: readonly (keyof N)[]) => boolean;
   /** True when no field fails, without showing anything. */
   sah: boolean;
   /** Back to the given values (or the first ones), untouched. */
@@ -83,9 +86,13 @@ export function useIsian<N extends Record<string, unknown>>(
     ubah,
     setel,
     sah,
-    sahkan: () => {
-      setSemua(true);
-      return sah;
+    sahkan: (bidang) => {
+      if (!bidang) {
+        setSemua(true);
+        return sah;
+      }
+      setTersentuh((s) => new Set([...s, ...bidang]));
+      return bidang.every((k) => hasilPeriksa[k] == null);
     },
     setelUlang: (baru) => {
       setNilai(baru ?? pertama.current);

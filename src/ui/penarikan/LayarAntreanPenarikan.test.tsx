@@ -74,7 +74,7 @@ describe('the staff withdrawal queue', () => {
     expect(screen.getByText('TRK-1 · -')).toBeOnTheScreen();
   });
 
-  it('shows the empty state for an empty queue, and the error panel when it cannot load', async () => {
+  it('shows the empty state for an empty queue', async () => {
     await buka('penarikan-kosong');
     expect(await screen.findByText('Antrean kosong')).toBeOnTheScreen();
     expect(screen.getByText('Tidak ada penarikan yang menunggu dikerjakan.')).toBeOnTheScreen();

@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Snackbar, Text } from 'react-native-paper';
 
 import { warna } from '../../core/theme';
@@ -46,8 +46,8 @@ export function LayarKomisiSales({ route }: LayarKomisiSalesProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.rincianKomisiSales(), []);
-  const muat = () => void muatUlang().catch(() => {});
+  const muatRincian = useMuat(() => Gudang.instance.rincianKomisiSales(), []);
+  const muat = () => void muatRincian.muatUlang().catch(() => {});
   const [sibuk, setSibuk] = useState(false);
   // Set at once, so a second press before the next render starts nothing.
   const sibukSekarang = useRef(false);
@@ -77,14 +77,12 @@ export function LayarKomisiSales({ route }: LayarKomisiSalesProps) {
       <KepalaPeran title="Komisi Saya" />
       <View style={gaya.layar}>
         <MuatVT
-          future={future}
-          onRetry={muat}
+          muat={muatRincian}
           skeletonCount={3}
-          builder={(r) => (
+          builder={(r, tarikan) => (
             <ScrollView
               contentContainerStyle={gaya.isi}
-              // Pulling starts a new load and lets go at once; the skeleton shows the load.
-              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+              refreshControl={tarikan}
               alwaysBounceVertical
             >
               <IsiKomisi rincian={r} sibuk={sibuk} onTarik={() => void tarikDana()} />

@@ -85,6 +85,29 @@ describe('useAksi', () => {
     expect(hasil[0]?.ok).toBe(false);
   });
 
+  it.each([
+    [
+      'a write that may be stored says what to check',
+      true,
+      'Sambungan terputus sebelum jawaban diterima. Periksa daftarnya.',
+    ],
+    ['a failure before sending keeps its own message', false, 'Tidak ada sambungan internet.'],
+  ])('after a lost connection, %s', async (_judul, mungkin, terlihat) => {
+    const putus = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+      mungkinTersimpan: mungkin,
+    });
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(putus)}
+        opsi={{ tampilGalat: 'sebaris', bilaTerputus: 'Periksa daftarnya.' }}
+        hasil={[]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText(`baris: ${terlihat}`)).toBeOnTheScreen();
+  });
+
   it('passes other errors on after freeing the button', async () => {
     let tangkap: unknown = null;
     function Lain() {

@@ -2,7 +2,8 @@
  * One user action that calls the service: a busy flag held until the call settles (a second tap
  * meanwhile does nothing), state touched only while the screen is still shown, and a refusal
  * (`ApiException`) shown through the toast or on the form's own line. Other errors are passed on
- * after the flag is reset, to the platform's error reporting.
+ * after the flag is reset, to the platform's error reporting. `useAksiPerKunci` is the same for
+ * the rows of a list, with one flag per row key held by the screen.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -54,10 +55,43 @@ export function useAksi<A extends unknown[], T>(
   kerja: (...args: A) => Promise<T>,
   opsi: OpsiAksi<T> = {},
 ): Aksi<A, T> {
-  const [sibuk, setSibuk] = useState(false);
+  const inti = useAksiPerKunci(kerja, opsi);
+  const jalankanKunci = inti.jalankan;
+  const jalankan = useCallback((...args: A) => jalankanKunci(SATU, ...args), [jalankanKunci]);
+  return {
+    sibuk: inti.sibuk(SATU),
+    galat: inti.galat,
+    jalankan,
+    setGalat: inti.setGalat,
+    tampil: inti.tampil,
+  };
+}
+
+const SATU = '';
+
+export interface AksiPerKunci<A extends unknown[], T> {
+  /** Whether the action runs for `kunci`. */
+  sibuk: (kunci: string) => boolean;
+  /** The last refusal's text when it is shown inline; null otherwise. */
+  galat: string | null;
+  /** Runs the action for `kunci`; another run for the same key meanwhile sends nothing. */
+  jalankan: (kunci: string, ...args: A) => Promise<HasilAksi<T>>;
+  setGalat: (teks: string | null) => void;
+  tampil: { readonly current: boolean };
+}
+
+/**
+ * `useAksi` for a list whose rows each run the action on their own (one request of a queue):
+ * a busy flag per key, held by the screen, so it outlives a row rebuilt by a reload.
+ */
+export function useAksiPerKunci<A extends unknown[], T>(
+  kerja: (...args: A) => Promise<T>,
+  opsi: OpsiAksi<T> = {},
+): AksiPerKunci<A, T> {
+  const [sibuk, setSibuk] = useState<ReadonlySet<string>>(() => new Set());
   const [galat, setGalat] = useState<string | null>(null);
-  // The flag the next tap reads: state would only show it after a render.
-  const berjalan = useRef(false);
+  // The flags the next tap reads: state would only show them after a render.
+  const berjalan = useRef(new Set<string>());
   const tampil = useRef(true);
   const terkini = useRef({ kerja, opsi });
   // Before the browser paints, so a tap right after a render never runs the previous values.
@@ -71,24 +105,31 @@ export function useAksi<A extends unknown[], T>(
     };
   }, []);
 
-  const jalankan = useCallback(async (...args: A): Promise<HasilAksi<T>> => {
-    if (berjalan.current) return { ok: false, sibuk: true };
-    berjalan.current = true;
+  const jalankan = useCallback(async (kunci: string, ...args: A): Promise<HasilAksi<T>> => {
+    if (berjalan.current.has(kunci)) return { ok: false, sibuk: true };
+    berjalan.current.add(kunci);
+    const tandai = (ya: boolean) =>
+      setSibuk((s) => {
+        const baru = new Set(s);
+        if (ya) baru.add(kunci);
+        else baru.delete(kunci);
+        return baru;
+      });
     const { kerja: k, opsi: o } = terkini.current;
-    setSibuk(true);
+    tandai(true);
     if ((o.tampilGalat ?? 'pesan') === 'sebaris') setGalat(null);
     try {
       const nilai = await k(...args);
-      berjalan.current = false;
+      berjalan.current.delete(kunci);
       const masih = tampil.current;
       if (masih) {
-        setSibuk(false);
+        tandai(false);
         terkini.current.opsi.berhasil?.(nilai);
       }
       return { ok: true, nilai, tampil: masih };
     } catch (e) {
-      berjalan.current = false;
-      if (tampil.current) setSibuk(false);
+      berjalan.current.delete(kunci);
+      if (tampil.current) tandai(false);
       if (!(e instanceof ApiException)) throw e;
       if (tampil.current) {
         const o2 = terkini.current.opsi;
@@ -105,5 +146,5 @@ export function useAksi<A extends unknown[], T>(
     }
   }, []);
 
-  return { sibuk, galat, jalankan, setGalat, tampil };
+  return { sibuk: (kunci) => sibuk.has(kunci), galat, jalankan, setGalat, tampil };
 }

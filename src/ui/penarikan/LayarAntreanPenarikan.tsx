@@ -24,7 +24,7 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { useAksi } from '../pakai_aksi';
+import { useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useVt } from '../tema';
 import { aksiAntrean, periksaTeksDialog } from './penarikan_aturan';
@@ -41,18 +41,87 @@ type TanyaTeks = {
   bahaya: boolean;
 };
 
-type Tanya = (t: TanyaTeks) => Promise<string | null>;
-
 export function LayarAntreanPenarikan() {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.antreanPenarikan(), []);
   const muatLagi = () => void muat.muatUlang().catch(() => {});
   const dialog = useTanya<TanyaTeks, string>();
+  // Held by request id, not by card: the cards are rebuilt on every reload, and a request's
+  // buttons must hold until its call settles, so a second tap never sends a second change.
+  const aksi = useAksiPerKunci((kerja: () => Promise<string | null>) => kerja(), {
+    berhasil: (teksSukses) => {
+      if (teksSukses === null) return;
+      pesanVT(teksSukses);
+      muatLagi();
+    },
+  });
+
+  const kerjakan = (p: Penarikan, kerja: () => Promise<string | null>) => {
+    aksi.jalankan(p.id, kerja).then(
+      (h) => {
+        // Without a status the call may have reached the service: only a reload can tell.
+        if (!h.ok && h.galat?.status === 0 && aksi.tampil.current) muatLagi();
+      },
+      () => {
+        if (!aksi.tampil.current) return;
+        pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
+        muatLagi();
+      },
+    );
+  };
+
+  const ambil = (p: Penarikan) =>
+    kerjakan(p, async () => {
+      await Gudang.instance.ambilPenarikan(p.id);
+      return 'Penarikan ini sekarang pekerjaan Anda.';
+    });
+
+  const selesai = (p: Penarikan) =>
+    kerjakan(p, async () => {
+      const bukti = await dialog.tanya({
+        judul: 'Tandai sudah dikirim',
+        label: 'Nomor bukti transfer',
+        minimal: 3,
+        penjelasan: `Uang ${p.diterimaRupiah} ke ${p.rekeningBank} ${p.rekeningNomor} a.n. ${p.rekeningAtasNama}.`,
+        petunjuk: 'Salin dari bukti transfer bank.',
+        bahaya: false,
+      });
+      if (bukti === null) return null;
+      await Gudang.instance.selesaikanPenarikan({ id: p.id, buktiTransfer: bukti });
+      return 'Penarikan ditandai sudah dikirim.';
+    });
+
+  const gagal = (p: Penarikan) =>
+    kerjakan(p, async () => {
+      const alasan = await dialog.tanya({
+        judul: 'Tandai gagal',
+        label: 'Alasan gagal',
+        minimal: 5,
+        penjelasan: `Uang ${p.nominalRupiah} akan kembali UTUH ke dompet penarik, termasuk biaya administrasinya.`,
+        petunjuk: 'Misalnya: rekening tujuan ditolak bank.',
+        bahaya: true,
+      });
+      if (alasan === null) return null;
+      await Gudang.instance.gagalkanPenarikan({ id: p.id, alasan });
+      return 'Penarikan ditandai gagal. Uangnya sudah kembali.';
+    });
 
   const daftar = (semua: Penarikan[], tarik: ReactElement<RefreshControlProps> | undefined) => (
-    <ScrollView contentContainerStyle={gaya.isi} refreshControl={tarik} alwaysBounceVertical>
+    <ScrollView
+      contentContainerStyle={gaya.isi}
+      refreshControl={tarik}
+      alwaysBounceVertical
+      testID="daftar-antrean"
+    >
       {semua.map((p, i) => (
-        <Kartu key={`${p.id}-${i}`} penarikan={p} tanya={dialog.tanya} onMuatUlang={muatLagi} />
+        <Kartu
+          key={`${p.id}-${i}`}
+          penarikan={p}
+          sibuk={aksi.sibuk(p.id)}
+          onAmbil={() => ambil(p)}
+          onSelesai={() => selesai(p)}
+          onGagal={() => gagal(p)}
+        />
       ))}
     </ScrollView>
   );
@@ -75,79 +144,21 @@ export function LayarAntreanPenarikan() {
   );
 }
 
-/**
- * One request with the action its status allows. Its buttons hold until the call settles, so a
- * second tap never sends a second change; the list reloads after each action.
- */
+/** One request with the action its status allows. */
 function Kartu({
   penarikan: p,
-  tanya,
-  onMuatUlang,
+  sibuk,
+  onAmbil,
+  onSelesai,
+  onGagal,
 }: {
   penarikan: Penarikan;
-  tanya: Tanya;
-  onMuatUlang: () => void;
+  sibuk: boolean;
+  onAmbil: () => void;
+  onSelesai: () => void;
+  onGagal: () => void;
 }) {
   const vt = useVt();
-  const aksi = useAksi((kerja: () => Promise<string | null>) => kerja(), {
-    berhasil: (teksSukses) => {
-      if (teksSukses === null) return;
-      pesanVT(teksSukses);
-      onMuatUlang();
-    },
-  });
-
-  const kerjakan = (kerja: () => Promise<string | null>) => {
-    aksi.jalankan(kerja).then(
-      (h) => {
-        // Without a status the call may have reached the service: only a reload can tell.
-        if (!h.ok && h.galat?.status === 0 && aksi.tampil.current) onMuatUlang();
-      },
-      () => {
-        if (!aksi.tampil.current) return;
-        pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-        onMuatUlang();
-      },
-    );
-  };
-
-  const ambil = () =>
-    kerjakan(async () => {
-      await Gudang.instance.ambilPenarikan(p.id);
-      return 'Penarikan ini sekarang pekerjaan Anda.';
-    });
-
-  const selesai = () =>
-    kerjakan(async () => {
-      const bukti = await tanya({
-        judul: 'Tandai sudah dikirim',
-        label: 'Nomor bukti transfer',
-        minimal: 3,
-        penjelasan: `Uang ${p.diterimaRupiah} ke ${p.rekeningBank} ${p.rekeningNomor} a.n. ${p.rekeningAtasNama}.`,
-        petunjuk: 'Salin dari bukti transfer bank.',
-        bahaya: false,
-      });
-      if (bukti === null) return null;
-      await Gudang.instance.selesaikanPenarikan({ id: p.id, buktiTransfer: bukti });
-      return 'Penarikan ditandai sudah dikirim.';
-    });
-
-  const gagal = () =>
-    kerjakan(async () => {
-      const alasan = await tanya({
-        judul: 'Tandai gagal',
-        label: 'Alasan gagal',
-        minimal: 5,
-        penjelasan: `Uang ${p.nominalRupiah} akan kembali UTUH ke dompet penarik, termasuk biaya administrasinya.`,
-        petunjuk: 'Misalnya: rekening tujuan ditolak bank.',
-        bahaya: true,
-      });
-      if (alasan === null) return null;
-      await Gudang.instance.gagalkanPenarikan({ id: p.id, alasan });
-      return 'Penarikan ditandai gagal. Uangnya sudah kembali.';
-    });
-
-  const sibuk = aksi.sibuk;
   const jenis = aksiAntrean(p);
   return (
     <KartuVT testID={`antrean-${p.id}`}>
@@ -175,7 +186,7 @@ function Kartu({
       </View>
       {jenis === 'ambil' ? (
         <View style={gaya.aksi}>
-          <TombolIsi icon="hand-back-right-outline" onPress={ambil} sibuk={sibuk}>
+          <TombolIsi icon="hand-back-right-outline" onPress={onAmbil} sibuk={sibuk}>
             Ambil pekerjaan ini
           </TombolIsi>
         </View>
@@ -193,13 +204,13 @@ function Kartu({
           <TombolGaris
             icon="close"
             warna={vt.bahaya}
-            onPress={gagal}
+            onPress={onGagal}
             disabled={sibuk}
             style={gaya.tombolGagal}
           >
             Gagal
           </TombolGaris>
-          <TombolIsi icon="check" onPress={selesai} sibuk={sibuk} style={gaya.lebar}>
+          <TombolIsi icon="check" onPress={onSelesai} sibuk={sibuk} style={gaya.lebar}>
             Sudah dikirim
           </TombolIsi>
         </View>

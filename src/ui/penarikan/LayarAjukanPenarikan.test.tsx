@@ -7,7 +7,7 @@ import { pasangStandin, type Standin } from '../../../test/standin';
 import { AturanPenarikan, type Dompet } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { bukaUntukHasil } from '../navigasi';
-import { TEKS_NOMINAL_PECAHAN, TEKS_NOMINAL_TERLALU_BESAR } from './penarikan_aturan';
+import { TEKS_NOMINAL_PECAHAN, TEKS_NOMINAL_TERLALU_BESAR } from '../nominal_aturan';
 
 let s: Standin;
 

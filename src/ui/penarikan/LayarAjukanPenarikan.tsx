@@ -27,6 +27,7 @@ import {
   TombolTeks,
 } from '../komponen';
 import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { nominalAngka } from '../nominal_aturan';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useKunciUlang } from '../pakai_kunci_ulang';
@@ -35,7 +36,6 @@ import { useKomponenVT, useVt } from '../tema';
 import {
   diterimaBersih,
   labelJenisDompet,
-  nominalAngka,
   periksaIsian,
   periksaNominal,
   periksaPin,

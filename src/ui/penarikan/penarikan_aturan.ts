@@ -6,19 +6,7 @@ import type {
   Penarikan,
   PengaturanPenarikan,
 } from '../../data/models/dompet';
-
 import { NOMINAL_TERBESAR, TEKS_NOMINAL_TERLALU_BESAR } from '../nominal_aturan';
-
-// The amount field's rules are shared with every rupiah field; re-exported for this area's callers.
-export {
-  nominalAngka,
-  NOMINAL_TERBESAR,
-  TEKS_NOMINAL_PECAHAN,
-  TEKS_NOMINAL_TERLALU_BESAR,
-  titik,
-  ubahNominal,
-  type UbahNominal,
-} from '../nominal_aturan';
 
 // ---- texts by wallet kind ------------------------------------------------------------------------
 

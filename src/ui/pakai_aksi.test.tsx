@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { renderVT } from '../../test/render';
 import { ApiException } from '../core/api_client';
-import { TERPUTUS, useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
+import { useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
 
 function tunda<T>() {
   let terima!: (v: T) => void;
@@ -85,23 +85,21 @@ describe('useAksi', () => {
     expect(hasil[0]?.ok).toBe(false);
   });
 
-  const hilang = () =>
-    Object.assign(new ApiException('Tidak ada sambungan internet.', 0), { mungkinTersimpan: true });
-  const SESUDAH = 'Kata sandi mungkin sudah berganti.';
   it.each([
-    ['a lost answer with a text for it', hilang, SESUDAH, `${TERPUTUS}${SESUDAH}`],
-    ['a lost answer without one', hilang, undefined, 'Tidak ada sambungan internet.'],
     [
-      'a request that never went out',
-      () => new ApiException('Tidak ada sambungan internet.', 0),
-      SESUDAH,
-      'Tidak ada sambungan internet.',
+      'a write that may be stored says what to check',
+      true,
+      'Sambungan terputus sebelum jawaban diterima. Periksa daftarnya.',
     ],
-  ])('tells %s apart', async (_, galat, mungkinTersimpan, terlihat) => {
+    ['a failure before sending keeps its own message', false, 'Tidak ada sambungan internet.'],
+  ])('after a lost connection, %s', async (_judul, mungkin, terlihat) => {
+    const putus = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+      mungkinTersimpan: mungkin,
+    });
     renderVT(
       <Uji
-        kerja={() => Promise.reject(galat())}
-        opsi={{ tampilGalat: 'sebaris', mungkinTersimpan }}
+        kerja={() => Promise.reject(putus)}
+        opsi={{ tampilGalat: 'sebaris', bilaTerputus: 'Periksa daftarnya.' }}
         hasil={[]}
       />,
     );

@@ -24,7 +24,7 @@ export function LayarGantiEmail({ navigation, route }: Props) {
   }));
   const { email, sandi } = isian.nilai;
   const aksi = useAksi(() => Gudang.instance.gantiEmail({ email: email.trim(), sandi }), {
-    mungkinTersimpan: EMAIL_MUNGKIN_BERGANTI,
+    bilaTerputus: EMAIL_MUNGKIN_BERGANTI,
     berhasil: (pesan) => {
       isian.setel({ sandi: '' });
       pesanVT(pesan);

@@ -39,7 +39,7 @@ export function LayarGantiSandi({ navigation, route }: Props) {
     () =>
       Gudang.instance.gantiSandi({ sandiSekarang: sekarang, sandiBaru: baru, ulangiSandi: ulang }),
     {
-      mungkinTersimpan: SANDI_MUNGKIN_BERGANTI,
+      bilaTerputus: SANDI_MUNGKIN_BERGANTI,
       berhasil: (pesan) => {
         isian.setel({ sekarang: '', baru: '', ulang: '' });
         pesanVT(pesan);

@@ -86,6 +86,8 @@ export interface IsianVTProps {
   returnKeyType?: PropsMasukan['returnKeyType'];
   /** The input itself, to move the focus to it. */
   ref?: Ref<MasukanRN>;
+  /** Takes the focus when it appears (the one field of a dialog). */
+  autoFocus?: boolean;
   selection?: PropsMasukan['selection'];
   onSelectionChange?: PropsMasukan['onSelectionChange'];
   testID?: string;
@@ -116,6 +118,7 @@ export function IsianVT({
   onSubmitEditing,
   returnKeyType,
   ref,
+  autoFocus,
   selection,
   onSelectionChange,
   testID,
@@ -173,6 +176,7 @@ export function IsianVT({
         maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
+        autoFocus={autoFocus}
         selection={selection}
         onSelectionChange={onSelectionChange}
         error={!!galat}

@@ -88,7 +88,7 @@ export function LayarDaftarInvestor({ navigation }: { navigation: NavigationProp
   // One busy flag and one message box for the three calls of the steps.
   const aksi = useAksi((kerja: () => Promise<void>) => kerja(), {
     tampilGalat: 'sebaris',
-    mungkinTersimpan: tahap === 'formulir' ? DAFTAR_MUNGKIN_TERKIRIM : undefined,
+    bilaTerputus: tahap === 'formulir' ? DAFTAR_MUNGKIN_TERKIRIM : undefined,
   });
   const { tampil } = aksi;
 

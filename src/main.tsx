@@ -19,6 +19,7 @@ import { VortaPalette } from './core/theme';
 import { ProfilTerkini } from './data/profil_terkini';
 import { kunciPotret } from './platform/orientasi';
 import { GagalVT, PesanHost } from './ui/komponen';
+import { SETELAN_PAPER } from './ui/komponen/IkonPaper';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
@@ -117,7 +118,7 @@ function GerbangMulai({ children }: { children: () => ReactNode }) {
   if (mulai.keadaan === 'siap') return <>{children()}</>;
   if (mulai.keadaan === 'gagal') {
     return (
-      <PaperProvider theme={buildVortaTheme('light')}>
+      <PaperProvider theme={buildVortaTheme('light')} settings={SETELAN_PAPER}>
         <GagalVT error={mulai.galat} onRetry={() => setMulai({ keadaan: 'berjalan' })} />
       </PaperProvider>
     );
@@ -163,7 +164,7 @@ function Aplikasi() {
   const temaNavigasi = useMemo(() => temaNavigasiUntuk(tema, rupa), [tema, rupa]);
 
   return (
-    <PaperProvider theme={tema}>
+    <PaperProvider theme={tema} settings={SETELAN_PAPER}>
       <RupaPeranScope rupa={rupa}>
         <NavigationContainer
           ref={navigasiRef}

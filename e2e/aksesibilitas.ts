@@ -14,7 +14,15 @@ const BERAT = new Set(['serious', 'critical']);
  * named, so each entry can be struck when its cause is mended.
  */
 type Izin = { aturan: string; dalam: string; sebab: string };
-export const IZIN_SEMENTARA: Izin[] = [];
+export const IZIN_SEMENTARA: Izin[] = [
+  {
+    // The dark pages' field (sign-up, password reset): its start icon is drawn as an unnamed
+    // button. The field is being replaced by the shared labelled field.
+    aturan: 'button-name',
+    dalam: '[data-testid="left-icon-adornment"]',
+    sebab: 'KolomGelap start icon',
+  },
+];
 
 function diizinkan(aturan: string, node: NodeResult): boolean {
   return IZIN_SEMENTARA.some(

@@ -1,7 +1,9 @@
 /** The shared view components, in one place for the screens to import from. */
+export * from './komponen/BarisCentang';
 export * from './komponen/foto';
 export * from './komponen/formulir';
 export * from './komponen/gradasi';
+export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';
 export * from './komponen/kartu';
 export * from './komponen/kepala';

@@ -5,7 +5,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TextInput } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api_client';
@@ -13,7 +13,7 @@ import { denganAlfa } from '../../core/theme';
 import type { KotaTerbuka, PilihanDaftarInvestor } from '../../data/models/daftar_investor';
 import { Gudang } from '../../data/repository';
 import type { JenisPemodal } from '../../data/repository/daftar_investor';
-import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
+import { ikonKolom, TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { useMuat } from '../pakai_muat';
 import {
   catatanMinimal,
@@ -437,6 +437,7 @@ function PilihJenis({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: terpilih }}
+      aria-checked={terpilih}
       accessibilityLabel={judul}
       style={[
         gaya.kartuJenis,
@@ -492,12 +493,7 @@ function PilihKota({
             value={terpilih ? labelKota(terpilih) : ''}
             onChangeText={() => undefined}
             bacaSaja
-            kanan={
-              <TextInput.Icon
-                icon={buka ? 'menu-up' : 'menu-down'}
-                color={WARNA_GELAP.putihRedup}
-              />
-            }
+            kanan={ikonKolom(buka ? 'menu-up' : 'menu-down', WARNA_GELAP.putihRedup)}
             galat={galat}
             tampilPesan={false}
           />

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa, warna } from '../../core/theme';
 import { Gudang } from '../../data/repository';
-import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
+import { ikonKolom, TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import { mataSandi } from './komponen_masuk';
@@ -150,7 +150,7 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
               returnKeyType="next"
               onSubmitEditing={() => kolomSandi.current?.focus()}
               error={!!galatEmail}
-              left={<TextInput.Icon icon="at" color={vt.teksKedua} />}
+              left={ikonKolom('at', vt.teksKedua)}
             />
             {galatEmail ? <HelperText type="error">{galatEmail}</HelperText> : null}
           </View>
@@ -173,7 +173,7 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
               returnKeyType="go"
               onSubmitEditing={() => void masuk()}
               error={!!galatSandi}
-              left={<TextInput.Icon icon="lock-outline" color={vt.teksKedua} />}
+              left={ikonKolom('lock-outline', vt.teksKedua)}
               right={mataSandi({
                 terlihat: sandiTerlihat,
                 onPress: () => setSandiTerlihat((t) => !t),

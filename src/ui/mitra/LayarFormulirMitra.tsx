@@ -21,14 +21,15 @@ import { salinTeks } from '../../platform/papan_klip';
 import {
   BarisVT,
   BilahAksi,
+  ikonKolom,
   KartuVT,
   KepalaPeran,
   pesanVT,
-  useMasihTampil,
-  useTanya,
   TombolGaris,
   TombolIsi,
   TombolTeks,
+  useMasihTampil,
+  useTanya,
 } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { PemilihTitikPeta } from '../peta/PemilihTitikPeta';
@@ -395,7 +396,7 @@ function KotakReferal({ teks }: { teks: string }) {
         value={teks}
         disabled
         editable={false}
-        left={<TextInput.Icon icon="lock-outline" />}
+        left={ikonKolom('lock-outline')}
         style={{ backgroundColor: m.isi }}
       />
       <Text numberOfLines={2} style={[gaya.bantuanReferal, { color: m.petunjuk }]}>

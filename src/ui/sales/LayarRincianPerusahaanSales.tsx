@@ -16,18 +16,19 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   FotoPerusahaan,
+  ikonKolom,
   KartuVT,
   KepalaPeran,
   KosongVT,
   LencanaVT,
+  ModalLembar,
   MuatVT,
+  type NamaIkonVT,
   PenyaringChip,
   PetakRingkasan,
   SaringanVT,
-  useWarnaDepanKepala,
-  type NamaIkonVT,
-  ModalLembar,
   useMasihTampil,
+  useWarnaDepanKepala,
 } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
@@ -240,7 +241,7 @@ function KotakCari({ nilai, onUbah }: { nilai: string; onUbah: (v: string) => vo
       accessibilityLabel="Cari nama atau nomor karyawan..."
       value={nilai}
       onChangeText={onUbah}
-      left={<TextInput.Icon icon="magnify" />}
+      left={ikonKolom('magnify')}
       autoCorrect={false}
       outlineColor={m.tepi.warna}
       activeOutlineColor={m.tepiFokus?.warna}

@@ -10,8 +10,8 @@ const TAG = ['wcag2a', 'wcag2aa'];
 const BERAT = new Set(['serious', 'critical']);
 
 /**
- * Violations known and left for now, each by rule and by the element it sits in: kept small and
- * named, so each entry can be struck when its cause is mended.
+ * Violations known and left for now, each by rule and by a text of the element's opening tag:
+ * kept small and named, so each entry can be struck when its cause is mended.
  */
 type Izin = { aturan: string; dalam: string; sebab: string };
 export const IZIN_SEMENTARA: Izin[] = [
@@ -19,15 +19,13 @@ export const IZIN_SEMENTARA: Izin[] = [
     // The dark pages' field (sign-up, password reset): its start icon is drawn as an unnamed
     // button. The field is being replaced by the shared labelled field.
     aturan: 'button-name',
-    dalam: '[data-testid="left-icon-adornment"]',
+    dalam: 'data-testid="left-icon-adornment"',
     sebab: 'KolomGelap start icon',
   },
 ];
 
 function diizinkan(aturan: string, node: NodeResult): boolean {
-  return IZIN_SEMENTARA.some(
-    (izin) => izin.aturan === aturan && node.target.join(' ').includes(izin.dalam),
-  );
+  return IZIN_SEMENTARA.some((izin) => izin.aturan === aturan && node.html.includes(izin.dalam));
 }
 
 function uraikan(v: Result, nodes: NodeResult[]): string {

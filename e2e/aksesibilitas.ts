@@ -41,6 +41,14 @@ function uraikan(v: Result, nodes: NodeResult[]): string {
  * outside the allow-list. Call it once a screen has settled; `layar` names it in the failure.
  */
 export async function periksaAksesibilitas(page: Page, layar: string): Promise<void> {
+  // A Modal of react-native-web is a dialog only once it has come in; while one comes or goes it
+  // is a bare `aria-modal` box. Let those animations end first; one still there after that is
+  // reported like any other.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: 3_000,
+    })
+    .catch(() => undefined);
   const hasil = await new AxeBuilder({ page }).withTags(TAG).analyze();
   const laporan: string[] = [];
   for (const v of hasil.violations) {

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RupaPeran } from '../src/core/rupa_peran';
+import { SETELAN_PAPER } from '../src/ui/komponen/IkonPaper';
 import { LembarPilihFoto } from '../src/ui/komponen/LembarPilihFoto';
 import { PesanHost, tutupPesanVT } from '../src/ui/komponen/pesan';
 import { RupaPeranScope } from '../src/ui/tema';
@@ -29,7 +30,10 @@ export function BungkusVT({
 }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={temaUntukRupa(buildVortaTheme(kecerahan), rupa)}>
+      <PaperProvider
+        theme={temaUntukRupa(buildVortaTheme(kecerahan), rupa)}
+        settings={SETELAN_PAPER}
+      >
         <RupaPeranScope rupa={rupa}>
           {children}
           <LembarPilihFoto />

@@ -12,7 +12,7 @@ import { Tanggal } from '../../core/format';
 import { warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
-import { FotoPerusahaan, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
+import { FotoPerusahaan, ikonKolom, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
 import { useGelap, useVt } from '../tema';
 import type { ParamRuangChatStaf } from './LayarRuangChatStaf';
@@ -162,7 +162,7 @@ export function LayarKotakMasukChat({
           accessibilityLabel="Cari nama atau email…"
           value={cari}
           onChangeText={cariBerubah}
-          left={<TextInput.Icon icon="magnify" />}
+          left={ikonKolom('magnify')}
           outlineStyle={styles.garisCari}
           outlineColor={vt.tepi}
           style={{ backgroundColor: vt.permukaan }}

@@ -16,6 +16,7 @@ import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
 import { denganAlfa, warnaTetap } from '../../core/theme';
 import { useKomponenVT, useVt } from '../tema';
 import { campur } from './gradasi';
+import { ikonKolom } from './ikon_kolom';
 
 type PropsMasukan = ComponentProps<typeof TextInput>;
 type NamaIkon = ComponentProps<typeof Icon>['source'];
@@ -130,13 +131,7 @@ export function IsianVT({
   const hitungan = penghitung && maxLength !== undefined ? `${value.length}/${maxLength}` : null;
 
   const depan = ikon ? (
-    <TextInput.Icon
-      icon={ikon}
-      color={gelap ? WARNA_GELAP.putihRedup : vt.teksKedua}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
+    ikonKolom(ikon, gelap ? WARNA_GELAP.putihRedup : vt.teksKedua)
   ) : awalan ? (
     <TextInput.Affix text={awalan} />
   ) : undefined;

@@ -48,7 +48,10 @@ export function HalamanGelap({
 function KepalaGelap({ judul, onKembali }: { judul: string; onKembali: () => void }) {
   return (
     <Appbar.Header style={gaya.kepala}>
-      <Appbar.BackAction
+      {/* Named by its label; Paper's own back arrow would reach screen readers as an unnamed
+          picture on the web. */}
+      <Appbar.Action
+        icon="arrow-left"
         onPress={onKembali}
         color={WARNA_GELAP.putih}
         accessibilityLabel="Kembali"

@@ -4,11 +4,11 @@
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
 import type { KotaTerbuka } from '../../data/models/daftar_investor';
-import { IsianVT, mataSandi, PesanIsian, TombolSibuk, WARNA_GELAP } from '../komponen';
+import { ikonKolom, IsianVT, mataSandi, PesanIsian, TombolSibuk, WARNA_GELAP } from '../komponen';
 import type { Isian } from '../pakai_isian';
 import { hanyaAngka, labelKota, labelModal, type IsianDaftar } from './daftar_investor_aturan';
 import { PesanGelap, PetunjukGelap } from './HalamanGelap';
@@ -178,6 +178,7 @@ function PilihJenis({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: terpilih }}
+      aria-checked={terpilih}
       accessibilityLabel={judul}
       style={[
         gaya.kartuJenis,
@@ -234,12 +235,7 @@ function PilihKota({
             value={terpilih ? labelKota(terpilih) : ''}
             onChangeText={() => undefined}
             bacaSaja
-            kanan={
-              <TextInput.Icon
-                icon={buka ? 'menu-up' : 'menu-down'}
-                color={WARNA_GELAP.putihRedup}
-              />
-            }
+            kanan={ikonKolom(buka ? 'menu-up' : 'menu-down', WARNA_GELAP.putihRedup)}
             galat={galat}
             tampilPesan={false}
           />

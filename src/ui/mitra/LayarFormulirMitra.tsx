@@ -19,10 +19,10 @@ import {
   BilahAksi,
   KepalaPeran,
   pesanVT,
-  useMasihTampil,
-  useTanya,
   TombolGaris,
   TombolIsi,
+  useMasihTampil,
+  useTanya,
 } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';

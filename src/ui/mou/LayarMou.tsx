@@ -15,14 +15,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, Checkbox, HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api_client';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
-import { KartuVT, KepalaPeran, mataSandi, useMasihTampil } from '../komponen';
+import { BarisCentang, KartuVT, KepalaPeran, mataSandi, useMasihTampil } from '../komponen';
 import { useKomponenVT, useVt } from '../tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
 
@@ -180,6 +180,8 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
         onLayout={saatTata}
         onContentSizeChange={saatUkuranIsi}
         testID="naskah-mou"
+        // Read with the keyboard too: the text scrolls under the arrow keys once focused.
+        tabIndex={0}
       >
         <KartuVT>
           <Text selectable style={[gaya.naskah, { color: vt.teks }]}>
@@ -237,15 +239,12 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
             Diminta sebagai pengganti tanda tangan basah.
           </HelperText>
         </View>
-        <Checkbox.Item
-          mode="android"
-          position="leading"
+        <BarisCentang
           label={mou.kalimatPersetujuan ?? KALIMAT_BAWAAN}
-          status={setuju ? 'checked' : 'unchecked'}
+          dicentang={setuju}
           disabled={!dibaca}
           onPress={() => setSetuju((s) => !s)}
           style={gaya.centang}
-          labelVariant="bodySmall"
           labelStyle={[gaya.kalimat, { color: dibaca ? vt.teks : vt.teksRedup }]}
         />
         <TombolTeken sibuk={sibuk} aktif={bisaKirim} onPress={kirim} />

@@ -15,18 +15,19 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   FotoPerusahaan,
+  ikonKolom,
   KartuVT,
   KepalaPeran,
   KosongVT,
   LencanaVT,
+  ModalLembar,
   MuatVT,
+  type NamaIkonVT,
   PenyaringChip,
   PetakRingkasan,
   SaringanVT,
-  useWarnaDepanKepala,
-  type NamaIkonVT,
-  ModalLembar,
   useMasihTampil,
+  useWarnaDepanKepala,
 } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat, type HasilMuat } from '../pakai_muat';
@@ -247,7 +248,7 @@ function KotakCari({ nilai, onUbah }: { nilai: string; onUbah: (v: string) => vo
       accessibilityLabel="Cari nama atau nomor karyawan..."
       value={nilai}
       onChangeText={onUbah}
-      left={<TextInput.Icon icon="magnify" />}
+      left={ikonKolom('magnify')}
       autoCorrect={false}
       outlineColor={m.tepi.warna}
       activeOutlineColor={m.tepiFokus?.warna}

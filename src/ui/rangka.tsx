@@ -7,7 +7,7 @@
  * and stays mounted while hidden, and a tab is reloaded by giving its page a new key.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,10 +19,11 @@ import type { Aktor, Wajah } from '../data/models/aktor';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
+import { MuatArea } from './area/muat_area';
 import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
 import { LayarMou } from './mou/LayarMou';
 import { perluTekenMou } from './mou/mou_aturan';
-import { bukaUntukHasil, gantiSemuaDari } from './navigasi';
+import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from './navigasi';
 import { indeksMenu, indeksTugas, jepitTab, menuUntuk, type MenuItem } from './rangka_menu';
 import {
   KonteksRangka,
@@ -72,7 +73,7 @@ export async function muatRangka(): Promise<HasilRangka> {
   return { aktor, mou, perjanjianInvestor, perjanjianKota };
 }
 
-export function Rangka({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
   const vt = useVt();
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
@@ -186,7 +187,10 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
                 importantForAccessibility={aktif ? 'auto' : 'no-hide-descendants'}
               >
                 <KonteksTabRangka.Provider value={tab[i] ?? null}>
-                  <Halaman aktor={aktor} />
+                  {/* A tab's area loads when the tab is first built. */}
+                  <Suspense fallback={<MuatArea />}>
+                    <Halaman aktor={aktor} />
+                  </Suspense>
                 </KonteksTabRangka.Provider>
               </View>
             );

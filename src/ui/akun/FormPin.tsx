@@ -10,7 +10,7 @@ import { Text } from 'react-native-paper';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, TombolSibuk } from './bagian';
 import { periksaSandiAkun } from './ganti_aturan';
@@ -19,8 +19,7 @@ import { hanyaAngka, PANJANG_PIN, periksaPin, periksaUlangPin } from './rekening
 type Props = NativeStackScreenProps<DaftarLayar, 'FormPin'>;
 
 export function FormPin({ navigation, route }: Props) {
-  const { sudahDiatur, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { sudahDiatur } = route.params;
   const vt = useVt();
   const tampil = useMasihTampil();
   const [pin, setPin] = useState('');
@@ -47,7 +46,7 @@ export function FormPin({ navigation, route }: Props) {
       setUlang('');
       setSandi('');
       pesanVT(pesan);
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

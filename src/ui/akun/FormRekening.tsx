@@ -9,7 +9,7 @@ import { ScrollView, View } from 'react-native';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, KotakPemberitahuan, TombolSibuk } from './bagian';
 import { periksaSandiAkun } from './ganti_aturan';
@@ -23,8 +23,6 @@ import {
 type Props = NativeStackScreenProps<DaftarLayar, 'FormRekening'>;
 
 export function FormRekening({ navigation, route }: Props) {
-  const { hasilId } = route.params;
-  usePenutupHasil(hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const [bank, setBank] = useState(route.params.bank ?? '');
@@ -52,7 +50,7 @@ export function FormRekening({ navigation, route }: Props) {
       if (!tampil.current) return;
       setSandi('');
       pesanVT(pesan);
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

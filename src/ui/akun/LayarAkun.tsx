@@ -170,7 +170,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
   };
 
   const gantiEmail = async () => {
-    const berubah = await bukaUntukHasil<boolean>(navigation, 'LayarGantiEmail', {
+    const berubah = await bukaUntukHasil(navigation, 'LayarGantiEmail', {
       emailSekarang: email,
     });
     if (berubah !== true || !tampil.current) return;

@@ -9,7 +9,7 @@ import { ScrollView, View } from 'react-native';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { BarisVT, KartuVT, KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, KotakPemberitahuan, TombolSibuk } from './bagian';
 import { periksaEmailBaru, periksaSandiAkun } from './ganti_aturan';
@@ -17,8 +17,7 @@ import { periksaEmailBaru, periksaSandiAkun } from './ganti_aturan';
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiEmail'>;
 
 export function LayarGantiEmail({ navigation, route }: Props) {
-  const { emailSekarang, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { emailSekarang } = route.params;
   const vt = useVt();
   const tampil = useMasihTampil();
   const [email, setEmail] = useState('');
@@ -37,7 +36,7 @@ export function LayarGantiEmail({ navigation, route }: Props) {
       if (!tampil.current) return;
       setSandi('');
       pesanVT(pesan);
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

@@ -9,7 +9,7 @@ import { ScrollView, View } from 'react-native';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { BidangIsian, gayaDaftar, KotakPemberitahuan, mataSandi, TombolSibuk } from './bagian';
 import { periksaSandiBaru, periksaSandiSekarang, periksaUlangSandi } from './ganti_aturan';
@@ -17,8 +17,6 @@ import { periksaSandiBaru, periksaSandiSekarang, periksaUlangSandi } from './gan
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiSandi'>;
 
 export function LayarGantiSandi({ navigation, route }: Props) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const [sekarang, setSekarang] = useState('');
@@ -46,7 +44,7 @@ export function LayarGantiSandi({ navigation, route }: Props) {
       setBaru('');
       setUlang('');
       pesanVT(pesan);
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

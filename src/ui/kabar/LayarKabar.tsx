@@ -19,7 +19,7 @@ import {
   pesanVT,
   useWarnaDepanKepala,
 } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+
 import { useMuat, useSegarkan } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -29,13 +29,13 @@ import {
   saringKabar,
   waktuLalu,
 } from './kabar_aturan';
+import { type PropsLayar } from '../navigasi';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
 
 const LABEL_SARINGAN = [SARING_SEMUA, SARING_BELUM] as const;
 
-export function LayarKabar({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
   const vt = useVt();
   const { future, muatUlang } = useMuat(() => Gudang.instance.kabar(), []);
   const { menyegarkan, segarkan } = useSegarkan(muatUlang);

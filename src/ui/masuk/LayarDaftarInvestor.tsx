@@ -2,7 +2,6 @@
  * A new investor applies without signing in: the form, a 6-digit code mailed to confirm the
  * address, then a confirmation page. The account works only after staff approve it.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput } from 'react-native-paper';
@@ -47,6 +46,7 @@ import {
   periksaUlangSandi,
 } from './lupa_sandi_aturan';
 import { useHitungMundur } from './pakai_hitung_mundur';
+import type { PropsLayar } from '../navigasi';
 
 type Tahap = 'formulir' | 'kode' | 'selesai';
 
@@ -57,7 +57,7 @@ const BELUM_BISA_MASUK =
   'Akun Anda BELUM bisa dipakai masuk sampai petugas Sarvena menyetujui pendaftaran. Kabar keputusannya dikirim ke surel Anda; setelah itu masuk memakai surel dan kata sandi yang baru Anda buat.';
 const DIPERIKSA = 'Pendaftaran Anda sedang diperiksa Sarvena.';
 
-export function LayarDaftarInvestor({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LayarDaftarInvestor({ navigation }: PropsLayar<'LayarDaftarInvestor'>) {
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
   const hitung = useHitungMundur();

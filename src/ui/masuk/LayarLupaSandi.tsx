@@ -3,7 +3,6 @@
  * then the code and the new password (twice) set it. On success the screen closes and hands the
  * address back to the sign-in screen.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -12,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { pesanVT, TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
-import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import {
   KepalaGelap,
   KolomGelap,
@@ -31,17 +30,7 @@ import {
 } from './lupa_sandi_aturan';
 import { useHitungMundur } from './pakai_hitung_mundur';
 
-export type ParamLupaSandi = { emailAwal?: string; hasilId?: string };
-
-export function LayarLupaSandi({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: ParamLupaSandi };
-}) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
+export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi'>) {
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
   const hitung = useHitungMundur();
@@ -94,7 +83,7 @@ export function LayarLupaSandi({
       setSandiBaru('');
       setUlangSandi('');
       pesanVT('Kata sandi baru tersimpan. Silakan masuk.');
-      kembalikanHasil(hasilId, email.trim());
+      kembalikanHasil(route, email.trim());
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) lain = e;

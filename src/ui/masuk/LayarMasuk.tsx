@@ -2,7 +2,7 @@
  * The screen of a user who is not signed in: e-mail and password, or a Google account. A
  * successful sign-in (the push registration included) replaces the whole stack with the frame.
  */
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
@@ -12,7 +12,7 @@ import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa, warna } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
+import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import { mataSandi } from './komponen_masuk';
 import {
@@ -28,7 +28,7 @@ const EMAS_TUA = warna(0xff8a6410);
 const LOGO = require('../../../assets/logo/vorta.png');
 const LOGO_GOOGLE = require('../../../assets/logo/google.png');
 
-export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
   const vt = useVt();
   const k = useKomponenVT();
   const sisi = useSafeAreaInsets();
@@ -87,7 +87,7 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
   }
 
   async function bukaLupaSandi() {
-    const kembali = await bukaUntukHasil<string>(navigation, 'LayarLupaSandi', {
+    const kembali = await bukaUntukHasil(navigation, 'LayarLupaSandi', {
       emailAwal: email.trim(),
     });
     if (typeof kembali !== 'string' || !kembali || !tampil.current) return;

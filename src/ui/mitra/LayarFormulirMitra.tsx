@@ -30,7 +30,7 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { PemilihTitikPeta } from '../peta/PemilihTitikPeta';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
 import { useKomponenVT, useVt } from '../tema';
@@ -67,8 +67,6 @@ const AKUN_TIDAK_DIBUAT =
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarFormulirMitra'>;
 
 export function LayarFormulirMitra({ navigation, route }: Props) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
 
@@ -144,7 +142,7 @@ export function LayarFormulirMitra({ navigation, route }: Props) {
       if (hasil.akun.ada) await dialogAkun.tanya(hasil.akun);
       else pesanVT(AKUN_TIDAK_DIBUAT, { gagal: true });
       if (!tampil.current) return;
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

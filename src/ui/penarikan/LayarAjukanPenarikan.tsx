@@ -6,14 +6,13 @@
  * and kept for every retry from this form: a retry after a lost answer is then recognised by the
  * service instead of paid twice.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Dialog, Divider, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import { Uang } from '../../core/format';
-import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
+import type { AturanPenarikan, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { buatKunciIdempotensi } from '../../data/repository/kunci';
 import {
@@ -27,7 +26,7 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import {
   diterimaBersih,
@@ -41,16 +40,7 @@ import {
   saringAngka,
   ubahNominal,
   type IsianRekening,
-  type RekeningPenarikan,
 } from './penarikan_aturan';
-
-export type ParamAjukanPenarikan = {
-  dompet: Dompet;
-  aturan: AturanPenarikan;
-  /** The last withdrawal's account, which the fields start from. */
-  terakhir?: RekeningPenarikan | null;
-  hasilId?: string;
-};
 
 const TEKS_PERLU_DIBETULKAN = 'Masih ada isian yang perlu dibetulkan.';
 /** The request may have been taken although its answer could not be read. */
@@ -59,15 +49,8 @@ const TEKS_JAWABAN_TAK_TERBACA =
 
 type Bidang = 'nominal' | 'bank' | 'nomor' | 'atasNama' | 'pin';
 
-export function LayarAjukanPenarikan({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: ParamAjukanPenarikan };
-}) {
-  const { dompet, aturan, terakhir, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAjukanPenarikan'>) {
+  const { dompet, aturan, terakhir } = route.params;
   const vt = useVt();
   const tampil = useMasihTampil();
 
@@ -161,7 +144,7 @@ export function LayarAjukanPenarikan({
         if (!tampil.current) return;
         await hasil.tanya(p);
         if (!tampil.current) return;
-        kembalikanHasil(hasilId, true);
+        kembalikanHasil(route, true);
         navigation.goBack();
       } catch (e) {
         if (!tampil.current) return;

@@ -28,10 +28,9 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
-import { bukaDanTunggu } from './JendelaPenarikan';
 import {
   bolehTarik,
   dompetTampil,
@@ -63,7 +62,6 @@ async function ambilIsiPenarikan(): Promise<IsiPenarikan> {
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPenarikan'>;
 
 export function LayarPenarikan({ navigation, route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const { future, muatUlang } = useMuat(ambilIsiPenarikan, []);
@@ -73,7 +71,7 @@ export function LayarPenarikan({ navigation, route }: Props) {
   const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
 
   const tarik = async (d: Dompet, aturan: AturanPenarikan, terakhir: Penarikan | null) => {
-    const hasil = await bukaDanTunggu(navigation, 'LayarAjukanPenarikan', {
+    const hasil = await bukaUntukHasil(navigation, 'LayarAjukanPenarikan', {
       dompet: d,
       aturan,
       terakhir: rekeningPenarikan(terakhir),

@@ -36,7 +36,6 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { useMuat } from '../pakai_muat';
-import { bukaDanTunggu } from '../penarikan/JendelaPenarikan';
 import { useGelap, useKomponenVT, useVt } from '../tema';
 import {
   barisKeduaMitra,
@@ -48,6 +47,7 @@ import {
 } from './beranda_sales_aturan';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
+import { bukaUntukHasil, type LayarTanpaParam } from '../navigasi';
 
 const EMAS_TUA = warna(0xff8a6410);
 const EMAS_TERANG = warna(0xfff5c242);
@@ -78,8 +78,8 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   };
 
   /** Pushes a screen and reloads once it has been closed, if the home is still there. */
-  const bukaLaluMuat = async (layar: string) => {
-    await bukaDanTunggu(navigation, layar);
+  const bukaLaluMuat = async (layar: LayarTanpaParam) => {
+    await bukaUntukHasil(navigation, layar);
     if (tampil.current) muat();
   };
 

@@ -15,7 +15,7 @@ import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import { KepalaPeran, pesanVT, useMasihTampil, TombolIsi } from '../komponen';
 import { papanKetik, periksaIsian } from '../mitra/formulir_mitra_aturan';
 import { KolomPilih, KolomTeks, KotakCatatan, PilihanTurun } from '../mitra/isian_mitra';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
 import { useVt } from '../tema';
 import {
@@ -33,8 +33,7 @@ import {
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarKaryawanSales'>;
 
 export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
-  const { perusahaanId, nama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { perusahaanId, nama } = route.params;
   const vt = useVt();
   const tampil = useMasihTampil();
   const [nilai, setNilai] = useState<NilaiKaryawan>({});
@@ -94,7 +93,7 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
       });
       if (!tampil.current) return;
       pesanVT(`Karyawan terdaftar dengan nomor ${nomor}.`);
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

@@ -7,11 +7,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { warna } from '../../core/theme';
-import type { Aktor } from '../../data/models/aktor';
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { BarisVT, KartuVT, KepalaPeran, KosongVT, MuatVT } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -19,17 +18,14 @@ import {
   teksAnggotaDihitung,
   TEKS_KETERANGAN_LAPORAN,
 } from './laporan_sales_aturan';
+import { type PropsTabAtauLayar } from '../navigasi';
 
 const EMAS = warna(0xffe0a722);
 
-export interface LayarLaporanSalesProps {
-  /** Given as a tab; not read. */
-  aktor?: Aktor;
-  route?: { params?: { hasilId?: string } };
-}
+/** As a tab it gets the signed-in user; pushed, its route. Neither is read. */
+export type LayarLaporanSalesProps = PropsTabAtauLayar<'LayarLaporanSales'>;
 
-export function LayarLaporanSales({ route }: LayarLaporanSalesProps) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarLaporanSales(_props: LayarLaporanSalesProps) {
   const vt = useVt();
   const { future, muatUlang } = useMuat(() => Gudang.instance.laporanSales(), []);
   const muat = () => void muatUlang().catch(() => {});

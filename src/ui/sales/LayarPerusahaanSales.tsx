@@ -8,7 +8,6 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { FAB, Icon, IconButton, Text } from 'react-native-paper';
 
 import { denganAlfa, warna } from '../../core/theme';
-import type { Aktor } from '../../data/models/aktor';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -24,20 +23,14 @@ import {
   type NamaIkonVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useRupaPeran, useVt } from '../tema';
 
 const PUTIH = warna(0xffffffff);
 
 /** As a tab it gets the signed-in user; pushed, its route params. Neither is read. */
-export function LayarPerusahaanSales({
-  route,
-}: {
-  aktor?: Aktor;
-  route?: { params?: { hasilId?: string } };
-}) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanSales'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const { aksen } = useRupaPeran();
@@ -48,7 +41,7 @@ export function LayarPerusahaanSales({
   const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
 
   const daftarkan = async () => {
-    await bukaUntukHasil<boolean>(navigation, 'LayarFormulirMitra');
+    await bukaUntukHasil(navigation, 'LayarFormulirMitra');
     // Whatever the form returns: a registration may have gone through before it was left.
     if (tampil.current) muat();
   };

@@ -29,7 +29,7 @@ import {
   ModalLembar,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import {
@@ -49,8 +49,7 @@ const BAGIAN = ['Ringkasan', 'Karyawan', 'Tagihan'] as const;
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarRincianPerusahaanSales'>;
 
 export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
-  const { perusahaanId, nama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { perusahaanId, nama } = route.params;
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const depan = useWarnaDepanKepala();
@@ -71,7 +70,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
   const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
 
   const daftarkanKaryawan = async () => {
-    const hasil = await bukaUntukHasil<boolean>(navigation, 'LayarDaftarKaryawanSales', {
+    const hasil = await bukaUntukHasil(navigation, 'LayarDaftarKaryawanSales', {
       perusahaanId,
       nama,
     });

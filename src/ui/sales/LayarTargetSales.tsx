@@ -11,18 +11,18 @@ import { warna } from '../../core/theme';
 import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
+import { type PropsLayar } from '../navigasi';
 
 type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const EMAS = warna(0xffe0a722);
 
-export function LayarTargetSales({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarTargetSales(_props: PropsLayar<'LayarTargetSales'>) {
   const vt = useVt();
   const { future, muatUlang } = useMuat(() => Gudang.instance.targetSales(), []);
   const muat = () => void muatUlang().catch(() => {});

@@ -1,21 +1,23 @@
+const path = require('node:path');
+
 /**
  * Jest runs the code as CommonJS without VM modules, so there an area's `import()` becomes a
- * require on the next tick; Metro keeps `import()` for its own splitting.
+ * require handed on at once (test/impor_segera.js); Metro keeps `import()` for its own splitting.
  */
 function importJadiRequire({ types: t }) {
+  const pembantu = path.join(__dirname, 'test', 'impor_segera.js');
   return {
     visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
+      CallExpression(p) {
+        if (p.node.callee.type !== 'Import') return;
+        const modul = t.callExpression(t.identifier('require'), [t.stringLiteral(pembantu)]);
         const muat = t.arrowFunctionExpression(
           [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
+          t.callExpression(t.identifier('require'), p.node.arguments),
         );
-        const janji = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
+        p.replaceWith(
+          t.callExpression(t.memberExpression(modul, t.identifier('imporSegera')), [muat]),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(janji, t.identifier('then')), [muat]));
       },
     },
   };

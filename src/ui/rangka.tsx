@@ -6,8 +6,13 @@
  * The menu keeps its own tabs rather than a tab navigator: every tab's screen is created at once
  * and stays mounted while hidden, and a tab is reloaded by giving its page a new key.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +26,7 @@ import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
 import { MuatArea } from './area/muat_area';
 import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
+import { setelAlasPesan } from './komponen/pesan';
 import { LayarMou } from './mou/LayarMou';
 import { perluTekenMou } from './mou/mou_aturan';
 import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from './navigasi';
@@ -166,6 +172,7 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
     }),
     [buka, menu],
   );
+  useAlasPesan();
   const tab = useMemo<TabRangka[]>(
     () => menu.map((m, indeks) => ({ indeks, label: m.label })),
     [menu],
@@ -200,6 +207,29 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
       </View>
     </KonteksRangka.Provider>
   );
+}
+
+/** Lifts the toast above the bottom menu while the frame is the screen shown. */
+function useAlasPesan() {
+  const navigasi = useContext(NavigationContext);
+  // The toast adds the bottom inset itself.
+  const tinggi = TINGGI_BAR_BAWAH;
+  useEffect(() => {
+    if (!navigasi) {
+      setelAlasPesan(tinggi);
+      return () => setelAlasPesan(0);
+    }
+    const naik = () => setelAlasPesan(tinggi);
+    const turun = () => setelAlasPesan(0);
+    if (navigasi.isFocused()) naik();
+    const lepasFokus = navigasi.addListener('focus', naik);
+    const lepasKabur = navigasi.addListener('blur', turun);
+    return () => {
+      lepasFokus();
+      lepasKabur();
+      turun();
+    };
+  }, [navigasi, tinggi]);
 }
 
 function BarBawah({

@@ -17,7 +17,8 @@ export type Modul = Record<string, unknown>;
  * shared by all of its screens.
  */
 export function dariArea<P>(muat: () => Promise<Modul>, nama: string): ComponentType<P> {
-  return lazy(async () => ({ default: (await muat())[nama] as ComponentType<P> }));
+  // Chained, not awaited: a module already at hand renders without a skeleton first.
+  return lazy(() => muat().then((m) => ({ default: m[nama] as ComponentType<P> })));
 }
 
 export const sales = () => import('./sales');

@@ -1,11 +1,9 @@
-const path = require('node:path');
-
 /**
  * Jest runs the code as CommonJS without VM modules, so there an area's `import()` becomes a
  * require handed on at once (test/impor_segera.js); Metro keeps `import()` for its own splitting.
  */
 function importJadiRequire({ types: t }) {
-  const pembantu = path.join(__dirname, 'test', 'impor_segera.js');
+  const pembantu = require.resolve('./test/impor_segera.js');
   return {
     visitor: {
       CallExpression(p) {

@@ -54,6 +54,11 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTargetSales: 'sales/target',
 };
 
+const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
+  initialRouteName: 'Rangka',
+  screens: JALUR,
+};
+
 /** Screens an address never opens. */
 const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarKelengkapan',
@@ -105,27 +110,27 @@ function bolehDibuka(r: Rute, sudahMasuk: boolean): boolean {
 }
 
 /**
- * The stack an address opens, or undefined for the starting screen (the home when signed in,
- * sign-in otherwise).
+ * The stack an address opens. Anything else opens the starting screen (the home when signed in,
+ * sign-in otherwise), never nothing: a Back to an address from before a reload must land.
  */
 export function keadaanDariAlamat(
   alamat: string,
   sudahMasuk: boolean,
-  opsi?: Parameters<typeof keadaanBawaan>[1],
-): ReturnType<typeof keadaanBawaan> {
+  opsi: Parameters<typeof keadaanBawaan>[1] = KONFIG as Parameters<typeof keadaanBawaan>[1],
+): NonNullable<ReturnType<typeof keadaanBawaan>> {
+  const awal = { routes: [{ name: sudahMasuk ? 'Rangka' : 'LayarMasuk' }] };
   const keadaan = keadaanBawaan(alamat, opsi);
   const atas = keadaan?.routes.at(-1) as Rute | undefined;
-  if (!keadaan || !atas || !bolehDibuka(atas, sudahMasuk)) return undefined;
-  // The home itself, or a sign-in page under no session: the starting screen.
-  if (keadaan.routes.length === 1) return undefined;
-  if (!sudahMasuk) return { routes: [atas] } as ReturnType<typeof keadaanBawaan>;
+  if (!keadaan || !atas || !bolehDibuka(atas, sudahMasuk)) return awal;
+  // A sign-in page stands alone, with no frame under it.
+  if (!sudahMasuk) return { routes: [atas] } as NonNullable<ReturnType<typeof keadaanBawaan>>;
   return keadaan;
 }
 
 /** The address of a stack: its top route's path, with only plain params. */
 export function alamatDariKeadaan(
   keadaan: Keadaan,
-  opsi?: Parameters<typeof jalurBawaan>[1],
+  opsi: Parameters<typeof jalurBawaan>[1] = KONFIG as Parameters<typeof jalurBawaan>[1],
 ): string {
   const bersih = {
     ...keadaan,
@@ -138,7 +143,7 @@ export function alamatDariKeadaan(
 export function tautanAplikasi(sudahMasuk: () => boolean): LinkingOptions<DaftarLayar> {
   return {
     prefixes: [SKEMA],
-    config: { initialRouteName: 'Rangka', screens: JALUR },
+    config: KONFIG,
     getStateFromPath: (alamat, opsi) => keadaanDariAlamat(alamat, sudahMasuk(), opsi),
     getPathFromState: (keadaan, opsi) => alamatDariKeadaan(keadaan, opsi),
   };

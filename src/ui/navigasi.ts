@@ -146,6 +146,15 @@ export function gantiSemuaDari<L extends NamaLayar>(
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: layar, params }] }));
 }
 
+/** Pushes `layar` when the opener has nothing to wait for. */
+export function dorong<L extends NamaLayar>(
+  navigation: Navigasi,
+  layar: L,
+  ...[params]: ArgParam<L>
+): void {
+  navigation.dispatch(StackActions.push(layar, params));
+}
+
 /** The key under which a pushed route's opener waits; a plain text, so the route stays plain. */
 const KUNCI_HASIL = 'hasilId';
 

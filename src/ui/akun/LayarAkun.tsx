@@ -5,12 +5,7 @@
  * The photo and the e-mail may change while the user stays signed in; both are kept in
  * `ProfilTerkini`, so a change made here survives the frame re-creating this tab.
  */
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -43,7 +38,7 @@ import {
   useMasihTampil,
   ModalLembar,
 } from '../komponen';
-import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
+import { bukaUntukHasil, dorong, gantiSemuaDari, type ArgParam, type NamaLayar } from '../navigasi';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import { emailTampil, fotoTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';
@@ -91,8 +86,8 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
     };
   }, [sales]);
 
-  const dorong = (layar: string, params?: object) =>
-    navigation.dispatch(StackActions.push(layar, params));
+  const buka = <L extends NamaLayar>(layar: L, ...params: ArgParam<L>) =>
+    dorong(navigation, layar, ...params);
 
   const mulaiSibuk = (): boolean => {
     if (sibukSekarang.current) return false;
@@ -211,20 +206,20 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'bank-outline',
       judul: pemodal(aktor.wajah) ? 'Rekening Bank' : 'Pengaturan Penarikan',
       keterangan: 'Rekening tujuan dan PIN penarikan dana',
-      onTap: () => dorong('LayarPengaturanPenarikan'),
+      onTap: () => buka('LayarPengaturanPenarikan'),
     },
     { ikon: 'at', judul: 'Ganti Email', keterangan: email, onTap: () => void gantiEmail() },
     {
       ikon: 'form-textbox-password',
       judul: 'Ganti Kata Sandi',
       keterangan: 'Perangkat lain akan otomatis dikeluarkan',
-      onTap: () => dorong('LayarGantiSandi'),
+      onTap: () => buka('LayarGantiSandi'),
     },
     {
       ikon: 'folder-account-outline',
       judul: 'Pusat Dokumen',
       keterangan: 'Perjanjian yang Anda tandatangani dan dokumen resmi Sarvena',
-      onTap: () => dorong('LayarPusatDokumen'),
+      onTap: () => buka('LayarPusatDokumen'),
     },
   ];
   if (aktor.wajah === 'ownerMitra') {
@@ -232,7 +227,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'domain',
       judul: 'Data Perusahaan',
       keterangan: 'Legalitas, alamat, kontak, dan rekening perusahaan',
-      onTap: () => dorong('LayarKelengkapan', { sesudahMou: false }),
+      onTap: () => buka('LayarKelengkapan', { sesudahMou: false }),
     });
   }
   const bantuan: DataMenu[] = [
@@ -240,7 +235,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'help-circle-outline',
       judul: 'Pusat Bantuan',
       keterangan: 'Cara menghubungi Sarvena dan panduan pemakaian',
-      onTap: () => dorong('LayarBantuan'),
+      onTap: () => buka('LayarBantuan'),
     },
     {
       ikon: 'shield-lock-outline',
@@ -252,7 +247,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'information-outline',
       judul: 'Tentang Sarvena',
       keterangan: 'Legalitas, alamat, kontak, dan versi aplikasi',
-      onTap: () => dorong('LayarTentang'),
+      onTap: () => buka('LayarTentang'),
     },
   ];
 

@@ -2,7 +2,6 @@
  * The screen of a user who is not signed in: e-mail and password, or a Google account. A
  * successful sign-in (the push registration included) replaces the whole stack with the frame.
  */
-import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
@@ -12,7 +11,7 @@ import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa, warna } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from '../navigasi';
+import { bukaUntukHasil, gantiSemuaDari, type PropsLayar, dorong } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import { mataSandi } from './komponen_masuk';
 import {
@@ -223,7 +222,7 @@ export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
         <Button
           mode="outlined"
           icon="trending-up"
-          onPress={() => navigation.dispatch(StackActions.push('LayarDaftarInvestor'))}
+          onPress={() => dorong(navigation, 'LayarDaftarInvestor')}
           disabled={sibuk}
           textColor={EMAS_TUA}
           style={[

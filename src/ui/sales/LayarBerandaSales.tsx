@@ -3,12 +3,7 @@
  * of the month, the quick menu into the other sales screens, the promotion banner and the first
  * companies the agent brought in. Every figure comes from the service as it is.
  */
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
@@ -47,7 +42,7 @@ import {
 } from './beranda_sales_aturan';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
-import { bukaUntukHasil, type LayarTanpaParam } from '../navigasi';
+import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
 
 const EMAS_TUA = warna(0xff8a6410);
 const EMAS_TERANG = warna(0xfff5c242);
@@ -84,9 +79,7 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   };
 
   const bukaRincian = (p: PerusahaanSales) =>
-    navigation.dispatch(
-      StackActions.push('LayarRincianPerusahaanSales', { perusahaanId: p.id, nama: p.nama }),
-    );
+    dorong(navigation, 'LayarRincianPerusahaanSales', { perusahaanId: p.id, nama: p.nama });
 
   const jumlahKabar = kabar.keadaan === 'siap' ? (kabar.nilai ?? 0) : 0;
   const daftarMitra = mitra.keadaan === 'siap' ? (mitra.nilai ?? []) : [];

@@ -24,10 +24,10 @@ import type { Aktor, Wajah } from '../data/models/aktor';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
-import { MuatArea } from './area/muat_area';
+import { dariArea, MuatArea, perusahaan } from './area/muat_area';
 import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
 import { setelAlasPesan } from './komponen/pesan';
-import { LayarMou } from './mou/LayarMou';
+import type { LayarMouProps } from './mou/LayarMou';
 import { perluTekenMou } from './mou/mou_aturan';
 import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from './navigasi';
 import { indeksMenu, indeksTugas, jepitTab, menuUntuk, type MenuItem } from './rangka_menu';
@@ -44,6 +44,9 @@ import { useKomponenVT, useRupaPeran, useVt } from './tema';
 export { useRangka, type RangkaApi };
 
 export const TINGGI_BAR_BAWAH = 62;
+
+// Only a company owner who has not signed meets the gate, so it loads with the owner's area.
+const LayarMou = dariArea<LayarMouProps>(perusahaan, 'LayarMou');
 
 /** What the frame loads: the user and, by role, the MOU status or an agreement. */
 export interface HasilRangka {
@@ -105,7 +108,9 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
         skeletonCount={3}
         builder={(h) =>
           perluTekenMou(h.mou) ? (
-            <LayarMou mou={h.mou} sesudahTeken={() => void sesudahTekenMou()} />
+            <Suspense fallback={<MuatArea />}>
+              <LayarMou mou={h.mou} sesudahTeken={() => void sesudahTekenMou()} />
+            </Suspense>
           ) : (
             <Isi key={h.aktor.wajah} aktor={h.aktor} />
           )

@@ -26,6 +26,7 @@ export const akun = () => import('./akun');
 export const penarikan = () => import('./penarikan');
 export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
+export const perusahaan = () => import('./perusahaan');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {

@@ -6,6 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderVT } from '../../test/render';
 import { renderLayar } from '../../test/render_layar';
@@ -21,7 +22,8 @@ import {
   type DaftarLayar,
 } from './navigasi';
 import { alamatDariKeadaan, keadaanDariAlamat } from './tautan';
-import { Tumpukan } from './Tumpukan';
+import { dariArea } from './area/muat_area';
+import { LAYAR, Tumpukan } from './Tumpukan';
 
 /** Whether a promise has settled yet, without waiting for it. */
 function pantau<T>(janji: Promise<T>) {
@@ -78,6 +80,25 @@ describe('bukaUntukHasil', () => {
     await act(async () => tutup(navigasi));
     await waitFor(() => expect(p.selesai).toBe(true));
     expect(p.nilai).toBeUndefined();
+  });
+});
+
+describe('areas', () => {
+  it("shows the skeleton until a screen's area has loaded", async () => {
+    pasangStandin();
+    const asli = LAYAR.LayarBantuan;
+    let muat!: (m: Record<string, unknown>) => void;
+    const modul = new Promise<Record<string, unknown>>((ok) => (muat = ok));
+    LAYAR.LayarBantuan = dariArea(() => modul, 'LayarBantuan');
+    try {
+      await renderLayar('LayarBantuan');
+      expect(screen.getByLabelText('Memuat')).toBeTruthy();
+      await act(async () => muat({ LayarBantuan: () => <Text>Bantuan dimuat</Text> }));
+      expect(await screen.findByText('Bantuan dimuat')).toBeTruthy();
+      expect(screen.queryByLabelText('Memuat')).toBeNull();
+    } finally {
+      LAYAR.LayarBantuan = asli;
+    }
   });
 });
 

@@ -9,18 +9,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import {
-  akun,
-  dariArea,
-  MuatArea,
-  penarikan,
-  pesan,
-  peta,
-  sales,
-  type Modul,
-} from './area/muat_area';
+import { akun, dariArea, penarikan, pesan, peta, sales, type Modul } from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
@@ -84,8 +75,7 @@ const terbungkus = new WeakMap<ComponentType<never>, KomponenLayar>();
 
 /**
  * The registered screen with what every route needs around it: whoever pushed it stops waiting
- * however it goes, and its area's skeleton shows while the area loads. Kept per component, so a
- * stack built again keeps its screens.
+ * however it goes. Kept per component, so a stack built again keeps its screens.
  */
 function bungkus(Komponen: ComponentType<never>): KomponenLayar {
   let Layar = terbungkus.get(Komponen);
@@ -93,11 +83,7 @@ function bungkus(Komponen: ComponentType<never>): KomponenLayar {
     const Isi = Komponen as unknown as KomponenLayar;
     Layar = function Layar(props) {
       usePenutupRute(props.route?.params);
-      return (
-        <Suspense fallback={<MuatArea />}>
-          <Isi {...props} />
-        </Suspense>
-      );
+      return <Isi {...props} />;
     };
     terbungkus.set(Komponen, Layar);
   }

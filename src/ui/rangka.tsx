@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ import type { Aktor, Wajah } from '../data/models/aktor';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
-import { dariArea, MuatArea, perusahaan } from './area/muat_area';
+import { dariArea, perusahaan } from './area/muat_area';
 import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
 import { setelAlasPesan } from './komponen/pesan';
 import type { LayarMouProps } from './mou/LayarMou';
@@ -108,9 +108,7 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
         skeletonCount={3}
         builder={(h) =>
           perluTekenMou(h.mou) ? (
-            <Suspense fallback={<MuatArea />}>
-              <LayarMou mou={h.mou} sesudahTeken={() => void sesudahTekenMou()} />
-            </Suspense>
+            <LayarMou mou={h.mou} sesudahTeken={() => void sesudahTekenMou()} />
           ) : (
             <Isi key={h.aktor.wajah} aktor={h.aktor} />
           )
@@ -199,10 +197,7 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
                 importantForAccessibility={aktif ? 'auto' : 'no-hide-descendants'}
               >
                 <KonteksTabRangka.Provider value={tab[i] ?? null}>
-                  {/* A tab's area loads when the tab is first built. */}
-                  <Suspense fallback={<MuatArea />}>
-                    <Halaman aktor={aktor} />
-                  </Suspense>
+                  <Halaman aktor={aktor} />
                 </KonteksTabRangka.Provider>
               </View>
             );

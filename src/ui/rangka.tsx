@@ -86,7 +86,8 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
   const vt = useVt();
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
-  const { future, keadaan, muatUlang } = useMuat(muatRangka, []);
+  const muat = useMuat(muatRangka, []);
+  const { keadaan, muatUlang } = muat;
 
   // After the signature: the company data checklist, then the frame anew, which leaves the gate
   // once the service no longer asks for a signature.
@@ -103,8 +104,8 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
       ]}
     >
       <MuatVT
-        future={future}
-        onRetry={muatUlang}
+        muat={muat}
+        segarkan={false}
         skeletonCount={3}
         builder={(h) =>
           perluTekenMou(h.mou) ? (

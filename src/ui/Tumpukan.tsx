@@ -29,6 +29,10 @@ import { JendelaPenarikan } from './penarikan/JendelaPenarikan';
 import { LayarAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
 import { LayarPenarikan } from './penarikan/LayarPenarikan';
 import { LembarSumberPenarikan } from './penarikan/LembarSumberPenarikan';
+import { LayarHistoriPinjaman } from './pemodal/LayarHistoriPinjaman';
+import { LayarJelajahKota } from './pemodal/LayarJelajahKota';
+import { LayarMitraKota, LayarRincianMitra } from './pemodal/LayarMitraKota';
+import { LayarPeluangKota } from './pemodal/LayarPeluangKota';
 import { PemilihTitikPeta } from './peta/PemilihTitikPeta';
 import { Rangka } from './rangka';
 import { LayarKomisiSales } from './sales/LayarKomisiSales';
@@ -77,6 +81,11 @@ export const LAYAR: Record<string, KomponenLayar> = {
   LayarFotoUsaha,
   LayarFormulirMitra,
   LayarDaftarMitra,
+  LayarJelajahKota,
+  LayarPeluangKota,
+  LayarMitraKota,
+  LayarRincianMitra,
+  LayarHistoriPinjaman,
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -18,6 +18,8 @@ import {
 import type { TitikPeta } from '../core/peta';
 import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/JendelaPenarikan';
 import type { ParamAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
+import type { ParamKota, ParamRincianMitra } from './pemodal/LayarMitraKota';
+import type { ParamPeluangKota } from './pemodal/LayarPeluangKota';
 
 /** Every screen of the stack and its params. Areas add their screens here. */
 export type DaftarLayar = {
@@ -58,6 +60,11 @@ export type DaftarLayar = {
   LayarKomisiSales: { hasilId?: string } | undefined;
   LayarLaporanSales: { hasilId?: string } | undefined;
   LayarTargetSales: { hasilId?: string } | undefined;
+  LayarJelajahKota: { hasilId?: string } | undefined;
+  LayarPeluangKota: ParamPeluangKota;
+  LayarMitraKota: ParamKota;
+  LayarRincianMitra: ParamRincianMitra;
+  LayarHistoriPinjaman: ParamKota;
   [layar: string]: object | undefined;
 };
 

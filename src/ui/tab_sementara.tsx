@@ -13,6 +13,7 @@ import { LayarAkun } from './akun/LayarAkun';
 import { KepalaPeran, KosongVT } from './komponen';
 import { usePenutupHasil } from './navigasi';
 import { LayarAntreanPenarikan } from './penarikan/LayarAntreanPenarikan';
+import { LayarJelajahKota } from './pemodal/LayarJelajahKota';
 import { useTabRangka } from './rangka_konteks';
 import { LayarBerandaSales } from './sales/LayarBerandaSales';
 import { LayarKomisiSales } from './sales/LayarKomisiSales';
@@ -49,7 +50,7 @@ export const HALAMAN_TAB = {
   // investors
   LayarBerandaPemodal: TabSementara,
   LayarPortofolio: TabSementara,
-  LayarJelajahKota: TabSementara,
+  LayarJelajahKota,
   LayarNotifikasiPemodal: TabSementara,
   // sales agents
   LayarBerandaSales,

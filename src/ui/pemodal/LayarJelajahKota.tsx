@@ -208,7 +208,9 @@ function Kepala({
         tinggi={170}
         lencana={
           <LencanaSpanduk ikon="city-variant-outline">
-            <Text style={gaya.angkaSpanduk}>{jumlah === null ? '—' : Bilangan.rapi(jumlah)}</Text>
+            <Text style={gaya.angkaSpanduk} testID="jumlah-kota">
+              {jumlah === null ? '—' : Bilangan.rapi(jumlah)}
+            </Text>
             <Text style={gaya.keteranganSpanduk}>Total Kota</Text>
           </LencanaSpanduk>
         }

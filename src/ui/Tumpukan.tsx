@@ -29,6 +29,9 @@ import { JendelaPenarikan } from './penarikan/JendelaPenarikan';
 import { LayarAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
 import { LayarPenarikan } from './penarikan/LayarPenarikan';
 import { LembarSumberPenarikan } from './penarikan/LembarSumberPenarikan';
+import { LayarPerjanjianInvestor } from './investor/LayarPerjanjianInvestor';
+import { LayarSetorModal } from './investor/LayarSetorModal';
+import { LayarPerjanjianMitraKota } from './mitra_kota/LayarPerjanjianMitraKota';
 import { LayarHistoriPinjaman } from './pemodal/LayarHistoriPinjaman';
 import { LayarJelajahKota } from './pemodal/LayarJelajahKota';
 import { LayarMitraKota, LayarRincianMitra } from './pemodal/LayarMitraKota';
@@ -86,6 +89,9 @@ export const LAYAR: Record<string, KomponenLayar> = {
   LayarMitraKota,
   LayarRincianMitra,
   LayarHistoriPinjaman,
+  LayarSetorModal,
+  LayarPerjanjianInvestor,
+  LayarPerjanjianMitraKota,
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -20,6 +20,9 @@ import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/Jende
 import type { ParamAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
 import type { ParamKota, ParamRincianMitra } from './pemodal/LayarMitraKota';
 import type { ParamPeluangKota } from './pemodal/LayarPeluangKota';
+import type { ParamPerjanjianInvestor } from './investor/LayarPerjanjianInvestor';
+import type { ParamSetorModal } from './investor/LayarSetorModal';
+import type { ParamPerjanjianMitraKota } from './mitra_kota/LayarPerjanjianMitraKota';
 
 /** Every screen of the stack and its params. Areas add their screens here. */
 export type DaftarLayar = {
@@ -65,6 +68,9 @@ export type DaftarLayar = {
   LayarMitraKota: ParamKota;
   LayarRincianMitra: ParamRincianMitra;
   LayarHistoriPinjaman: ParamKota;
+  LayarSetorModal: ParamSetorModal;
+  LayarPerjanjianInvestor: ParamPerjanjianInvestor;
+  LayarPerjanjianMitraKota: ParamPerjanjianMitraKota;
   [layar: string]: object | undefined;
 };
 

@@ -32,7 +32,9 @@ import { LembarSumberPenarikan } from './penarikan/LembarSumberPenarikan';
 import { LayarPerjanjianInvestor } from './investor/LayarPerjanjianInvestor';
 import { LayarSetorModal } from './investor/LayarSetorModal';
 import { LayarPerjanjianMitraKota } from './mitra_kota/LayarPerjanjianMitraKota';
+import { LayarDanaiPerusahaan } from './pemodal/LayarDanaiPerusahaan';
 import { LayarHistoriPinjaman } from './pemodal/LayarHistoriPinjaman';
+import { LayarPendanaanSaya } from './pemodal/LayarPendanaanSaya';
 import { LayarJelajahKota } from './pemodal/LayarJelajahKota';
 import { LayarMitraKota, LayarRincianMitra } from './pemodal/LayarMitraKota';
 import { LayarPeluangKota } from './pemodal/LayarPeluangKota';
@@ -92,6 +94,8 @@ export const LAYAR: Record<string, KomponenLayar> = {
   LayarSetorModal,
   LayarPerjanjianInvestor,
   LayarPerjanjianMitraKota,
+  LayarDanaiPerusahaan,
+  LayarPendanaanSaya,
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -71,6 +71,8 @@ export type DaftarLayar = {
   LayarSetorModal: ParamSetorModal;
   LayarPerjanjianInvestor: ParamPerjanjianInvestor;
   LayarPerjanjianMitraKota: ParamPerjanjianMitraKota;
+  LayarDanaiPerusahaan: { hasilId?: string } | undefined;
+  LayarPendanaanSaya: { hasilId?: string } | undefined;
   [layar: string]: object | undefined;
 };
 

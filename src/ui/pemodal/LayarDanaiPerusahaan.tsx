@@ -6,13 +6,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  Dialog,
-  IconButton,
-  Portal,
-  ProgressBar,
-  Text,
-} from 'react-native-paper';
+import { Dialog, IconButton, Portal, ProgressBar, Text } from 'react-native-paper';
 
 import type { HasilDanai, PembiayaanTayang } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';

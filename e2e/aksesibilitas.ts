@@ -9,25 +9,6 @@ import type { NodeResult, Result } from 'axe-core';
 const TAG = ['wcag2a', 'wcag2aa'];
 const BERAT = new Set(['serious', 'critical']);
 
-/**
- * Violations known and left for now, each by rule and by a text of the element's opening tag:
- * kept small and named, so each entry can be struck when its cause is mended.
- */
-type Izin = { aturan: string; dalam: string; sebab: string };
-export const IZIN_SEMENTARA: Izin[] = [
-  {
-    // The dark pages' field (sign-up, password reset): its start icon is drawn as an unnamed
-    // button. The field is being replaced by the shared labelled field.
-    aturan: 'button-name',
-    dalam: 'data-testid="left-icon-adornment"',
-    sebab: 'KolomGelap start icon',
-  },
-];
-
-function diizinkan(aturan: string, node: NodeResult): boolean {
-  return IZIN_SEMENTARA.some((izin) => izin.aturan === aturan && node.html.includes(izin.dalam));
-}
-
 function uraikan(v: Result, nodes: NodeResult[]): string {
   const baris = nodes
     .slice(0, 6)
@@ -38,7 +19,7 @@ function uraikan(v: Result, nodes: NodeResult[]): string {
 
 /**
  * Runs the check on what the page shows now and throws with every serious or critical violation
- * outside the allow-list. Call it once a screen has settled; `layar` names it in the failure.
+ * it finds. Call it once a screen has settled; `layar` names it in the failure.
  */
 export async function periksaAksesibilitas(page: Page, layar: string): Promise<void> {
   // A Modal of react-native-web is a dialog only once it has come in; while one comes or goes it
@@ -53,8 +34,7 @@ export async function periksaAksesibilitas(page: Page, layar: string): Promise<v
   const laporan: string[] = [];
   for (const v of hasil.violations) {
     if (!v.impact || !BERAT.has(v.impact)) continue;
-    const nodes = v.nodes.filter((n) => !diizinkan(v.id, n));
-    if (nodes.length) laporan.push(uraikan(v, nodes));
+    laporan.push(uraikan(v, v.nodes));
   }
   if (laporan.length) {
     throw new Error(`accessibility violations on "${layar}":\n${laporan.join('\n')}`);

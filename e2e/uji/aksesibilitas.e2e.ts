@@ -30,16 +30,3 @@ test('refuses unnamed pictures, unnamed buttons and nested controls, and names t
   await page.setContent(HALAMAN('<button aria-label="Kirim">›</button><p>Halo</p>'));
   await periksaAksesibilitas(page, 'contoh');
 });
-
-test('lets through only the allow-listed field icon, not the same fault elsewhere', async ({
-  page,
-}) => {
-  await page.setContent(
-    HALAMAN('<input aria-label="Email"><button data-testid="left-icon-adornment"></button>'),
-  );
-  await periksaAksesibilitas(page, 'contoh');
-  await page.setContent(HALAMAN('<input aria-label="Email"><button data-testid="lain"></button>'));
-  await expect(periksaAksesibilitas(page, 'contoh')).rejects.toThrow(/button-name/);
-  // The fixture checks the page the test ends on.
-  await page.setContent(HALAMAN('<p>Halo</p>'));
-});

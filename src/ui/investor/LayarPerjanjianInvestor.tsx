@@ -6,10 +6,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PerjanjianPendanaan } from '../../data/models/perjanjian';
 import { Gudang } from '../../data/repository';
 import { KepalaPeran } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useVt } from '../tema';
 import {
   NaskahPerjanjian,
@@ -22,16 +21,8 @@ import {
 } from './bagian_perjanjian';
 import { bolehTeken } from './perjanjian_aturan';
 
-export type ParamPerjanjianInvestor = {
-  kotaId: string;
-  nominal: number | null;
-  perjanjian: PerjanjianPendanaan;
-  hasilId?: string;
-};
-
-export function LayarPerjanjianInvestor({ route }: { route: { params: ParamPerjanjianInvestor } }) {
-  const { kotaId, nominal, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarPerjanjianInvestor({ route }: PropsLayar<'LayarPerjanjianInvestor'>) {
+  const { kotaId, nominal } = route.params;
   const vt = useVt();
   const [p, setP] = useState(route.params.perjanjian);
   const isian = useIsianTeken(p.nik, p.alamat);

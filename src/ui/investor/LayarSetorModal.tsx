@@ -30,7 +30,7 @@ import {
   TombolIsi,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { bukaUntukHasil, type PropsLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
 import { useMuat } from '../pakai_muat';
@@ -47,15 +47,12 @@ import {
   type Jalur,
 } from './setor_modal_aturan';
 
-export type ParamSetorModal = { kotaId: string; kotaNama: string; hasilId?: string };
-
 const TEKS_PERJANJIAN_OTOMATIS = 'Perjanjian perlu ditandatangani sebelum modal disetorkan.';
 const TEKS_PERJANJIAN_MANUAL = 'Perjanjian perlu ditandatangani sebelum bukti transfer dikirim.';
 const TEKS_TAGIHAN_DIBUAT = 'Tagihan dibuat. Buka daftar di atas untuk melihat caranya.';
 
-export function LayarSetorModal({ route }: { route: { params: ParamSetorModal } }) {
-  const { kotaId, kotaNama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
+  const { kotaId, kotaNama } = route.params;
   useCegahTangkapLayar();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();

@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/api_client';
+import type { ObjekJson } from '../../core/json';
 import { PerjanjianKota, PerjanjianPendanaan } from '../../data/models/perjanjian';
 import { CaraSetoran, MetodeSetoran } from '../../data/models/setoran_modal';
 import {
@@ -30,9 +31,9 @@ describe('the amount field read as a number', () => {
 });
 
 describe('the pocket in force', () => {
-  const cara = (kantong: object) => CaraSetoran.dari({ kantong });
+  const cara = (kantong: ObjekJson) => CaraSetoran.dari({ kantong });
   const pilihan = [{ nilai: 'KOTA' }, { nilai: 'STANDAR' }];
-  it.each<[string, object, string | null, string]>([
+  it.each<[string, ObjekJson, string | null, string]>([
     ['no options: the default', {}, null, 'FLAT'],
     ['no options: the default even when another was chosen', { bawaan: 'X' }, 'KOTA', 'X'],
     ['the chosen one when offered', { bawaan: 'KOTA', pilihan }, 'STANDAR', 'STANDAR'],
@@ -49,7 +50,8 @@ describe('the pocket in force', () => {
 });
 
 it('groups channels in the order their first channel comes', () => {
-  const m = (kode: string, kelompok?: string) => MetodeSetoran.dari({ kode, kelompok });
+  const m = (kode: string, kelompok?: string) =>
+    MetodeSetoran.dari(kelompok === undefined ? { kode } : { kode, kelompok });
   const g = kelompokMetode([m('a', 'QRIS'), m('b'), m('c', 'Virtual Account'), m('d')]);
   expect(g.map((x) => [x.nama, x.metode.map((y) => y.kode)])).toEqual([
     ['QRIS', ['a']],

@@ -212,7 +212,7 @@ export function PesanIsian({
   galat: boolean;
   rupa?: 'biasa' | 'gelap';
 }) {
-  const m = useKomponenVT().masukan;
+  const vt = useVt();
   const gelap = rupa === 'gelap';
   return (
     <HelperText
@@ -221,7 +221,8 @@ export function PesanIsian({
       theme={gelap ? TEMA_ISIAN_GELAP : undefined}
       style={[
         gaya.teksBawah,
-        galat ? null : { color: gelap ? WARNA_GELAP.putihRedup : m.petunjuk },
+        // Small text: the second text colour keeps a help line readable (4.5:1) on a card.
+        galat ? null : { color: gelap ? WARNA_GELAP.putihRedup : vt.teksKedua },
       ]}
     >
       {teks ?? ''}

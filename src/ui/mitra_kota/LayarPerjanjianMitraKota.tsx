@@ -19,23 +19,15 @@ import {
 } from '../investor/bagian_perjanjian';
 import { bolehTeken } from '../investor/perjanjian_aturan';
 import { KepalaPeran } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useVt } from '../tema';
-
-export type ParamPerjanjianMitraKota = { perjanjian: PerjanjianKota; hasilId?: string };
 
 /** The city shown: the first unsigned one, else the given id's, else the first. */
 export function kotaTampil(p: PerjanjianKota, idSebelum?: string): PerjanjianSatuKota | null {
   return p.belumDiteken ?? p.daftar.find((k) => k.id === idSebelum) ?? p.daftar[0] ?? null;
 }
 
-export function LayarPerjanjianMitraKota({
-  route,
-}: {
-  route: { params: ParamPerjanjianMitraKota };
-}) {
-  const { hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarPerjanjianMitraKota({ route }: PropsLayar<'LayarPerjanjianMitraKota'>) {
   const vt = useVt();
   const [p, setP] = useState(route.params.perjanjian);
   const [kota, setKota] = useState(() => kotaTampil(route.params.perjanjian));

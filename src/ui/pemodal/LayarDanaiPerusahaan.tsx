@@ -24,7 +24,7 @@ import {
   useTanya,
   useWarnaDepanKepala,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { dorong, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
@@ -34,8 +34,7 @@ import { useBidangNominal } from '../pakai_nominal';
 import { useKomponenVT, useVt } from '../tema';
 import { periksaJumlah, teksImbal } from './danai_aturan';
 
-export function LayarDanaiPerusahaan({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const depan = useWarnaDepanKepala();
@@ -65,7 +64,7 @@ export function LayarDanaiPerusahaan({ route }: { route?: { params?: { hasilId?:
             icon="folder-outline"
             iconColor={depan}
             accessibilityLabel="Pendanaan Saya"
-            onPress={() => void bukaUntukHasil(navigation, 'LayarPendanaanSaya')}
+            onPress={() => dorong(navigation, 'LayarPendanaanSaya')}
           />,
         ]}
       />

@@ -11,16 +11,14 @@ import { denganAlfa } from '../../core/theme';
 import type { BarisHistoriPinjaman, HistoriPinjamanKota } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { AngkaVT, GrafikGarisVT, UbinAngka, type DeretGrafik } from './komponen_pemodal';
-import type { ParamKota } from './LayarMitraKota';
 import { isiBatang, statusLunas } from './peluang_kota_aturan';
 
-export function LayarHistoriPinjaman({ route }: { route: { params: ParamKota } }) {
-  const { kotaId, kotaNama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman'>) {
+  const { kotaId, kotaNama } = route.params;
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.historiPinjamanKota(kotaId), [kotaId]);
   return (

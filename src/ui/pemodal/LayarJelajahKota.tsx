@@ -17,11 +17,10 @@ import { Icon, IconButton, Menu, Text, TextInput, TouchableRipple } from 'react-
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
-import type { Aktor } from '../../data/models/aktor';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
 import { GagalVT, KartuVT, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
 import {
@@ -71,13 +70,7 @@ const UBIN: readonly {
   },
 ];
 
-export function LayarJelajahKota({
-  route,
-}: {
-  aktor?: Aktor;
-  route?: { params?: { hasilId?: string } };
-}) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tampil = useMasihTampil();
@@ -105,7 +98,7 @@ export function LayarJelajahKota({
       />
       <View style={gaya.tengah}>
         <KartuVT
-          onTap={() => void bukaUntukHasil(navigation, 'LayarDanaiPerusahaan')}
+          onTap={() => dorong(navigation, 'LayarDanaiPerusahaan')}
           accessibilityLabel="Danai Perusahaan"
         >
           <View style={gaya.baris}>

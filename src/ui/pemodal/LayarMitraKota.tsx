@@ -24,17 +24,14 @@ import {
   useKonteksTema,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { dorong, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { AngkaVT } from './komponen_pemodal';
 import { statusLunas } from './peluang_kota_aturan';
 
-export type ParamKota = { kotaId: string; kotaNama: string; hasilId?: string };
-
-export function LayarMitraKota({ route }: { route: { params: ParamKota } }) {
-  const { kotaId, kotaNama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
+  const { kotaId, kotaNama } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.profilMitraKota(kotaId), [kotaId]);
@@ -57,7 +54,7 @@ export function LayarMitraKota({ route }: { route: { params: ParamKota } }) {
               <KartuMitra
                 mitra={item}
                 urutan={index}
-                onTap={() => void bukaUntukHasil(navigation, 'LayarRincianMitra', { mitra: item })}
+                onTap={() => dorong(navigation, 'LayarRincianMitra', { mitra: item })}
               />
             )}
             ItemSeparatorComponent={Jarak}
@@ -139,12 +136,9 @@ function KartuMitra({
   );
 }
 
-export type ParamRincianMitra = { mitra: ProfilMitraKota; hasilId?: string };
-
 /** One partner company's page, from the record the list loaded. */
-export function LayarRincianMitra({ route }: { route: { params: ParamRincianMitra } }) {
-  const { mitra: m, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarRincianMitra({ route }: PropsLayar<'LayarRincianMitra'>) {
+  const { mitra: m } = route.params;
   const vt = useVt();
   const baris: [string, string | null][] = [
     ['Nama sesuai akta', m.namaResmi],

@@ -9,18 +9,15 @@ import { Icon, ProgressBar, Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa } from '../../core/theme';
-import type { KotaJelajah, PendanaanKota } from '../../data/models/kota';
+import type { PendanaanKota } from '../../data/models/kota';
 import { JudulVT, KartuVT, KepalaPeran, TombolGaris, TombolIsi } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { dorong, type PropsLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { AngkaVT, FotoKota, PilStatusKota, UbinAngka } from './komponen_pemodal';
 import { isiBatang, tombolPeluang } from './peluang_kota_aturan';
 
-export type ParamPeluangKota = { kota: KotaJelajah; hasilId?: string };
-
-export function LayarPeluangKota({ route }: { route: { params: ParamPeluangKota } }) {
-  const { kota: k, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarPeluangKota({ route }: PropsLayar<'LayarPeluangKota'>) {
+  const { kota: k } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tombol = tombolPeluang(k.pendanaan);
@@ -51,7 +48,7 @@ export function LayarPeluangKota({ route }: { route: { params: ParamPeluangKota 
               ikon="office-building-outline"
               nilai={Bilangan.rapi(k.mitra)}
               label="PT Revid"
-              onTap={() => void bukaUntukHasil(navigation, 'LayarMitraKota', kota)}
+              onTap={() => dorong(navigation, 'LayarMitraKota', kota)}
             />
             <UbinAngka
               ikon="account-group-outline"
@@ -87,12 +84,12 @@ export function LayarPeluangKota({ route }: { route: { params: ParamPeluangKota 
           )}
           <TombolGaris
             icon="chart-bar"
-            onPress={() => void bukaUntukHasil(navigation, 'LayarHistoriPinjaman', kota)}
+            onPress={() => dorong(navigation, 'LayarHistoriPinjaman', kota)}
           >
             Grafik Pinjaman
           </TombolGaris>
           <TombolIsi
-            onPress={() => void bukaUntukHasil(navigation, 'LayarSetorModal', kota)}
+            onPress={() => dorong(navigation, 'LayarSetorModal', kota)}
             disabled={!tombol.aktif}
           >
             {tombol.label}

@@ -6,13 +6,12 @@ import { Tanggal } from '../../core/format';
 import type { PendanaanKu } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';
 import { BarisVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { warnaStatusPembiayaan } from './danai_aturan';
 
-export function LayarPendanaanSaya({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.pendanaanSaya(), []);
   return (

@@ -11,7 +11,16 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { akun, dariArea, penarikan, pesan, peta, sales, type Modul } from './area/muat_area';
+import {
+  akun,
+  dariArea,
+  investor,
+  penarikan,
+  pesan,
+  peta,
+  sales,
+  type Modul,
+} from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
@@ -61,6 +70,16 @@ export const LAYAR: Registri = {
   LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
   LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarJelajahKota: dari(investor, 'LayarJelajahKota'),
+  LayarPeluangKota: dari(investor, 'LayarPeluangKota'),
+  LayarMitraKota: dari(investor, 'LayarMitraKota'),
+  LayarRincianMitra: dari(investor, 'LayarRincianMitra'),
+  LayarHistoriPinjaman: dari(investor, 'LayarHistoriPinjaman'),
+  LayarSetorModal: dari(investor, 'LayarSetorModal'),
+  LayarPerjanjianInvestor: dari(investor, 'LayarPerjanjianInvestor'),
+  LayarPerjanjianMitraKota: dari(investor, 'LayarPerjanjianMitraKota'),
+  LayarDanaiPerusahaan: dari(investor, 'LayarDanaiPerusahaan'),
+  LayarPendanaanSaya: dari(investor, 'LayarPendanaanSaya'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

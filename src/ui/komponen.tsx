@@ -15,6 +15,7 @@ export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';
 export * from './komponen/KartuReferal';
+export * from './komponen/LambangKanal';
 export * from './komponen/ringkasan';
 export * from './komponen/tanya';
 export * from './komponen/TeksPas';

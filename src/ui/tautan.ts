@@ -52,6 +52,16 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarKomisiSales: 'sales/komisi',
   LayarLaporanSales: 'sales/laporan',
   LayarTargetSales: 'sales/target',
+  LayarJelajahKota: 'kota',
+  LayarPeluangKota: 'kota/peluang',
+  LayarMitraKota: 'kota/:kotaId/mitra',
+  LayarRincianMitra: 'kota/mitra/rincian',
+  LayarHistoriPinjaman: 'kota/:kotaId/pinjaman',
+  LayarSetorModal: 'kota/:kotaId/setor',
+  LayarPerjanjianInvestor: 'perjanjian/pendanaan',
+  LayarPerjanjianMitraKota: 'perjanjian/kota',
+  LayarDanaiPerusahaan: 'pembiayaan',
+  LayarPendanaanSaya: 'pembiayaan/saya',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -72,6 +82,10 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'FormPin',
   'LayarDaftarKaryawanSales',
   'LayarFormulirMitra',
+  'LayarPeluangKota',
+  'LayarRincianMitra',
+  'LayarPerjanjianInvestor',
+  'LayarPerjanjianMitraKota',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -86,6 +100,9 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRuangChatStaf: ['id', 'nama', 'peran'],
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
+  LayarMitraKota: ['kotaId', 'kotaNama'],
+  LayarHistoriPinjaman: ['kotaId', 'kotaNama'],
+  LayarSetorModal: ['kotaId', 'kotaNama'],
 };
 
 type Rute = { name: string; params?: object };

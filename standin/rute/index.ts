@@ -9,6 +9,7 @@ import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
 
 export type { Area } from '../jenis';
@@ -29,4 +30,5 @@ export const daftarArea = (): Area[] => [
   areaPerusahaanData,
   areaPerjanjian,
   areaSales,
+  areaInvestorKota,
 ];

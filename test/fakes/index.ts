@@ -11,6 +11,7 @@ import * as tautan from './tautan';
 import * as pemilihGambar from './pemilih_gambar';
 import * as peta from './peta';
 import * as tangkapLayar from './tangkap_layar';
+import * as svgJauh from './svg_jauh';
 
 export function pasangUlangPalsu(): void {
   penyimpanan.setelUlang();
@@ -25,4 +26,5 @@ export function pasangUlangPalsu(): void {
   pemilihGambar.setelUlang();
   orientasi.setelUlang();
   tangkapLayar.setelUlang();
+  svgJauh.setelUlang();
 }

@@ -106,4 +106,30 @@ describe('seeded figures agree wherever they appear', () => {
       terbuka.kota.find((k) => k.nama === 'Kota Bandung')!.minimal,
     );
   });
+
+  it.each(['investor', 'investor-kota'])(
+    "gives %s's capital on the home as its wallets hold it",
+    async (akun) => {
+      const b = await data(l, akun, '/pemodal/beranda?periode=6B');
+      const dompet = benihDompet(l.data).dompet.get(akun)!;
+      const modal = dompet.find((d) => d.jenis === 'MODAL_INVESTOR')!;
+      expect(b['modal_standar']).toBe(modal.bisaDitarik + modal.masihDitahan);
+      expect(b['dana_tersedia']).toBe(modal.bisaDitarik);
+      expect(b['modal_kota']).toBe(modal.modalKota);
+    },
+  );
+
+  it("gives the investor's latest profit share as its income chart and movements do", async () => {
+    const { isi } = kabar(l, 'investor', /^Bagi hasil November 2026 sebesar (Rp[\d.]+) /);
+    const b = (await data(l, 'investor', '/pemodal/beranda?periode=3B')) as {
+      grafik: { titik: { rupiah: string }[] };
+    };
+    expect(b.grafik.titik.at(-1)?.rupiah).toBe(isi[0]);
+    const t = (await data(l, 'investor', '/pemodal/transaksi?jenis=PENDAPATAN')) as {
+      baris: { judul: string; nominal_rupiah: string }[];
+    };
+    expect(t.baris.find((x) => x.judul === 'Bagi hasil November 2026')?.nominal_rupiah).toBe(
+      isi[0],
+    );
+  });
 });

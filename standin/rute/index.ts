@@ -10,6 +10,7 @@ import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
+import { areaPemodal } from './pemodal';
 import { areaSales } from './sales';
 
 export type { Area } from '../jenis';
@@ -31,4 +32,5 @@ export const daftarArea = (): Area[] => [
   areaPerjanjian,
   areaSales,
   areaInvestorKota,
+  areaPemodal,
 ];

@@ -24,6 +24,7 @@ import {
   type PembiayaanBenih,
   type PinjamanBenih,
 } from './investor_kota_benih';
+import { milikDiKota } from './pemodal_benih';
 import { simpanan as simpananPerjanjian } from './perjanjian_benih';
 
 export { benihInvestorKota } from './investor_kota_benih';
@@ -180,10 +181,46 @@ export function profilMitraJson(m: MitraBenih): Record<string, unknown> {
   };
 }
 
-function detailJson(k: KotaBenih, akun: Akun, jam: Date): Record<string, unknown> {
+/**
+ * The listed members with the loans still running, handed out in order to those with active
+ * loans; the investor funds the first of each member's loans when it holds loan-funding capital
+ * in the city.
+ */
+function karyawanDaftarJson(
+  m: MitraBenih,
+  mendanai: boolean,
+  jam: Date,
+): Record<string, unknown>[] {
+  const berjalan = m.pinjaman.filter((p) => !p.lunas);
+  let i = 0;
+  return m.anggota.map((a) => {
+    const punya = berjalan.slice(i, i + a.pinjamanAktif);
+    i += a.pinjamanAktif;
+    return {
+      nama: a.nama,
+      jabatan: a.jabatan,
+      status: 'Aktif',
+      pinjaman_aktif: a.pinjamanAktif,
+      pinjaman: punya.map((p, n) => ({
+        nomor: `PIN-${p.tanggal.getUTCFullYear()}-${String(p.nominal / 1000).padStart(4, '0')}`,
+        tanggal: tanggalTampil(p.tanggal),
+        jatuh_tempo:
+          p.tenor === null
+            ? null
+            : tanggalTampil(new Date(p.tanggal.getTime() + p.tenor * 30 * HARI)),
+        dompet: mendanai && n === 0 ? 'Modal Pendanaan' : 'Dana Sarvena',
+        milik_saya: mendanai && n === 0,
+      })),
+    };
+  });
+}
+
+function detailJson(b: Benih, k: KotaBenih, akun: Akun, jam: Date): Record<string, unknown> {
   const h = historiJson(k, jam) as { grafik: { label: string[]; nilai: number[] } };
   const j = kotaJelajahJson(k);
-  const kota = akun.kedudukan_investor === 'KOTA' && k.id === '3273' ? 'KEDUANYA' : 'STANDAR';
+  // What the investor holds here, as its portfolio says; a city it has nothing in reads standard.
+  const milik = milikDiKota(b, akun.id, k.id);
+  const kota = milik?.jenis ?? 'STANDAR';
   return {
     kota: {
       id: k.id,
@@ -211,8 +248,8 @@ function detailJson(k: KotaBenih, akun: Akun, jam: Date): Record<string, unknown
       karyawan: h.grafik.label.map(() => j['karyawan']),
       penyaluran: h.grafik.nilai,
     },
-    keuangan: {
-      modal_kota_rupiah: rupiah(k.pendanaan?.sudahMasuk ?? 0),
+    keuangan: milik?.keuangan ?? {
+      modal_kota_rupiah: rupiah(0),
       modal_standar_rupiah: rupiah(0),
       pendapatan_rupiah: rupiah(0),
       dana_tersedia_rupiah: rupiah(0),
@@ -224,7 +261,7 @@ function detailJson(k: KotaBenih, akun: Akun, jam: Date): Record<string, unknown
       pinjaman: m.pinjaman.length,
       penyaluran_rupiah: rupiah(jumlah(m.pinjaman.map((p) => p.nominal))),
       bergabung: m.bergabung,
-      karyawan_daftar: [],
+      karyawan_daftar: karyawanDaftarJson(m, milik !== null && milik.jenis !== 'KOTA', jam),
     })),
   };
 }
@@ -451,7 +488,7 @@ function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/pemodal/kota/:id',
-    denganKota((k, kota, akun) => sukses(detailJson(kota, akun, k.layanan.jam()))),
+    denganKota((k, kota, akun) => sukses(detailJson(k.data, kota, akun, k.layanan.jam()))),
   );
   l.tambahRute(
     'GET',

@@ -219,6 +219,22 @@ function kabarDasar(jam: Date): Map<string, KabarBenih[]> {
           44,
           true,
         ),
+        k(
+          'Kota baru dibuka',
+          'Kota Surabaya kini menerima modal pendanaan. Lihat peluangnya di Jelajah Kota.',
+          'info',
+          'KOTA_DIBUKA',
+          50,
+          false,
+        ),
+        k(
+          'Pemeliharaan sistem',
+          'Layanan akan berhenti sebentar pada Minggu pukul 01.00–02.00 WIB.',
+          'info',
+          'SISTEM',
+          100,
+          true,
+        ),
       ],
     ],
     [

@@ -2,6 +2,7 @@
 // month names depend on the ICU data the engine ships, so neither is relied upon.
 import { bacaTanggalIso, ditahanUtc } from './tanggal_iso';
 
+const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const KOSONG = '—';
 
@@ -108,6 +109,11 @@ export class Tanggal {
     const selisih = nomorHari(sekarang) - nomorHari(d);
     if (selisih <= 0) return 'Hari Ini';
     return selisih === 1 ? 'Kemarin' : 'Sebelumnya';
+  }
+
+  /** "Minggu, 27 Des 2026": the weekday, then the date as `panjang` writes it. */
+  static denganHari(d: Date): string {
+    return `${HARI[d.getDay()] ?? ''}, ${tanggalPanjang(d)}`;
   }
 
   static sapaan(sekarang: Date = new Date()): string {

@@ -80,6 +80,12 @@ export const LAYAR: Registri = {
   LayarPerjanjianMitraKota: dari(investor, 'LayarPerjanjianMitraKota'),
   LayarDanaiPerusahaan: dari(investor, 'LayarDanaiPerusahaan'),
   LayarPendanaanSaya: dari(investor, 'LayarPendanaanSaya'),
+  LayarBerandaPemodal: dari(investor, 'LayarBerandaPemodal'),
+  LayarPortofolio: dari(investor, 'LayarPortofolio'),
+  LayarDetailKota: dari(investor, 'LayarDetailKota'),
+  LayarLaporanPemodal: dari(investor, 'LayarLaporanPemodal'),
+  LayarTransaksiPemodal: dari(investor, 'LayarTransaksiPemodal'),
+  LayarNotifikasiPemodal: dari(investor, 'LayarNotifikasiPemodal'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -101,6 +101,12 @@ export type DaftarLayar = {
   LayarPerjanjianMitraKota: { perjanjian: PerjanjianKota };
   LayarDanaiPerusahaan: undefined;
   LayarPendanaanSaya: undefined;
+  LayarBerandaPemodal: undefined;
+  LayarPortofolio: undefined;
+  LayarDetailKota: ParamKota;
+  LayarLaporanPemodal: undefined;
+  LayarTransaksiPemodal: undefined;
+  LayarNotifikasiPemodal: undefined;
 };
 
 /** A city as the investor screens hand it on: its id and its name. */

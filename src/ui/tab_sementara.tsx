@@ -41,10 +41,10 @@ export const HALAMAN_TAB = {
   LayarKaryawan: TabSementara,
   LayarTagihan: TabSementara,
   // investors
-  LayarBerandaPemodal: TabSementara,
-  LayarPortofolio: TabSementara,
+  LayarBerandaPemodal: TAB_AREA.LayarBerandaPemodal,
+  LayarPortofolio: TAB_AREA.LayarPortofolio,
   LayarJelajahKota: TAB_AREA.LayarJelajahKota,
-  LayarNotifikasiPemodal: TabSementara,
+  LayarNotifikasiPemodal: TAB_AREA.LayarNotifikasiPemodal,
   // sales agents
   LayarBerandaSales: TAB_AREA.LayarBerandaSales,
   LayarPerusahaanSales: TAB_AREA.LayarPerusahaanSales,

@@ -62,6 +62,12 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarPerjanjianMitraKota: 'perjanjian/kota',
   LayarDanaiPerusahaan: 'pembiayaan',
   LayarPendanaanSaya: 'pembiayaan/saya',
+  LayarBerandaPemodal: 'pemodal',
+  LayarPortofolio: 'pemodal/portofolio',
+  LayarDetailKota: 'pemodal/kota/:kotaId',
+  LayarLaporanPemodal: 'pemodal/laporan',
+  LayarTransaksiPemodal: 'pemodal/transaksi',
+  LayarNotifikasiPemodal: 'pemodal/notifikasi',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {

@@ -92,6 +92,9 @@ export const TAB_AREA = {
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
   LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
+  LayarBerandaPemodal: dariArea<{ aktor: Aktor }>(investor, 'LayarBerandaPemodal'),
+  LayarPortofolio: dariArea<{ aktor: Aktor }>(investor, 'LayarPortofolio'),
+  LayarNotifikasiPemodal: dariArea<{ aktor: Aktor }>(investor, 'LayarNotifikasiPemodal'),
 };
 
 /** The skeleton a page shows while its area loads. */

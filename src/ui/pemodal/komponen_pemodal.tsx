@@ -6,7 +6,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useContext, useId, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import {
+  Button,
+  Dialog,
+  Icon,
+  IconButton,
+  Portal,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, {
   Circle,
@@ -36,6 +44,7 @@ import {
   titikGaris,
   titikKecil,
 } from './grafik_hitung';
+import { batangPendapatan } from './beranda_aturan';
 
 export { persenBertanda } from './grafik_hitung';
 
@@ -48,6 +57,131 @@ const PUTIH = warna(0xffffffff);
 function useLebar(): [number, (e: LayoutChangeEvent) => void] {
   const [lebar, setLebar] = useState(0);
   return [lebar, (e) => setLebar(e.nativeEvent.layout.width)];
+}
+
+// ---- explanation button --------------------------------------------------------------------------
+
+/** A small info button that opens a dialog with a title, a text and "Mengerti". */
+export function TombolPenjelasan({
+  judul,
+  teks,
+  label,
+  warna: w,
+}: {
+  judul: string;
+  teks: string;
+  /** What a screen reader says of the button. */
+  label: string;
+  warna?: WarnaVT;
+}) {
+  const vt = useVt();
+  const [buka, setBuka] = useState(false);
+  return (
+    <>
+      <IconButton
+        icon="information-outline"
+        size={16}
+        iconColor={w ?? vt.teksRedup}
+        onPress={() => setBuka(true)}
+        accessibilityLabel={label}
+        style={gaya.tanpaJarak}
+      />
+      <Portal>
+        <Dialog visible={buka} onDismiss={() => setBuka(false)}>
+          <Dialog.Title>{judul}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{teks}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setBuka(false)}>Mengerti</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+// ---- gradient backdrop ---------------------------------------------------------------------------
+
+/**
+ * A linear gradient filling its parent behind the content: top left to bottom right, or left to
+ * right when `mendatar`. Takes no touches.
+ */
+export function LatarGradasi({
+  warna: daftar,
+  mendatar = false,
+}: {
+  warna: readonly WarnaVT[];
+  mendatar?: boolean;
+}) {
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const n = Math.max(1, daftar.length - 1);
+  return (
+    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={`g${id}`} x1="0" y1="0" x2="1" y2={mendatar ? '0' : '1'}>
+          {daftar.map((w, i) => (
+            <Stop key={i} offset={String(i / n)} stopColor={w} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#g${id})`} />
+    </Svg>
+  );
+}
+
+// ---- income bar chart ----------------------------------------------------------------------------
+
+/** One point of an income chart: its label, value and the service's amount text. */
+export interface TitikBatang {
+  readonly label: string;
+  readonly nilai: number;
+  readonly rupiah: string;
+}
+
+/**
+ * The income bars, one column per point standing on the bottom, scaled to the largest value;
+ * the amount labels always show. No points or nothing above 0: the no-data box.
+ */
+export function GrafikBatangPendapatan({ titik }: { titik: readonly TitikBatang[] }) {
+  const vt = useVt();
+  const tinggi = batangPendapatan(titik.map((t) => t.nilai));
+  if (!tinggi) {
+    return (
+      <View
+        style={[
+          gaya.kartuGrafik,
+          gaya.kosong,
+          { backgroundColor: vt.permukaan, borderColor: vt.tepi, height: 152 },
+        ]}
+      >
+        <Text style={{ color: vt.teksRedup }}>Data belum tersedia</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[gaya.kartuGrafik, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}>
+      <View style={gaya.barisBatang}>
+        {titik.map((t, i) => (
+          <View key={`${t.label}-${i}`} style={gaya.kolomBatang}>
+            <Text numberOfLines={1} style={[gaya.teksMungil, { color: vt.teksRedup }]}>
+              {t.rupiah}
+            </Text>
+            <View
+              testID="batang-pendapatan"
+              style={[
+                gaya.batang,
+                { height: tinggi[i], backgroundColor: t.nilai !== 0 ? EMAS : vt.permukaanRedup },
+              ]}
+            />
+            <Text numberOfLines={1} style={[gaya.teksKecil, { color: vt.teksRedup }]}>
+              {t.label}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 // ---- line chart ----------------------------------------------------------------------------------
@@ -645,6 +779,17 @@ export function TombolLihatDetail({
 }
 
 const gaya = StyleSheet.create({
+  tanpaJarak: { margin: 0 },
+  barisBatang: { flexDirection: 'row', alignItems: 'flex-end', height: 152 },
+  kolomBatang: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
+  batang: {
+    marginHorizontal: 3,
+    marginTop: 4,
+    marginBottom: 6,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  teksMungil: { fontSize: 9, textAlign: 'center' },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kartuGrafik: { borderWidth: 1, borderRadius: 18, padding: 12, gap: 10 },
   kosong: { alignItems: 'center', justifyContent: 'center' },

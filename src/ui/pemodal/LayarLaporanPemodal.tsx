@@ -1,0 +1,163 @@
+/**
+ * The investor's financial report: income, money at work, this month's distribution, the free
+ * capital, the capital by kind and the income per period, for all cities or one; with all cities
+ * the billing section follows. Every load (the first, a pull, a retry, a city chosen) raises the
+ * section's reload counter, so the section loads again with the report.
+ */
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
+
+import type { WarnaVT } from '../../core/theme';
+import type { LaporanPemodal } from '../../data/models/pemodal';
+import { Gudang } from '../../data/repository';
+import { BarisVT, JudulVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
+import type { PropsLayar } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import { BagianPenagihanInvestor } from './BagianPenagihanInvestor';
+import { AngkaVT, GrafikBatangPendapatan } from './komponen_pemodal';
+
+export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
+  const vt = useVt();
+  const [kota, setKota] = useState<string | null>(null);
+  // Raised with every load of the report; 1 at the first build.
+  const [ulang, setUlang] = useState(1);
+  const muat = useMuat(() => Gudang.instance.laporanPemodal(kota), [kota]);
+  const muatLagi = () => {
+    setUlang((n) => n + 1);
+    void muat.muatUlang().catch(() => {});
+  };
+  const pilihKota = (id: string | null) => {
+    setUlang((n) => n + 1);
+    if (id === kota) void muat.muatUlang().catch(() => {});
+    else setKota(id);
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Laporan Keuangan" />
+      <MuatVT
+        muat={muat}
+        onRetry={muatLagi}
+        builder={(l) => (
+          <FlatList
+            data={[0]}
+            keyExtractor={String}
+            // Its own pull: a pull raises the billing section's counter too.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={muatLagi} />}
+            alwaysBounceVertical
+            contentContainerStyle={gaya.daftar}
+            renderItem={() => <Isi l={l} kota={kota} onKota={pilihKota} ulang={ulang} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Isi({
+  l,
+  kota,
+  onKota,
+  ulang,
+}: {
+  l: LaporanPemodal;
+  kota: string | null;
+  onKota: (id: string | null) => void;
+  ulang: number;
+}) {
+  const vt = useVt();
+  return (
+    <View style={gaya.kolom}>
+      {l.pilihanKota.length >= 2 ? <PilihKota l={l} kota={kota} onKota={onKota} /> : null}
+      <View style={gaya.baris}>
+        <Kotak label="Total Pendapatan" nilai={l.ringkasPendapatanRupiah} warna={vt.sukses} />
+        <Kotak label="Dana Berjalan" nilai={l.ringkasDanaBerjalanRupiah} />
+      </View>
+      <View style={gaya.baris}>
+        <Kotak label="Distribusi Bulan Ini" nilai={l.ringkasDistribusiBulanIniRupiah} />
+        <Kotak label="Sisa Modal Pendanaan" nilai={l.ringkasSisaModalRupiah} />
+      </View>
+      <KartuVT>
+        <BarisVT label="Modal Pengembangan Kota" value={l.ringkasModalKotaRupiah} />
+        <BarisVT label="Modal Pendanaan Pinjaman" value={l.ringkasModalStandarRupiah} />
+      </KartuVT>
+      <JudulVT title="Grafik Pendapatan" />
+      <GrafikBatangPendapatan titik={l.grafik} />
+      {kota === null ? <BagianPenagihanInvestor muatUlang={ulang} /> : null}
+    </View>
+  );
+}
+
+function Kotak({ label, nilai, warna }: { label: string; nilai: string; warna?: WarnaVT }) {
+  const vt = useVt();
+  return (
+    <View style={[gaya.kotak, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}>
+      <AngkaVT nilai={nilai} label={label} warna={warna} />
+    </View>
+  );
+}
+
+function PilihKota({
+  l,
+  kota,
+  onKota,
+}: {
+  l: LaporanPemodal;
+  kota: string | null;
+  onKota: (id: string | null) => void;
+}) {
+  const vt = useVt();
+  const [buka, setBuka] = useState(false);
+  const entri: { id: string | null; nama: string }[] = [
+    { id: null, nama: 'Seluruh kota' },
+    ...l.pilihanKota.map((k) => ({ id: k.id, nama: k.nama ?? 'Kota tanpa nama' })),
+  ];
+  const terpilih = entri.find((e) => e.id === kota) ?? entri[0]!;
+  return (
+    <Menu
+      visible={buka}
+      onDismiss={() => setBuka(false)}
+      anchor={
+        <TouchableRipple
+          onPress={() => setBuka(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Kota: ${terpilih.nama}`}
+          style={[gaya.bidang, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
+        >
+          <View style={gaya.baris}>
+            <View style={gaya.isi}>
+              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kota</Text>
+              <Text style={{ color: vt.teks }}>{terpilih.nama}</Text>
+            </View>
+            <Icon source="menu-down" size={22} color={vt.teksKedua} />
+          </View>
+        </TouchableRipple>
+      }
+    >
+      {entri.map((e, i) => (
+        <Menu.Item
+          key={`${e.id ?? ''}-${i}`}
+          title={e.nama}
+          leadingIcon={e.id === kota ? 'check' : undefined}
+          onPress={() => {
+            setBuka(false);
+            onKota(e.id);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  daftar: { padding: 16, paddingBottom: 32 },
+  kolom: { gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  isi: { flex: 1 },
+  kecil: { fontSize: 12 },
+  kotak: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12 },
+  bidang: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8 },
+});

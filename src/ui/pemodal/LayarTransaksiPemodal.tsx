@@ -1,0 +1,131 @@
+/**
+ * The investor's money movements, newest as the service orders them, filtered by kind on the
+ * service: each filter is a new request, and only the newest request's answer shows.
+ */
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { denganAlfa, warna, type KunciPalette } from '../../core/theme';
+import type { BarisTransaksi } from '../../data/models/pemodal';
+import { Gudang } from '../../data/repository';
+import { KartuVT, KepalaPeran, LencanaVT, MuatVT, SaringanVT } from '../komponen';
+import type { PropsLayar } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+
+const SARINGAN: readonly (readonly [string, string])[] = [
+  ['', 'Semua'],
+  ['PENDAPATAN', 'Pendapatan'],
+  ['DISTRIBUSI', 'Distribusi'],
+  ['MODAL', 'Modal'],
+  ['PENARIKAN', 'Penarikan'],
+];
+
+/** The row's icon and colour by kind; any other kind reads as income. */
+export function rupaTransaksi(jenis: string): { ikon: string; warna: KunciPalette | 'emas' } {
+  switch (jenis) {
+    case 'DISTRIBUSI':
+      return { ikon: 'hand-heart-outline', warna: 'emas' };
+    case 'MODAL':
+      return { ikon: 'piggy-bank-outline', warna: 'info' };
+    case 'PENARIKAN':
+      return { ikon: 'arrow-top-right', warna: 'bahaya' };
+    default:
+      return { ikon: 'trending-up', warna: 'sukses' };
+  }
+}
+
+/** The status badge's colours; the comparison is exact. */
+export function rupaStatus(status: string): { teks: KunciPalette; latar: KunciPalette } {
+  if (status === 'Berhasil') return { teks: 'sukses', latar: 'suksesLatar' };
+  if (status === 'Ditolak') return { teks: 'bahaya', latar: 'bahayaLatar' };
+  return { teks: 'waspada', latar: 'waspadaLatar' };
+}
+
+export function LayarTransaksiPemodal(_props: PropsLayar<'LayarTransaksiPemodal'>) {
+  const vt = useVt();
+  const [jenis, setJenis] = useState('');
+  const muat = useMuat(() => Gudang.instance.transaksiPemodal(jenis), [jenis]);
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Riwayat Transaksi" />
+      <View style={gaya.saringan}>
+        <SaringanVT
+          options={SARINGAN}
+          selected={jenis}
+          onSelect={(k) => (k === jenis ? void muat.muatUlang().catch(() => {}) : setJenis(k))}
+        />
+      </View>
+      <View style={gaya.layar}>
+        <MuatVT
+          muat={muat}
+          kosong={{
+            icon: 'receipt',
+            title: jenis ? 'Belum ada transaksi pada jenis ini.' : 'Belum ada transaksi apa pun.',
+            message: '',
+          }}
+          builder={(baris, tarik) => (
+            <FlatList
+              data={baris}
+              keyExtractor={(_b, i) => String(i)}
+              refreshControl={tarik}
+              alwaysBounceVertical
+              contentContainerStyle={gaya.daftar}
+              renderItem={({ item }) => <Baris b={item} />}
+              testID="daftar-transaksi"
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Baris({ b }: { b: BarisTransaksi }) {
+  const vt = useVt();
+  const rupa = rupaTransaksi(b.jenis);
+  const w = rupa.warna === 'emas' ? warna(0xffe0a722) : vt[rupa.warna];
+  const status = rupaStatus(b.status);
+  return (
+    <KartuVT padding={{ horizontal: 14, vertical: 12 }}>
+      <View style={gaya.baris}>
+        <View style={[gaya.kotakIkon, { backgroundColor: denganAlfa(w, 0.14) }]}>
+          <Icon source={rupa.ikon} size={20} color={w} />
+        </View>
+        <View style={gaya.isi}>
+          <Text numberOfLines={1} style={[gaya.tebal, { color: vt.teks }]}>
+            {b.judul}
+          </Text>
+          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksRedup }]}>
+            {b.kota ? `${b.kota} · ${b.tanggal}` : b.tanggal}
+          </Text>
+        </View>
+        <View style={gaya.ujung}>
+          <Text style={[gaya.tebal, { color: b.masuk ? vt.sukses : vt.bahaya }]}>
+            {b.nominalRupiah}
+          </Text>
+          <LencanaVT text={b.status} foreground={vt[status.teks]} background={vt[status.latar]} />
+        </View>
+      </View>
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  saringan: { paddingHorizontal: 16, paddingTop: 8 },
+  daftar: { padding: 16, gap: 10, paddingBottom: 32 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  isi: { flex: 1, minWidth: 0 },
+  ujung: { alignItems: 'flex-end', gap: 4 },
+  kotakIkon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tebal: { fontSize: 14, fontWeight: '800' },
+  kecil: { fontSize: 12 },
+});

@@ -1,0 +1,499 @@
+/**
+ * The investor home's cards: the capital card with its pockets and the eye, the income and
+ * available-funds tiles, a funded city's card and the card for an investor who funds none yet.
+ * Every amount is the service's text; while the amounts are hidden each place shows its bullets.
+ */
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
+
+import { Uang } from '../../core/format';
+import { denganAlfa, warna, type WarnaVT } from '../../core/theme';
+import type { BarisPortofolio, BerandaPemodal, KantongModal } from '../../data/models/pemodal';
+import { KartuVT } from '../komponen';
+import { useGelap, useVt } from '../tema';
+import {
+  bagianDanaTersedia,
+  batangMini,
+  isiTerserap,
+  kantongTampil,
+  punyaKeduanya,
+  TITIK_BESAR,
+  TITIK_KECIL,
+  tutupi,
+  type Kantong,
+} from './beranda_aturan';
+import {
+  FotoKota,
+  LatarGradasi,
+  LencanaPemodal,
+  TandaTumbuh,
+  TombolPenjelasan,
+} from './komponen_pemodal';
+import { persenBagian, persenBertanda } from './persen_teks';
+
+const PUTIH = warna(0xffffffff);
+const EMAS = warna(0xffe0a722);
+
+// ---- capital card --------------------------------------------------------------------------------
+
+export function KartuModal({
+  data,
+  tersembunyi,
+  onMata,
+  onDetail,
+}: {
+  data: BerandaPemodal;
+  tersembunyi: boolean;
+  onMata: () => void;
+  onDetail: () => void;
+}) {
+  // Lives with the card: the eye rebuilds it without touching the choice.
+  const [pilihan, setPilihan] = useState<Kantong>('kota');
+  const t = kantongTampil(data, pilihan);
+  const keduanya = punyaKeduanya(data);
+  return (
+    <View style={gaya.kartuModal} testID="kartu-modal">
+      <LatarGradasi warna={t.gradasi.map((w) => warna(w))} />
+      <View style={gaya.barisAtas}>
+        <View style={gaya.pil}>
+          {keduanya ? (
+            <>
+              <TombolKantong
+                label="Modal Kota"
+                terpilih={pilihan === 'kota'}
+                onTap={() => setPilihan('kota')}
+              />
+              <TombolKantong
+                label="Modal Pendanaan"
+                terpilih={pilihan === 'standar'}
+                onTap={() => setPilihan('standar')}
+              />
+            </>
+          ) : null}
+        </View>
+        <IconButton
+          icon={tersembunyi ? 'eye-off-outline' : 'eye-outline'}
+          iconColor={PUTIH}
+          size={20}
+          onPress={onMata}
+          accessibilityLabel={tersembunyi ? 'Tampilkan nominal' : 'Sembunyikan nominal'}
+        />
+        <Pressable onPress={onDetail} accessibilityRole="link" hitSlop={8}>
+          <Text style={gaya.tautanPutih}>Lihat Detail</Text>
+        </Pressable>
+      </View>
+      <View style={gaya.baris}>
+        <View style={gaya.kiriModal}>
+          <Text style={gaya.judulModal}>{t.judul}</Text>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={gaya.jumlahModal}>
+            {tutupi(t.jumlah, tersembunyi, TITIK_BESAR)}
+          </Text>
+          <Text numberOfLines={2} style={gaya.teksPutihRedup}>
+            {data.jumlahKota !== 0
+              ? `Seluruhnya ${tutupi(data.modalAktifRupiah, tersembunyi)} di ${data.jumlahKota} kota`
+              : 'Belum ada kota yang Anda danai'}
+          </Text>
+          {t.kantong ? (
+            <BilahTerserap kantong={t.kantong} sisa={tutupi(t.kantong.sisaRupiah, tersembunyi)} />
+          ) : null}
+        </View>
+        {t.kantong ? (
+          <>
+            <View style={gaya.pemisahPutih} />
+            <View style={gaya.kananModal}>
+              <BatangMini tren={t.kantong.tren} />
+              <Text style={gaya.teksPutihRedup}>Pertumbuhan</Text>
+              <TandaTumbuh persen={t.kantong.pertumbuhanPersen} ukuran={19} diAtasGelap />
+              <Text style={gaya.teksPutihRedup}>Dari bulan lalu</Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TombolKantong({
+  label,
+  terpilih,
+  onTap,
+}: {
+  label: string;
+  terpilih: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected: terpilih }}
+      style={[gaya.tombolKantong, { backgroundColor: denganAlfa(PUTIH, terpilih ? 0.96 : 0.16) }]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[gaya.teksKantong, { color: terpilih ? warna(0xff14337a) : PUTIH }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function BilahTerserap({ kantong, sisa }: { kantong: KantongModal; sisa: string }) {
+  return (
+    <View style={gaya.terserap}>
+      <View style={gaya.baris}>
+        <Bilah isi={isiTerserap(kantong.persen)} warna={PUTIH} latar={denganAlfa(PUTIH, 0.25)} />
+        <Text style={gaya.persenPutih}>{persenBagian(kantong.persen)}</Text>
+      </View>
+      <View style={gaya.barisAntara}>
+        <Text style={gaya.teksPutihRedup}>Terserap</Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={gaya.teksPutihRedup}>
+          {`Sisa ${sisa}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Bilah({ isi, warna: w, latar }: { isi: number; warna: WarnaVT; latar: WarnaVT }) {
+  return (
+    <View style={[gaya.bilah, { backgroundColor: latar }]} testID="bilah">
+      <View style={[gaya.isiBilah, { width: `${isi * 100}%`, backgroundColor: w }]} />
+    </View>
+  );
+}
+
+function BatangMini({ tren }: { tren: readonly number[] }) {
+  return (
+    <View style={gaya.batangMini}>
+      {batangMini(tren).map((b, i) => (
+        <View
+          key={i}
+          testID="batang-mini"
+          style={[
+            gaya.satuBatangMini,
+            { height: b.tinggi, backgroundColor: denganAlfa(PUTIH, b.alfa) },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+// ---- tiles ---------------------------------------------------------------------------------------
+
+type Ragam = { aksen: WarnaVT; latar: WarnaVT; ubin: WarnaVT; angka: WarnaVT };
+
+function useRagam(jenis: 'hijau' | 'biru'): Ragam {
+  const vt = useVt();
+  const gelap = useGelap();
+  if (jenis === 'hijau') {
+    return gelap
+      ? { aksen: vt.sukses, latar: vt.permukaan, ubin: vt.suksesLatar, angka: vt.teks }
+      : {
+          aksen: vt.sukses,
+          latar: warna(0xfff4fbf6),
+          ubin: warna(0xffddf2e4),
+          angka: warna(0xff0e4b45),
+        };
+  }
+  return gelap
+    ? { aksen: vt.info, latar: vt.infoLatar, ubin: denganAlfa(vt.info, 0.18), angka: vt.teks }
+    : {
+        aksen: vt.info,
+        latar: warna(0xfff0f5fe),
+        ubin: warna(0xffdce8fd),
+        angka: warna(0xff0e2a5c),
+      };
+}
+
+function KartuAngkaKecil({
+  lebar,
+  ragam,
+  ikon,
+  jumlah,
+  label,
+  bawah,
+  info: penjelasan,
+}: {
+  lebar: boolean;
+  ragam: Ragam;
+  ikon: string;
+  jumlah: string;
+  label: string;
+  bawah: ReactNode;
+  info?: { judul: string; teks: string };
+}) {
+  const vt = useVt();
+  const ubin = (ukuran: number) => (
+    <View
+      style={{
+        width: ukuran,
+        height: ukuran,
+        borderRadius: 0.3 * ukuran,
+        backgroundColor: ragam.ubin,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon source={ikon} size={ukuran * 0.66} color={ragam.aksen} />
+    </View>
+  );
+  const info = penjelasan ? (
+    <TombolPenjelasan judul={penjelasan.judul} teks={penjelasan.teks} label={`Tentang ${label}`} />
+  ) : null;
+  const angka = (
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.angkaUbin, { color: ragam.angka }]}>
+      {jumlah}
+    </Text>
+  );
+  const teksLabel = (
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.labelUbin, { color: vt.teksKedua }]}>
+      {label}
+    </Text>
+  );
+  return (
+    <View
+      style={[
+        gaya.ubin,
+        { backgroundColor: ragam.latar, borderColor: denganAlfa(ragam.aksen, 0.16) },
+      ]}
+    >
+      {lebar ? (
+        <View style={gaya.baris}>
+          {ubin(52)}
+          <View style={gaya.isi}>
+            <View style={gaya.baris}>
+              <View style={gaya.isi}>{angka}</View>
+              {info}
+            </View>
+            {teksLabel}
+            {bawah}
+          </View>
+        </View>
+      ) : (
+        <View>
+          <View style={gaya.baris}>
+            {ubin(38)}
+            <View style={gaya.isi}>{teksLabel}</View>
+            {info}
+          </View>
+          {angka}
+          {bawah}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function KartuPendapatan({
+  data,
+  tersembunyi,
+  lebar,
+}: {
+  data: BerandaPemodal;
+  tersembunyi: boolean;
+  lebar: boolean;
+}) {
+  return (
+    <KartuAngkaKecil
+      lebar={lebar}
+      ragam={useRagam('hijau')}
+      ikon="shopping-outline"
+      jumlah={tutupi(data.pendapatanRupiah, tersembunyi)}
+      label="Total Pendapatan"
+      bawah={<TumbuhSebaris persen={data.pendapatanPertumbuhanPersen} />}
+    />
+  );
+}
+
+export function TumbuhSebaris({ persen }: { persen: number | null }) {
+  const vt = useVt();
+  const teks = persenBertanda(persen);
+  if (teks === null) {
+    return (
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksRedup }]}>
+        Belum ada pembanding bulan lalu
+      </Text>
+    );
+  }
+  const w = (persen ?? 0) < 0 ? vt.bahaya : vt.sukses;
+  return (
+    <View style={gaya.baris}>
+      {persen !== 0 ? (
+        <Icon source={(persen ?? 0) < 0 ? 'arrow-down' : 'arrow-up'} size={13} color={w} />
+      ) : null}
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksKedua }]}>
+        <Text style={{ color: w, fontWeight: '700' }}>{teks}</Text> dari bulan lalu
+      </Text>
+    </View>
+  );
+}
+
+const JELASKAN_DANA =
+  'Modal Pendanaan Anda yang saat ini belum dipinjamkan kepada anggota — siap mendanai pinjaman berikutnya. Bilah di bawahnya menunjukkan besar bagian itu dari seluruh Modal Pendanaan Anda.' +
+  '\n\nModal Kota tidak termasuk: modal itu dipakai membuka dan menjalankan kota, tidak dipinjamkan kepada anggota.';
+
+export function KartuDanaTersedia({
+  data,
+  tersembunyi,
+  lebar,
+}: {
+  data: BerandaPemodal;
+  tersembunyi: boolean;
+  lebar: boolean;
+}) {
+  const vt = useVt();
+  const ragam = useRagam('biru');
+  const dasar = data.kantongStandar.modal;
+  const bagian = bagianDanaTersedia(data.danaTersedia, dasar);
+  return (
+    <KartuAngkaKecil
+      lebar={lebar}
+      ragam={ragam}
+      ikon="hand-coin-outline"
+      jumlah={tutupi(data.danaTersediaRupiah, tersembunyi)}
+      label="Dana Tersedia"
+      info={{ judul: 'Dana Tersedia', teks: JELASKAN_DANA }}
+      bawah={
+        <View>
+          <View style={gaya.baris}>
+            <Bilah
+              isi={(bagian ?? 0) / 100}
+              warna={ragam.aksen}
+              latar={denganAlfa(ragam.aksen, 0.16)}
+            />
+            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{persenBagian(bagian)}</Text>
+          </View>
+          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
+            {dasar < 1
+              ? 'Belum ada modal pendanaan'
+              : `dari modal pendanaan ${tutupi(Uang.ringkas(dasar), tersembunyi, TITIK_KECIL)}`}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+// ---- cities --------------------------------------------------------------------------------------
+
+export function KartuKotaBinaan({
+  baris,
+  tersembunyi,
+  onTap,
+}: {
+  baris: BarisPortofolio;
+  tersembunyi: boolean;
+  onTap: () => void;
+}) {
+  const vt = useVt();
+  const standar = baris.jenis === 'STANDAR';
+  const kolom = (label: string, jumlah: string, tambahan?: string) => (
+    <View style={gaya.kolom}>
+      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{label}</Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
+        {tutupi(jumlah, tersembunyi)}
+      </Text>
+      {tambahan ? <Text style={[gaya.mungil, { color: vt.teksRedup }]}>{tambahan}</Text> : null}
+    </View>
+  );
+  return (
+    <View style={[gaya.kartuKota, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}>
+      <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={baris.kota}>
+        <View style={[gaya.baris, gaya.isiKartuKota]}>
+          <FotoKota url={baris.foto} lebar={48} tinggi={48} sudut={12} />
+          <View style={{ flex: 10 }}>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
+              {baris.kota.toUpperCase()}
+            </Text>
+            {baris.provinsi ? (
+              <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
+                {baris.provinsi}
+              </Text>
+            ) : null}
+            <LencanaPemodal jenis={baris.jenis} />
+          </View>
+          <View style={[gaya.pemisah, { backgroundColor: vt.tepi }]} />
+          <View style={{ flex: 9 }}>
+            {standar
+              ? kolom('Modal Pendanaan', baris.modalStandarRupiah)
+              : kolom(
+                  'Modal Kota',
+                  baris.modalKotaRupiah,
+                  baris.jenis === 'KEDUANYA'
+                    ? `+ Pendanaan ${tutupi(baris.modalStandarRupiah, tersembunyi, TITIK_KECIL)}`
+                    : undefined,
+                )}
+          </View>
+          <View style={[gaya.pemisah, { backgroundColor: vt.tepi }]} />
+          <View style={{ flex: 8 }}>{kolom('Pendapatan', baris.pendapatanRupiah)}</View>
+          <Icon source="chevron-right" size={20} color={vt.teksRedup} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+export function BelumMendanai({ onTap }: { onTap: () => void }) {
+  const vt = useVt();
+  return (
+    <KartuVT>
+      <View style={gaya.tengah}>
+        <Icon source="city-variant-outline" size={36} color={EMAS} />
+        <Text style={[gaya.teksTengah, { color: vt.teksKedua }]}>
+          Anda belum mendanai kota mana pun.
+        </Text>
+        <Button mode="contained" onPress={onTap} style={gaya.lebarPenuh}>
+          Lihat Kota yang Tersedia
+        </Button>
+      </View>
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barisAntara: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  isi: { flex: 1, minWidth: 0 },
+  kartuModal: { borderRadius: 22, overflow: 'hidden', padding: 16, gap: 12 },
+  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pil: { flex: 1, flexDirection: 'row', gap: 6 },
+  tombolKantong: { flex: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 8 },
+  teksKantong: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  tautanPutih: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  kiriModal: { flex: 6, gap: 4 },
+  kananModal: { flex: 4, gap: 2, alignItems: 'flex-start' },
+  judulModal: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
+  jumlahModal: { color: '#FFFFFF', fontSize: 26, fontWeight: '900' },
+  teksPutihRedup: { color: 'rgba(255,255,255,0.82)', fontSize: 12 },
+  persenPutih: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  pemisahPutih: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
+  terserap: { gap: 4, marginTop: 6 },
+  bilah: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },
+  isiBilah: { height: 6, borderRadius: 3 },
+  batangMini: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 2,
+    alignSelf: 'stretch',
+  },
+  satuBatangMini: { flex: 1, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
+  ubin: { flex: 1, padding: 14, borderRadius: 18, borderWidth: 1, gap: 6 },
+  angkaUbin: { fontSize: 20, fontWeight: '900' },
+  labelUbin: { fontSize: 12 },
+  kecil: { fontSize: 11 },
+  mungil: { fontSize: 10 },
+  tebal: { fontSize: 14, fontWeight: '800' },
+  kolom: { gap: 2 },
+  kartuKota: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  isiKartuKota: { padding: 12 },
+  pemisah: { width: 1, alignSelf: 'stretch' },
+  tengah: { alignItems: 'center', gap: 10 },
+  teksTengah: { textAlign: 'center' },
+  lebarPenuh: { alignSelf: 'stretch' },
+});

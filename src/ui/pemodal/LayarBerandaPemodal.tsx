@@ -8,8 +8,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type RefreshControlProps,
@@ -239,16 +239,16 @@ function Isi({
     <SaringanVT key="periode" options={PERIODE} selected={periode} onSelect={onPeriode} />,
     <GrafikBatangPendapatan key="grafik" titik={b.grafikTitik} />,
   ];
+  // A short, fixed set of blocks: a plain scroll view keeps the chart mounted.
   return (
-    <FlatList
-      data={bagian}
-      renderItem={({ item }) => item}
-      keyExtractor={(x) => String(x.key)}
+    <ScrollView
       refreshControl={tarik}
       alwaysBounceVertical
       contentContainerStyle={gaya.daftar}
       testID="beranda-pemodal"
-    />
+    >
+      {bagian}
+    </ScrollView>
   );
 }
 

@@ -4,7 +4,7 @@
  * the billing section follows. Every load (the first, a pull, a retry, a city chosen) raises the
  * section's reload counter, so the section loads again with the report.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
 
@@ -21,16 +21,16 @@ import { AngkaVT, GrafikBatangPendapatan } from './komponen_pemodal';
 export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
   const vt = useVt();
   const [kota, setKota] = useState<string | null>(null);
-  // Raised with every load of the report; 1 at the first build.
-  const [ulang, setUlang] = useState(1);
-  const muat = useMuat(() => Gudang.instance.laporanPemodal(kota), [kota]);
-  const muatLagi = () => {
-    setUlang((n) => n + 1);
-    void muat.muatUlang().catch(() => {});
-  };
+  // Raised by every load and handed over with its answer, so the billing section loads again
+  // exactly once per report load (1 at the first).
+  const hitung = useRef(0);
+  const muat = useMuat(async () => {
+    const ulang = ++hitung.current;
+    return { l: await Gudang.instance.laporanPemodal(kota), kota, ulang };
+  }, [kota]);
+  const muatLagi = () => void muat.muatUlang().catch(() => {});
   const pilihKota = (id: string | null) => {
-    setUlang((n) => n + 1);
-    if (id === kota) void muat.muatUlang().catch(() => {});
+    if (id === kota) muatLagi();
     else setKota(id);
   };
 
@@ -40,7 +40,7 @@ export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
       <MuatVT
         muat={muat}
         onRetry={muatLagi}
-        builder={(l) => (
+        builder={({ l, kota: untuk, ulang }) => (
           <FlatList
             data={[0]}
             keyExtractor={String}
@@ -48,7 +48,7 @@ export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
             refreshControl={<RefreshControl refreshing={false} onRefresh={muatLagi} />}
             alwaysBounceVertical
             contentContainerStyle={gaya.daftar}
-            renderItem={() => <Isi l={l} kota={kota} onKota={pilihKota} ulang={ulang} />}
+            renderItem={() => <Isi l={l} kota={untuk} onKota={pilihKota} ulang={ulang} />}
           />
         )}
       />

@@ -112,7 +112,7 @@ function KartuPeluang({
   const bisa = p.bisaDidanai >= 1 && p.sisaTarget >= 1;
   const keterangan = `${p.nomor} · Tenor ${p.tenorBulan} bulan${p.kelasRisiko !== null ? ` · Risiko ${p.kelasRisiko}` : ''}`;
   return (
-    <KartuVT>
+    <KartuVT testID={`peluang-${p.id}`}>
       <View style={gaya.susun}>
         <View style={gaya.baris}>
           <Text style={[gaya.lebar, gaya.judul, { color: vt.teks }]}>

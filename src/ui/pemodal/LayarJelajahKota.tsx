@@ -13,13 +13,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Icon, IconButton, Menu, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { GagalVT, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
+import { DialogPilihan, GagalVT, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
@@ -222,29 +222,23 @@ function Kepala({
           textColor={vt.teks}
           placeholderTextColor={m.petunjuk}
         />
-        <Menu
-          visible={menu}
-          onDismiss={() => setMenu(false)}
-          anchor={
-            <IconButton
-              icon="tune-variant"
-              accessibilityLabel="Urutkan"
-              onPress={() => setMenu(true)}
-            />
-          }
-        >
-          {URUTAN.map((u) => (
-            <Menu.Item
-              key={u.nilai}
-              title={u.label}
-              leadingIcon={u.nilai === urutan ? 'check' : undefined}
-              onPress={() => {
-                setMenu(false);
-                onUrutan(u.nilai);
-              }}
-            />
-          ))}
-        </Menu>
+        <IconButton
+          icon="tune-variant"
+          accessibilityLabel="Urutkan"
+          onPress={() => setMenu(true)}
+        />
+        {menu ? (
+          <DialogPilihan
+            judul="Urutkan"
+            pilihan={URUTAN}
+            terpilih={urutan}
+            onPilih={(u) => {
+              setMenu(false);
+              onUrutan(u);
+            }}
+            onTutup={() => setMenu(false)}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -381,27 +375,24 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
         </View>
       </TouchableRipple>
       <View style={gaya.menuKota}>
-        <Menu
-          visible={menu}
-          onDismiss={() => setMenu(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              size={18}
-              accessibilityLabel="Pilihan"
-              onPress={() => setMenu(true)}
-              style={gaya.tanpaJarak}
-            />
-          }
-        >
-          <Menu.Item
-            title="Lihat Detail"
-            onPress={() => {
+        <IconButton
+          icon="dots-vertical"
+          size={18}
+          accessibilityLabel="Pilihan"
+          onPress={() => setMenu(true)}
+          style={gaya.tanpaJarak}
+        />
+        {menu ? (
+          <DialogPilihan
+            judul={k.nama}
+            pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
+            onPilih={() => {
               setMenu(false);
               onTap();
             }}
+            onTutup={() => setMenu(false)}
           />
-        </Menu>
+        ) : null}
       </View>
       <View style={gaya.bawahKartu}>
         <TombolLihatDetail onTap={onTap} biru={tersedia} lebarPenuh />

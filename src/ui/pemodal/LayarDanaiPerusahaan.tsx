@@ -126,6 +126,7 @@ function KartuPeluang({
         </Text>
         <ProgressBar
           progress={p.kemajuan}
+          accessibilityLabel={`Terkumpul ${p.danaTerkumpulRupiah} dari ${p.targetRupiah}`}
           color={vt.sukses}
           style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
         />

@@ -162,6 +162,7 @@ function BatangLunas({ persen }: { persen: number }) {
         color={vt.sukses}
         style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
         testID="batang-lunas"
+        accessibilityLabel={`Pinjaman yang sudah lunas ${persen}%`}
       />
     </KartuVT>
   );

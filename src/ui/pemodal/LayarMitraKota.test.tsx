@@ -12,7 +12,7 @@ const vt = VortaPalette.terang;
 const warna = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as StyleProp<TextStyle>)?.color;
 
-async function buka(layar: string, kotaId = '3273', kotaNama = 'Kota Bandung') {
+async function buka(layar: 'LayarMitraKota', kotaId = '3273', kotaNama = 'Kota Bandung') {
   s = pasangStandin();
   await s.masukSebagai('investor');
   const r = await renderLayar(layar, { kotaId, kotaNama });

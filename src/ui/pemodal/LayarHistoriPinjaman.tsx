@@ -49,6 +49,8 @@ export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman
             contentContainerStyle={gaya.daftar}
             refreshControl={tarik}
             alwaysBounceVertical
+            // Nothing in it takes the focus: the list itself does, to be read with the keyboard.
+            tabIndex={0}
           />
         )}
       />

@@ -4,9 +4,10 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { ALAMAT, type Halaman } from '../alat';
+import { ALAMAT, abaikanCekRenderer } from '../alat';
+import { periksaAksesibilitas, test } from '../dasar';
 
 const teks = (tempat: Locator | Page, t: string) =>
   tempat.getByText(t, { exact: true }).filter({ visible: true }).first();
@@ -16,22 +17,6 @@ const judul = (page: Page, nama: string) =>
   page.getByRole('heading', { name: nama, exact: true }).filter({ visible: true });
 
 const PERUSAHAAN = 'PT Sinar Laut Nusantara';
-
-/** The greeting animation's HEAD probe is reported aborted by the browser; see sales.e2e.ts. */
-function abaikanCekRenderer(page: Page, masalah: string[]): () => void {
-  let berapa = 0;
-  page.on('requestfailed', (r) => {
-    if (r.method() === 'HEAD' && r.url().endsWith('/dotlottie-player.wasm')) berapa++;
-  });
-  return () => {
-    for (let i = masalah.length - 1; i >= 0 && berapa > 0; i--) {
-      if (/^requestfailed: \S+\/dotlottie-player\.wasm net::ERR_ABORTED$/.test(masalah[i]!)) {
-        masalah.splice(i, 1);
-        berapa--;
-      }
-    }
-  };
-}
 
 /** The detail is on screen: its title and its first section. */
 async function diRincian(page: Page): Promise<void> {
@@ -51,34 +36,33 @@ async function diDaftar(page: Page): Promise<void> {
   );
 }
 
-export const skenario = [
-  {
-    nama: "Back and Forward follow a sales company's detail, and a reload keeps it",
-    jalankan: async ({ page, masalah }: Halaman) => {
-      const rapikan = abaikanCekRenderer(page, masalah);
-      await page.goto(ALAMAT, { waitUntil: 'networkidle' });
-      await kolom(page, 'Email').fill('sales@sarvena.test');
-      await kolom(page, 'Kata sandi').fill('Rahasia123');
-      await page.getByRole('button', { name: 'Masuk', exact: true }).last().click();
-      await teks(page, 'Hi, Agus Setiawan').waitFor();
+test("Back and Forward follow a sales company's detail, and a reload keeps it", async ({
+  page,
+  masalah,
+}) => {
+  const rapikan = abaikanCekRenderer(page, masalah);
+  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
+  await kolom(page, 'Email').fill('sales@sarvena.test');
+  await kolom(page, 'Kata sandi').fill('Rahasia123');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).last().click();
+  await teks(page, 'Hi, Agus Setiawan').waitFor();
 
-      await page.getByRole('tab', { name: 'Perusahaan' }).click();
-      await teks(page, PERUSAHAAN).waitFor();
-      await teks(page, PERUSAHAAN).click();
-      await diRincian(page);
+  await page.getByRole('tab', { name: 'Perusahaan' }).click();
+  await teks(page, PERUSAHAAN).waitFor();
+  await teks(page, PERUSAHAAN).click();
+  await diRincian(page);
+  await periksaAksesibilitas(page, 'sales company detail');
 
-      await page.goBack();
-      await diDaftar(page);
+  await page.goBack();
+  await diDaftar(page);
 
-      await page.goForward();
-      await diRincian(page);
+  await page.goForward();
+  await diRincian(page);
 
-      await page.reload({ waitUntil: 'networkidle' });
-      await diRincian(page);
-      // Back from the reloaded detail stays in the app: the home under it.
-      await page.goBack();
-      await teks(page, 'Hi, Agus Setiawan').waitFor();
-      rapikan();
-    },
-  },
-];
+  await page.reload({ waitUntil: 'networkidle' });
+  await diRincian(page);
+  // Back from the reloaded detail stays in the app: the home under it.
+  await page.goBack();
+  await teks(page, 'Hi, Agus Setiawan').waitFor();
+  rapikan();
+});

@@ -309,7 +309,8 @@ function KotakPilihan({
     <TouchableRipple
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected: terpilih }}
+      accessibilityState={{ checked: terpilih }}
+      aria-checked={terpilih}
       accessibilityLabel={judul}
       style={[
         gaya.kotak,
@@ -463,7 +464,8 @@ function KotakJalur({
         disabled={!onTap}
         accessibilityRole="radio"
         accessibilityLabel={judul}
-        accessibilityState={{ selected: terpilih, disabled: !onTap }}
+        accessibilityState={{ checked: terpilih, disabled: !onTap }}
+        aria-checked={terpilih}
         style={[
           gaya.kotak,
           terpilih

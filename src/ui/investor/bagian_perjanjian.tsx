@@ -120,6 +120,8 @@ export function NaskahPerjanjian({ isi, onDibaca }: { isi: string; onDibaca: () 
       scrollEventThrottle={32}
       persistentScrollbar
       testID="naskah-perjanjian"
+      // Read with the keyboard too: the text scrolls under the arrow keys once focused.
+      tabIndex={0}
     >
       <KartuVT>
         <Text selectable style={gaya.mono}>
@@ -150,7 +152,7 @@ export function PanelTeken(p: PanelTekenProps) {
   const vt = useVt();
   return (
     <BilahAksi>
-      <ScrollView style={gaya.panel} contentContainerStyle={gaya.isiPanel}>
+      <ScrollView style={gaya.panel} contentContainerStyle={gaya.isiPanel} tabIndex={0}>
         {p.perluIdentitas ? (
           <>
             <Text style={[gaya.kecil, { color: vt.teksRedup }]}>

@@ -72,7 +72,7 @@ export function LayarPerjanjianMitraKota({ route }: PropsLayar<'LayarPerjanjianM
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Tanda Tangan Perjanjian Kota" />
       {p.daftar.length >= 2 ? (
-        <ScrollView horizontal style={gaya.chip} contentContainerStyle={gaya.isiChip}>
+        <ScrollView horizontal style={gaya.chip} contentContainerStyle={gaya.isiChip} tabIndex={0}>
           {p.daftar.map((k) => (
             <Chip
               key={k.id}

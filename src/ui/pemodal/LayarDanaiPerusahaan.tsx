@@ -112,7 +112,7 @@ function KartuPeluang({
   const bisa = p.bisaDidanai >= 1 && p.sisaTarget >= 1;
   const keterangan = `${p.nomor} · Tenor ${p.tenorBulan} bulan${p.kelasRisiko !== null ? ` · Risiko ${p.kelasRisiko}` : ''}`;
   return (
-    <KartuVT>
+    <KartuVT testID={`peluang-${p.id}`}>
       <View style={gaya.susun}>
         <View style={gaya.baris}>
           <Text style={[gaya.lebar, gaya.judul, { color: vt.teks }]}>
@@ -126,6 +126,7 @@ function KartuPeluang({
         </Text>
         <ProgressBar
           progress={p.kemajuan}
+          accessibilityLabel={`Terkumpul ${p.danaTerkumpulRupiah} dari ${p.targetRupiah}`}
           color={vt.sukses}
           style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
         />

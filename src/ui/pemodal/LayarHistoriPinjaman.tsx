@@ -49,6 +49,8 @@ export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman
             contentContainerStyle={gaya.daftar}
             refreshControl={tarik}
             alwaysBounceVertical
+            // Nothing in it takes the focus: the list itself does, to be read with the keyboard.
+            tabIndex={0}
           />
         )}
       />
@@ -162,6 +164,7 @@ function BatangLunas({ persen }: { persen: number }) {
         color={vt.sukses}
         style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
         testID="batang-lunas"
+        accessibilityLabel={`Pinjaman yang sudah lunas ${persen}%`}
       />
     </KartuVT>
   );

@@ -13,13 +13,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Icon, IconButton, Menu, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { GagalVT, KartuVT, useMasihTampil } from '../komponen';
+import { DialogPilihan, GagalVT, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
@@ -114,7 +114,7 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
         </KartuVT>
         {daftar ? (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
               <View style={gaya.barisPil}>
                 {SARINGAN.map((s) => (
                   <PilSaringanPemodal
@@ -215,36 +215,30 @@ function Kepala({
           onChangeText={onCari}
           placeholder="Cari kota atau provinsi..."
           accessibilityLabel="Cari kota atau provinsi"
-          left={<TextInput.Icon icon="magnify" color={vt.teksKedua} />}
+          left={ikonKolom('magnify', vt.teksKedua)}
           style={[gaya.isiCari, { backgroundColor: vt.permukaan }]}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
           textColor={vt.teks}
           placeholderTextColor={m.petunjuk}
         />
-        <Menu
-          visible={menu}
-          onDismiss={() => setMenu(false)}
-          anchor={
-            <IconButton
-              icon="tune-variant"
-              accessibilityLabel="Urutkan"
-              onPress={() => setMenu(true)}
-            />
-          }
-        >
-          {URUTAN.map((u) => (
-            <Menu.Item
-              key={u.nilai}
-              title={u.label}
-              leadingIcon={u.nilai === urutan ? 'check' : undefined}
-              onPress={() => {
-                setMenu(false);
-                onUrutan(u.nilai);
-              }}
-            />
-          ))}
-        </Menu>
+        <IconButton
+          icon="tune-variant"
+          accessibilityLabel="Urutkan"
+          onPress={() => setMenu(true)}
+        />
+        {menu ? (
+          <DialogPilihan
+            judul="Urutkan"
+            pilihan={URUTAN}
+            terpilih={urutan}
+            onPilih={(u) => {
+              setMenu(false);
+              onUrutan(u);
+            }}
+            onTutup={() => setMenu(false)}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -321,6 +315,7 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
       ]}
       testID={`kota-${k.id}`}
     >
+      {/* The card, its menu and its button all open the city; they stand side by side, none inside another. */}
       <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={k.nama}>
         <View style={gaya.isiKartu}>
           <View style={gaya.baris}>
@@ -335,27 +330,7 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
                   {k.nama}
                 </Text>
                 <PilStatusKota status={k.status} />
-                <Menu
-                  visible={menu}
-                  onDismiss={() => setMenu(false)}
-                  anchor={
-                    <IconButton
-                      icon="dots-vertical"
-                      size={18}
-                      accessibilityLabel="Pilihan"
-                      onPress={() => setMenu(true)}
-                      style={gaya.tanpaJarak}
-                    />
-                  }
-                >
-                  <Menu.Item
-                    title="Lihat Detail"
-                    onPress={() => {
-                      setMenu(false);
-                      onTap();
-                    }}
-                  />
-                </Menu>
+                <View style={gaya.ruangMenu} />
               </View>
               {k.provinsi !== null ? (
                 <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{k.provinsi}</Text>
@@ -397,9 +372,31 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
               warna={(tumbuh ?? 0) >= 0 ? vt.sukses : vt.bahaya}
             />
           </View>
-          <TombolLihatDetail onTap={onTap} biru={tersedia} lebarPenuh />
         </View>
       </TouchableRipple>
+      <View style={gaya.menuKota}>
+        <IconButton
+          icon="dots-vertical"
+          size={18}
+          accessibilityLabel="Pilihan"
+          onPress={() => setMenu(true)}
+          style={gaya.tanpaJarak}
+        />
+        {menu ? (
+          <DialogPilihan
+            judul={k.nama}
+            pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
+            onPilih={() => {
+              setMenu(false);
+              onTap();
+            }}
+            onTutup={() => setMenu(false)}
+          />
+        ) : null}
+      </View>
+      <View style={gaya.bawahKartu}>
+        <TombolLihatDetail onTap={onTap} biru={tersedia} lebarPenuh />
+      </View>
     </View>
   );
 }
@@ -469,6 +466,9 @@ const gaya = StyleSheet.create({
   isiKartu: { padding: 12, gap: 12 },
   namaKota: { flexShrink: 1, fontSize: 16, fontWeight: '800' },
   tanpaJarak: { margin: 0 },
+  ruangMenu: { width: 28 },
+  menuKota: { position: 'absolute', top: 8, right: 6 },
+  bawahKartu: { paddingHorizontal: 12, paddingBottom: 12 },
   slot: {
     flexDirection: 'row',
     alignItems: 'center',

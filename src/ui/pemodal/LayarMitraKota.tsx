@@ -151,7 +151,7 @@ export function LayarRincianMitra({ route }: PropsLayar<'LayarRincianMitra'>) {
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title={m.nama} />
-      <ScrollView contentContainerStyle={[gaya.daftar, gaya.susun]}>
+      <ScrollView contentContainerStyle={[gaya.daftar, gaya.susun]} tabIndex={0}>
         <JudulVT title="Profil Perusahaan" />
         <KartuVT>
           {baris.map(([label, nilai]) =>

@@ -111,6 +111,7 @@ function Kemajuan({ pendanaan: p }: { pendanaan: PendanaanKota }) {
           color={vt.emas}
           style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
           testID="kemajuan-kota"
+          accessibilityLabel={`Sudah terkumpul ${p.persen}%`}
         />
         <View style={gaya.baris}>
           <View style={gaya.lebar}>

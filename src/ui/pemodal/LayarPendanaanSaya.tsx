@@ -34,6 +34,8 @@ export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
             contentContainerStyle={gaya.daftar}
             refreshControl={tarik}
             alwaysBounceVertical
+            // Nothing in it takes the focus: the list itself does, to be read with the keyboard.
+            tabIndex={0}
           />
         )}
       />

@@ -10,6 +10,8 @@ import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaSales } from './sales';
+import { areaKaryawan } from './karyawan';
+import { areaLaporanMitra } from './laporan_mitra';
 
 export type { Area } from '../jenis';
 
@@ -29,4 +31,6 @@ export const daftarArea = (): Area[] => [
   areaPerusahaanData,
   areaPerjanjian,
   areaSales,
+  areaKaryawan,
+  areaLaporanMitra,
 ];

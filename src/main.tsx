@@ -25,6 +25,7 @@ import { GagalVT, PesanHost } from './ui/komponen';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
+import { HasilAktivasiHost } from './ui/karyawan/HasilAktivasiHost';
 import { RupaPeranScope, type TemaVorta } from './ui/tema';
 import { buildVortaTheme, temaUntukRupa } from './ui/tema_bangun';
 import { Tumpukan } from './ui/Tumpukan';
@@ -179,6 +180,7 @@ function Aplikasi() {
           <Tumpukan awal={awal} />
         </NavigationContainer>
         <PemilihWilayahHost />
+        <HasilAktivasiHost />
         <PesanHost />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>

@@ -14,6 +14,7 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { bukaUntukHasil } from '../src/ui/navigasi';
+import { HasilAktivasiHost } from '../src/ui/karyawan/HasilAktivasiHost';
 import { PemilihWilayahHost } from '../src/ui/peta/PemilihWilayah';
 import { LAYAR } from '../src/ui/Tumpukan';
 import { renderVT, type OpsiRenderVT } from './render';
@@ -39,6 +40,7 @@ export async function renderLayar(namaLayar: string, params: object = {}, opsi?:
         </Stack.Navigator>
       </NavigationContainer>
       <PemilihWilayahHost />
+      <HasilAktivasiHost />
     </>,
     opsi,
   );

@@ -41,6 +41,13 @@ import { LayarFotoUsaha } from './sales/LayarFotoUsaha';
 import { LayarPerusahaanSales } from './sales/LayarPerusahaanSales';
 import { LayarRincianPerusahaanSales } from './sales/LayarRincianPerusahaanSales';
 import { LayarKelengkapanSementara } from './tab_sementara';
+import { LayarFormulirKaryawan } from './karyawan/LayarFormulirKaryawan';
+import { LayarImporKaryawan } from './karyawan/LayarImporKaryawan';
+import { LayarKaryawan } from './karyawan/LayarKaryawan';
+import { LayarBagiHasilMitra } from './laporan/LayarBagiHasilMitra';
+import { LayarLaporanMitra } from './laporan/LayarLaporanMitra';
+import { LayarPinjamanKaryawan } from './pinjaman/LayarPinjamanKaryawan';
+import { LayarTransaksi } from './transaksi/LayarTransaksi';
 
 // Screens read their own params.
 type KomponenLayar = ComponentType<any>;
@@ -77,6 +84,14 @@ export const LAYAR: Record<string, KomponenLayar> = {
   LayarFotoUsaha,
   LayarFormulirMitra,
   LayarDaftarMitra,
+  LayarKaryawan,
+  LayarFormulirKaryawan,
+  LayarImporKaryawan,
+  // Opened from the owner's home.
+  LayarPinjamanKaryawan,
+  LayarTransaksi,
+  LayarLaporanMitra,
+  LayarBagiHasilMitra,
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

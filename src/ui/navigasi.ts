@@ -58,6 +58,13 @@ export type DaftarLayar = {
   LayarKomisiSales: { hasilId?: string } | undefined;
   LayarLaporanSales: { hasilId?: string } | undefined;
   LayarTargetSales: { hasilId?: string } | undefined;
+  LayarKaryawan: { hasilId?: string } | undefined;
+  LayarFormulirKaryawan: { hasilId?: string } | undefined;
+  LayarImporKaryawan: { hasilId?: string } | undefined;
+  LayarPinjamanKaryawan: { kelompok: string; judul: string; hasilId?: string };
+  LayarTransaksi: { hasilId?: string } | undefined;
+  LayarLaporanMitra: { hasilId?: string } | undefined;
+  LayarBagiHasilMitra: { hasilId?: string } | undefined;
   [layar: string]: object | undefined;
 };
 

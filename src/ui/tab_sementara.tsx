@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import type { Aktor } from '../data/models/aktor';
 import { LayarAkun } from './akun/LayarAkun';
+import { LayarKaryawan } from './karyawan/LayarKaryawan';
 import { KepalaPeran, KosongVT } from './komponen';
 import { usePenutupHasil } from './navigasi';
 import { LayarAntreanPenarikan } from './penarikan/LayarAntreanPenarikan';
@@ -44,7 +45,7 @@ export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TabSementara,
   LayarPersetujuan: TabSementara,
-  LayarKaryawan: TabSementara,
+  LayarKaryawan,
   LayarTagihan: TabSementara,
   // investors
   LayarBerandaPemodal: TabSementara,

@@ -209,9 +209,14 @@ function adaPecahan(teks: string): boolean {
 /**
  * One edit of the amount field. Typing keeps digits only; a paste (more than one character at
  * once) holding a fraction is refused rather than read as a larger amount; an amount beyond what
- * the app holds exactly is refused rather than rounded. What is taken is shown with thousands dots.
+ * the app holds exactly is refused rather than rounded. What is taken is shown with thousands dots,
+ * or as bare digits with `titik: false` (the fields that take digits only).
  */
-export function ubahNominal(lama: string, baru: string): UbahNominal {
+export function ubahNominal(
+  lama: string,
+  baru: string,
+  { titik: berTitik = true }: { titik?: boolean } = {},
+): UbahNominal {
   const [awal, akhir] = bagianBaru(lama, baru);
   const sisipan = baru.slice(awal, akhir);
   if (sisipan.length > 1 && /[.,]/.test(sisipan)) {
@@ -228,7 +233,8 @@ export function ubahNominal(lama: string, baru: string): UbahNominal {
   const angka = baru.replace(/\D/g, '');
   if (angka === '') return { terima: true, teks: '' };
   if (melebihiBatas(angka)) return { terima: false, alasan: TEKS_NOMINAL_TERLALU_BESAR };
-  return { terima: true, teks: titik(Number(angka)) };
+  // Without dots the field shows the digits as typed (leading zeros dropped).
+  return { terima: true, teks: berTitik ? titik(Number(angka)) : String(Number(angka)) };
 }
 
 // ---- the request form's checks -------------------------------------------------------------------

@@ -130,23 +130,21 @@ function karyawanAwal(): KaryawanBenih[] {
   for (let i = 0; i < 60; i++) {
     const nama = `${DEPAN[i % DEPAN.length]} ${BELAKANG[Math.floor(i / DEPAN.length) * 2 + (i % 2)]}`;
     const divisi = DIVISI[i % DIVISI.length]!;
-    // 48 active with a login, 4 active without one, 6 not yet active, 1 resigned, 1 suspended.
+    // The ones still to activate come first: 6 not yet active, 4 active without a login, then
+    // one resigned, one suspended, and 48 active with a login.
     let status: StatusKaryawan = 'ACTIVE';
-    let punyaAkun = true;
-    if (i >= 48 && i < 52) punyaAkun = false;
-    if (i >= 52 && i < 58) {
-      status = 'INACTIVE';
-      punyaAkun = false;
-    }
-    if (i === 58) status = 'RESIGNED';
-    if (i === 59) status = 'SUSPENDED';
+    let punyaAkun = i === 0 || i > 12;
+    if (i >= 1 && i <= 6) status = 'INACTIVE';
+    if (i === 11) status = 'RESIGNED';
+    if (i === 12) status = 'SUSPENDED';
+    if (i === 11 || i === 12) punyaAkun = true;
     const gaji = i % 11 === 10 ? null : 3_500_000 + (i % 7) * 250_000;
     hasil.push({
       id: 101 + i,
       nomor: `STF${String(i + 1).padStart(3, '0')}`,
       nama,
-      // One employee not yet active has no e-mail, so her activation is refused.
-      email: i === 55 ? null : `${nama.toLowerCase().replace(/\s+/g, '.')}@sinarkencana.test`,
+      // One employee not yet active has no e-mail, so the activation refuses him.
+      email: i === 4 ? null : `${nama.toLowerCase().replace(/\s+/g, '.')}@sinarkencana.test`,
       telepon: i % 3 === 0 ? null : `08123${String(400000 + i * 37).padStart(7, '0')}`,
       jabatan: i % 5 === 4 ? null : (JABATAN[divisi] ?? null),
       divisi,
@@ -180,18 +178,18 @@ function pinjamanAwal(): PinjamanBenih[] {
     jatuhTempo,
   });
   return [
-    p(31, 104, 'SUBMITTED', 2_000_000, 0, '2026-12-20T02:15:00Z', null),
-    p(30, 109, 'UNDER_REVIEW', 1_500_000, 0, '2026-12-18T20:30:00Z', null),
+    p(31, 134, 'SUBMITTED', 2_000_000, 0, '2026-12-20T02:15:00Z', null),
+    p(30, 139, 'UNDER_REVIEW', 1_500_000, 0, '2026-12-18T20:30:00Z', null),
     p(29, null, 'SUBMITTED', 750_000, 0, '2026-12-17T03:00:00Z', null),
     p(24, 101, 'DISBURSED', 3_000_000, 1_000_000, '2026-10-05T03:00:00Z', '25 Jan 2027'),
-    p(23, 106, 'DISBURSED', 2_500_000, 0, '2026-11-28T04:00:00Z', '25 Des 2026'),
+    p(23, 136, 'DISBURSED', 2_500_000, 0, '2026-11-28T04:00:00Z', '25 Des 2026'),
     p(22, 112, 'DISBURSED', 1_200_000, 400_000, '2026-11-02T01:45:00Z', '25 Jan 2027'),
     p(21, 118, 'DISBURSED', 4_000_000, 2_000_000, '2026-09-14T05:00:00Z', '25 Feb 2027'),
     p(20, 125, 'DISBURSED', 800_000, 0, '2026-12-01T02:00:00Z', '25 Des 2026'),
-    p(14, 103, 'OVERDUE', 2_000_000, 500_000, '2026-06-10T03:00:00Z', '25 Nov 2026'),
+    p(14, 133, 'OVERDUE', 2_000_000, 500_000, '2026-06-10T03:00:00Z', '25 Nov 2026'),
     p(13, 130, 'OVERDUE', 1_000_000, 0, '2026-07-22T06:30:00Z', '25 Okt 2026'),
-    p(9, 102, 'PAID', 1_500_000, 1_500_000, '2026-03-03T03:00:00Z', '25 Sep 2026'),
-    p(8, 107, 'PAID', 2_000_000, 2_000_000, '2026-02-11T03:00:00Z', '25 Agu 2026'),
+    p(9, 142, 'PAID', 1_500_000, 1_500_000, '2026-03-03T03:00:00Z', '25 Sep 2026'),
+    p(8, 137, 'PAID', 2_000_000, 2_000_000, '2026-02-11T03:00:00Z', '25 Agu 2026'),
     p(7, 115, 'PAID', 1_000_000, 1_000_000, '2026-01-19T03:00:00Z', '25 Jul 2026'),
     p(6, 121, 'PAID', 500_000, 500_000, '2025-12-08T03:00:00Z', '25 Jun 2026'),
   ];

@@ -110,26 +110,26 @@ describe('the seeded company', () => {
   });
 
   it('creates a login once and shows its password only in the answer', async () => {
-    const akun = await g.buatkanAkunKaryawan('149');
-    expect(akun.email).toBe('indah.permata@sinarkencana.test');
+    const akun = await g.buatkanAkunKaryawan('109');
+    expect(akun.email).toBe('indah.santoso@sinarkencana.test');
     expect(akun.sandiSementara).toMatch(/^Rvd-/);
-    await expect(g.buatkanAkunKaryawan('149')).rejects.toMatchObject({
+    await expect(g.buatkanAkunKaryawan('109')).rejects.toMatchObject({
       status: 409,
       pesan: 'Karyawan ini sudah punya akun aplikasi.',
     });
   });
 
   it('activates a batch, issues one invoice and names the ones it could not', async () => {
-    const h = await g.aktifkanKaryawan(['153', '156', '101'], 'aktifkan-x-1');
+    const h = await g.aktifkanKaryawan(['102', '105', '101'], 'aktifkan-x-1');
     expect(h.pesan).toBe('1 karyawan diaktifkan. Sandi dikirim ke email masing-masing.');
     expect([h.tagihanNomor, h.tagihanJumlahAnggota, h.tagihanTotalRupiah]).toEqual([
       'INV-MBR-202612-001',
       1,
       'Rp25.000',
     ]);
-    expect(h.gagal).toEqual(['Putri Saputra: Email belum diisi.']);
+    expect(h.gagal).toEqual(['Eka Santoso: Email belum diisi.']);
     // The same key is answered with the first answer.
-    const ulang = await g.aktifkanKaryawan(['153', '156', '101'], 'aktifkan-x-1');
+    const ulang = await g.aktifkanKaryawan(['102', '105', '101'], 'aktifkan-x-1');
     expect(ulang.tagihanNomor).toBe('INV-MBR-202612-001');
   });
 
@@ -137,8 +137,8 @@ describe('the seeded company', () => {
     s = pasangStandin({ skenario: 'aktivasi-gagal-sekali' });
     g = new Gudang(s.api);
     await s.masukSebagai('owner');
-    await expect(g.aktifkanKaryawan(['153'], 'aktifkan-y-1')).rejects.toBeInstanceOf(ApiException);
-    expect((await g.aktifkanKaryawan(['153'], 'aktifkan-y-1')).tagihanJumlahAnggota).toBe(1);
+    await expect(g.aktifkanKaryawan(['102'], 'aktifkan-y-1')).rejects.toBeInstanceOf(ApiException);
+    expect((await g.aktifkanKaryawan(['102'], 'aktifkan-y-1')).tagihanJumlahAnggota).toBe(1);
   });
 
   it("refuses a limit above the salary with the service's message", async () => {

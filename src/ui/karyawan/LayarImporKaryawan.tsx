@@ -139,11 +139,16 @@ function Hasil({ hasil }: { hasil: HasilImpor }) {
       <KartuVT>
         <View style={gaya.baris}>
           <View style={gaya.angka}>
-            <Text style={[gaya.besar, { color: aksen }]}>{String(hasil.berhasil)}</Text>
+            <Text testID="angka-berhasil" style={[gaya.besar, { color: aksen }]}>
+              {String(hasil.berhasil)}
+            </Text>
             <Text style={{ color: vt.teksKedua }}>Berhasil masuk</Text>
           </View>
           <View style={gaya.angka}>
-            <Text style={[gaya.besar, { color: hasil.gagal > 0 ? vt.bahaya : vt.teksKedua }]}>
+            <Text
+              testID="angka-gagal"
+              style={[gaya.besar, { color: hasil.gagal > 0 ? vt.bahaya : vt.teksKedua }]}
+            >
               {String(hasil.gagal)}
             </Text>
             <Text style={{ color: vt.teksKedua }}>Perlu dibetulkan</Text>

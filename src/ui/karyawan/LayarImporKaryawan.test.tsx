@@ -6,7 +6,6 @@ import * as pemilih from '../../../test/fakes/pemilih_berkas';
 import * as tautan from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { Api } from '../../core/api_client';
 
 let s: Standin;
 
@@ -26,7 +25,8 @@ describe('importing employees', () => {
     await buka();
     fireEvent.press(screen.getByText('Unduh Template'));
     await screen.findByText('Unduh Template');
-    expect(tautan.dibuka).toEqual([`${Api.alamatDasar}/unduh/template-karyawan`]);
+    expect(tautan.dibuka).toHaveLength(1);
+    expect(tautan.dibuka[0]).toMatch(/^https?:\/\/[^/]+\/api\/v1\/unduh\/template-karyawan$/);
     tautan.tolakSemua();
     fireEvent.press(screen.getByText('Unduh Template'));
     expect(

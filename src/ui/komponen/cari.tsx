@@ -22,7 +22,7 @@ export function KotakCariVT({ value, onChangeText, petunjuk, onHapus }: KotakCar
       <TextInput
         mode="outlined"
         dense
-        placeholder={petunjuk}
+        label={petunjuk}
         accessibilityLabel={petunjuk}
         value={value}
         onChangeText={onChangeText}

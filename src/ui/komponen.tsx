@@ -1,9 +1,10 @@
 /** The shared view components, in one place for the screens to import from. */
+export * from './komponen/BarisCentang';
 export * from './komponen/foto';
-export * from './komponen/formulir';
 export * from './komponen/cari';
 export * from './komponen/dialog';
 export * from './komponen/gradasi';
+export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';
 export * from './komponen/IsianVT';
 export * from './komponen/kartu';
@@ -11,6 +12,7 @@ export * from './komponen/kepala';
 // The web player stays behind its own dynamic import; only the component is exported here.
 export * from './komponen/LambaianTangan';
 export * from './komponen/lembar';
+export * from './komponen/LembarPilihFoto';
 export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';

@@ -28,6 +28,8 @@ describe('the employee form', () => {
     isi('Email', '   ');
     isi('Nomor HP', ' 0812 3456 ');
     isi('Gaji per Bulan', '4000000');
+    // Shown with thousands dots; sent as the number.
+    expect(screen.getByLabelText('Gaji per Bulan').props.value).toBe('4.000.000');
     isi('Plafon Khusus (opsional)', '4000000');
     simpan();
     const baru = (await r.hasil) as Karyawan;
@@ -71,7 +73,7 @@ describe('the employee form', () => {
     expect(await screen.findByText(pesan)).toBeOnTheScreen();
     expect(screen.getByLabelText('Gaji per Bulan').props.value).toBe('15');
     isi('Gaji per Bulan', '9007199254740991');
-    expect(screen.getByLabelText('Gaji per Bulan').props.value).toBe('9007199254740991');
+    expect(screen.getByLabelText('Gaji per Bulan').props.value).toBe('9.007.199.254.740.991');
     expect(screen.queryByText(pesan)).toBeNull();
   });
 

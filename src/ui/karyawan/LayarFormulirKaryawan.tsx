@@ -1,7 +1,7 @@
 /**
  * "Tambah Karyawan": one employee for the register. Closes with the created `Karyawan`, or with
- * nothing when the owner leaves. Salary and special limit take whole rupiah only: a fraction or a
- * value too large to hold exactly is refused with a message, never rounded.
+ * nothing when the owner leaves. Salary and special limit are the shared whole-rupiah fields: a
+ * fraction or a value too large to hold exactly is refused with a message, never rounded.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -11,8 +11,8 @@ import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { IsianVT, JudulVT, KepalaPeran, pesanVT, TombolIsi, useMasihTampil } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
-import { useIsian, type BidangIsian } from '../pakai_isian';
-import { ubahNominal } from '../penarikan/penarikan_aturan';
+import { useIsian } from '../pakai_isian';
+import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
 import {
   angkaIsian,
@@ -30,22 +30,10 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
   const vt = useVt();
   const tampil = useMasihTampil();
   const isian = useIsian(FORMULIR_KOSONG, periksaFormulirKaryawan);
-  const [tolak, setTolak] = useState<{ gaji: string | null; limit: string | null }>({
-    gaji: null,
-    limit: null,
-  });
+  const gaji = useBidangNominal(isian, 'gaji');
+  const limit = useBidangNominal(isian, 'limit');
   const [sibuk, setSibuk] = useState(false);
   const berjalan = useRef(false);
-
-  const bidangAngka = (k: 'gaji' | 'limit'): BidangIsian => ({
-    value: isian.nilai[k],
-    galat: tolak[k],
-    onChangeText: (teks) => {
-      const r = ubahNominal(isian.nilai[k], teks, { titik: false });
-      if (r.terima) isian.ubah(k, r.teks);
-      setTolak((t) => ({ ...t, [k]: r.terima ? null : r.alasan }));
-    },
-  });
 
   const simpan = async () => {
     if (berjalan.current) return;
@@ -92,16 +80,12 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
         <JudulVT title="Gaji & Plafon" />
         <IsianVT
           label="Gaji per Bulan"
-          {...bidangAngka('gaji')}
-          keyboardType="number-pad"
-          awalan="Rp "
+          {...gaji}
           bantuan="Dasar perhitungan plafon pinjaman karyawan ini."
         />
         <IsianVT
           label="Plafon Khusus (opsional)"
-          {...bidangAngka('limit')}
-          keyboardType="number-pad"
-          awalan="Rp "
+          {...limit}
           bantuan="Kosongkan agar mengikuti aturan gaji perusahaan."
         />
         <TombolIsi onPress={() => void simpan()} sibuk={sibuk} style={gaya.tombol}>

@@ -213,6 +213,34 @@ describe('activating a selection', () => {
     expect(ketiga.kunciIdempotensi).not.toBe(kirim[0]!.kunciIdempotensi);
   });
 
+  it('keeps the key for a retry of the same selection and makes a new one when it changed', async () => {
+    await buka();
+    s.layanan.gagalkan('POST', '/company/members/aktifkan', 'jaringan');
+    s.layanan.gagalkan('POST', '/company/members/aktifkan', 'jaringan');
+    pilih('Budi Rahmawati');
+    tekan('Aktifkan 1 Karyawan');
+    tekan('Aktifkan');
+    expect(
+      await screen.findByText('Tidak ada sambungan internet.'),
+    ).toBeOnTheScreen();
+    pilih('Citra Santoso');
+    tekan('Aktifkan 2 Karyawan');
+    tekan('Aktifkan');
+    await waitFor(() =>
+      expect(s.layanan.permintaan('POST', '/company/members/aktifkan')).toHaveLength(2),
+    );
+    pilih('Citra Santoso');
+    tekan('Aktifkan 1 Karyawan');
+    tekan('Aktifkan');
+    await screen.findByTestId('dialog-hasil-aktivasi');
+    const [a, b, c] = s.layanan
+      .permintaan('POST', '/company/members/aktifkan')
+      .map((x) => x.kunciIdempotensi);
+    // Sending other ids under the first key would have the service replay the first request.
+    expect(b).not.toBe(a);
+    expect(c).not.toBe(b);
+  });
+
   it('checks the bar only when every candidate is selected; its tap empties or fills', async () => {
     s = pasangStandin();
     await s.masukSebagai('owner');

@@ -12,7 +12,6 @@ import { ApiException } from '../../core/api_client';
 import { PenyegarVT } from '../../core/penyegar';
 import { denganAlfa } from '../../core/theme';
 import type { AkunKaryawanBaru, Karyawan } from '../../data/models/karyawan';
-import { buatKunciIdempotensi } from '../../data/repository/kunci';
 import { Gudang } from '../../data/repository';
 import {
   DialogTanyaVT,
@@ -30,6 +29,7 @@ import {
   useWarnaDepanKepala,
 } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
+import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
 import { useRupaPeran, useVt } from '../tema';
@@ -61,7 +61,7 @@ export function LayarKaryawan() {
   const [sibuk, setSibuk] = useState(false);
   // What the next load sends: read when it starts, whatever rendered last.
   const kueri = useRef({ cari: '', chip: 'Semua' });
-  const kunciAktivasi = useRef<string | null>(null);
+  const kunciAktivasi = useKunciUlang('aktifkan');
   const mengaktifkan = useRef(false);
 
   const muat = useMuat(
@@ -120,11 +120,10 @@ export function LayarKaryawan() {
     mengaktifkan.current = true;
     setSibuk(true);
     try {
-      // Kept across failed attempts (the service may have taken the first one), renewed after
-      // a success.
-      kunciAktivasi.current ??= buatKunciIdempotensi('aktifkan');
-      const hasil = await Gudang.instance.aktifkanKaryawan(ids, kunciAktivasi.current);
-      kunciAktivasi.current = null;
+      // Kept across failed attempts of the same selection (the service may have taken the first
+      // one); a changed selection is a new request, and a success releases it.
+      const hasil = await Gudang.instance.aktifkanKaryawan(ids, kunciAktivasi.untuk(ids));
+      kunciAktivasi.lepas();
       if (!tampil.current) return;
       setPilihan(new Set());
       muatUlang();

@@ -220,9 +220,7 @@ describe('activating a selection', () => {
     pilih('Budi Rahmawati');
     tekan('Aktifkan 1 Karyawan');
     tekan('Aktifkan');
-    expect(
-      await screen.findByText('Tidak ada sambungan internet.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
     pilih('Citra Santoso');
     tekan('Aktifkan 2 Karyawan');
     tekan('Aktifkan');

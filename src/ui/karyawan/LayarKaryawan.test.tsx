@@ -250,15 +250,14 @@ describe('activating a selection', () => {
     );
     await renderLayar('LayarKaryawan');
     await screen.findByText('Ani');
-    const semua = () => screen.getByLabelText('Pilih semua');
+    const semua = (teks: string) => screen.getByRole('checkbox', { name: teks });
     pilih('Ani');
-    expect(screen.getByText('1 dipilih dari 2')).toBeOnTheScreen();
-    expect(semua().props.accessibilityState).toMatchObject({ checked: false });
-    fireEvent.press(semua());
-    expect(screen.getByText('2 dipilih dari 2')).toBeOnTheScreen();
-    expect(semua().props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(semua());
-    expect(screen.getByText('Pilih semua (2 belum punya akun)')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Pilih Ani' })).toBeChecked();
+    expect(semua('1 dipilih dari 2')).not.toBeChecked();
+    fireEvent.press(semua('1 dipilih dari 2'));
+    expect(semua('2 dipilih dari 2')).toBeChecked();
+    fireEvent.press(semua('2 dipilih dari 2'));
+    expect(semua('Pilih semua (2 belum punya akun)')).not.toBeChecked();
     expect(screen.queryByText(/^Aktifkan/)).toBeNull();
   });
 
@@ -271,7 +270,7 @@ describe('activating a selection', () => {
     s.layanan.gagalkan('GET', '/company/members', sukses([karyawan('1', 'Ani', true)]));
     fireEvent.press(screen.getByRole('button', { name: 'Aktif' }));
     await screen.findByText('Ani');
-    expect(screen.queryByLabelText('Pilih semua')).toBeNull();
+    expect(screen.queryByLabelText(/^Pilih semua/)).toBeNull();
     expect(screen.queryByLabelText('Pilih Ani')).toBeNull();
   });
 

@@ -6,7 +6,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Checkbox, FAB, IconButton, Text } from 'react-native-paper';
+import { FAB, IconButton, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import { PenyegarVT } from '../../core/penyegar';
@@ -14,6 +14,7 @@ import { denganAlfa } from '../../core/theme';
 import type { AkunKaryawanBaru, Karyawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import {
+  BarisCentang,
   DialogTanyaVT,
   KartuVT,
   KepalaPeran,
@@ -257,15 +258,13 @@ function BilahPilih({
   const teks = teksBilahPilih(dipilih, calon);
   return (
     <KartuVT padding={12}>
-      <View style={gaya.baris}>
-        <Checkbox.Android
-          status={dicentang ? 'checked' : 'unchecked'}
-          disabled={sibuk}
-          onPress={onSemua}
-          accessibilityLabel="Pilih semua"
-        />
-        <Text style={{ color: vt.teks, flex: 1 }}>{teks}</Text>
-      </View>
+      <BarisCentang
+        label={teks}
+        dicentang={dicentang}
+        disabled={sibuk}
+        onPress={onSemua}
+        labelStyle={{ color: vt.teks, fontSize: 14 }}
+      />
       {dipilih > 0 ? (
         <TombolIsi icon="shield-check" onPress={onAktifkan} disabled={sibuk} style={gaya.atas}>
           {sibuk ? 'Mengaktifkan…' : `Aktifkan ${dipilih} Karyawan`}
@@ -294,10 +293,11 @@ function BarisKaryawan({
     <KartuVT padding={12} garis={k.punyaAkun ? undefined : vt.waspada} testID={`karyawan-${k.id}`}>
       <View style={gaya.baris}>
         {!k.punyaAkun ? (
-          <Checkbox.Android
-            status={terpilih ? 'checked' : 'unchecked'}
+          <BarisCentang
+            label={`Pilih ${k.nama}`}
+            labelTampil={false}
+            dicentang={terpilih}
             onPress={onAlih}
-            accessibilityLabel={`Pilih ${k.nama}`}
           />
         ) : null}
         <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.14) }]}>

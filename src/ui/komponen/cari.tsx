@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useVt } from '../tema';
+import { ikonKolom } from './ikon_kolom';
 
 export interface KotakCariVTProps {
   value: string;
@@ -26,7 +27,7 @@ export function KotakCariVT({ value, onChangeText, petunjuk, onHapus }: KotakCar
         accessibilityLabel={petunjuk}
         value={value}
         onChangeText={onChangeText}
-        left={<TextInput.Icon icon="magnify" color={vt.teksRedup} />}
+        left={ikonKolom('magnify', vt.teksKedua)}
         right={
           value !== '' ? (
             <TextInput.Icon icon="close" accessibilityLabel="Hapus pencarian" onPress={onHapus} />

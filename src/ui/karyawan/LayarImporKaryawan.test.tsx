@@ -56,6 +56,22 @@ describe('importing employees', () => {
     expect(s.layanan.permintaan('POST', '/company/members/impor')).toHaveLength(1);
   });
 
+  it('says it is uploading and takes no second file meanwhile', async () => {
+    await buka();
+    daftarkan('/cache/a.csv', 'x');
+    pemilih.jawab('/cache/a.csv', '/cache/a.csv');
+    const tahan = s.layanan.tahan('POST', '/company/members/impor');
+    unggah();
+    await tahan.tertahan;
+    const tombol = await screen.findByRole('button', { name: 'Mengunggah…' });
+    expect(tombol).toBeDisabled();
+    fireEvent.press(tombol);
+    expect(pemilih.permintaan.jumlah).toBe(1);
+    tahan.lepas();
+    expect(await screen.findByText('Baris yang perlu dibetulkan')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pilih Berkas & Unggah' })).toBeEnabled();
+  });
+
   it('shows both figures and no row list when every row went in', async () => {
     await buka();
     daftarkan('/cache/a.csv', 'x');

@@ -85,8 +85,13 @@ export function LayarImporKaryawan({ route }: Props) {
           judul="Unggah kembali"
           keterangan="Baris yang bermasalah akan disebutkan satu per satu, dan baris lain tetap masuk — Anda tidak perlu mengulang semuanya."
         >
-          <TombolIsi icon="upload" onPress={() => void pilihDanUnggah()} disabled={sibuk}>
-            {sibuk ? 'Mengunggah…' : 'Pilih Berkas & Unggah'}
+          <TombolIsi
+            icon="upload"
+            onPress={() => void pilihDanUnggah()}
+            sibuk={sibuk}
+            teksSibuk="Mengunggah…"
+          >
+            Pilih Berkas & Unggah
           </TombolIsi>
         </Langkah>
         {galat ? (

@@ -10,10 +10,11 @@ import { performance } from 'node:perf_hooks';
 
 import { renderLayar } from '../test/render_layar';
 import { pasangStandin } from '../test/standin';
+import type { LayarTanpaParam } from '../src/ui/navigasi';
 
 type Layar = {
   nama: string;
-  layar: string;
+  layar: LayarTanpaParam;
   akun: string;
   jalur: string;
   /** The answer's data with `n` rows. */

@@ -3,14 +3,13 @@
  * nothing when the owner leaves. Salary and special limit are the shared whole-rupiah fields: a
  * fraction or a value too large to hold exactly is refused with a message, never rounded.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { IsianVT, JudulVT, KepalaPeran, pesanVT, TombolIsi, useMasihTampil } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { useIsian } from '../pakai_isian';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
@@ -22,11 +21,9 @@ import {
   periksaPlafon,
 } from './karyawan_aturan';
 
-type Props = NativeStackScreenProps<DaftarLayar, 'LayarFormulirKaryawan'>;
+type Props = PropsLayar<'LayarFormulirKaryawan'>;
 
 export function LayarFormulirKaryawan({ navigation, route }: Props) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const isian = useIsian(FORMULIR_KOSONG, periksaFormulirKaryawan);
@@ -48,7 +45,7 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
     try {
       const baru = await Gudang.instance.tambahKaryawan(badanKaryawan(isian.nilai));
       if (!tampil.current) return;
-      kembalikanHasil(hasilId, baru);
+      kembalikanHasil(route, baru);
       navigation.goBack();
     } catch (e) {
       berjalan.current = false;

@@ -2,7 +2,6 @@
  * "Impor Karyawan": open the template outside the app, fill it, pick the file and upload it; the
  * service's answer says row by row what went in and what to fix.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
@@ -21,13 +20,12 @@ import {
   TombolIsi,
   useMasihTampil,
 } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useRupaPeran, useVt } from '../tema';
 
-type Props = NativeStackScreenProps<DaftarLayar, 'LayarImporKaryawan'>;
+type Props = PropsLayar<'LayarImporKaryawan'>;
 
 export function LayarImporKaryawan({ route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const [sibuk, setSibuk] = useState(false);

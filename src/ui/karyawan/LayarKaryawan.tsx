@@ -29,7 +29,7 @@ import {
   useTanya,
   useWarnaDepanKepala,
 } from '../komponen';
-import { bukaUntukHasil } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
@@ -48,7 +48,10 @@ import {
 
 const TEKS_GAGAL_AKTIVASI = 'Gagal mengaktifkan. Coba lagi sebentar.';
 
-export function LayarKaryawan() {
+export type LayarKaryawanProps = PropsTabAtauLayar<'LayarKaryawan'>;
+
+/** A tab page of the owner's frame; also a route, so it can be opened on its own. */
+export function LayarKaryawan(_props: LayarKaryawanProps) {
   const vt = useVt();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tampil = useMasihTampil();
@@ -142,7 +145,7 @@ export function LayarKaryawan() {
   };
 
   const tambah = async () => {
-    const baru = await bukaUntukHasil<Karyawan>(navigation, 'LayarFormulirKaryawan');
+    const baru = await bukaUntukHasil(navigation, 'LayarFormulirKaryawan');
     if (!baru || !tampil.current) return;
     muatUlang();
     pesanVT(`${baru.nama} ditambahkan.`);

@@ -1,6 +1,5 @@
 /** "Bagi Hasil Revid": this month's profit share with its change, the total, six months' bars
  * and the history by month. */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -8,15 +7,14 @@ import { warnaTetap } from '../../core/theme';
 import type { BagiHasilMitra, BulanBagiHasil } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
 import { BarisVT, JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { teksPerubahan, tinggiBatang } from './laporan_aturan';
 
-type Props = NativeStackScreenProps<DaftarLayar, 'LayarBagiHasilMitra'>;
+type Props = PropsLayar<'LayarBagiHasilMitra'>;
 
 export function LayarBagiHasilMitra({ route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.bagiHasilMitra(), []);
   return (

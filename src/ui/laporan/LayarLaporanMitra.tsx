@@ -1,5 +1,4 @@
 /** "Laporan": the company's employee loans of one month, stepped back up to eleven months. */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
@@ -8,15 +7,14 @@ import { warnaTetap } from '../../core/theme';
 import type { IrisanDivisi, LaporanMitra } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
 import { BarisVT, JudulVT, KartuVT, KepalaPeran, MuatVT, PetakRingkasan } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { isiBatang, MUNDUR_TERJAUH, periodeMundur, teksPersen } from './laporan_aturan';
 
-type Props = NativeStackScreenProps<DaftarLayar, 'LayarLaporanMitra'>;
+type Props = PropsLayar<'LayarLaporanMitra'>;
 
 export function LayarLaporanMitra({ route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const [mundur, setMundur] = useState(0);
   // Worked out at every load, from the date of that moment.

@@ -1,5 +1,4 @@
 /** The company's employee loans of one group (waiting, running, overdue or repaid); read only. */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,15 +7,14 @@ import { denganAlfa } from '../../core/theme';
 import type { PinjamanKaryawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { KartuVT, KepalaPeran, MuatVT } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 
-type Props = NativeStackScreenProps<DaftarLayar, 'LayarPinjamanKaryawan'>;
+type Props = PropsLayar<'LayarPinjamanKaryawan'>;
 
 export function LayarPinjamanKaryawan({ route }: Props) {
-  const { kelompok, judul, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { kelompok, judul } = route.params;
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.pinjamanKaryawan(kelompok), [kelompok]);
   return (

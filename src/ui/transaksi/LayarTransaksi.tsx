@@ -2,7 +2,6 @@
  * "Pembayaran & Pelunasan": the employees' loans with what has been repaid, filtered by repayment
  * state (chips with the service's counts) and searched by name, 400 ms after the last keystroke.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -18,12 +17,12 @@ import {
   MuatVT,
   PenyaringChip,
 } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
 import { useVt } from '../tema';
 
-type Props = NativeStackScreenProps<DaftarLayar, 'LayarTransaksi'>;
+type Props = PropsLayar<'LayarTransaksi'>;
 
 /** Chip label → state code and the key of its count. */
 export const CHIP_TRANSAKSI: readonly (readonly [string, string])[] = [
@@ -43,7 +42,6 @@ export function jumlahChip(daftar: DaftarTransaksiMitra | undefined): Map<string
 }
 
 export function LayarTransaksi({ route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tunda = useTunda();
   const [teks, setTeks] = useState('');

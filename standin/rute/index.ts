@@ -9,6 +9,7 @@ import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
@@ -33,4 +34,5 @@ export const daftarArea = (): Area[] => [
   areaSales,
   areaKaryawan,
   areaLaporanMitra,
+  areaInvestorKota,
 ];

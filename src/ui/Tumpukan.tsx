@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import {
   akun,
   dariArea,
+  karyawan,
   investor,
   penarikan,
   pesan,
@@ -70,6 +71,14 @@ export const LAYAR: Registri = {
   LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
   LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarKaryawan: dari(karyawan, 'LayarKaryawan'),
+  LayarFormulirKaryawan: dari(karyawan, 'LayarFormulirKaryawan'),
+  LayarImporKaryawan: dari(karyawan, 'LayarImporKaryawan'),
+  // Opened from the owner's home.
+  LayarPinjamanKaryawan: dari(karyawan, 'LayarPinjamanKaryawan'),
+  LayarTransaksi: dari(karyawan, 'LayarTransaksi'),
+  LayarLaporanMitra: dari(karyawan, 'LayarLaporanMitra'),
+  LayarBagiHasilMitra: dari(karyawan, 'LayarBagiHasilMitra'),
   LayarJelajahKota: dari(investor, 'LayarJelajahKota'),
   LayarPeluangKota: dari(investor, 'LayarPeluangKota'),
   LayarMitraKota: dari(investor, 'LayarMitraKota'),

@@ -19,6 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { Karyawan } from '../data/models/karyawan';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
@@ -87,6 +88,13 @@ export type DaftarLayar = {
   LayarKomisiSales: undefined;
   LayarLaporanSales: undefined;
   LayarTargetSales: undefined;
+  LayarKaryawan: undefined;
+  LayarFormulirKaryawan: undefined;
+  LayarImporKaryawan: undefined;
+  LayarPinjamanKaryawan: { kelompok: string; judul: string };
+  LayarTransaksi: undefined;
+  LayarLaporanMitra: undefined;
+  LayarBagiHasilMitra: undefined;
   LayarJelajahKota: undefined;
   LayarPeluangKota: { kota: KotaJelajah };
   LayarMitraKota: ParamKota;
@@ -127,6 +135,7 @@ export type HasilLayar = {
   FormPin: boolean;
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
+  LayarFormulirKaryawan: Karyawan;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

@@ -12,6 +12,8 @@ import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
 import { areaPemodal } from './pemodal';
 import { areaSales } from './sales';
+import { areaKaryawan } from './karyawan';
+import { areaLaporanMitra } from './laporan_mitra';
 
 export type { Area } from '../jenis';
 
@@ -31,6 +33,8 @@ export const daftarArea = (): Area[] => [
   areaPerusahaanData,
   areaPerjanjian,
   areaSales,
+  areaKaryawan,
+  areaLaporanMitra,
   areaInvestorKota,
   areaPemodal,
 ];

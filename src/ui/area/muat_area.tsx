@@ -81,6 +81,7 @@ export const penarikan = () => import('./penarikan');
 export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
+export const karyawan = () => import('./karyawan');
 export const investor = () => import('./investor');
 
 /** The tab pages of the frame that live in an area module. */
@@ -91,6 +92,7 @@ export const TAB_AREA = {
   LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
+  LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
   LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
   LayarBerandaPemodal: dariArea<{ aktor: Aktor }>(investor, 'LayarBerandaPemodal'),
   LayarPortofolio: dariArea<{ aktor: Aktor }>(investor, 'LayarPortofolio'),

@@ -144,6 +144,25 @@ const LAYAR: Layar[] = [
     pertama: () => screen.findByText('PT Uji 0', {}, TUNGGU),
     baris: () => screen.queryAllByTestId(/^peluang-\d+$/).length,
   },
+  {
+    nama: 'investor transactions (LayarTransaksiPemodal)',
+    layar: 'LayarTransaksiPemodal',
+    akun: 'investor',
+    jalur: '/pemodal/transaksi',
+    data: (n) => ({
+      baris: Array.from({ length: n }, (_, i) => ({
+        jenis: ['PENDAPATAN', 'DISTRIBUSI', 'MODAL', 'PENARIKAN'][i % 4],
+        judul: `Transaksi uji ${i}`,
+        kota: i % 2 ? 'Kota Bandung' : null,
+        tanggal: `${1 + (i % 28)} Des 2026`,
+        nominal_rupiah: 'Rp100.000',
+        masuk: i % 2 === 0,
+        status: 'Berhasil',
+      })),
+    }),
+    pertama: () => screen.findByText('Transaksi uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByText(/^Transaksi uji \d+$/).length,
+  },
 ];
 
 const SEDIKIT = 20;

@@ -9,6 +9,7 @@ import { baca } from '../src/data/baca';
 import { BarisChat, RuangChat } from '../src/data/models/chat';
 import { KotaJelajah, ProfilMitraKota } from '../src/data/models/kota';
 import { KabarSingkat } from '../src/data/models/konten';
+import { BarisTransaksi, PortofolioPemodal } from '../src/data/models/pemodal';
 import { Penarikan } from '../src/data/models/dompet';
 import { KomisiMasuk } from '../src/data/models/sales';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
@@ -269,6 +270,50 @@ function jawabanKabar(): string {
   return amplop(data);
 }
 
+function jawabanPortofolio(): string {
+  const kota = Array.from({ length: N }, (_, i) => ({
+    kota_id: String(3000 + i),
+    kota: `Kota Uji ${i}`,
+    provinsi: i % 3 ? 'Jawa Barat' : null,
+    foto: i % 2 ? `https://cdn.sarvenarevid.id/kota/${i}.jpg` : null,
+    jenis: ['STANDAR', 'KOTA', 'KEDUANYA'][i % 3],
+    modal_kota_rupiah: rupiah(i * 1_000_000),
+    modal_standar_rupiah: rupiah(i * 500_000),
+    pendapatan_rupiah: rupiah(i * 12_345),
+    mitra: i % 17,
+    karyawan: i % 311,
+    penyaluran_rupiah: rupiah(i * 250_000),
+    pertumbuhan_persen: i % 5 ? (i % 40) - 10.5 : null,
+    modal: i * 1_500_000,
+    pendapatan: i * 12_345,
+    roi_persen: i % 4 ? (i % 13) + 0.25 : null,
+    tren: [1, 2, 3, 5, 8, 13].map((x) => x * (i % 7)),
+  }));
+  return amplop({
+    ringkas: {
+      modal_aktif_rupiah: 'Rp1.000.000.000',
+      pendapatan_rupiah: 'Rp12.345.000',
+      modal_aktif_pertumbuhan_persen: 4.2,
+      pendapatan_pertumbuhan_persen: null,
+      jumlah_kota: N,
+    },
+    kota,
+  });
+}
+
+function jawabanTransaksi(): string {
+  const baris = Array.from({ length: N }, (_, i) => ({
+    jenis: ['PENDAPATAN', 'DISTRIBUSI', 'MODAL', 'PENARIKAN'][i % 4],
+    judul: `Transaksi uji nomor ${i}`,
+    kota: i % 2 ? 'Kota Bandung' : null,
+    tanggal: `${1 + (i % 28)} Des 2026`,
+    nominal_rupiah: rupiah(100_000 + i * 1_000),
+    masuk: i % 4 < 2,
+    status: ['Berhasil', 'Menunggu', 'Ditolak'][i % 3],
+  }));
+  return amplop({ baris });
+}
+
 function jawabanKota(): string {
   const kota = Array.from({ length: N }, (_, i) => ({
     id: String(3000 + i),
@@ -403,6 +448,16 @@ function kasus(): Kasus[] {
       nama: "investors: a city's partner companies",
       teks: jawabanMitraKota(),
       bangun: (r) => daftarDiKunci(r, 'mitra', ProfilMitraKota.dari, 'longgar').length,
+    },
+    {
+      nama: "investors: the investor's portfolio",
+      teks: jawabanPortofolio(),
+      bangun: (r) => objekJawaban(r, PortofolioPemodal.dari).kota.length,
+    },
+    {
+      nama: "investors: the investor's transactions",
+      teks: jawabanTransaksi(),
+      bangun: (r) => daftarDiKunci(r, 'baris', BarisTransaksi.dari, 'longgar').length,
     },
     {
       nama: 'news: notifications',

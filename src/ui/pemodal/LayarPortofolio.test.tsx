@@ -15,10 +15,7 @@ async function buka(akun = 'investor', skenario?: string) {
 }
 
 const kota = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((l): l is string => !!l && /^(Kota|Kabupaten) [A-Z]/.test(l));
+  screen.queryAllByText(/^(KOTA|KABUPATEN) [A-Z]+$/).map((t) => t.props.children as string);
 const muatan = () => s.layanan.permintaan('GET', '/pemodal/portofolio').length;
 
 describe('the portfolio', () => {
@@ -27,18 +24,18 @@ describe('the portfolio', () => {
     await screen.findByText('Semua (4)');
     expect(screen.getByText('Kota (1)')).toBeTruthy();
     expect(screen.getByText('Standar (4)')).toBeTruthy();
-    expect(kota()).toEqual(['Kota Bandung', 'Kota Cimahi', 'Kota Semarang', 'Kota Surabaya']);
+    expect(kota()).toEqual(['KOTA BANDUNG', 'KOTA CIMAHI', 'KOTA SEMARANG', 'KOTA SURABAYA']);
     expect(screen.getByText('PEMODAL KOTA & STANDAR')).toBeTruthy();
     fireEvent.press(screen.getByText('Kota (1)'));
-    expect(kota()).toEqual(['Kota Semarang']);
+    expect(kota()).toEqual(['KOTA SEMARANG']);
     fireEvent.press(screen.getByText('Semua (4)'));
     fireEvent.press(screen.getByLabelText('Urutkan'));
     fireEvent.press(await screen.findByText('Pertumbuhan tertinggi'));
     // Semarang has no growth and comes after Cimahi's negative growth.
-    expect(kota()).toEqual(['Kota Surabaya', 'Kota Bandung', 'Kota Cimahi', 'Kota Semarang']);
+    expect(kota()).toEqual(['KOTA SURABAYA', 'KOTA BANDUNG', 'KOTA CIMAHI', 'KOTA SEMARANG']);
     fireEvent.press(screen.getByLabelText('Urutkan'));
     fireEvent.press(await screen.findByText('Pendapatan terbesar'));
-    expect(kota()[0]).toBe('Kota Bandung');
+    expect(kota()[0]).toBe('KOTA BANDUNG');
     expect(muatan()).toBe(1);
   });
 

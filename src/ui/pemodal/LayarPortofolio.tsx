@@ -288,11 +288,9 @@ export function KartuPortofolio({
   const menu = <MenuTitikTiga onDetail={onDetail} onLaporan={onLaporan} />;
   return (
     <View style={[gaya.kartu, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}>
-      <TouchableRipple
-        onPress={onDetail}
-        accessibilityRole="button"
-        accessibilityLabel={baris.kota}
-      >
+      {/* The whole card opens the detail for a touch; for assistive tools that is the card's
+          own "Lihat Detail" button, as a button may not hold the menu and the buttons inside. */}
+      <TouchableRipple onPress={onDetail} accessible={false} testID={`kartu-${baris.kotaId}`}>
         <View
           style={gaya.isiKartu}
           onLayout={(e) => setLebar(e.nativeEvent.layout.width)}

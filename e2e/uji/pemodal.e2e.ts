@@ -1,0 +1,115 @@
+/**
+ * The investor's own area: the standard investor's home with its hidden amounts and periods, the
+ * portfolio sorted, a city's detail down to its companies, the financial report, the
+ * transactions of one kind, a withdrawal from the profit wallet and the notifications marked
+ * read; the city investor's home with both capital pockets.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { ALAMAT, setelUlangLayanan } from '../alat';
+import { periksaAksesibilitas, test } from '../dasar';
+
+const teks = (tempat: Locator | Page, t: string) =>
+  tempat.getByText(t, { exact: true }).filter({ visible: true }).first();
+const tombol = (tempat: Locator | Page, nama: string) =>
+  tempat.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).last();
+const kolom = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+const tab = (page: Page, nama: string) => page.getByRole('tab', { name: nama, exact: true });
+
+async function masuk(page: Page, email: string): Promise<void> {
+  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
+  await kolom(page, 'Email').fill(email);
+  await kolom(page, 'Kata sandi').fill('Rahasia123');
+  await tombol(page, 'Masuk').click();
+  await tab(page, 'Beranda').waitFor();
+}
+
+async function kembali(page: Page): Promise<void> {
+  await tombol(page, 'Kembali').click();
+}
+
+test('the standard investor reads the home, the portfolio, a city, the report and withdraws', async ({
+  page,
+}) => {
+  await setelUlangLayanan();
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+07:00'));
+  await masuk(page, 'investor@pemodal.test');
+
+  // The home, its amounts hidden and shown again, and the year's chart.
+  await teks(page, 'Halo, Hendra Gunawan').waitFor();
+  await teks(page, 'MODAL PENDANAAN PINJAMAN').waitFor();
+  await periksaAksesibilitas(page, 'investor home');
+  await tombol(page, 'Sembunyikan nominal').click();
+  await teks(page, '••••••••••').waitFor();
+  await tombol(page, 'Tampilkan nominal').click();
+  await teks(page, 'Rp50.000.000').waitFor();
+  const tahun = page.waitForResponse((r) => r.url().includes('/pemodal/beranda?periode=1T'));
+  await tombol(page, '1T').click();
+  await tahun;
+  await teks(page, 'Perkembangan Pendapatan').waitFor();
+
+  // The portfolio, sorted by growth.
+  await tab(page, 'Portofolio').click();
+  await teks(page, 'Semua (4)').waitFor();
+  await periksaAksesibilitas(page, 'portfolio');
+  await tombol(page, 'Urutkan').click();
+  await teks(page, 'Pertumbuhan tertinggi').click();
+  await teks(page, 'KOTA SURABAYA').waitFor();
+
+  // A city's detail and its companies.
+  await tombol(page.getByTestId('kartu-3273'), 'Lihat Detail').click();
+  await teks(page, 'Data Kota').waitFor();
+  await periksaAksesibilitas(page, 'city detail');
+  await tombol(page, 'Revid').click();
+  await tombol(page, 'PT S**** K******').click();
+  await tombol(page, 'A**** S*******').click();
+  await teks(page, 'Pinjaman berjalan').waitFor();
+  await periksaAksesibilitas(page, 'employee sheet');
+  await page.keyboard.press('Escape');
+  await kembali(page);
+
+  // The report from the home's shortcut, with the billing section.
+  await tab(page, 'Beranda').click();
+  await tombol(page, 'Laporan').click();
+  await teks(page, 'Penagihan & Hasilnya').waitFor();
+  await periksaAksesibilitas(page, 'financial report');
+  await kembali(page);
+
+  // The transactions of one kind.
+  await tombol(page, 'Transaksi').click();
+  await teks(page, 'Bagi hasil November 2026').waitFor();
+  const tarikan = page.waitForResponse((r) =>
+    r.url().includes('/pemodal/transaksi?jenis=PENARIKAN'),
+  );
+  await tombol(page, 'Penarikan').click();
+  await tarikan;
+  await teks(page, 'Penarikan ke Bank Mandiri').waitFor();
+  await periksaAksesibilitas(page, 'investor transactions');
+  await kembali(page);
+
+  // A withdrawal from the profit wallet: the source choice, then its popup.
+  await page.getByTestId('spanduk-tarik').filter({ visible: true }).click();
+  await teks(page, 'Dompet Saldo').waitFor();
+  await periksaAksesibilitas(page, 'withdrawal source');
+  await teks(page, 'Dompet Saldo').click();
+  await page.getByTestId('jendela-penarikan').filter({ visible: true }).waitFor();
+  await periksaAksesibilitas(page, 'withdrawal popup');
+  await page.keyboard.press('Escape');
+
+  // The notifications, all marked read.
+  await tab(page, 'Notifikasi').click();
+  await teks(page, 'Kota baru dibuka').waitFor();
+  await periksaAksesibilitas(page, 'investor notifications');
+  await tombol(page, 'Tandai semua sudah dibaca').click();
+  await teks(page, 'Semua notifikasi ditandai sudah dibaca.').waitFor();
+});
+
+test('the city investor switches between its two capital pockets', async ({ page }) => {
+  await setelUlangLayanan();
+  await masuk(page, 'kota@pemodal.test');
+  await teks(page, 'MODAL PENGEMBANGAN KOTA').waitFor();
+  await tombol(page, 'Modal Pendanaan').click();
+  await teks(page, 'MODAL PENDANAAN PINJAMAN').waitFor();
+  await periksaAksesibilitas(page, 'city investor home');
+});

@@ -6,12 +6,12 @@
  */
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { WarnaVT } from '../../core/theme';
 import type { LaporanPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
+import { BarisVT, DialogPilihan, JudulVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -116,38 +116,35 @@ function PilihKota({
   ];
   const terpilih = entri.find((e) => e.id === kota) ?? entri[0]!;
   return (
-    <Menu
-      visible={buka}
-      onDismiss={() => setBuka(false)}
-      anchor={
-        <TouchableRipple
-          onPress={() => setBuka(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`Kota: ${terpilih.nama}`}
-          style={[gaya.bidang, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
-        >
-          <View style={gaya.baris}>
-            <View style={gaya.isi}>
-              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kota</Text>
-              <Text style={{ color: vt.teks }}>{terpilih.nama}</Text>
-            </View>
-            <Icon source="menu-down" size={22} color={vt.teksKedua} />
+    <>
+      <TouchableRipple
+        onPress={() => setBuka(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Kota: ${terpilih.nama}`}
+        style={[gaya.bidang, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
+      >
+        <View style={gaya.baris}>
+          <View style={gaya.isi}>
+            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kota</Text>
+            <Text style={{ color: vt.teks }}>{terpilih.nama}</Text>
           </View>
-        </TouchableRipple>
-      }
-    >
-      {entri.map((e, i) => (
-        <Menu.Item
-          key={`${e.id ?? ''}-${i}`}
-          title={e.nama}
-          leadingIcon={e.id === kota ? 'check' : undefined}
-          onPress={() => {
+          <Icon source="menu-down" size={22} color={vt.teksKedua} />
+        </View>
+      </TouchableRipple>
+      {buka ? (
+        <DialogPilihan
+          judul="Kota"
+          // "" stands for all cities: no city id is empty.
+          pilihan={entri.map((e) => ({ nilai: e.id ?? '', label: e.nama }))}
+          terpilih={kota ?? ''}
+          onPilih={(id) => {
             setBuka(false);
-            onKota(e.id);
+            onKota(id === '' ? null : id);
           }}
+          onTutup={() => setBuka(false)}
         />
-      ))}
-    </Menu>
+      ) : null}
+    </>
   );
 }
 

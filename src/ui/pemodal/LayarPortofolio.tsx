@@ -13,13 +13,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Button, Icon, IconButton, Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan, Uang } from '../../core/format';
 import { warna, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, PortofolioPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { GagalVT, useMasihTampil } from '../komponen';
+import { DialogPilihan, GagalVT, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
@@ -199,59 +199,57 @@ function BarisSaringan({
 }) {
   const vt = useVt();
   const [menu, setMenu] = useState(false);
+  // The sort button sits beside the scrolling pills, not in them: a menu anchored inside a
+  // horizontal scroll view measured wrongly on the web build.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View style={gaya.barisPil}>
-        <PilSaringanPemodal
-          label={`Semua (${data.kota.length})`}
-          ikon="view-grid-outline"
-          terpilih={kunci === 'semua'}
-          onTap={() => onKunci('semua')}
+    <View style={gaya.barisSaringan}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={gaya.isi}>
+        <View style={gaya.barisPil}>
+          <PilSaringanPemodal
+            label={`Semua (${data.kota.length})`}
+            ikon="view-grid-outline"
+            terpilih={kunci === 'semua'}
+            onTap={() => onKunci('semua')}
+          />
+          <PilSaringanPemodal
+            label={`Kota (${data.jumlahKotaBinaan})`}
+            ikon="city-variant-outline"
+            terpilih={kunci === 'kota'}
+            onTap={() => onKunci('kota')}
+          />
+          <PilSaringanPemodal
+            label={`Standar (${data.jumlahStandar})`}
+            ikon="account-outline"
+            terpilih={kunci === 'standar'}
+            onTap={() => onKunci('standar')}
+          />
+        </View>
+      </ScrollView>
+      <TouchableRipple
+        onPress={() => setMenu(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Urutkan"
+        style={[gaya.tombolUrut, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
+      >
+        <View style={gaya.baris}>
+          <Icon source="tune-variant" size={16} color={vt.teks} />
+          <Text style={{ color: vt.teks }}>Urutkan</Text>
+          <Icon source="chevron-down" size={16} color={vt.teks} />
+        </View>
+      </TouchableRipple>
+      {menu ? (
+        <DialogPilihan
+          judul="Urutkan"
+          pilihan={URUTAN_PORTOFOLIO.map((u) => ({ nilai: u.kunci, label: u.label }))}
+          terpilih={urutan}
+          onPilih={(u) => {
+            setMenu(false);
+            onUrutan(u);
+          }}
+          onTutup={() => setMenu(false)}
         />
-        <PilSaringanPemodal
-          label={`Kota (${data.jumlahKotaBinaan})`}
-          ikon="city-variant-outline"
-          terpilih={kunci === 'kota'}
-          onTap={() => onKunci('kota')}
-        />
-        <PilSaringanPemodal
-          label={`Standar (${data.jumlahStandar})`}
-          ikon="account-outline"
-          terpilih={kunci === 'standar'}
-          onTap={() => onKunci('standar')}
-        />
-        <Menu
-          visible={menu}
-          onDismiss={() => setMenu(false)}
-          anchor={
-            <TouchableRipple
-              onPress={() => setMenu(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Urutkan"
-              style={[gaya.tombolUrut, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
-            >
-              <View style={gaya.baris}>
-                <Icon source="tune-variant" size={16} color={vt.teks} />
-                <Text style={{ color: vt.teks }}>Urutkan</Text>
-                <Icon source="chevron-down" size={16} color={vt.teks} />
-              </View>
-            </TouchableRipple>
-          }
-        >
-          {URUTAN_PORTOFOLIO.map((u) => (
-            <Menu.Item
-              key={u.kunci}
-              title={u.label}
-              leadingIcon={u.kunci === urutan ? 'check' : undefined}
-              onPress={() => {
-                setMenu(false);
-                onUrutan(u.kunci);
-              }}
-            />
-          ))}
-        </Menu>
-      </View>
-    </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
@@ -435,32 +433,24 @@ function KotakRoi({ roi, standar }: { roi: number | null; standar: boolean }) {
 function MenuTitikTiga({ onDetail, onLaporan }: { onDetail: () => void; onLaporan: () => void }) {
   const [buka, setBuka] = useState(false);
   return (
-    <Menu
-      visible={buka}
-      onDismiss={() => setBuka(false)}
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          onPress={() => setBuka(true)}
-          accessibilityLabel="Pilihan"
+    <>
+      <IconButton icon="dots-vertical" onPress={() => setBuka(true)} accessibilityLabel="Pilihan" />
+      {buka ? (
+        <DialogPilihan
+          judul="Pilihan"
+          pilihan={[
+            { nilai: 'detail', label: 'Lihat Detail' },
+            { nilai: 'laporan', label: 'Laporan Keuangan' },
+          ]}
+          onPilih={(n) => {
+            setBuka(false);
+            if (n === 'detail') onDetail();
+            else onLaporan();
+          }}
+          onTutup={() => setBuka(false)}
         />
-      }
-    >
-      <Menu.Item
-        title="Lihat Detail"
-        onPress={() => {
-          setBuka(false);
-          onDetail();
-        }}
-      />
-      <Menu.Item
-        title="Laporan Keuangan"
-        onPress={() => {
-          setBuka(false);
-          onLaporan();
-        }}
-      />
-    </Menu>
+      ) : null}
+    </>
   );
 }
 
@@ -520,6 +510,7 @@ const gaya = StyleSheet.create({
   },
   nilaiBesar: { fontSize: 18, fontWeight: '900' },
   teksLencana: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  barisSaringan: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   barisPil: { flexDirection: 'row', gap: 8, padding: 16, alignItems: 'center' },
   tombolUrut: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
   barisKartu: { paddingHorizontal: 16, paddingBottom: 12 },

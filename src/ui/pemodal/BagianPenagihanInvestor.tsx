@@ -42,7 +42,7 @@ export function IsiPenagihanInvestor({ p }: { p: PenagihanInvestor }) {
   return (
     <View style={gaya.kolom}>
       <JudulVT title="Penagihan & Hasilnya" />
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         Pinjaman yang masih memakai modal Anda: berapa yang ditagih, yang sudah dibayar, dan sisanya
         hari ini.
       </Text>
@@ -102,7 +102,7 @@ function RincianPinjaman({ b }: { b: PenagihanPinjaman }) {
   return (
     <ScrollView contentContainerStyle={gaya.lembar}>
       <Text style={[gaya.tebal, { color: vt.teks }]}>{b.anggota ?? 'Anggota'}</Text>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {[b.pinjaman, b.perusahaan].filter((x) => x !== null).join(' · ')}
       </Text>
       <Text style={[gaya.sisa, { color: b.terlambat ? vt.bahaya : aksen }]}>

@@ -252,7 +252,7 @@ function Kecil({ ikon, teks }: { ikon: string; teks: string }) {
   return (
     <View style={gaya.barisKecil}>
       <Icon source={ikon} size={13} color={vt.teksRedup} />
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{teks}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teks}</Text>
     </View>
   );
 }
@@ -335,7 +335,7 @@ function KartuPerusahaan({
             <Text style={{ color: vt.teksKedua }}>Data karyawan belum tersedia.</Text>
           )}
           {p.karyawanDaftar.length < p.karyawan ? (
-            <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
               {`Menampilkan ${p.karyawanDaftar.length} dari ${Bilangan.rapi(p.karyawan)} karyawan.`}
             </Text>
           ) : null}
@@ -367,7 +367,7 @@ function LembarKaryawan({ perusahaan, karyawan: k }: Sorotan) {
           ))}
         </>
       ) : null}
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         Namanya sengaja disamarkan. Anda berhak mengetahui komposisi kota yang Anda danai, bukan
         identitas orang yang meminjam.
       </Text>

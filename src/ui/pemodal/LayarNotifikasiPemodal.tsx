@@ -136,7 +136,7 @@ function Baris({ k }: { k: KabarSingkat }) {
               {k.judul}
             </Text>
             {k.pada ? (
-              <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{Tanggal.kelompok(k.pada)}</Text>
+              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{Tanggal.kelompok(k.pada)}</Text>
             ) : null}
           </View>
           <Text numberOfLines={3} style={[gaya.pesan, { color: vt.teksKedua }]}>

@@ -178,7 +178,7 @@ function KartuRingkas({
       </Text>
       <View style={gaya.baris}>
         <TandaTumbuh persen={tumbuh} ukuran={12} />
-        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>dari bulan lalu</Text>
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>dari bulan lalu</Text>
       </View>
     </View>
   );
@@ -393,7 +393,7 @@ function AngkaUang({
       <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: w ?? vt.teks }]}>
         {nilai}
       </Text>
-      <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
         {label}
       </Text>
       {tambahan ? (
@@ -418,14 +418,14 @@ function KotakRoi({ roi, standar }: { roi: number | null; standar: boolean }) {
           adjustsFontSizeToFit
           style={[
             gaya.tebal,
-            { color: roi === null ? vt.teksRedup : standar ? vt.teks : vt.sukses },
+            { color: roi === null ? vt.teksKedua : standar ? vt.teks : vt.sukses },
           ]}
         >
           {persenRoi(roi)}
         </Text>
         <TombolPenjelasan judul="ROI" teks={JELASKAN_ROI} label="Tentang ROI" />
       </View>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>ROI</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>ROI</Text>
     </View>
   );
 }

@@ -97,7 +97,7 @@ function Baris({ b }: { b: BarisTransaksi }) {
           <Text numberOfLines={1} style={[gaya.tebal, { color: vt.teks }]}>
             {b.judul}
           </Text>
-          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksRedup }]}>
+          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
             {b.kota ? `${b.kota} · ${b.tanggal}` : b.tanggal}
           </Text>
         </View>

@@ -315,7 +315,7 @@ export function TumbuhSebaris({ persen }: { persen: number | null }) {
   const teks = persenBertanda(persen);
   if (teks === null) {
     return (
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksKedua }]}>
         Belum ada pembanding bulan lalu
       </Text>
     );
@@ -394,11 +394,11 @@ export function KartuKotaBinaan({
   const standar = baris.jenis === 'STANDAR';
   const kolom = (label: string, jumlah: string, tambahan?: string) => (
     <View style={gaya.kolom}>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{label}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{label}</Text>
       <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
         {tutupi(jumlah, tersembunyi)}
       </Text>
-      {tambahan ? <Text style={[gaya.mungil, { color: vt.teksRedup }]}>{tambahan}</Text> : null}
+      {tambahan ? <Text style={[gaya.mungil, { color: vt.teksKedua }]}>{tambahan}</Text> : null}
     </View>
   );
   return (

@@ -93,9 +93,22 @@ test('the standard investor reads the home, the portfolio, a city, the report an
   await teks(page, 'Dompet Saldo').waitFor();
   await periksaAksesibilitas(page, 'withdrawal source');
   await teks(page, 'Dompet Saldo').click();
-  await page.getByTestId('jendela-penarikan').filter({ visible: true }).waitFor();
+  const popup = page.getByTestId('jendela-penarikan').filter({ visible: true });
+  await teks(popup, 'Rp2.480.000').waitFor();
   await periksaAksesibilitas(page, 'withdrawal popup');
-  await page.keyboard.press('Escape');
+  await tombol(popup, 'Ajukan Penarikan').click();
+  await teks(page, 'DIAMBIL DARI').waitFor();
+  await kolom(page, 'Nominal penarikan').fill('100000');
+  await tombol(page, 'Ajukan penarikan').click();
+  await teks(page, 'Ajukan penarikan?').waitFor();
+  const terkirim = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/withdrawals'),
+  );
+  await tombol(page, 'Ya, ajukan').click();
+  if ((await terkirim).status() !== 201) throw new Error('the withdrawal request was refused');
+  await teks(page, 'Permintaan terkirim').waitFor();
+  await tombol(page, 'Mengerti').click();
+  await teks(page, 'Halo, Hendra Gunawan').waitFor();
 
   // The notifications, all marked read.
   await tab(page, 'Notifikasi').click();

@@ -29,6 +29,8 @@ import { JendelaPenarikan } from './penarikan/JendelaPenarikan';
 import { LayarAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
 import { LayarPenarikan } from './penarikan/LayarPenarikan';
 import { LembarSumberPenarikan } from './penarikan/LembarSumberPenarikan';
+import { LayarAlurPencairan } from './pencairan/LayarAlurPencairan';
+import { LayarRincianPersetujuan } from './persetujuan/LayarRincianPersetujuan';
 import { PemilihTitikPeta } from './peta/PemilihTitikPeta';
 import { Rangka } from './rangka';
 import { LayarKomisiSales } from './sales/LayarKomisiSales';
@@ -77,6 +79,8 @@ export const LAYAR: Record<string, KomponenLayar> = {
   LayarFotoUsaha,
   LayarFormulirMitra,
   LayarDaftarMitra,
+  LayarRincianPersetujuan,
+  LayarAlurPencairan,
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

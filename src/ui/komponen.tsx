@@ -1,4 +1,5 @@
 /** The shared view components, in one place for the screens to import from. */
+export * from './komponen/dialog';
 export * from './komponen/foto';
 export * from './komponen/formulir';
 export * from './komponen/gradasi';

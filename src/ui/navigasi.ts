@@ -18,6 +18,8 @@ import {
 import type { TitikPeta } from '../core/peta';
 import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/JendelaPenarikan';
 import type { ParamAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
+import type { ParamAlurPencairan } from './pencairan/LayarAlurPencairan';
+import type { ParamRincianPersetujuan } from './persetujuan/LayarRincianPersetujuan';
 
 /** Every screen of the stack and its params. Areas add their screens here. */
 export type DaftarLayar = {
@@ -58,6 +60,8 @@ export type DaftarLayar = {
   LayarKomisiSales: { hasilId?: string } | undefined;
   LayarLaporanSales: { hasilId?: string } | undefined;
   LayarTargetSales: { hasilId?: string } | undefined;
+  LayarRincianPersetujuan: ParamRincianPersetujuan;
+  LayarAlurPencairan: ParamAlurPencairan;
   [layar: string]: object | undefined;
 };
 

@@ -13,6 +13,8 @@ import { LayarAkun } from './akun/LayarAkun';
 import { KepalaPeran, KosongVT } from './komponen';
 import { usePenutupHasil } from './navigasi';
 import { LayarAntreanPenarikan } from './penarikan/LayarAntreanPenarikan';
+import { LayarPencairan } from './pencairan/LayarPencairan';
+import { LayarPersetujuan } from './persetujuan/LayarPersetujuan';
 import { useTabRangka } from './rangka_konteks';
 import { LayarBerandaSales } from './sales/LayarBerandaSales';
 import { LayarKomisiSales } from './sales/LayarKomisiSales';
@@ -43,7 +45,7 @@ function TabSementara() {
 export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TabSementara,
-  LayarPersetujuan: TabSementara,
+  LayarPersetujuan,
   LayarKaryawan: TabSementara,
   LayarTagihan: TabSementara,
   // investors
@@ -58,7 +60,7 @@ export const HALAMAN_TAB = {
   LayarLaporanSales,
   // staff
   LayarBerandaVorta: TabSementara,
-  LayarPencairan: TabSementara,
+  LayarPencairan,
   LayarAntreanPenarikan,
   LayarDompet: TabSementara,
   // every role

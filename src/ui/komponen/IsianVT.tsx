@@ -77,6 +77,8 @@ export interface IsianVTProps {
   /** False when the screen draws the message itself. */
   tampilPesan?: boolean;
   onSubmitEditing?: () => void;
+  /** Takes the focus when shown (a dialog's only field). */
+  fokus?: boolean;
   selection?: PropsMasukan['selection'];
   onSelectionChange?: PropsMasukan['onSelectionChange'];
   testID?: string;
@@ -105,6 +107,7 @@ export function IsianVT({
   bacaSaja = false,
   tampilPesan = true,
   onSubmitEditing,
+  fokus = false,
   selection,
   onSelectionChange,
   testID,
@@ -161,6 +164,7 @@ export function IsianVT({
         numberOfLines={baris > 1 ? baris : undefined}
         maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
+        autoFocus={fokus}
         selection={selection}
         onSelectionChange={onSelectionChange}
         error={!!galat}

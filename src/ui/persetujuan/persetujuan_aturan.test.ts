@@ -1,3 +1,4 @@
+import type { ObjekJson } from '../../core/json';
 import { LangkahPersetujuan, Persetujuan } from '../../data/models/persetujuan';
 import { periksaTanyaTeks } from '../komponen/dialog';
 import { barisRiwayat, saringPersetujuan, TANYA_SETUJUI, TANYA_TOLAK } from './persetujuan_aturan';
@@ -6,7 +7,7 @@ const DAFTAR = [
   ['Rudi Hermawan', 'PJM-2026-0412', 'PT Sinar Kencana'],
   ['siti rahmawati', 'PJM-2026-0415', 'PT Sinar Kencana'],
   ['Fajar Nugroho', 'PJM-2025-0099', 'CV Maju Bersama'],
-].map(([anggota, nomor, perusahaan], i) =>
+].map(([anggota = '', nomor = '', perusahaan = ''], i) =>
   Persetujuan.dari({ id: i + 1, pinjaman: { anggota, nomor, perusahaan } }),
 );
 
@@ -28,7 +29,7 @@ describe('the approvals search', () => {
   });
 });
 
-const langkah = (o: Record<string, unknown>) => LangkahPersetujuan.dari(o);
+const langkah = (o: ObjekJson) => LangkahPersetujuan.dari(o);
 
 describe('the approval timeline', () => {
   it('marks only the first waiting step as the active one, and the last step as last', () => {
@@ -44,7 +45,7 @@ describe('the approval timeline', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>, string, string | null]>([
+  it.each<[string, ObjekJson, string, string | null]>([
     [
       'a decider with a note',
       { status: 'REJECTED', diputuskan_oleh: 'Maya', catatan: 'Data kurang' },

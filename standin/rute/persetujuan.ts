@@ -1,6 +1,6 @@
 /**
  * Approvals and disbursements. An employee's loan request walks its path step by step: each step
- * belongs to the borrower's company (decided by its owner or administrator) or to Sarvena's staff.
+ * belongs to the borrower's company (decided by its owner, administrator or manager) or to Sarvena's staff.
  * A user sees the requests whose current step is theirs; deciding another's step is refused with
  * 403. Approving the last step turns the loan into a disbursement waiting for the staff, who
  * choose where the money comes from, start the transfer, and record it as sent or failed.
@@ -40,7 +40,8 @@ function adalahStaf(a: Akun): boolean {
 /** The party whose steps this account decides, or null for anyone else. */
 function pihakAkun(a: Akun): PihakLangkah | null {
   if (adalahStaf(a)) return 'VORTA';
-  if (a.roles.includes('company_owner') || a.roles.includes('company_admin')) return 'MITRA';
+  if (['company_owner', 'company_admin', 'manager'].some((r) => a.roles.includes(r)))
+    return 'MITRA';
   return null;
 }
 

@@ -1,15 +1,17 @@
 /**
- * Shared pieces of the browser runs: finding Chromium, a fresh page per run with its console
- * watched, and the stand-in's control routes.
+ * Shared pieces of the browser runs: finding Chromium, the page's console watch, the stand-in's
+ * control routes and waiting for a quiet network. The test fixtures in ./dasar.ts put them
+ * together; the start-up bench uses them on its own.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { gambarUbin } from '../standin/ubin';
 
-export const ALAMAT = process.env.E2E_BASE ?? 'http://127.0.0.1:8181';
+export const PORT = Number(process.env.E2E_PORT ?? 8181);
+export const ALAMAT = process.env.E2E_BASE ?? `http://127.0.0.1:${PORT}`;
 
 export function cariChromium(): string {
   const dariSetelan = process.env.CHROMIUM_PATH;
@@ -28,18 +30,22 @@ export function cariChromium(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
+export const ARGUMEN_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const UKURAN_LAYAR = { width: 412, height: 900 };
+
 export async function bukaPeramban(): Promise<Browser> {
   return chromium.launch({
     executablePath: cariChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ARGUMEN_CHROMIUM,
   });
 }
 
@@ -48,15 +54,18 @@ export type Halaman = { page: Page; masalah: string[] };
 /** Known harmless warnings of react-native-web and the device-module web stubs. */
 const DIABAIKAN = [/`?useNativeDriver`? is not supported/, /not yet fully supported on web/];
 
-export async function halamanBaru(browser: Browser): Promise<Halaman> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  // The seeded pictures live on the service's picture host, which this machine cannot reach:
-  // answer them with a generated picture, as the host would.
+/**
+ * The seeded pictures live on the service's picture host, which this machine cannot reach:
+ * answer them with a generated picture, as the host would.
+ */
+export async function siapkanKonteks(context: BrowserContext): Promise<void> {
   await context.route(/^https:\/\/cdn\.sarvenarevid\.id\//, (r) =>
     r.fulfill({ status: 200, contentType: 'image/png', body: gambarUbin(3, 1, 2) }),
   );
-  const page = await context.newPage();
-  const masalah: string[] = [];
+}
+
+/** Collects the page's console errors and warnings, uncaught errors and failed requests. */
+export function awasiHalaman(page: Page, masalah: string[] = []): string[] {
   page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
     const teks = m.text();
@@ -67,7 +76,15 @@ export async function halamanBaru(browser: Browser): Promise<Halaman> {
   page.on('requestfailed', (r) =>
     masalah.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`),
   );
-  return { page, masalah };
+  return masalah;
+}
+
+/** A fresh context and page, watched, for a second user in one scenario or for the bench. */
+export async function halamanBaru(browser: Browser): Promise<Halaman> {
+  const context = await browser.newContext({ viewport: UKURAN_LAYAR });
+  await siapkanKonteks(context);
+  const page = await context.newPage();
+  return { page, masalah: awasiHalaman(page) };
 }
 
 export async function setelUlangLayanan(skenario = 'dasar'): Promise<void> {
@@ -82,6 +99,45 @@ export async function tokenUntuk(akun: string): Promise<string> {
     method: 'POST',
   });
   return ((await r.json()) as { token: string }).token;
+}
+
+/**
+ * The greeting animation of a home first asks with a HEAD request whether its renderer is served;
+ * the Node adapter answers it without a length and the browser reports it aborted (the animation
+ * then plays or falls back to the emoji). Only those reports are dropped by the returned
+ * function; every other failed request still counts.
+ */
+export function abaikanCekRenderer(page: Page, masalah: string[]): () => void {
+  let berapa = 0;
+  page.on('requestfailed', (r) => {
+    if (r.method() === 'HEAD' && r.url().endsWith('/dotlottie-player.wasm')) berapa++;
+  });
+  return () => {
+    for (let i = masalah.length - 1; i >= 0 && berapa > 0; i--) {
+      if (/^requestfailed: \S+\/dotlottie-player\.wasm net::ERR_ABORTED$/.test(masalah[i]!)) {
+        masalah.splice(i, 1);
+        berapa--;
+      }
+    }
+  };
+}
+
+/**
+ * The browser logs every 4xx answer as a console error. Drops up to `berapa` of those with this
+ * status (all of them without a count): a refusal the scenario provokes on purpose is expected,
+ * anything else stays a problem.
+ */
+export function terimaPenolakan(masalah: string[], status: number, berapa = Infinity): void {
+  const pola = `status of ${status} `;
+  for (let i = masalah.length - 1; i >= 0 && berapa > 0; i--) {
+    if (
+      masalah[i]!.startsWith('console.error: Failed to load resource') &&
+      masalah[i]!.includes(pola)
+    ) {
+      masalah.splice(i, 1);
+      berapa--;
+    }
+  }
 }
 
 /**

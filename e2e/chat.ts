@@ -4,7 +4,7 @@
  * The homes that carry the icon come later; their runs start with `bukaChatAnggota` or
  * `bukaKotakMasuk`.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 export const HINT_ANGGOTA = 'Tulis pesan…';
 export const HINT_STAF = 'Tulis balasan…';

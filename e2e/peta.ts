@@ -3,7 +3,9 @@
  * wait for the map's tiles, drag the map with the mouse, read the chosen point, confirm it, and
  * pick a region from the sheet.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+
+import { periksaAksesibilitas } from './aksesibilitas';
 
 export type Titik = { latitude: number; longitude: number };
 
@@ -67,6 +69,8 @@ export async function pakaiTitik(page: Page): Promise<void> {
 /** In an open region sheet: types `cari`, taps the row `label` and waits for the sheet to close. */
 export async function pilihWilayah(page: Page, cari: string, label: string): Promise<void> {
   const kotak = page.getByLabel('Cari kota, kabupaten, atau provinsi');
+  await kotak.waitFor();
+  await periksaAksesibilitas(page, 'region sheet');
   await kotak.fill(cari);
   // The sheet is drawn last: a screen underneath may show the same name.
   const baris = page.getByText(label, { exact: true }).last();

@@ -1,22 +1,18 @@
 #!/usr/bin/env bash
-# Builds the web app for the browser runs, serves it with the stand-in service, runs the scenarios.
-#   e2e/run.sh [filter]     (E2E_SKIP_BUILD=1 reuses dist-e2e)
+# The browser runs under Playwright Test; the web build and the stand-in are served once for all.
+#   e2e/run.sh [filter]        scenarios whose file or title holds the text
+#   e2e/run.sh -- [options]    any of Playwright Test's own options (e.g. e2e/uji/masuk.e2e.ts:12)
+# E2E_PORT picks the port, E2E_SKIP_BUILD=1 reuses the last build of that port.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-port="${E2E_PORT:-8181}"
-# One build folder per port, so runs on different ports can go on side by side.
-out="dist-e2e"
-[ "$port" = "8181" ] || out="dist-e2e-$port"
-mkdir -p e2e/hasil
-if [ "${E2E_SKIP_BUILD:-}" != "1" ] || [ ! -f "$out/index.html" ]; then
-  bash scripts/build-web.sh "$port" "$out"
+if [ "${1:-}" = "--" ]; then
+  shift
+  exec npx playwright test "$@"
 fi
-# Its own process group, so the server and the node process tsx starts both end with the run.
-setsid node_modules/.bin/tsx standin/serve.ts --port "$port" --dist "$out" >"e2e/hasil/server-$port.log" 2>&1 &
-server=$!
-trap 'kill -- -"$server" 2>/dev/null || true' EXIT
-for _ in $(seq 1 100); do
-  if curl -fsS "http://127.0.0.1:${port}/" >/dev/null 2>&1; then break; fi
-  sleep 0.1
-done
-E2E_BASE="http://127.0.0.1:${port}" npx tsx e2e/jalankan.ts "$@"
+if [ -n "${1:-}" ]; then
+  # A plain text, not a pattern: its special characters are escaped.
+  pola=$(printf '%s' "$1" | sed 's/[][\.*^$+?(){}|/]/\\&/g')
+  shift
+  exec npx playwright test --grep "$pola" "$@"
+fi
+exec npx playwright test "$@"

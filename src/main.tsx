@@ -21,7 +21,8 @@ import { pasangAcakAman } from './platform/acak';
 import { kunciPotret } from './platform/orientasi';
 // Read at start-up: a bad tile address stops the app before any screen, as a bad service base does.
 import './platform/peta_setelan';
-import { GagalVT, PesanHost } from './ui/komponen';
+import { GagalVT, LembarPilihFoto, PesanHost } from './ui/komponen';
+import { SETELAN_PAPER } from './ui/komponen/IkonPaper';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
@@ -123,7 +124,7 @@ function GerbangMulai({ children }: { children: () => ReactNode }) {
   if (mulai.keadaan === 'siap') return <>{children()}</>;
   if (mulai.keadaan === 'gagal') {
     return (
-      <PaperProvider theme={buildVortaTheme('light')}>
+      <PaperProvider theme={buildVortaTheme('light')} settings={SETELAN_PAPER}>
         <GagalVT error={mulai.galat} onRetry={() => setMulai({ keadaan: 'berjalan' })} />
       </PaperProvider>
     );
@@ -169,7 +170,7 @@ function Aplikasi() {
   const temaNavigasi = useMemo(() => temaNavigasiUntuk(tema, rupa), [tema, rupa]);
 
   return (
-    <PaperProvider theme={tema}>
+    <PaperProvider theme={tema} settings={SETELAN_PAPER}>
       <RupaPeranScope rupa={rupa}>
         <NavigationContainer
           ref={navigasiRef}
@@ -179,6 +180,7 @@ function Aplikasi() {
           <Tumpukan awal={awal} />
         </NavigationContainer>
         <PemilihWilayahHost />
+        <LembarPilihFoto />
         <PesanHost />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>

@@ -1,6 +1,6 @@
 /**
- * Renders a component the way the app's root does: safe area, the Paper theme with the role look
- * and the toast host.
+ * Renders a component the way the app's root does: safe area, the Paper theme with the role look,
+ * the photo-choice sheet's host and the toast host.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -8,6 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RupaPeran } from '../src/core/rupa_peran';
+import { SETELAN_PAPER } from '../src/ui/komponen/IkonPaper';
+import { LembarPilihFoto } from '../src/ui/komponen/LembarPilihFoto';
 import { PesanHost, tutupPesanVT } from '../src/ui/komponen/pesan';
 import { RupaPeranScope } from '../src/ui/tema';
 import { buildVortaTheme, temaUntukRupa } from '../src/ui/tema_bangun';
@@ -28,9 +30,13 @@ export function BungkusVT({
 }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={temaUntukRupa(buildVortaTheme(kecerahan), rupa)}>
+      <PaperProvider
+        theme={temaUntukRupa(buildVortaTheme(kecerahan), rupa)}
+        settings={SETELAN_PAPER}
+      >
         <RupaPeranScope rupa={rupa}>
           {children}
+          <LembarPilihFoto />
           <PesanHost />
         </RupaPeranScope>
       </PaperProvider>

@@ -1,11 +1,7 @@
-import { ALAMAT, type Halaman } from '../alat';
+import { ALAMAT } from '../alat';
+import { test } from '../dasar';
 
-export const skenario = [
-  {
-    nama: 'the app loads without console errors',
-    jalankan: async ({ page }: Halaman) => {
-      await page.goto(ALAMAT, { waitUntil: 'networkidle' });
-      await page.getByText('~ Bersama dan Bertumbuh ~').waitFor();
-    },
-  },
-];
+test('the app loads without console errors', async ({ page }) => {
+  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
+  await page.getByText('~ Bersama dan Bertumbuh ~').waitFor();
+});

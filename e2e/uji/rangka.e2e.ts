@@ -4,9 +4,16 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { ALAMAT, setelUlangLayanan, tokenUntuk, type Halaman } from '../alat';
+import {
+  ALAMAT,
+  abaikanCekRenderer,
+  setelUlangLayanan,
+  terimaPenolakan,
+  tokenUntuk,
+} from '../alat';
+import { periksaAksesibilitas, test } from '../dasar';
 
 /** What tells the sign-in screen apart; one place to change if that screen's texts change. */
 async function lihatLayarMasuk(page: Page): Promise<void> {
@@ -34,37 +41,6 @@ async function lihat(page: Page, teks: string): Promise<void> {
   await page.getByText(teks, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
-/**
- * The greeting animation of a home first asks with a HEAD request whether its renderer is served;
- * the Node adapter answers it without a length and the browser reports it aborted. Only those
- * reports are dropped; every other failed request still counts.
- */
-function abaikanCekRenderer(page: Page, masalah: string[]): () => void {
-  let berapa = 0;
-  page.on('requestfailed', (r) => {
-    if (r.method() === 'HEAD' && r.url().endsWith('/dotlottie-player.wasm')) berapa++;
-  });
-  return () => {
-    for (let i = masalah.length - 1; i >= 0 && berapa > 0; i--) {
-      if (/^requestfailed: \S+\/dotlottie-player\.wasm net::ERR_ABORTED$/.test(masalah[i]!)) {
-        masalah.splice(i, 1);
-        berapa--;
-      }
-    }
-  };
-}
-
-/** The browser reports each refused request; the ones a scenario expects are not problems. */
-function abaikanTolakan(masalah: string[]): void {
-  const sisa = masalah.filter(
-    (m) =>
-      !/^console\.error: Failed to load resource: the server responded with a status of 401/.test(
-        m,
-      ),
-  );
-  masalah.splice(0, masalah.length, ...sisa);
-}
-
 const KALIMAT_SETUJU =
   'Saya telah membaca dan memahami seluruh isi Nota Kesepahaman ini, dan saya berwenang menandatanganinya untuk dan atas nama PT Sinar Kencana.';
 
@@ -81,87 +57,88 @@ const PERAN: [string, string, string[]][] = [
   ['staf', 'KASIR', ['Beranda', 'Pencairan', 'Penarikan', 'Dompet', 'Setujui', 'Akun']],
 ];
 
-export const skenario = [
-  ...PERAN.map(([akun, label, menu]) => ({
-    nama: `${akun} sees the role's bottom menu and the label "${label}"`,
-    jalankan: async ({ page, masalah }: Halaman) => {
-      const bersihkan = abaikanCekRenderer(page, masalah);
-      await mulaiDenganToken(page, await tokenUntuk(akun));
-      assert.deepEqual(await labelTab(page), menu);
-      await lihat(page, label);
-      assert.equal(
-        await page.getByRole('tab', { name: 'Beranda' }).getAttribute('aria-selected'),
-        'true',
-      );
-      bersihkan();
-    },
-  })),
-  {
-    nama: 'a user without a role sees the no-role view and signs out',
-    jalankan: async ({ page }: Halaman) => {
-      await mulaiDenganToken(page, await tokenUntuk('tanpa-peran'));
-      await lihat(page, 'Akun ini belum punya peran');
-      await lihat(
-        page,
-        'Akun Anda belum diberi peran Owner Revid, Investor, atau Sales. Hubungi Sarvena untuk mengaturnya.',
-      );
-      assert.equal(await page.getByRole('tab').count(), 0);
-      await page.getByRole('button', { name: 'Keluar' }).click();
-      await lihatLayarMasuk(page);
-      assert.equal(await page.evaluate(() => sessionStorage.getItem('vorta_token')), null);
-    },
-  },
-  {
-    nama: 'a company owner whose MOU must be signed signs it and reaches the menu',
-    jalankan: async ({ page }: Halaman) => {
-      await setelUlangLayanan('mou-wajib');
-      await mulaiDenganToken(page, await tokenUntuk('owner'));
-      await lihat(page, 'Tanda Tangan MOU');
-      assert.equal(await page.getByRole('tab').count(), 0);
-      const tombol = page.getByRole('button', { name: 'Tandatangani' });
-      assert.equal(await tombol.isDisabled(), true);
+for (const [akun, label, menu] of PERAN) {
+  test(`${akun} sees the role's bottom menu and the label "${label}"`, async ({
+    page,
+    masalah,
+  }) => {
+    const bersihkan = abaikanCekRenderer(page, masalah);
+    await mulaiDenganToken(page, await tokenUntuk(akun));
+    assert.deepEqual(await labelTab(page), menu);
+    await lihat(page, label);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Beranda' }).getAttribute('aria-selected'),
+      'true',
+    );
+    bersihkan();
+  });
+}
 
-      // Read to the end as a user does: the wheel over the text.
-      await page.getByTestId('naskah-mou').hover();
-      await page.mouse.wheel(0, 20000);
-      await lihat(
-        page,
-        'Naskah sudah dibaca sampai bawah. Silakan isi nama dan jabatan penanda tangan.',
-      );
-      await page.getByLabel('Sandi akun Anda').fill('Rahasia123');
-      await page.getByRole('checkbox', { name: KALIMAT_SETUJU, exact: true }).click();
-      await tombol.click();
+test('a user without a role sees the no-role view and signs out', async ({ page }) => {
+  await mulaiDenganToken(page, await tokenUntuk('tanpa-peran'));
+  await lihat(page, 'Akun ini belum punya peran');
+  await periksaAksesibilitas(page, 'no-role view');
+  await lihat(
+    page,
+    'Akun Anda belum diberi peran Owner Revid, Investor, atau Sales. Hubungi Sarvena untuk mengaturnya.',
+  );
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await lihatLayarMasuk(page);
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('vorta_token')), null);
+});
 
-      await page.getByRole('heading', { name: 'Data Perusahaan' }).waitFor();
-      await page.getByRole('button', { name: 'Kembali' }).click();
-      assert.deepEqual(await labelTab(page), MENU_MITRA);
-      await lihat(page, 'MITRA PERUSAHAAN');
-    },
-  },
-  {
-    nama: 'a stored token the service no longer accepts returns to the sign-in screen',
-    jalankan: async ({ page, masalah }: Halaman) => {
-      await mulaiDenganToken(page, 'kedaluwarsa');
-      await lihatLayarMasuk(page);
-      assert.equal(await page.evaluate(() => sessionStorage.getItem('vorta_token')), null);
-      assert.equal(await page.getByRole('tab').count(), 0);
-      abaikanTolakan(masalah);
-    },
-  },
-  {
-    nama: 'reloading the page with a stored token opens the frame directly',
-    jalankan: async ({ page, masalah }: Halaman) => {
-      const bersihkan = abaikanCekRenderer(page, masalah);
-      await mulaiDenganToken(page, await tokenUntuk('investor'));
-      await labelTab(page);
-      // Let the first start finish loading, so the reload cuts nothing off.
-      await page.waitForLoadState('networkidle');
-      await page.reload();
-      assert.deepEqual(await labelTab(page), MENU_PEMODAL);
-      await lihat(page, 'PENDANA STANDAR');
-      assert.equal(await page.title(), 'Sarvena Revid');
-      assert.equal(await page.getByText('~ Bersama dan Bertumbuh ~').count(), 0);
-      bersihkan();
-    },
-  },
-];
+test('a company owner whose MOU must be signed signs it and reaches the menu', async ({ page }) => {
+  await setelUlangLayanan('mou-wajib');
+  await mulaiDenganToken(page, await tokenUntuk('owner'));
+  await lihat(page, 'Tanda Tangan MOU');
+  await periksaAksesibilitas(page, 'MOU');
+  assert.equal(await page.getByRole('tab').count(), 0);
+  const tombol = page.getByRole('button', { name: 'Tandatangani' });
+  assert.equal(await tombol.isDisabled(), true);
+
+  // Read to the end as a user does: the wheel over the text.
+  await page.getByTestId('naskah-mou').hover();
+  await page.mouse.wheel(0, 20000);
+  await lihat(
+    page,
+    'Naskah sudah dibaca sampai bawah. Silakan isi nama dan jabatan penanda tangan.',
+  );
+  await page.getByLabel('Sandi akun Anda').fill('Rahasia123');
+  await page.getByRole('checkbox', { name: KALIMAT_SETUJU, exact: true }).click();
+  await tombol.click();
+
+  await page.getByRole('heading', { name: 'Data Perusahaan' }).waitFor();
+  await periksaAksesibilitas(page, 'company data');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  assert.deepEqual(await labelTab(page), MENU_MITRA);
+  await lihat(page, 'MITRA PERUSAHAAN');
+});
+
+test('a stored token the service no longer accepts returns to the sign-in screen', async ({
+  page,
+  masalah,
+}) => {
+  await mulaiDenganToken(page, 'kedaluwarsa');
+  await lihatLayarMasuk(page);
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('vorta_token')), null);
+  assert.equal(await page.getByRole('tab').count(), 0);
+  terimaPenolakan(masalah, 401);
+});
+
+test('reloading the page with a stored token opens the frame directly', async ({
+  page,
+  masalah,
+}) => {
+  const bersihkan = abaikanCekRenderer(page, masalah);
+  await mulaiDenganToken(page, await tokenUntuk('investor'));
+  await labelTab(page);
+  // Let the first start finish loading, so the reload cuts nothing off.
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  assert.deepEqual(await labelTab(page), MENU_PEMODAL);
+  await lihat(page, 'PENDANA STANDAR');
+  assert.equal(await page.title(), 'Sarvena Revid');
+  assert.equal(await page.getByText('~ Bersama dan Bertumbuh ~').count(), 0);
+  bersihkan();
+});

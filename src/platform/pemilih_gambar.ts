@@ -6,7 +6,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { BatasGambar, SumberGambar } from './pemilih_gambar_batas';
+import { ukuranTerbatas, type BatasGambar, type SumberGambar } from './pemilih_gambar_batas';
 
 export type { BatasGambar, SumberGambar };
 
@@ -18,7 +18,7 @@ export async function ambilGambar(
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     exif: false,
-    // The picker compresses but cannot scale down; a wider picture is scaled below.
+    // The picker compresses but cannot scale down; a larger picture is scaled below.
     quality: batas ? batas.kualitas / 100 : 1,
   };
   let hasil: ImagePicker.ImagePickerResult;
@@ -32,9 +32,16 @@ export async function ambilGambar(
   if (hasil.canceled) return null;
   const aset = hasil.assets[0];
   if (!aset?.uri) return null;
-  if (!batas || !(aset.width > batas.lebarMaks)) return aset.uri;
+  if (!batas) return aset.uri;
+  const { lebar, tinggi } = ukuranTerbatas(
+    aset.width,
+    aset.height,
+    batas.lebarMaks,
+    batas.tinggiMaks,
+  );
+  if (lebar === aset.width && tinggi === aset.height) return aset.uri;
   const gambar = await ImageManipulator.manipulate(aset.uri)
-    .resize({ width: batas.lebarMaks, height: null })
+    .resize({ width: lebar, height: tinggi })
     .renderAsync();
   const kecil = await gambar.saveAsync({ compress: batas.kualitas / 100, format: SaveFormat.JPEG });
   return kecil.uri;

@@ -1,7 +1,8 @@
 /**
  * The browser's picture picker: the file chooser (with the camera where the browser offers one).
  * Resolves with a blob: URL of the picked file, which the upload sends as the file part. With a
- * limit the picture is redrawn on a canvas, at most `lebarMaks` wide, as JPEG of that quality.
+ * limit the picture is redrawn on a canvas, within `lebarMaks` and `tinggiMaks`, as JPEG of that
+ * quality.
  */
 import * as ImagePicker from 'expo-image-picker';
 
@@ -45,6 +46,7 @@ async function perkecil(uri: string, batas: BatasGambar): Promise<string> {
     gambar.naturalWidth,
     gambar.naturalHeight,
     batas.lebarMaks,
+    batas.tinggiMaks,
   );
   const kanvas = document.createElement('canvas');
   kanvas.width = lebar;

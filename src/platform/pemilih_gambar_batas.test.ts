@@ -14,4 +14,15 @@ describe('ukuranTerbatas', () => {
   ])('%i x %i fits in %j', (lebar, tinggi, hasil) => {
     expect(ukuranTerbatas(lebar, tinggi, 1024)).toEqual(hasil);
   });
+
+  it.each([
+    [4032, 3024, { lebar: 1600, tinggi: 1200 }],
+    // A tall picture is held by its height.
+    [3024, 4032, { lebar: 1200, tinggi: 1600 }],
+    [1200, 9000, { lebar: 213, tinggi: 1600 }],
+    [1600, 1600, { lebar: 1600, tinggi: 1600 }],
+    [900, 1200, { lebar: 900, tinggi: 1200 }],
+  ])('%i x %i fits in 1600 x 1600 as %j', (lebar, tinggi, hasil) => {
+    expect(ukuranTerbatas(lebar, tinggi, 1600, 1600)).toEqual(hasil);
+  });
 });

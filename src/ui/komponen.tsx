@@ -1,8 +1,9 @@
 /** The shared view components, in one place for the screens to import from. */
+export * from './komponen/BarisCentang';
 export * from './komponen/dialog';
 export * from './komponen/foto';
-export * from './komponen/formulir';
 export * from './komponen/gradasi';
+export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';
 export * from './komponen/IsianVT';
 export * from './komponen/kartu';
@@ -10,6 +11,7 @@ export * from './komponen/kepala';
 // The web player stays behind its own dynamic import; only the component is exported here.
 export * from './komponen/LambaianTangan';
 export * from './komponen/lembar';
+export * from './komponen/LembarPilihFoto';
 export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';

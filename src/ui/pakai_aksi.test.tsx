@@ -85,6 +85,45 @@ describe('useAksi', () => {
     expect(hasil[0]?.ok).toBe(false);
   });
 
+  it.each([
+    [
+      'a write that may be stored says what to check',
+      true,
+      'Sambungan terputus sebelum jawaban diterima. Periksa daftarnya.',
+    ],
+    ['a failure before sending keeps its own message', false, 'Tidak ada sambungan internet.'],
+  ])('after a lost connection, %s', async (_judul, mungkin, terlihat) => {
+    const putus = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+      mungkinTersimpan: mungkin,
+    });
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(putus)}
+        opsi={{ tampilGalat: 'sebaris', bilaTerputus: 'Periksa daftarnya.' }}
+        hasil={[]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText(`baris: ${terlihat}`)).toBeOnTheScreen();
+  });
+
+  it('shows teksLain for another failure instead of passing it on', async () => {
+    const hasil: HasilAksi<string>[] = [];
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(new TypeError('rusak'))}
+        opsi={{ tampilGalat: 'sebaris', teksLain: 'Gagal masuk. Coba lagi sebentar.' }}
+        hasil={hasil}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText('baris: Gagal masuk. Coba lagi sebentar.')).toBeOnTheScreen();
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+    expect(hasil[0]).toMatchObject({ ok: false, lain: true });
+  });
+
   it('passes other errors on after freeing the button', async () => {
     let tangkap: unknown = null;
     function Lain() {

@@ -2,9 +2,13 @@
  * One user action that calls the service: a busy flag held until the call settles (a second tap
  * meanwhile does nothing), state touched only while the screen is still shown, and a refusal
  * (`ApiException`) shown through the toast or on the form's own line. Other errors are passed on
- * after the flag is reset, to the platform's error reporting.
+ * after the flag is reset, to the platform's error reporting. `useAksiPerKunci` is the same for
+ * the rows of a list, with one flag per row key held by the screen.
+ *
+ * Several calls that share one busy flag and one message box (the steps of one page) make one
+ * action whose `kerja` runs the function given to `jalankan`.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiException } from '../core/api_client';
 import { pesanVT } from './komponen/pesan';
@@ -21,7 +25,9 @@ export type HasilAksi<T> =
   /** The service refused or could not be reached; already shown unless the screen had gone. */
   | { ok: false; galat: ApiException }
   /** Another run of this action was still going: nothing was sent. */
-  | { ok: false; galat?: undefined; sibuk: true };
+  | { ok: false; galat?: undefined; sibuk: true }
+  /** Another failure, shown as `teksLain` because the caller asked for that. */
+  | { ok: false; galat: unknown; lain: true };
 
 export interface OpsiAksi<T> {
   /** Where a refusal's message goes: the toast (default) or `galat`, which the form draws. */
@@ -30,6 +36,24 @@ export interface OpsiAksi<T> {
   berhasil?: (nilai: T) => void;
   /** The text to show for a refusal; the exception's own message by default. */
   teksGalat?: (e: ApiException) => string;
+  /**
+   * For a write the service cannot recognise when resent (no idempotency key): what to check when
+   * the request went out but its answer was lost, so it may already be stored. Shown after
+   * `TEKS_TERPUTUS` in place of the usual message.
+   */
+  bilaTerputus?: string;
+  /**
+   * Shown like a refusal for any other failure (a malformed answer), which is then not passed on:
+   * for the signed-out screens, where nothing else would tell the user.
+   */
+  teksLain?: string;
+}
+
+export const TEKS_TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
+
+function teksPenolakan<T>(e: ApiException, o: OpsiAksi<T>): string {
+  if (o.bilaTerputus && e.mungkinTersimpan) return TEKS_TERPUTUS + o.bilaTerputus;
+  return o.teksGalat ? o.teksGalat(e) : e.pesan;
 }
 
 export interface Aksi<A extends unknown[], T> {
@@ -47,13 +71,47 @@ export function useAksi<A extends unknown[], T>(
   kerja: (...args: A) => Promise<T>,
   opsi: OpsiAksi<T> = {},
 ): Aksi<A, T> {
-  const [sibuk, setSibuk] = useState(false);
+  const inti = useAksiPerKunci(kerja, opsi);
+  const jalankanKunci = inti.jalankan;
+  const jalankan = useCallback((...args: A) => jalankanKunci(SATU, ...args), [jalankanKunci]);
+  return {
+    sibuk: inti.sibuk(SATU),
+    galat: inti.galat,
+    jalankan,
+    setGalat: inti.setGalat,
+    tampil: inti.tampil,
+  };
+}
+
+const SATU = '';
+
+export interface AksiPerKunci<A extends unknown[], T> {
+  /** Whether the action runs for `kunci`. */
+  sibuk: (kunci: string) => boolean;
+  /** The last refusal's text when it is shown inline; null otherwise. */
+  galat: string | null;
+  /** Runs the action for `kunci`; another run for the same key meanwhile sends nothing. */
+  jalankan: (kunci: string, ...args: A) => Promise<HasilAksi<T>>;
+  setGalat: (teks: string | null) => void;
+  tampil: { readonly current: boolean };
+}
+
+/**
+ * `useAksi` for a list whose rows each run the action on their own (one request of a queue):
+ * a busy flag per key, held by the screen, so it outlives a row rebuilt by a reload.
+ */
+export function useAksiPerKunci<A extends unknown[], T>(
+  kerja: (...args: A) => Promise<T>,
+  opsi: OpsiAksi<T> = {},
+): AksiPerKunci<A, T> {
+  const [sibuk, setSibuk] = useState<ReadonlySet<string>>(() => new Set());
   const [galat, setGalat] = useState<string | null>(null);
-  // The flag the next tap reads: state would only show it after a render.
-  const berjalan = useRef(false);
+  // The flags the next tap reads: state would only show them after a render.
+  const berjalan = useRef(new Set<string>());
   const tampil = useRef(true);
   const terkini = useRef({ kerja, opsi });
-  useEffect(() => {
+  // Before the browser paints, so a tap right after a render never runs the previous values.
+  useLayoutEffect(() => {
     terkini.current = { kerja, opsi };
   });
   useEffect(() => {
@@ -63,34 +121,42 @@ export function useAksi<A extends unknown[], T>(
     };
   }, []);
 
-  const jalankan = useCallback(async (...args: A): Promise<HasilAksi<T>> => {
-    if (berjalan.current) return { ok: false, sibuk: true };
-    berjalan.current = true;
+  const jalankan = useCallback(async (kunci: string, ...args: A): Promise<HasilAksi<T>> => {
+    if (berjalan.current.has(kunci)) return { ok: false, sibuk: true };
+    berjalan.current.add(kunci);
+    const tandai = (ya: boolean) =>
+      setSibuk((s) => {
+        const baru = new Set(s);
+        if (ya) baru.add(kunci);
+        else baru.delete(kunci);
+        return baru;
+      });
     const { kerja: k, opsi: o } = terkini.current;
-    setSibuk(true);
+    tandai(true);
     if ((o.tampilGalat ?? 'pesan') === 'sebaris') setGalat(null);
     try {
       const nilai = await k(...args);
-      berjalan.current = false;
+      berjalan.current.delete(kunci);
       const masih = tampil.current;
       if (masih) {
-        setSibuk(false);
+        tandai(false);
         terkini.current.opsi.berhasil?.(nilai);
       }
       return { ok: true, nilai, tampil: masih };
     } catch (e) {
-      berjalan.current = false;
-      if (tampil.current) setSibuk(false);
-      if (!(e instanceof ApiException)) throw e;
+      berjalan.current.delete(kunci);
+      if (tampil.current) tandai(false);
+      const o2 = terkini.current.opsi;
+      const api = e instanceof ApiException;
+      if (!api && o2.teksLain === undefined) throw e;
       if (tampil.current) {
-        const o2 = terkini.current.opsi;
-        const teks = o2.teksGalat ? o2.teksGalat(e) : e.pesan;
+        const teks = api ? teksPenolakan(e, o2) : (o2.teksLain ?? '');
         if ((o2.tampilGalat ?? 'pesan') === 'sebaris') setGalat(teks);
         else pesanVT(teks, { gagal: true });
       }
-      return { ok: false, galat: e };
+      return api ? { ok: false, galat: e } : { ok: false, galat: e, lain: true };
     }
   }, []);
 
-  return { sibuk, galat, jalankan, setGalat, tampil };
+  return { sibuk: (kunci) => sibuk.has(kunci), galat, jalankan, setGalat, tampil };
 }

@@ -62,4 +62,31 @@ describe('useIsian with IsianVT', () => {
     expect(screen.queryByText('Wajib diisi.')).toBeNull();
     expect(screen.getByLabelText('Nama').props.value).toBe('');
   });
+
+  it('checks one step of the form, leaving the other fields quiet', () => {
+    renderVT(<Formulir />);
+    let sah: boolean | undefined;
+    act(() => {
+      sah = pegang.form!.sahkan(['nomor']);
+    });
+    expect(sah).toBe(false);
+    expect(screen.getByText('Nomor harus 6 angka.')).toBeOnTheScreen();
+    expect(screen.queryByText('Wajib diisi.')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Nomor'), '123456');
+    act(() => {
+      sah = pegang.form!.sahkan(['nomor']);
+    });
+    // The step passes though another field still fails.
+    expect(sah).toBe(true);
+    expect(screen.getByText('belum')).toBeOnTheScreen();
+  });
+
+  it('sets values from what the form holds when the setter runs', () => {
+    renderVT(<Formulir />);
+    fireEvent.changeText(screen.getByLabelText('Nama'), 'Ani');
+    act(() => pegang.form!.setel((n) => ({ nomor: n.nama === 'Ani' ? '111111' : '' })));
+    expect(screen.getByLabelText('Nomor').props.value).toBe('111111');
+    expect(screen.getByText('sah')).toBeOnTheScreen();
+  });
 });

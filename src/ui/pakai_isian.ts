@@ -28,17 +28,23 @@ export interface Isian<N extends Record<string, unknown>> {
   bidang: <K extends KunciTeks<N>>(k: K, opsi?: OpsiBidang) => BidangIsian;
   /** Sets a value as the user would (the field counts as touched). */
   ubah: <K extends keyof N>(k: K, v: N[K]) => void;
-  /** Sets values without touching their fields (clearing after a send, a loaded default). */
-  setel: (sebagian: Partial<N>) => void;
-  /** Shows every message; true when no field fails. */
-  sahkan: () => boolean;
+  /**
+   * Sets values without touching their fields (clearing after a send, a loaded default); a
+   * function reads the values as they are when it runs.
+   */
+  setel: (sebagian: Partial<N> | ((n: N) => Partial<N>)) => void;
+  /**
+   * Shows every message and says whether no field fails; with `bidang`, only those fields' (one
+   * step of a form in steps).
+   */
+  sahkan: (bidang?: readonly (keyof N)[]) => boolean;
   /** True when no field fails, without showing anything. */
   sah: boolean;
   /** Back to the given values (or the first ones), untouched. */
   setelUlang: (nilai?: N) => void;
 }
 
-type KunciTeks<N> = { [K in keyof N]: N[K] extends string ? K : never }[keyof N];
+export type KunciTeks<N> = { [K in keyof N]: N[K] extends string ? K : never }[keyof N];
 
 export function useIsian<N extends Record<string, unknown>>(
   awal: N | (() => N),
@@ -58,8 +64,8 @@ export function useIsian<N extends Record<string, unknown>>(
     setTersentuh((s) => (s.has(k) ? s : new Set(s).add(k)));
   }, []);
 
-  const setel = useCallback((sebagian: Partial<N>) => {
-    setNilai((n) => ({ ...n, ...sebagian }));
+  const setel = useCallback((sebagian: Partial<N> | ((n: N) => Partial<N>)) => {
+    setNilai((n) => ({ ...n, ...(typeof sebagian === 'function' ? sebagian(n) : sebagian) }));
   }, []);
 
   const galat = (k: keyof N): string | null =>
@@ -80,9 +86,13 @@ export function useIsian<N extends Record<string, unknown>>(
     ubah,
     setel,
     sah,
-    sahkan: () => {
-      setSemua(true);
-      return sah;
+    sahkan: (bidang) => {
+      if (!bidang) {
+        setSemua(true);
+        return sah;
+      }
+      setTersentuh((s) => new Set([...s, ...bidang]));
+      return bidang.every((k) => hasilPeriksa[k] == null);
     },
     setelUlang: (baru) => {
       setNilai(baru ?? pertama.current);

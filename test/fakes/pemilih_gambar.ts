@@ -1,13 +1,13 @@
 /**
  * The picture picker for tests: answers from a queue (a picked address, null for nothing picked,
- * or an error for a source that cannot be opened) and records every request. An empty queue
- * answers as a cancelled picker.
+ * an error for a source that cannot be opened, or a promise of one of those for a picker the
+ * user is still in) and records every request. An empty queue answers as a cancelled picker.
  */
 import type { BatasGambar, SumberGambar } from '../../src/platform/pemilih_gambar_batas';
 
 export type { BatasGambar, SumberGambar };
 
-export type JawabanGambar = string | null | Error;
+export type JawabanGambar = string | null | Error | Promise<string | null>;
 
 /** Every request, in order; `batas` is null when it came without a limit. */
 export const permintaan: { sumber: SumberGambar; batas: BatasGambar | null }[] = [];
@@ -29,7 +29,7 @@ export async function ambilGambar(
   batas?: BatasGambar,
 ): Promise<string | null> {
   permintaan.push({ sumber, batas: batas ? { ...batas } : null });
-  const j = antrean.length > 0 ? antrean.shift() : null;
+  const j = antrean.length > 0 ? await antrean.shift() : null;
   if (j instanceof Error) throw j;
   return j ?? null;
 }

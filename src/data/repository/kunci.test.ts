@@ -1,4 +1,4 @@
-import { acakAman, BATAS_ACAK, buatKunciIdempotensi } from './kunci';
+import { acakAman, BATAS_ACAK, buatKunciIdempotensi, KunciUlang } from './kunci';
 
 const bagian = (kunci: string) => {
   const m = /^(.+)-([0-9a-z]+)-([0-9a-z]+)$/.exec(kunci);
@@ -109,5 +109,30 @@ describe('acakAman', () => {
     pulihkan = gantiCrypto(nilai);
     expect(() => buatKunciIdempotensi('a')).toThrow(/getRandomValues/);
     expect(random).not.toHaveBeenCalled();
+  });
+});
+
+describe('KunciUlang', () => {
+  const baru = () => {
+    let n = 0;
+    return new KunciUlang('tarik', (a) => `${a}-${++n}`);
+  };
+
+  it('keeps the key for the same request, whatever the key order, and renews it on a change', () => {
+    const k = baru();
+    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: '123456' })).toBe('tarik-1');
+    expect(k.untuk({ pin: '123456', bank: 'BRI', nominal: 200000 })).toBe('tarik-1');
+    expect(k.untuk({ nominal: 300000, bank: 'BRI', pin: '123456' })).toBe('tarik-2');
+    // Back to the first request is still another send than the last one.
+    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: '123456' })).toBe('tarik-3');
+    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: '654321' })).toBe('tarik-4');
+    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: null })).toBe('tarik-5');
+  });
+
+  it('makes a new key after the request was taken', () => {
+    const k = baru();
+    k.untuk({ nominal: 1 });
+    k.lepas();
+    expect(k.untuk({ nominal: 1 })).toBe('tarik-2');
   });
 });

@@ -41,3 +41,44 @@ export function buatKunciIdempotensi(
   }
   return `${awalan}-${mikrodetik.toString(36)}-${n.toString(36)}`;
 }
+
+/**
+ * A stable text of what a request sends (object keys sorted), so two sends can be compared: the
+ * same text means the same request.
+ */
+export function sidikKiriman(nilai: unknown): string {
+  return JSON.stringify(nilai, (_k, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)),
+        )
+      : v,
+  );
+}
+
+/**
+ * The key of a money action kept across failed attempts: a retry of exactly what was sent before
+ * carries the same key (so a lost answer is not paid twice), while any change to what is sent gets
+ * a new one (the service would otherwise replay the first request instead of this one). Release
+ * it once the service has taken the request.
+ */
+export class KunciUlang {
+  private simpanan: { kunci: string; sidik: string } | null = null;
+
+  constructor(
+    private readonly awalan: string,
+    private readonly buat: (awalan: string) => string = buatKunciIdempotensi,
+  ) {}
+
+  /** The key for sending `kiriman` now. */
+  untuk(kiriman: unknown): string {
+    const sidik = sidikKiriman(kiriman);
+    if (this.simpanan?.sidik !== sidik) this.simpanan = { kunci: this.buat(this.awalan), sidik };
+    return this.simpanan.kunci;
+  }
+
+  /** Taken: the next send is a new request. */
+  lepas(): void {
+    this.simpanan = null;
+  }
+}

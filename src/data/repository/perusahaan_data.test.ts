@@ -148,7 +148,7 @@ describe('signing the MOU', () => {
   it('flips the status to signed, in the answer and for later reads', async () => {
     const { gudang } = await sebagai('owner', 'mou-wajib');
     const sesudah = await gudang.tandatanganiMou(tanda);
-    expect(sesudah.wajibTeken).toBe(false);
+    expect(sesudah?.wajibTeken).toBe(false);
     expect((await gudang.mou()).wajibTeken).toBe(false);
   });
 
@@ -165,12 +165,10 @@ describe('signing the MOU', () => {
     expect((await s.gudang.mou()).wajibTeken).toBe(true);
   });
 
-  it('keeps the signature when the read after it fails, and fails with the read', async () => {
+  it('counts the signature as accepted when the read after it fails', async () => {
     const s = await sebagai('owner', 'mou-wajib');
     s.layanan.gagalkan('GET', '/company/mou', galat(503, 'UNAVAILABLE', 'Layanan sedang sibuk.'));
-    await expect(s.gudang.tandatanganiMou(tanda)).rejects.toMatchObject({
-      pesan: 'Layanan sedang sibuk.',
-    });
+    await expect(s.gudang.tandatanganiMou(tanda)).resolves.toBeNull();
     expect(s.layanan.permintaan('POST', '/company/mou/tanda-tangan')).toHaveLength(1);
     expect((await s.gudang.mou()).wajibTeken).toBe(false);
   });

@@ -68,9 +68,10 @@ export const operasiPerusahaanData = {
 
   /**
    * Signs with the account password in place of a wet signature, then reads the status again.
-   * When that read fails the signature still stands and the failure is the read's.
+   * Once the signature is accepted it stands: a failed read answers null (status unknown), never
+   * an error that would invite a second signature.
    */
-  async tandatanganiMou(api: Api, t: IsianTandaTanganMou): Promise<StatusMou> {
+  async tandatanganiMou(api: Api, t: IsianTandaTanganMou): Promise<StatusMou | null> {
     const body = new Map<string, JsonLike>([
       ['nama', t.nama],
       ['jabatan', t.jabatan],
@@ -78,6 +79,10 @@ export const operasiPerusahaanData = {
       ['sandi', t.sandi],
     ]);
     await api.post('/company/mou/tanda-tangan', { body });
-    return operasiPerusahaanData.mou(api);
+    try {
+      return await operasiPerusahaanData.mou(api);
+    } catch {
+      return null;
+    }
   },
 };

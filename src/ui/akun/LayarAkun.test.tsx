@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { galatValidasi, sukses } from '../../../standin/layanan';
 import { daftarkan } from '../../../test/fakes/berkas';
 import { jawab, permintaan } from '../../../test/fakes/pemilih_gambar';
 import { dibuka, tolakSemua } from '../../../test/fakes/tautan';
 import { renderVT } from '../../../test/render';
+import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { Sesi } from '../../core/sesi';
 import type { Aktor } from '../../data/models/aktor';
@@ -47,6 +49,21 @@ async function tampilkan(aktor: Aktor) {
   );
   await screen.findByText('Informasi akun');
   return r;
+}
+
+/** Plays the app going to the background and coming back, to every listener still on. */
+function keLatarLaluKembali() {
+  const dengar = AppState.addEventListener as jest.Mock;
+  const aktif = dengar.mock.calls
+    .map((c, i) => ({ jenis: c[0] as string, fn: c[1] as (s: string) => void, i }))
+    .filter(
+      ({ jenis, i }) =>
+        jenis === 'change' && dengar.mock.results[i]?.value.remove.mock.calls.length === 0,
+    );
+  act(() => {
+    for (const a of aktif) a.fn('background');
+    for (const a of aktif) a.fn('active');
+  });
 }
 
 const tombol = (nama: string | RegExp) => screen.getByRole('button', { name: nama });
@@ -211,7 +228,7 @@ describe('LayarAkun profile photo', () => {
     await tampilkan(await masuk('owner', (a) => (a['foto_url'] = FOTO_LAMA)));
     bukaLembarFoto();
     fireEvent.press(tombol('Hapus foto'));
-    await tahan.tertahan;
+    await act(() => tahan.tertahan);
     expect(tombol('Ubah foto profil')).toBeDisabled();
     bukaLembarFoto();
     expect(screen.queryByRole('button', { name: 'Ambil foto' })).toBeNull();
@@ -225,11 +242,54 @@ describe('LayarAkun profile photo', () => {
     const r = await tampilkan(await masuk('owner', (a) => (a['foto_url'] = FOTO_LAMA)));
     bukaLembarFoto();
     fireEvent.press(tombol('Hapus foto'));
-    await tahan.tertahan;
+    await act(() => tahan.tertahan);
     r.unmount();
     tahan.lepas();
     await waitFor(() => expect(ProfilTerkini.fotoDiubah).toBe(true));
     expect(ProfilTerkini.fotoUrl).toBeNull();
+  });
+
+  it.each(['sales', 'investor'])(
+    '%s: uploads and shows a photo picked while the app went to the background',
+    async (akun) => {
+      // The frame builds the tab anew when the app comes back from the camera.
+      daftarkan('/data/foto/kamera.jpg', 'jpeg');
+      let serahkan: (uri: string) => void = () => {};
+      jawab(new Promise<string | null>((r) => (serahkan = r)));
+      await masuk(akun);
+      await renderLayar('Rangka');
+      fireEvent.press(await screen.findByRole('tab', { name: 'Akun' }));
+      bukaLembarFoto();
+      fireEvent.press(tombol('Ambil foto'));
+      await waitFor(() => expect(permintaan).toHaveLength(1));
+      keLatarLaluKembali();
+      await act(async () => serahkan('/data/foto/kamera.jpg'));
+
+      expect(await screen.findByText('Foto profil diperbarui.')).toBeOnTheScreen();
+      expect(s.layanan.permintaan('POST', '/profile/foto')).toHaveLength(1);
+      const baru = s.layanan.data.akun.get(akun)?.foto_url;
+      expect(ProfilTerkini.fotoUrl).toBe(baru);
+      expect(fotoTampil()).toBe(baru);
+      expect(tombol('Ubah foto profil')).toBeEnabled();
+    },
+  );
+
+  it('shows the outcome on the next account screen when none was shown as it settled', async () => {
+    const tahan = s.layanan.tahan('POST', '/profile/foto');
+    daftarkan('/data/foto/a.jpg', 'jpeg');
+    jawab('/data/foto/a.jpg');
+    const aktor = await masuk('owner');
+    const r = await tampilkan(aktor);
+    bukaLembarFoto();
+    fireEvent.press(tombol('Pilih dari galeri'));
+    await act(() => tahan.tertahan);
+    r.unmount();
+    await act(async () => tahan.lepas());
+    await waitFor(() => expect(ProfilTerkini.fotoDiubah).toBe(true));
+
+    await tampilkan(aktor);
+    expect(await screen.findByText('Foto profil diperbarui.')).toBeOnTheScreen();
+    expect(fotoTampil()).toBe(s.layanan.data.akun.get('owner')?.foto_url);
   });
 
   it("starts from the session's override and follows it while shown", async () => {

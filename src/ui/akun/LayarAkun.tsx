@@ -3,7 +3,8 @@
  * code, the entries to the account screens, the privacy policy and the sign-out.
  *
  * The photo and the e-mail may change while the user stays signed in; both are kept in
- * `ProfilTerkini`, so a change made here survives the frame re-creating this tab.
+ * `ProfilTerkini`, so a change made here survives the frame re-creating this tab. The photo
+ * change itself lives in `pakai_foto_profil`.
  */
 import {
   StackActions,
@@ -11,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -30,7 +31,6 @@ import type { KodeReferal } from '../../data/models/akun';
 import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
 import { Gudang } from '../../data/repository';
-import { ambilGambar, type SumberGambar } from '../../platform/pemilih_gambar';
 import {
   BarisVT,
   inisialNama,
@@ -41,38 +41,22 @@ import {
   pesanVT,
   tautanGambar,
   useMasihTampil,
-  ModalLembar,
 } from '../komponen';
 import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
-import { emailTampil, fotoTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
+import { emailTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';
-
-const BATAS_FOTO = { lebarMaks: 1024, kualitas: 85 };
-
-type PilihanFoto = SumberGambar | 'hapus';
+import { useFotoProfil } from './pakai_foto_profil';
 
 export function LayarAkun({ aktor }: { aktor: Aktor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tampil = useMasihTampil();
-  const [foto, setFoto] = useState(() => fotoTampil(aktor, ProfilTerkini));
+  const { foto, sibuk, ubah: ubahFoto } = useFotoProfil(aktor);
   const [email, setEmail] = useState(() => emailTampil(aktor, ProfilTerkini.email));
-  const [sibuk, setSibuk] = useState(false);
-  // Set at once, so a second tap before the next render cannot start another change.
-  const sibukSekarang = useRef(false);
-  const [lembarFoto, setLembarFoto] = useState(false);
   const [tanyaKeluar, setTanyaKeluar] = useState(false);
   const [referal, setReferal] = useState<KodeReferal | null>(null);
   const sales = aktor.wajah === 'sales';
-
-  useEffect(
-    () =>
-      ProfilTerkini.revisi.dengar(() => {
-        if (tampil.current) setFoto(fotoTampil(aktor, ProfilTerkini));
-      }),
-    [aktor, tampil],
-  );
 
   useEffect(() => {
     if (!sales) return;
@@ -92,81 +76,6 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
 
   const dorong = (layar: string, params?: object) =>
     navigation.dispatch(StackActions.push(layar, params));
-
-  const mulaiSibuk = (): boolean => {
-    if (sibukSekarang.current) return false;
-    sibukSekarang.current = true;
-    setSibuk(true);
-    return true;
-  };
-  const selesaiSibuk = () => {
-    sibukSekarang.current = false;
-    if (tampil.current) setSibuk(false);
-  };
-
-  const unggahFoto = async (sumber: SumberGambar) => {
-    let berkas: string | null;
-    try {
-      berkas = await ambilGambar(sumber, BATAS_FOTO);
-      // Some devices give nothing back with a size limit; a second try goes without one.
-      berkas ??= await ambilGambar(sumber);
-    } catch {
-      if (tampil.current) {
-        pesanVT(
-          sumber === 'kamera'
-            ? 'Kamera tidak bisa dibuka. Coba "Pilih dari galeri", atau izinkan akses kamera di pengaturan HP.'
-            : 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP, lalu coba lagi.',
-          { gagal: true },
-        );
-      }
-      return;
-    }
-    if (!tampil.current) return;
-    if (!berkas) {
-      pesanVT(
-        'Belum ada foto yang terpilih. Kalau tadi Anda sudah memilih, izinkan akses foto/kamera di pengaturan HP lalu coba lagi.',
-      );
-      return;
-    }
-    if (!mulaiSibuk()) return;
-    try {
-      const url = await Gudang.instance.unggahFotoProfil(berkas);
-      ProfilTerkini.setelFoto(url);
-      if (tampil.current) {
-        setFoto(url);
-        pesanVT('Foto profil diperbarui.');
-      }
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) pesanVT(e.pesan, { gagal: true });
-    } finally {
-      selesaiSibuk();
-    }
-  };
-
-  const hapusFoto = async () => {
-    if (!mulaiSibuk()) return;
-    try {
-      await Gudang.instance.hapusFotoProfil();
-      ProfilTerkini.setelFoto(null);
-      if (tampil.current) {
-        setFoto(null);
-        pesanVT('Foto profil dihapus.');
-      }
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) pesanVT(e.pesan, { gagal: true });
-    } finally {
-      selesaiSibuk();
-    }
-  };
-
-  const pilihFoto = (pilihan: PilihanFoto) => {
-    setLembarFoto(false);
-    if (!tampil.current || sibukSekarang.current) return;
-    if (pilihan === 'hapus') void hapusFoto();
-    else void unggahFoto(pilihan);
-  };
 
   const gantiEmail = async () => {
     const berubah = await bukaUntukHasil<boolean>(navigation, 'LayarGantiEmail', {
@@ -259,15 +168,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
       <KepalaPeran title="Akun" />
       <ScrollView contentContainerStyle={gaya.isi}>
-        <KartuProfil
-          aktor={aktor}
-          foto={foto}
-          email={email}
-          sibuk={sibuk}
-          onFoto={() => {
-            if (!sibukSekarang.current) setLembarFoto(true);
-          }}
-        />
+        <KartuProfil aktor={aktor} foto={foto} email={email} sibuk={sibuk} onFoto={ubahFoto} />
         {sales ? (
           <>
             <JudulVT title="Kode referal" />
@@ -300,9 +201,6 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
           {`Sarvena Revid · versi ${VERSI_APLIKASI}`}
         </Text>
       </ScrollView>
-      <ModalLembar visible={lembarFoto} onTutup={() => setLembarFoto(false)}>
-        <PilihanFotoLembar adaFoto={!!foto} onPilih={pilihFoto} />
-      </ModalLembar>
       <DialogKeluar
         visible={tanyaKeluar}
         onBatal={() => setTanyaKeluar(false)}
@@ -429,67 +327,6 @@ function BarisMenu({ ikon, judul, keterangan, onTap, terakhir }: DataMenu & { te
   );
 }
 
-function PilihanFotoLembar({
-  adaFoto,
-  onPilih,
-}: {
-  adaFoto: boolean;
-  onPilih: (p: PilihanFoto) => void;
-}) {
-  const vt = useVt();
-  return (
-    <View style={gaya.lembar}>
-      <BarisPilihan
-        ikon="camera"
-        label="Ambil foto"
-        warnaIsi={vt.teks}
-        onTap={() => onPilih('kamera')}
-      />
-      <BarisPilihan
-        ikon="image-multiple-outline"
-        label="Pilih dari galeri"
-        warnaIsi={vt.teks}
-        onTap={() => onPilih('galeri')}
-      />
-      {adaFoto ? (
-        <BarisPilihan
-          ikon="delete-outline"
-          label="Hapus foto"
-          warnaIsi={vt.bahaya}
-          onTap={() => onPilih('hapus')}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function BarisPilihan({
-  ikon,
-  label,
-  warnaIsi,
-  onTap,
-}: {
-  ikon: string;
-  label: string;
-  warnaIsi: string;
-  onTap: () => void;
-}) {
-  const vt = useVt();
-  return (
-    <TouchableRipple
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      rippleColor={denganAlfa(vt.teks, 0.12)}
-    >
-      <View style={gaya.pilihan}>
-        <Icon source={ikon} size={22} color={warnaIsi} />
-        <Text style={[gaya.teksPilihan, { color: warnaIsi }]}>{label}</Text>
-      </View>
-    </TouchableRipple>
-  );
-}
-
 function DialogKeluar({
   visible,
   onBatal,
@@ -573,14 +410,5 @@ const gaya = StyleSheet.create({
   keluar: { borderRadius: 14 },
   isiKeluar: { minHeight: 48 },
   versi: { textAlign: 'center', fontSize: 12 },
-  lembar: { paddingBottom: 12 },
-  pilihan: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  teksPilihan: { fontSize: 15, fontWeight: '600' },
   teksDialog: { fontSize: 14, lineHeight: 21 },
 });

@@ -4,8 +4,8 @@
  * loads.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
@@ -35,10 +35,7 @@ export function LayarBantuan({ navigation }: Props) {
   const vt = useVt();
   const primer = useTheme().colors.primary;
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(muatBantuan, []);
-  const muat = useCallback(() => {
-    muatUlang().catch(() => {});
-  }, [muatUlang]);
+  const muat = useMuat(muatBantuan, []);
 
   // Only the links this screen builds itself may be mail or phone links.
   const buka = (url: string) =>
@@ -48,16 +45,15 @@ export function LayarBantuan({ navigation }: Props) {
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
       <KepalaPeran title="Pusat Bantuan" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muat}
         skeletonCount={3}
-        builder={([tentang, dokumen]) => {
+        builder={([tentang, dokumen], tarik) => {
           const panduan = panduanDari(dokumen);
           return (
             <ScrollView
               contentContainerStyle={gayaDaftar.isi}
               alwaysBounceVertical
-              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+              refreshControl={tarik}
             >
               <View style={[gaya.pengantar, { backgroundColor: vt.emasMuda }]}>
                 <Icon source="face-agent" size={26} color={primer} />

@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sukses } from '../../../standin/layanan';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { renderLayar } from '../../../test/render_layar';
+import { ApiException } from '../../core/api_client';
+import { Gudang } from '../../data/repository';
 
 let s: Standin;
 
@@ -95,10 +97,27 @@ describe('LayarGantiEmail', () => {
     simpan();
     expect(
       await screen.findByText(
-        'Sambungan terputus sebelum jawaban diterima. Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.',
+        'Sambungan terputus sebelum jawaban diterima. Alamat email mungkin sudah berganti: lihat alamat di halaman Akun sebelum mencoba lagi.',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Simpan alamat email' })).toBeEnabled();
     expect(screen.getByLabelText('Kata sandi akun Anda')).toHaveDisplayValue('Rahasia123');
+  });
+
+  it('says that the address may already be changed when the answer was lost after sending', async () => {
+    const galat = Object.assign(new ApiException('Server tidak menjawab.', 0), {
+      mungkinTersimpan: true,
+    });
+    jest.spyOn(Gudang.instance, 'gantiEmail').mockRejectedValueOnce(galat);
+    await buka();
+    ketik('Alamat email baru', 'sari.baru@mitra.test');
+    ketik('Kata sandi akun Anda', 'Rahasia123');
+    simpan();
+    expect(
+      await screen.findByText(
+        'Sambungan terputus sebelum jawaban diterima. Alamat email mungkin sudah berganti: lihat alamat di halaman Akun sebelum mencoba lagi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Alamat email baru')).toHaveDisplayValue('sari.baru@mitra.test');
   });
 });

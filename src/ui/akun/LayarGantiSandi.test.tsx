@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sukses } from '../../../standin/layanan';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { renderLayar } from '../../../test/render_layar';
+import { ApiException } from '../../core/api_client';
 import { Sesi } from '../../core/sesi';
+import { Gudang } from '../../data/repository';
 
 let s: Standin;
 
@@ -81,5 +83,25 @@ describe('LayarGantiSandi', () => {
     simpan();
     expect(await screen.findByText('Kata sandi diperbarui.')).toBeOnTheScreen();
     await expect(hasil).resolves.toBe(true);
+  });
+
+  it.each([
+    [
+      'an answer lost after sending says the password may already be new',
+      true,
+      'Sambungan terputus sebelum jawaban diterima. Kata sandi mungkin sudah berganti: coba kata sandi baru saat masuk berikutnya.',
+    ],
+    ['a request that never went out says only that', false, 'Tidak ada sambungan internet.'],
+  ])('%s', async (_, mungkinTersimpan, pesan) => {
+    const galat = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+      mungkinTersimpan,
+    });
+    jest.spyOn(Gudang.instance, 'gantiSandi').mockRejectedValueOnce(galat);
+    await renderLayar('LayarGantiSandi');
+    isi('Rahasia123', 'SandiBaru2027');
+    simpan();
+    expect(await screen.findByText(pesan)).toBeOnTheScreen();
+    // Nothing typed is lost, so the user can still try again.
+    expect(screen.getByLabelText('Kata sandi baru')).toHaveDisplayValue('SandiBaru2027');
   });
 });

@@ -4,16 +4,22 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
-import { KepalaPeran, pesanVT, useFormulir, useMasihTampil } from '../komponen';
+import { IsianVT, mataSandi, pesanVT } from '../komponen';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useAksi } from '../pakai_aksi';
+import { useIsian } from '../pakai_isian';
 import { useVt } from '../tema';
-import { BidangIsian, gayaDaftar, KotakPemberitahuan, mataSandi, TombolSibuk } from './bagian';
-import { periksaSandiBaru, periksaSandiSekarang, periksaUlangSandi } from './ganti_aturan';
+import { KotakPemberitahuan } from './bagian';
+import { FormAkun } from './FormAkun';
+import {
+  periksaSandiBaru,
+  periksaSandiSekarang,
+  periksaUlangSandi,
+  SANDI_MUNGKIN_BERGANTI,
+} from './ganti_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiSandi'>;
 
@@ -22,88 +28,63 @@ export function LayarGantiSandi({ navigation, route }: Props) {
   usePenutupHasil(hasilId);
   useCegahTangkapLayar();
   const vt = useVt();
-  const tampil = useMasihTampil();
-  const [sekarang, setSekarang] = useState('');
-  const [baru, setBaru] = useState('');
-  const [ulang, setUlang] = useState('');
   const [terlihat, setTerlihat] = useState(false);
-  const [sibuk, setSibuk] = useState(false);
-  const form = useFormulir({
-    sekarang: periksaSandiSekarang(sekarang),
-    baru: periksaSandiBaru(baru, sekarang),
-    ulang: periksaUlangSandi(ulang, baru),
+  const isian = useIsian({ sekarang: '', baru: '', ulang: '' }, (n) => ({
+    sekarang: periksaSandiSekarang(n.sekarang),
+    baru: periksaSandiBaru(n.baru, n.sekarang),
+    ulang: periksaUlangSandi(n.ulang, n.baru),
+  }));
+  const { sekarang, baru, ulang } = isian.nilai;
+  const aksi = useAksi(
+    () =>
+      Gudang.instance.gantiSandi({ sandiSekarang: sekarang, sandiBaru: baru, ulangiSandi: ulang }),
+    {
+      bilaTerputus: SANDI_MUNGKIN_BERGANTI,
+      berhasil: (pesan) => {
+        isian.setel({ sekarang: '', baru: '', ulang: '' });
+        pesanVT(pesan);
+        kembalikanHasil(hasilId, true);
+        navigation.goBack();
+      },
+    },
+  );
+
+  const mata = mataSandi({
+    terlihat,
+    onPress: () => setTerlihat((t) => !t),
+    warnaIkon: vt.teksKedua,
   });
-
-  const simpan = async () => {
-    if (sibuk || !form.sahkan()) return;
-    setSibuk(true);
-    try {
-      const pesan = await Gudang.instance.gantiSandi({
-        sandiSekarang: sekarang,
-        sandiBaru: baru,
-        ulangiSandi: ulang,
-      });
-      if (!tampil.current) return;
-      setSekarang('');
-      setBaru('');
-      setUlang('');
-      pesanVT(pesan);
-      kembalikanHasil(hasilId, true);
-      navigation.goBack();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) pesanVT(e.pesan, { gagal: true });
-    } finally {
-      if (tampil.current) setSibuk(false);
-    }
-  };
-
-  const mata = mataSandi(terlihat, () => setTerlihat((t) => !t), vt.teksKedua);
   return (
-    <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Ganti Kata Sandi" />
-      <ScrollView contentContainerStyle={gayaDaftar.formulir} keyboardShouldPersistTaps="handled">
-        <KotakPemberitahuan
-          jenis="info"
-          teks="Setelah sandinya berganti, Anda akan otomatis keluar dari semua HP lain yang masih memakai akun ini."
-        />
-        <BidangIsian
-          label="Kata sandi sekarang"
-          value={sekarang}
-          onChangeText={(t) => {
-            setSekarang(t);
-            form.sentuh('sekarang');
-          }}
-          galat={form.galat('sekarang')}
-          tersembunyi={!terlihat}
-          autoComplete="current-password"
-        />
-        <BidangIsian
-          label="Kata sandi baru"
-          value={baru}
-          onChangeText={(t) => {
-            setBaru(t);
-            form.sentuh('baru');
-          }}
-          galat={form.galat('baru')}
-          bantuan="Minimal 8 karakter, harus ada huruf dan angka."
-          tersembunyi={!terlihat}
-          autoComplete="new-password"
-          kanan={mata}
-        />
-        <BidangIsian
-          label="Ulangi kata sandi baru"
-          value={ulang}
-          onChangeText={(t) => {
-            setUlang(t);
-            form.sentuh('ulang');
-          }}
-          galat={form.galat('ulang')}
-          tersembunyi={!terlihat}
-          autoComplete="new-password"
-        />
-        <TombolSibuk label="Simpan kata sandi baru" sibuk={sibuk} onPress={() => void simpan()} />
-      </ScrollView>
-    </View>
+    <FormAkun
+      judul="Ganti Kata Sandi"
+      labelSimpan="Simpan kata sandi baru"
+      isian={isian}
+      aksi={aksi}
+    >
+      <KotakPemberitahuan
+        jenis="info"
+        teks="Setelah sandinya berganti, Anda akan otomatis keluar dari semua HP lain yang masih memakai akun ini."
+      />
+      <IsianVT
+        label="Kata sandi sekarang"
+        {...isian.bidang('sekarang')}
+        tersembunyi={!terlihat}
+        autoComplete="current-password"
+      />
+      <IsianVT
+        label="Kata sandi baru"
+        {...isian.bidang('baru')}
+        bantuan="Minimal 8 karakter, harus ada huruf dan angka."
+        tersembunyi={!terlihat}
+        autoComplete="new-password"
+        kanan={mata}
+      />
+      <IsianVT
+        label="Ulangi kata sandi baru"
+        {...isian.bidang('ulang')}
+        tersembunyi={!terlihat}
+        autoComplete="new-password"
+      />
+    </FormAkun>
   );
 }

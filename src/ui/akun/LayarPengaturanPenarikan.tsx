@@ -3,8 +3,7 @@
  * change them. Reloads after a form reports a save.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { PengaturanPenarikan } from '../../data/models/dompet';
@@ -31,10 +30,8 @@ export function LayarPengaturanPenarikan({ navigation, route }: Props) {
   usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.pengaturanPenarikan(), []);
-  const muat = useCallback(() => {
-    muatUlang().catch(() => {});
-  }, [muatUlang]);
+  const muat = useMuat(() => Gudang.instance.pengaturanPenarikan(), []);
+  const muatLagi = () => void muat.muatUlang().catch(() => {});
 
   const ubahRekening = async (p: PengaturanPenarikan) => {
     const tersimpan = await bukaUntukHasil<boolean>(navigation, 'FormRekening', {
@@ -42,7 +39,7 @@ export function LayarPengaturanPenarikan({ navigation, route }: Props) {
       nomor: p.rekeningNomor ?? '',
       atasNama: p.rekeningAtasNama ?? '',
     });
-    if (tersimpan === true && tampil.current) muat();
+    if (tersimpan === true && tampil.current) muatLagi();
   };
 
   const ubahPin = async (p: PengaturanPenarikan) => {
@@ -53,22 +50,20 @@ export function LayarPengaturanPenarikan({ navigation, route }: Props) {
     const tersimpan = await bukaUntukHasil<boolean>(navigation, 'FormPin', {
       sudahDiatur: p.pinSudahDiatur,
     });
-    if (tersimpan === true && tampil.current) muat();
+    if (tersimpan === true && tampil.current) muatLagi();
   };
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
       <KepalaPeran title="Pengaturan Penarikan" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muat}
         skeletonCount={3}
-        builder={(p) => (
+        builder={(p, tarik) => (
           <ScrollView
             contentContainerStyle={gayaDaftar.isi}
             alwaysBounceVertical
-            // The skeleton shows the reload, so the pull indicator closes at once.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+            refreshControl={tarik}
           >
             <JudulVT title="Rekening tujuan" />
             <KartuRekening pengaturan={p} onUbah={() => void ubahRekening(p)} />

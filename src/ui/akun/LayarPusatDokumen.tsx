@@ -3,8 +3,7 @@
  * operator's official documents. Each row opens its file outside the app.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
@@ -40,69 +39,56 @@ async function muatDokumen(): Promise<[DokumenTeken[], DokumenVorta[]]> {
 export function LayarPusatDokumen(_: Props) {
   const vt = useVt();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(muatDokumen, []);
-  const muat = useCallback(() => {
-    muatUlang().catch(() => {});
-  }, [muatUlang]);
+  const muat = useMuat(muatDokumen, []);
 
   const buka = (url: string) => void bukaDenganPesan(url, PESAN_TAUTAN, tampil);
-  const segar = <RefreshControl refreshing={false} onRefresh={muat} />;
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
       <KepalaPeran title="Pusat Dokumen" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muat}
         skeletonCount={3}
-        builder={([teken, pustaka]) =>
-          teken.length === 0 && pustaka.length === 0 ? (
-            <ScrollView alwaysBounceVertical refreshControl={segar}>
-              <View style={gaya.jarakKosong} />
+        kosong={{
+          icon: 'folder-account-outline',
+          title: 'Belum ada perjanjian',
+          message:
+            'Setiap surat perjanjian yang Anda tandatangani akan tersimpan di sini dan bisa diunduh kapan saja.',
+          ketika: ([teken, pustaka]) => teken.length === 0 && pustaka.length === 0,
+        }}
+        builder={([teken, pustaka], tarik) => (
+          <ScrollView contentContainerStyle={gaya.isi} alwaysBounceVertical refreshControl={tarik}>
+            <Pengantar />
+            {teken.length === 0 ? (
               <KosongVT
-                icon="folder-account-outline"
+                icon="clipboard-text-outline"
                 title="Belum ada perjanjian"
-                message="Setiap surat perjanjian yang Anda tandatangani akan tersimpan di sini dan bisa diunduh kapan saja."
+                message="Setiap surat perjanjian yang Anda tandatangani akan tersimpan di sini."
               />
-            </ScrollView>
-          ) : (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              alwaysBounceVertical
-              refreshControl={segar}
-            >
-              <Pengantar />
-              {teken.length === 0 ? (
-                <KosongVT
-                  icon="clipboard-text-outline"
-                  title="Belum ada perjanjian"
-                  message="Setiap surat perjanjian yang Anda tandatangani akan tersimpan di sini."
-                />
-              ) : (
-                kelompokkanTeken(teken).map((k, i) => (
-                  <View key={i} style={gaya.kelompok}>
-                    <JudulVT title={k.kelompok} />
-                    {k.dokumen.map((d, j) => (
-                      <KartuTeken key={j} dokumen={d} onTap={() => buka(d.unduh)} />
-                    ))}
-                  </View>
-                ))
-              )}
-              {pustaka.length > 0 ? (
-                <View style={gaya.kelompok}>
-                  <JudulVT title="Dokumen Resmi Sarvena" />
-                  <Text style={[gaya.catatan, { color: vt.teksKedua }]}>
-                    Berkas milik Sarvena — company profile, panduan, dan contoh surat. Tidak ada
-                    tanda tangan Anda di dalamnya.
-                  </Text>
-                  {pustaka.map((d, j) => (
-                    <KartuPustaka key={j} dokumen={d} onTap={() => buka(d.url)} />
+            ) : (
+              kelompokkanTeken(teken).map((k, i) => (
+                <View key={i} style={gaya.kelompok}>
+                  <JudulVT title={k.kelompok} />
+                  {k.dokumen.map((d, j) => (
+                    <KartuTeken key={j} dokumen={d} onTap={() => buka(d.unduh)} />
                   ))}
                 </View>
-              ) : null}
-            </ScrollView>
-          )
-        }
+              ))
+            )}
+            {pustaka.length > 0 ? (
+              <View style={gaya.kelompok}>
+                <JudulVT title="Dokumen Resmi Sarvena" />
+                <Text style={[gaya.catatan, { color: vt.teksKedua }]}>
+                  Berkas milik Sarvena — company profile, panduan, dan contoh surat. Tidak ada tanda
+                  tangan Anda di dalamnya.
+                </Text>
+                {pustaka.map((d, j) => (
+                  <KartuPustaka key={j} dokumen={d} onTap={() => buka(d.url)} />
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
       />
     </View>
   );
@@ -184,7 +170,6 @@ function KartuPustaka({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () 
 }
 
 const gaya = StyleSheet.create({
-  jarakKosong: { height: 80 },
   isi: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
   kelompok: { gap: 10 },
   pengantar: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 18 },

@@ -48,9 +48,9 @@ describe('LayarTentang', () => {
     }
     expect(screen.getAllByText('Sarvena')).toHaveLength(2);
     expect(screen.getByText('Versi aplikasi 1.14.8')).toBeOnTheScreen();
-    expect(
-      screen.getByText(`© ${new Date().getFullYear()} PT Sarvena Revid Indonesia`),
-    ).toBeOnTheScreen();
+    // The closing line names what the header names, not an invented company.
+    expect(screen.getByText(`© ${new Date().getFullYear()} Sarvena`)).toBeOnTheScreen();
+    expect(screen.queryByText(/PT Sarvena Revid Indonesia/)).toBeNull();
 
     fireEvent.press(tautan('Syarat & Ketentuan'));
     expect(await screen.findByText('Alamat halamannya tidak dikenali.')).toBeOnTheScreen();

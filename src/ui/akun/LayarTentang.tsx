@@ -3,8 +3,8 @@
  * legal links, the app's version and a closing line with the year and the legal name.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
@@ -29,10 +29,7 @@ const PESAN_TAUTAN = {
 export function LayarTentang(_: Props) {
   const vt = useVt();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.tentang(), []);
-  const muat = useCallback(() => {
-    muatUlang().catch(() => {});
-  }, [muatUlang]);
+  const muat = useMuat(() => Gudang.instance.tentang(), []);
 
   const buka = (url: string) => void bukaDenganPesan(url, PESAN_TAUTAN, tampil);
 
@@ -40,14 +37,13 @@ export function LayarTentang(_: Props) {
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
       <KepalaPeran title="Tentang Sarvena" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muat}
         skeletonCount={3}
-        builder={(t) => (
+        builder={(t, tarik) => (
           <ScrollView
             contentContainerStyle={gayaDaftar.isi}
             alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+            refreshControl={tarik}
           >
             <Kepala tentang={t} />
             {t.alamat ? (

@@ -33,3 +33,9 @@ export function periksaSandiBaru(nilai: string, sandiSekarang: string): string |
 export function periksaUlangSandi(nilai: string, sandiBaru: string): string | null {
   return nilai === sandiBaru ? null : 'Ulangannya belum sama.';
 }
+
+/** After a lost answer (these writes carry no key): what may have happened and what to check. */
+export const SANDI_MUNGKIN_BERGANTI =
+  'Kata sandi mungkin sudah berganti: coba kata sandi baru saat masuk berikutnya.';
+export const EMAIL_MUNGKIN_BERGANTI =
+  'Alamat email mungkin sudah berganti: lihat alamat di halaman Akun sebelum mencoba lagi.';

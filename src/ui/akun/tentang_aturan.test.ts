@@ -17,8 +17,9 @@ describe('the about page by keyword', () => {
 
   it.each([
     [{ nama_legal: 'PT Sarvena Revid Nusantara' }, '© 2031 PT Sarvena Revid Nusantara'],
-    [{}, '© 2031 PT Sarvena Revid Indonesia'],
-    [{ nama_legal: '  ' }, '© 2031 PT Sarvena Revid Indonesia'],
+    // The record's own default, as the header shows it.
+    [{}, '© 2031 Sarvena'],
+    [{ nama_legal: ' CV Sarvena ' }, '© 2031 CV Sarvena'],
   ])('closing line of %j', (data, teks) => {
     expect(barisPenutup(2031, TentangVorta.dari(data))).toBe(teks);
   });

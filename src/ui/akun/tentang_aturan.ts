@@ -28,14 +28,10 @@ export function labelKontak(ikon: string): string {
   return LABEL_KONTAK.get(ikon) ?? 'Kontak';
 }
 
-export const NAMA_LEGAL_CADANGAN = 'PT Sarvena Revid Indonesia';
-
-/** What the record holds when the service sent no legal name. */
-const NAMA_LEGAL_BAWAAN = 'Sarvena';
-
-/** "© 2026 PT …": the year of the device's clock and the operator's legal name. */
+/**
+ * "© 2026 PT …": the year of the device's clock and the record's legal name, the one the header
+ * shows (its default when the service sent none), so the two never disagree.
+ */
 export function barisPenutup(tahun: number, tentang: Pick<TentangVorta, 'namaLegal'>): string {
-  const nama = tentang.namaLegal.trim();
-  const legal = nama && nama !== NAMA_LEGAL_BAWAAN ? nama : NAMA_LEGAL_CADANGAN;
-  return `© ${tahun} ${legal}`;
+  return `© ${tahun} ${tentang.namaLegal.trim()}`.trim();
 }

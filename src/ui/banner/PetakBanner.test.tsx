@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import type { BannerBenih } from '../../../standin/rute/konten';
@@ -62,6 +62,12 @@ describe('PetakBanner', () => {
     pertama.unmount();
     await tampilkan();
     expect(peristiwa()).toEqual(['bnr-101 TAYANG', 'bnr-101 TAYANG']);
+  });
+
+  it('is one control: its call to action is no second button inside the card', async () => {
+    await tampilkan();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByRole('button')).getByText('Pelajari')).toBeOnTheScreen();
   });
 
   it.each([

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { BannerVT } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
@@ -53,6 +53,7 @@ function Kartu({
   onOpen: (b: BannerVT) => Promise<void>;
 }) {
   const vt = useVt();
+  const tema = useTheme();
   const buka = () => void onOpen(banner);
   const gambar = tautanGambar(banner.gambarUrl);
   return (
@@ -71,10 +72,14 @@ function Kartu({
         {banner.deskripsi ? (
           <Text style={[styles.deskripsi, { color: vt.teksRedup }]}>{banner.deskripsi}</Text>
         ) : null}
+        {/* The whole card is the one control; its call to action is drawn as a button inside
+            it, not a second control nested in the first. */}
         {banner.punyaTombol ? (
-          <Button mode="contained-tonal" onPress={buka} style={styles.tombol}>
-            {banner.ctaTeks}
-          </Button>
+          <View style={[styles.tombol, { backgroundColor: tema.colors.secondaryContainer }]}>
+            <Text style={[styles.teksTombol, { color: tema.colors.onSecondaryContainer }]}>
+              {banner.ctaTeks}
+            </Text>
+          </View>
         ) : null}
       </View>
     </KartuVT>
@@ -103,6 +108,14 @@ const styles = StyleSheet.create({
   judul: { fontSize: 15, fontWeight: '700' },
   subjudul: { fontSize: 13, marginTop: 4 },
   deskripsi: { fontSize: 12, lineHeight: 17, marginTop: 6 },
-  tombol: { alignSelf: 'flex-start', marginTop: 12 },
+  tombol: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    minHeight: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    justifyContent: 'center',
+  },
+  teksTombol: { fontSize: 14, fontWeight: '600', letterSpacing: 0.1 },
   gambar: { width: '100%', height: TINGGI_GAMBAR },
 });

@@ -10,7 +10,7 @@ import { ApiException } from '../../core/api_client';
 import type { PesanChat, RuangChat } from '../../data/models/chat';
 import { KosongVT, pesanGagal, pesanVT } from '../komponen';
 import { useVt } from '../tema';
-import { sisaSetelahKirim } from './chat_aturan';
+import { sisaSetelahKirim, UrutanMuat } from './chat_aturan';
 import { GelembungChat } from './GelembungChat';
 import { KotakTulisChat } from './KotakTulisChat';
 
@@ -22,6 +22,7 @@ interface OpsiRuangChat {
   muat: () => Promise<RuangChat>;
   /** Sends the trimmed text. */
   kirim: (teks: string) => Promise<unknown>;
+  milikSendiri: (p: PesanChat) => boolean;
   /** The message list, scrolled to its end when the count of messages changes. */
   daftarRef: RefObject<FlatList<PesanChat> | null>;
 }
@@ -36,7 +37,25 @@ interface RuangChatTerkini {
   kirim: () => void;
 }
 
-function useRuangChat({ muat, kirim, daftarRef }: OpsiRuangChat): RuangChatTerkini {
+/** Whether a failed write may have been stored: sent, but its answer never came. */
+function mungkinTersimpan(e: unknown): boolean {
+  return (
+    e instanceof ApiException &&
+    'mungkinTersimpan' in e &&
+    (e as { mungkinTersimpan?: unknown }).mungkinTersimpan === true
+  );
+}
+
+/** How many of the viewer's own messages in `ruang` carry `isi`. */
+function jumlahMilikSendiri(
+  ruang: RuangChat,
+  isi: string,
+  milikSendiri: (p: PesanChat) => boolean,
+): number {
+  return ruang.pesan.filter((p) => milikSendiri(p) && p.badan.trim() === isi).length;
+}
+
+function useRuangChat({ muat, kirim, milikSendiri, daftarRef }: OpsiRuangChat): RuangChatTerkini {
   const [ruang, setRuang] = useState<RuangChat | null>(null);
   const [galat, setGalat] = useState<string | null>(null);
   const [mengirim, setMengirim] = useState(false);
@@ -44,16 +63,19 @@ function useRuangChat({ muat, kirim, daftarRef }: OpsiRuangChat): RuangChatTerki
 
   const muatRef = useRef(muat);
   const kirimRef = useRef(kirim);
+  const milikSendiriRef = useRef(milikSendiri);
   const teksRef = useRef('');
   const ruangRef = useRef<RuangChat | null>(null);
   const mengirimRef = useRef(false);
   const tampil = useRef(true);
-  // Only the answer to the newest load is applied, so a slow old one never overwrites a newer one.
-  const urutan = useRef(0);
+  const [urutan] = useState(() => new UrutanMuat());
+  // A send whose answer was lost: the message may already be stored.
+  const kirimRagu = useRef<{ isi: string; sebelum: number } | null>(null);
 
   useEffect(() => {
     muatRef.current = muat;
     kirimRef.current = kirim;
+    milikSendiriRef.current = milikSendiri;
   });
 
   const setTeks = useCallback((t: string) => {
@@ -69,10 +91,10 @@ function useRuangChat({ muat, kirim, daftarRef }: OpsiRuangChat): RuangChatTerki
 
   const muatRuang = useCallback(
     async (pertama = false) => {
-      const nomor = ++urutan.current;
+      const nomor = urutan.mulai();
       try {
         const baru = await muatRef.current();
-        if (!tampil.current || nomor !== urutan.current) return;
+        if (!tampil.current || !urutan.terima(nomor)) return ruangRef.current;
         const lama = ruangRef.current;
         const berubah = !lama || lama.pesan.length !== baru.pesan.length;
         ruangRef.current = baru;
@@ -81,11 +103,14 @@ function useRuangChat({ muat, kirim, daftarRef }: OpsiRuangChat): RuangChatTerki
         if (pertama || berubah) keBawah();
       } catch (e) {
         // A failed poll after a successful load changes nothing; the next poll tries again.
-        if (!tampil.current || nomor !== urutan.current || ruangRef.current) return;
+        if (!tampil.current || !urutan.masihBaru(nomor) || ruangRef.current) {
+          return ruangRef.current;
+        }
         setGalat(e instanceof ApiException ? e.pesan : TEKS_GANGGUAN);
       }
+      return ruangRef.current;
     },
-    [keBawah],
+    [keBawah, urutan],
   );
 
   useEffect(() => {
@@ -104,9 +129,33 @@ function useRuangChat({ muat, kirim, daftarRef }: OpsiRuangChat): RuangChatTerki
     if (!isi || mengirimRef.current) return;
     mengirimRef.current = true;
     setMengirim(true);
-    try {
-      await kirimRef.current(isi);
+    const selesai = () => {
+      kirimRagu.current = null;
       if (tampil.current) setTeks(sisaSetelahKirim(terkirim, teksRef.current));
+    };
+    try {
+      const ragu = kirimRagu.current;
+      if (ragu && ragu.isi === isi) {
+        // Before sending it again, look whether the lost send was stored after all.
+        const ruangKini = await muatRuang();
+        if (
+          ruangKini &&
+          jumlahMilikSendiri(ruangKini, isi, milikSendiriRef.current) > ragu.sebelum
+        ) {
+          selesai();
+          return;
+        }
+      }
+      const sebelum = ruangRef.current
+        ? jumlahMilikSendiri(ruangRef.current, isi, milikSendiriRef.current)
+        : 0;
+      try {
+        await kirimRef.current(isi);
+      } catch (e) {
+        kirimRagu.current = mungkinTersimpan(e) ? { isi, sebelum: ragu?.sebelum ?? sebelum } : null;
+        throw e;
+      }
+      selesai();
       await muatRuang();
     } catch (e) {
       // The typed text stays in the box for another try.
@@ -150,7 +199,7 @@ export function IsiRuangChat({
 }: IsiRuangChatProps) {
   const vt = useVt();
   const daftarRef = useRef<FlatList<PesanChat>>(null);
-  const chat = useRuangChat({ muat, kirim, daftarRef });
+  const chat = useRuangChat({ muat, kirim, milikSendiri, daftarRef });
   const { ruang, galat } = chat;
 
   let isi;

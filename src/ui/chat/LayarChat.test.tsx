@@ -4,7 +4,9 @@ import { FlatList } from 'react-native';
 import { galatValidasi, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { ApiException } from '../../core/api_client';
+import { Gudang } from '../../data/repository';
 
 const HINT = 'Tulis pesan…';
 
@@ -127,6 +129,23 @@ describe('LayarChat', () => {
     ).toBeNull();
   });
 
+  it('shows answers slower than the polling period, each newer one in turn', async () => {
+    lambatkanJawaban(Gudang.instance, 'chatSaya', 6000);
+    await renderLayar('LayarChat');
+    // The first answer comes after the second poll has gone out, and still shows.
+    await majukan(6000);
+    expect(
+      screen.getByText('Bu Sari, bukti transfer tagihan Desember sudah kami terima. Terima kasih.'),
+    ).toBeOnTheScreen();
+
+    balasanStaf('Ada yang bisa kami bantu lagi?');
+    // Asked for at 10 s, answered at 16 s.
+    await majukan(9000);
+    expect(screen.queryByText('Ada yang bisa kami bantu lagi?')).toBeNull();
+    await majukan(1000);
+    expect(screen.getByText('Ada yang bisa kami bantu lagi?')).toBeOnTheScreen();
+  });
+
   it('sends the trimmed text, shows it and empties the box', async () => {
     await buka();
     fireEvent.changeText(kotak(), '  Apakah tagihan Januari sudah terbit?  ');
@@ -152,6 +171,65 @@ describe('LayarChat', () => {
     expect(await screen.findByText('Halo')).toBeOnTheScreen();
     expect(kotak().props.value).toBe(', satu lagi');
     expect(s.layanan.permintaan('POST', '/chat')).toHaveLength(1);
+  });
+
+  describe('after a send whose answer was lost', () => {
+    const PUTUS = 'Sambungan terputus sebelum jawaban diterima.';
+    /** The first send reaches the service (or not, with `tersimpan` false); its answer is lost. */
+    function putuskanJawabanPertama(tersimpan: boolean) {
+      const asli = Gudang.instance.kirimChat.bind(Gudang.instance);
+      jest.spyOn(Gudang.instance, 'kirimChat').mockImplementationOnce(async (badan) => {
+        if (tersimpan) await asli(badan);
+        throw Object.assign(new ApiException(PUTUS, 0), { mungkinTersimpan: true });
+      });
+    }
+    const kirimSekarang = () => fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+
+    it.each([
+      ['stored', true],
+      ['not stored', false],
+    ])('a resend of a message %s posts it once', async (_, tersimpan) => {
+      await buka();
+      putuskanJawabanPertama(tersimpan);
+      fireEvent.changeText(kotak(), 'Halo');
+      kirimSekarang();
+      expect(await screen.findByText(PUTUS)).toBeOnTheScreen();
+      expect(kotak().props.value).toBe('Halo');
+
+      kirimSekarang();
+      await lepasSesaat();
+      await lepasSesaat();
+      expect(await screen.findByText('Halo')).toBeOnTheScreen();
+      expect(kotak().props.value).toBe('');
+      const disimpan = s.layanan.data
+        .chat!.percakapan.find((x) => x.akunId === 'owner')!
+        .pesan.filter((p) => p.badan === 'Halo');
+      expect(disimpan).toHaveLength(1);
+      expect(s.layanan.permintaan('POST', '/chat')).toHaveLength(1);
+    });
+
+    it('sends an earlier same text again when the lost one is not there', async () => {
+      // The conversation already holds "Halo" from me: only a newer one counts as the lost send.
+      await buka();
+      const p = s.layanan.data.chat!.percakapan.find((x) => x.akunId === 'owner')!;
+      p.pesan.push({
+        id: 998,
+        badan: 'Halo',
+        dariStaf: false,
+        dibaca: true,
+        waktu: s.layanan.jam(),
+      });
+      await majukan(5000);
+      putuskanJawabanPertama(false);
+      fireEvent.changeText(kotak(), 'Halo');
+      kirimSekarang();
+      expect(await screen.findByText(PUTUS)).toBeOnTheScreen();
+      kirimSekarang();
+      await lepasSesaat();
+      await lepasSesaat();
+      expect(kotak().props.value).toBe('');
+      expect(p.pesan.filter((x) => x.badan === 'Halo')).toHaveLength(2);
+    });
   });
 
   it('keeps the text and says why when the send is refused', async () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { Gudang } from '../../data/repository';
 
 const CARI = 'Cari nama atau email…';
 
@@ -48,6 +49,15 @@ async function lepasSesaat() {
 function ketik(teks: string) {
   fireEvent.changeText(screen.getByLabelText(CARI), teks);
 }
+
+describe('LayarKotakMasukChat under a slow service', () => {
+  it('shows an answer slower than the polling period', async () => {
+    lambatkanJawaban(Gudang.instance, 'chatKotakMasuk', 12_000);
+    await renderLayar('LayarKotakMasukChat');
+    await majukan(12_000);
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+});
 
 describe('LayarKotakMasukChat', () => {
   it('lists the conversations newest first with their previews, roles, times and unread counts', async () => {

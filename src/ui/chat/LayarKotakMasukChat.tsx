@@ -12,10 +12,11 @@ import { Tanggal } from '../../core/format';
 import { warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
-import { FotoPerusahaan, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
+import { FotoPerusahaan, ikonKolom, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
 import { useGelap, useVt } from '../tema';
 import type { ParamRuangChatStaf } from './LayarRuangChatStaf';
+import { UrutanMuat } from './chat_aturan';
 
 export const JEDA_POLA_KOTAK_MASUK = 10_000;
 export const JEDA_CARI = 400;
@@ -46,26 +47,27 @@ export function LayarKotakMasukChat({
   const barisRef = useRef<BarisChat[] | null>(null);
   const belumRef = useRef(false);
   const cariRef = useRef('');
-  const urutan = useRef(0);
+  const [urutan] = useState(() => new UrutanMuat());
   const pewaktuCari = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const muat = useCallback(async () => {
-    const nomor = ++urutan.current;
+    const nomor = urutan.mulai();
     const belumDibaca = belumRef.current;
     const teks = cariRef.current;
     try {
       const hasil = await Gudang.instance.chatKotakMasuk({ belumDibaca, cari: teks });
-      if (!tampil.current || nomor !== urutan.current) return;
+      if (!tampil.current) return;
       // The filter or the search changed while this was on its way: its answer is for another list.
       if (belumDibaca !== belumRef.current || teks.trim() !== cariRef.current.trim()) return;
+      if (!urutan.terima(nomor)) return;
       barisRef.current = hasil;
       setBaris(hasil);
       setGalat(null);
     } catch (e) {
-      if (!tampil.current || nomor !== urutan.current || barisRef.current) return;
+      if (!tampil.current || !urutan.masihBaru(nomor) || barisRef.current) return;
       setGalat(e instanceof ApiException ? e.pesan : TEKS_GANGGUAN);
     }
-  }, []);
+  }, [urutan]);
 
   useEffect(() => {
     tampil.current = true;
@@ -160,7 +162,7 @@ export function LayarKotakMasukChat({
           accessibilityLabel="Cari nama atau email…"
           value={cari}
           onChangeText={cariBerubah}
-          left={<TextInput.Icon icon="magnify" />}
+          left={ikonKolom('magnify')}
           outlineStyle={styles.garisCari}
           outlineColor={vt.tepi}
           style={{ backgroundColor: vt.permukaan }}

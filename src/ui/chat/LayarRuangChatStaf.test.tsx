@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { Gudang } from '../../data/repository';
 
 const HINT = 'Tulis balasan…';
 const AGUS = { id: '4102', nama: 'Agus Setiawan', peran: 'Sales', foto: null };
@@ -33,6 +34,16 @@ async function buka(param: object = AGUS) {
   await screen.findByText('Saya sudah cek dompet, belum masuk.');
   return r;
 }
+
+describe('LayarRuangChatStaf under a slow service', () => {
+  it('shows an answer slower than the polling period', async () => {
+    lambatkanJawaban(Gudang.instance, 'chatPercakapan', 6000);
+    await renderLayar('LayarRuangChatStaf', AGUS);
+    await majukan(6000);
+    expect(screen.getByText('Saya sudah cek dompet, belum masuk.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Memuat percakapan')).toBeNull();
+  });
+});
 
 describe('LayarRuangChatStaf', () => {
   it('shows the member in the bar, the note, and the staff’s own messages on the right', async () => {

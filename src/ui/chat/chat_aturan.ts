@@ -23,3 +23,29 @@ export function sisaSetelahKirim(terkirim: string, kini: string): string {
   if (letak < 0) return kini;
   return (kini.slice(0, letak) + kini.slice(letak + inti.length)).replace(/^\s+/, '');
 }
+
+/**
+ * The order of polled loads. Each load takes a number as it starts; its answer is applied when
+ * that load is newer than the one whose answer is shown, so an older answer never overwrites a
+ * newer one, and an answer slower than the polling period still shows.
+ */
+export class UrutanMuat {
+  private terakhir = 0;
+  private tampil = 0;
+
+  mulai(): number {
+    return ++this.terakhir;
+  }
+
+  /** Whether the answer of load `nomor` may be shown; it then counts as the one shown. */
+  terima(nomor: number): boolean {
+    if (nomor < this.tampil) return false;
+    this.tampil = nomor;
+    return true;
+  }
+
+  /** Whether a failure of load `nomor` is still news: no newer load has answered. */
+  masihBaru(nomor: number): boolean {
+    return nomor >= this.tampil;
+  }
+}

@@ -4,26 +4,33 @@
  * decorative icon). `rupa="gelap"` is the look of the signed-out dark pages, which keep their
  * colours whatever the app theme is.
  */
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput as MasukanRN,
+} from 'react-native';
 import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa, warnaTetap } from '../../core/theme';
 import { useKomponenVT, useVt } from '../tema';
 import { campur } from './gradasi';
+import { ikonKolom } from './ikon_kolom';
 
 type PropsMasukan = ComponentProps<typeof TextInput>;
 type NamaIkon = ComponentProps<typeof Icon>['source'];
 
 /** The colours of the dark pages (sign-in's reset and registration). */
 export const WARNA_GELAP = {
-  latar: warna(0xff0b0d10),
-  emas: warna(0xfff5c242),
-  merahMuda: warna(0xffff8a8a),
-  hijau: warna(0xff7cd992),
-  putih: warna(0xffffffff),
-  putihRedup: denganAlfa(warna(0xffffffff), 0.7),
-  putihSamar: denganAlfa(warna(0xffffffff), 0.5),
+  latar: warnaTetap.latarMalam,
+  daftar: warnaTetap.daftarMalam,
+  emas: warnaTetap.emasTerang,
+  merahMuda: warnaTetap.merahMuda,
+  hijau: warnaTetap.hijauMuda,
+  putih: warnaTetap.putih,
+  putihRedup: denganAlfa(warnaTetap.putih, 0.7),
+  putihSamar: denganAlfa(warnaTetap.putih, 0.5),
 } as const;
 
 // The dark field's fill is translucent white over the page; drawn opaque so the floating label's
@@ -77,8 +84,11 @@ export interface IsianVTProps {
   /** False when the screen draws the message itself. */
   tampilPesan?: boolean;
   onSubmitEditing?: () => void;
-  /** Takes the focus when shown (a dialog's only field). */
-  fokus?: boolean;
+  returnKeyType?: PropsMasukan['returnKeyType'];
+  /** The input itself, to move the focus to it. */
+  ref?: Ref<MasukanRN>;
+  /** Takes the focus when it appears (the one field of a dialog). */
+  autoFocus?: boolean;
   selection?: PropsMasukan['selection'];
   onSelectionChange?: PropsMasukan['onSelectionChange'];
   testID?: string;
@@ -107,7 +117,9 @@ export function IsianVT({
   bacaSaja = false,
   tampilPesan = true,
   onSubmitEditing,
-  fokus = false,
+  returnKeyType,
+  ref,
+  autoFocus,
   selection,
   onSelectionChange,
   testID,
@@ -117,16 +129,9 @@ export function IsianVT({
   const gelap = rupa === 'gelap';
   const bawah = galat || bantuan || null;
   const hitungan = penghitung && maxLength !== undefined ? `${value.length}/${maxLength}` : null;
-  const warnaBantuan = gelap ? WARNA_GELAP.putihRedup : m.petunjuk;
 
   const depan = ikon ? (
-    <TextInput.Icon
-      icon={ikon}
-      color={gelap ? WARNA_GELAP.putihRedup : vt.teksKedua}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
+    ikonKolom(ikon, gelap ? WARNA_GELAP.putihRedup : vt.teksKedua)
   ) : awalan ? (
     <TextInput.Affix text={awalan} />
   ) : undefined;
@@ -145,6 +150,7 @@ export function IsianVT({
   return (
     <View>
       <TextInput
+        ref={ref}
         mode="outlined"
         label={label}
         accessibilityLabel={label}
@@ -164,7 +170,8 @@ export function IsianVT({
         numberOfLines={baris > 1 ? baris : undefined}
         maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
-        autoFocus={fokus}
+        returnKeyType={returnKeyType}
+        autoFocus={autoFocus}
         selection={selection}
         onSelectionChange={onSelectionChange}
         error={!!galat}
@@ -180,14 +187,7 @@ export function IsianVT({
       />
       {tampilPesan && (bawah || hitungan) ? (
         <View style={gaya.bawah}>
-          <HelperText
-            type={galat ? 'error' : 'info'}
-            visible={!!bawah}
-            theme={gelap ? TEMA_ISIAN_GELAP : undefined}
-            style={[gaya.teksBawah, galat ? null : { color: warnaBantuan }]}
-          >
-            {bawah ?? ''}
-          </HelperText>
+          <PesanIsian teks={bawah} galat={!!galat} rupa={rupa} />
           {hitungan ? (
             <Text style={[gaya.hitungan, { color: gelap ? WARNA_GELAP.putihSamar : vt.teksRedup }]}>
               {hitungan}
@@ -196,6 +196,37 @@ export function IsianVT({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The line under a field: its check message, or its help line. Exported for a field the screen
+ * builds itself (a drop-down whose list opens under its face).
+ */
+export function PesanIsian({
+  teks,
+  galat,
+  rupa = 'biasa',
+}: {
+  teks: string | null;
+  galat: boolean;
+  rupa?: 'biasa' | 'gelap';
+}) {
+  const vt = useVt();
+  const gelap = rupa === 'gelap';
+  return (
+    <HelperText
+      type={galat ? 'error' : 'info'}
+      visible={!!teks}
+      theme={gelap ? TEMA_ISIAN_GELAP : undefined}
+      style={[
+        gaya.teksBawah,
+        // Small text: the second text colour keeps a help line readable (4.5:1) on a card.
+        galat ? null : { color: gelap ? WARNA_GELAP.putihRedup : vt.teksKedua },
+      ]}
+    >
+      {teks ?? ''}
+    </HelperText>
   );
 }
 

@@ -99,7 +99,7 @@ function IsiDialogTeks({
           maxLength={data.maksimal}
           penghitung={data.maksimal !== undefined}
           baris={data.baris}
-          fokus
+          autoFocus
         />
       </Dialog.Content>
       <Dialog.Actions>

@@ -48,7 +48,7 @@ export interface MuatVTProps<T> {
    * The empty state, drawn (inside pull-to-refresh) in place of `builder` when the value is an
    * empty list, or when `ketika` says the value counts as empty.
    */
-  kosong?: KosongVTProps & { ketika?: (nilai: T) => boolean };
+  kosong?: KosongVTProps & { ketika?: (nilai: T) => boolean; testID?: string };
   /** Pull-to-refresh over the content and the empty state; on by default with `muat`. */
   segarkan?: boolean;
 }
@@ -87,6 +87,7 @@ export function MuatVT<T>({
     return (
       <KosongGulir
         tarik={tarik}
+        testID={kosong.testID}
         icon={kosong.icon}
         title={kosong.title}
         message={kosong.message}
@@ -271,10 +272,16 @@ export function KosongVT({ icon, title, message, action }: KosongVTProps) {
 /** The empty state filling a scroll view, so a list that came back empty can still be pulled. */
 export function KosongGulir({
   tarik,
+  testID,
   ...kosong
-}: KosongVTProps & { tarik: ReactElement<RefreshControlProps> | undefined }) {
+}: KosongVTProps & { tarik: ReactElement<RefreshControlProps> | undefined; testID?: string }) {
   return (
-    <ScrollView contentContainerStyle={gaya.penuh} refreshControl={tarik}>
+    <ScrollView
+      contentContainerStyle={gaya.penuh}
+      refreshControl={tarik}
+      alwaysBounceVertical
+      testID={testID}
+    >
       <KosongVT {...kosong} />
     </ScrollView>
   );

@@ -14,7 +14,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function tampilkan(teks: string, opsi?: { gagal?: boolean }) {
+async function tampilkan(teks: string, opsi?: { gagal?: boolean; netral?: boolean }) {
   act(() => pesanVT(teks, opsi));
   // The icon font settles asynchronously.
   await act(async () => {});
@@ -58,6 +58,19 @@ it.each([
   const glyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[ikon]));
   expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Saldo tidak cukup.')).toHaveStyle({ color: '#FFFFFF', fontSize: 13.5 });
+});
+
+it('draws the neutral style as the near-black snack bar without an icon', async () => {
+  renderVT(<View />);
+  await tampilkan('Kata sandi baru tersimpan. Silakan masuk.', { netral: true });
+  const toast = screen.getByRole('alert', { name: 'Kata sandi baru tersimpan. Silakan masuk.' });
+  expect(toast).toHaveStyle({ backgroundColor: '#0B0D10', borderRadius: 12 });
+  for (const ikon of ['check-circle-outline', 'alert-circle-outline'] as const) {
+    const glyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[ikon]));
+    expect(screen.queryByText(glyph, { includeHiddenElements: true })).toBeNull();
+  }
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 it('survives the screen that asked for it being replaced', async () => {

@@ -8,7 +8,7 @@ import { Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { warnaTetap } from '../../core/theme';
-import { useKomponenVT, useVt } from '../tema';
+import { useGelap, useKomponenVT, useVt } from '../tema';
 
 const LAMA_TAMPIL = 4000;
 
@@ -16,6 +16,7 @@ interface Pesan {
   id: number;
   teks: string;
   gagal: boolean;
+  netral: boolean;
 }
 
 let sekarang: Pesan | null = null;
@@ -36,9 +37,12 @@ function dengar(fn: () => void): () => void {
 
 const potret = () => sekarang;
 
-/** Shows `text` as a toast in place of the one on screen; returns at once. */
-export function pesanVT(text: string, opsi?: { gagal?: boolean }): void {
-  ganti({ id: ++nomor, teks: text, gagal: opsi?.gagal ?? false });
+/**
+ * Shows `text` as a toast in place of the one on screen; returns at once. `netral` draws the plain
+ * near-black snack bar, without an icon, for a message that is neither a success nor a failure.
+ */
+export function pesanVT(text: string, opsi?: { gagal?: boolean; netral?: boolean }): void {
+  ganti({ id: ++nomor, teks: text, gagal: opsi?.gagal ?? false, netral: opsi?.netral ?? false });
 }
 
 /** Takes the toast off the screen now (tests start from a clean slate with it). */
@@ -60,11 +64,22 @@ export function PesanHost() {
   }, [id]);
 
   // A new key per message restarts the fade-in when one replaces another.
-  return pesan ? <Toast key={pesan.id} teks={pesan.teks} gagal={pesan.gagal} /> : null;
+  return pesan ? (
+    <Toast key={pesan.id} teks={pesan.teks} gagal={pesan.gagal} netral={pesan.netral} />
+  ) : null;
 }
 
-function Toast({ teks, gagal }: { teks: string; gagal: boolean }) {
+function Toast({ teks, gagal, netral }: { teks: string; gagal: boolean; netral: boolean }) {
   const vt = useVt();
+  // The neutral snack bar is near-black on the light theme, the muted surface on the dark one.
+  const gelap = useGelap();
+  const latar = netral
+    ? gelap
+      ? vt.permukaanRedup
+      : vt.latarMalam
+    : gagal
+      ? vt.bahaya
+      : vt.suksesPekat;
   const k = useKomponenVT().snackBar;
   const tepi = useContext(SafeAreaInsetsContext);
   const [muncul] = useState(() => new Animated.Value(0));
@@ -95,20 +110,15 @@ function Toast({ teks, gagal }: { teks: string; gagal: boolean }) {
         role="alert"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        style={[
-          gaya.toast,
-          {
-            borderRadius: k.radius,
-            backgroundColor: gagal ? vt.bahaya : vt.suksesPekat,
-            opacity: muncul,
-          },
-        ]}
+        style={[gaya.toast, { borderRadius: k.radius, backgroundColor: latar, opacity: muncul }]}
       >
-        <Icon
-          source={gagal ? 'alert-circle-outline' : 'check-circle-outline'}
-          size={22}
-          color={k.teks}
-        />
+        {netral ? null : (
+          <Icon
+            source={gagal ? 'alert-circle-outline' : 'check-circle-outline'}
+            size={22}
+            color={k.teks}
+          />
+        )}
         <Text style={[gaya.teks, { color: k.teks, fontSize: k.ukuranTeks }]}>{teks}</Text>
       </Animated.View>
     </View>

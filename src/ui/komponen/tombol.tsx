@@ -49,10 +49,12 @@ export function TombolIsi({
       // The label stays the button's name while the circle shows.
       accessibilityLabel={accessibilityLabel ?? children}
       accessibilityState={{ disabled: mati, busy: sibuk }}
+      aria-busy={sibuk}
       testID={testID}
     >
       {sibuk ? (
-        <ActivityIndicator size="small" color={k.teksNonaktif} style={gaya.putar} />
+        // The button keeps its name and says it is busy; the circle only shows it.
+        <ActivityIndicator size="small" color={k.teksNonaktif} style={gaya.putar} aria-hidden />
       ) : (
         children
       )}

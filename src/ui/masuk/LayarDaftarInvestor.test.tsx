@@ -4,6 +4,7 @@ import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type OpsiStandin } from '../../../test/standin';
 import { majukan } from '../../../test/waktu';
 import { sukses } from '../../../standin/layanan';
+import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
@@ -146,6 +147,25 @@ describe('LayarDaftarInvestor, the form', () => {
     expect(kolom('Nama lengkap sesuai KTP').props.value).toBe('Ani Lestari');
     expect(tombol('Kirim & Minta Kode')).toBeEnabled();
     expect(layanan.permintaan('POST', '/investor-daftar')).toHaveLength(1);
+  });
+});
+
+describe('LayarDaftarInvestor, a lost answer', () => {
+  it('says the registration may already be sent, keeping the inputs and the way to send again', async () => {
+    const galat = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+      mungkinTersimpan: true,
+    });
+    await buka();
+    jest.spyOn(Gudang.instance, 'daftarInvestor').mockRejectedValueOnce(galat);
+    isiData();
+    fireEvent.press(tombol('Kirim & Minta Kode'));
+    expect(
+      await screen.findByText(
+        'Sambungan terputus sebelum jawaban diterima. Pendaftaran mungkin sudah terkirim: periksa surel Anda. Mengirim formulir ini lagi aman dan meminta kode baru.',
+      ),
+    ).toBeTruthy();
+    expect(kolom('Buat kata sandi').props.value).toBe('Rahasia2026');
+    expect(tombol('Kirim & Minta Kode')).toBeEnabled();
   });
 });
 

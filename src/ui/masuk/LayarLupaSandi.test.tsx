@@ -162,6 +162,10 @@ describe('LayarLupaSandi', () => {
     fireEvent.press(tombol('Simpan Kata Sandi Baru'));
 
     expect(await screen.findByText('Kata sandi baru tersimpan. Silakan masuk.')).toBeTruthy();
+    // The neutral near-black snack bar, not the green success toast.
+    expect(
+      screen.getByRole('alert', { name: 'Kata sandi baru tersimpan. Silakan masuk.' }),
+    ).toHaveStyle({ backgroundColor: '#0B0D10' });
     await expect(hasil).resolves.toBe('owner@mitra.test');
     await waitFor(() => expect(screen.queryByLabelText('Surel')).toBeNull());
     expect(layanan.permintaan('POST', '/auth/lupa-sandi/atur')[0]?.badan).toEqual({

@@ -5,23 +5,23 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
-import { TombolSibuk, useFormulir, useMasihTampil } from '../komponen';
+import { IsianVT, mataSandi, TombolSibuk } from '../komponen';
 import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
+import { useIsian } from '../pakai_isian';
 import { useKomponenVT, useVt } from '../tema';
-import { mataSandi } from './komponen_masuk';
 import {
   GAGAL_GOOGLE,
   GOOGLE_TAK_TERSEDIA,
   GAGAL_MASUK,
   periksaEmailMasuk,
   periksaSandiMasuk,
-  pesanGagalMasuk,
 } from './layar_masuk_aturan';
 
 const LOGO = require('../../../assets/logo/vorta.png');
@@ -31,84 +31,71 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
   const vt = useVt();
   const k = useKomponenVT();
   const sisi = useSafeAreaInsets();
-  const tampil = useMasihTampil();
   const kolomSandi = useRef<RNTextInput>(null);
-
-  const [email, setEmail] = useState('');
-  const [sandi, setSandi] = useState('');
-  const [sibuk, setSibuk] = useState(false);
   const [sandiTerlihat, setSandiTerlihat] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
 
-  const formulir = useFormulir({
-    email: periksaEmailMasuk(email),
-    sandi: periksaSandiMasuk(sandi),
-  });
+  const isian = useIsian({ email: '', sandi: '' }, (n) => ({
+    email: periksaEmailMasuk(n.email),
+    sandi: periksaSandiMasuk(n.sandi),
+  }));
+  const { email, sandi } = isian.nilai;
 
-  async function masuk() {
-    if (sibuk || !formulir.sahkan()) return;
-    setSibuk(true);
-    setGalat(null);
-    try {
-      await Gudang.instance.masuk({ email: email.trim(), sandi });
-      if (!tampil.current) return;
-      setSandi('');
+  const masukSandi = useAksi(() => Gudang.instance.masuk({ email: email.trim(), sandi }), {
+    tampilGalat: 'sebaris',
+    teksLain: GAGAL_MASUK,
+    berhasil: () => {
+      isian.setel({ sandi: '' });
       gantiSemuaDari(navigation, 'Rangka');
-    } catch (e) {
-      if (tampil.current) setGalat(pesanGagalMasuk(e, GAGAL_MASUK));
-    } finally {
-      if (tampil.current) setSibuk(false);
-    }
-  }
-
-  async function masukGoogle() {
-    if (sibuk) return;
-    setSibuk(true);
-    setGalat(null);
-    try {
+    },
+  });
+  const masukGoogle = useAksi(
+    async (): Promise<'masuk' | 'batal' | 'gagal' | 'takTersedia'> => {
       const hasil = await MasukGoogle.ambilIdToken();
-      if (hasil.jenis === 'batal') return;
+      if (hasil.jenis === 'batal') return 'batal';
       if (hasil.jenis !== 'token') {
         if (hasil.jenis === 'gagal' && __DEV__) {
           console.debug(`Masuk dengan Google gagal: ${String(hasil.galat)}`);
         }
-        if (!tampil.current) return;
-        setGalat(hasil.jenis === 'takTersedia' ? GOOGLE_TAK_TERSEDIA : GAGAL_GOOGLE);
-        return;
+        return hasil.jenis === 'takTersedia' ? 'takTersedia' : 'gagal';
       }
       await Gudang.instance.masukGoogle(hasil.idToken);
-      if (!tampil.current) return;
-      gantiSemuaDari(navigation, 'Rangka');
-    } catch (e) {
-      if (tampil.current) setGalat(pesanGagalMasuk(e, GAGAL_GOOGLE));
-    } finally {
-      if (tampil.current) setSibuk(false);
-    }
+      return 'masuk';
+    },
+    {
+      tampilGalat: 'sebaris',
+      teksLain: GAGAL_GOOGLE,
+      berhasil: (hasil) => {
+        if (hasil === 'masuk') gantiSemuaDari(navigation, 'Rangka');
+        else if (hasil === 'gagal') masukGoogle.setGalat(GAGAL_GOOGLE);
+        else if (hasil === 'takTersedia') masukGoogle.setGalat(GOOGLE_TAK_TERSEDIA);
+      },
+    },
+  );
+  const sibuk = masukSandi.sibuk || masukGoogle.sibuk;
+  const galat = masukSandi.galat ?? masukGoogle.galat;
+
+  function masuk() {
+    if (sibuk || !isian.sahkan()) return;
+    masukGoogle.setGalat(null);
+    void masukSandi.jalankan();
+  }
+
+  function masukDenganGoogle() {
+    if (sibuk) return;
+    masukSandi.setGalat(null);
+    void masukGoogle.jalankan();
   }
 
   async function bukaLupaSandi() {
     const kembali = await bukaUntukHasil<string>(navigation, 'LayarLupaSandi', {
       emailAwal: email.trim(),
     });
-    if (typeof kembali !== 'string' || !kembali || !tampil.current) return;
-    setEmail(kembali);
-    setSandi('');
-    setGalat(null);
+    if (typeof kembali !== 'string' || !kembali || !masukSandi.tampil.current) return;
+    masukSandi.setGalat(null);
+    masukGoogle.setGalat(null);
     // A fresh start: the emptied password is not the user's mistake.
-    formulir.setelUlang();
+    isian.setelUlang({ email: kembali, sandi: '' });
   }
-
-  const m = k.masukan;
-  const gayaKolom = {
-    mode: 'outlined' as const,
-    outlineColor: m.tepi.warna,
-    activeOutlineColor: m.tepiFokus?.warna ?? m.tepi.warna,
-    outlineStyle: { borderRadius: m.tepi.radius },
-    style: { backgroundColor: m.isi },
-    disabled: sibuk,
-  };
-  const galatEmail = formulir.galat('email');
-  const galatSandi = formulir.galat('sandi');
 
   return (
     <ScrollView
@@ -133,55 +120,34 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
             },
           ]}
         >
-          <View>
-            <TextInput
-              {...gayaKolom}
-              label="Email"
-              accessibilityLabel="Email"
-              value={email}
-              onChangeText={(v) => {
-                setEmail(v);
-                formulir.sentuh('email');
-              }}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              onSubmitEditing={() => kolomSandi.current?.focus()}
-              error={!!galatEmail}
-              left={<TextInput.Icon icon="at" color={vt.teksKedua} />}
-            />
-            {galatEmail ? <HelperText type="error">{galatEmail}</HelperText> : null}
-          </View>
+          <IsianVT
+            label="Email"
+            ikon="at"
+            {...isian.bidang('email')}
+            keyboardType="email-address"
+            autoComplete="email"
+            returnKeyType="next"
+            onSubmitEditing={() => kolomSandi.current?.focus()}
+            aktif={!sibuk}
+          />
 
-          <View>
-            <TextInput
-              {...gayaKolom}
-              ref={kolomSandi}
-              label="Kata sandi"
-              accessibilityLabel="Kata sandi"
-              value={sandi}
-              onChangeText={(v) => {
-                setSandi(v);
-                formulir.sentuh('sandi');
-              }}
-              secureTextEntry={!sandiTerlihat}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              returnKeyType="go"
-              onSubmitEditing={() => void masuk()}
-              error={!!galatSandi}
-              left={<TextInput.Icon icon="lock-outline" color={vt.teksKedua} />}
-              right={mataSandi({
-                terlihat: sandiTerlihat,
-                onPress: () => setSandiTerlihat((t) => !t),
-                warnaIkon: vt.teksKedua,
-              })}
-            />
-            {galatSandi ? <HelperText type="error">{galatSandi}</HelperText> : null}
-          </View>
+          <IsianVT
+            ref={kolomSandi}
+            label="Kata sandi"
+            ikon="lock-outline"
+            {...isian.bidang('sandi')}
+            tersembunyi={!sandiTerlihat}
+            autoComplete="current-password"
+            returnKeyType="go"
+            onSubmitEditing={masuk}
+            aktif={!sibuk}
+            kanan={mataSandi({
+              terlihat: sandiTerlihat,
+              onPress: () => setSandiTerlihat((t) => !t),
+              warnaIkon: vt.teksKedua,
+              isi: true,
+            })}
+          />
 
           {galat ? (
             <View
@@ -195,11 +161,11 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
             </View>
           ) : null}
 
-          <TombolSibuk label="Masuk" sibuk={sibuk} onPress={() => void masuk()} />
+          <TombolSibuk label="Masuk" sibuk={sibuk} onPress={masuk} />
 
           <Button
             mode="outlined"
-            onPress={() => void masukGoogle()}
+            onPress={masukDenganGoogle}
             disabled={sibuk}
             icon={({ size }) => (
               <Image source={LOGO_GOOGLE} style={{ width: size, height: size }} />

@@ -1,10 +1,4 @@
-import { ApiException } from '../../core/api_client';
-import {
-  GAGAL_MASUK,
-  periksaEmailMasuk,
-  periksaSandiMasuk,
-  pesanGagalMasuk,
-} from './layar_masuk_aturan';
+import { periksaEmailMasuk, periksaSandiMasuk } from './layar_masuk_aturan';
 
 describe('sign-in checks', () => {
   it.each([
@@ -21,14 +15,5 @@ describe('sign-in checks', () => {
     ['Rahasia123', null],
   ])('password %j → %j', (v, hasil) => {
     expect(periksaSandiMasuk(v)).toBe(hasil);
-  });
-
-  it("shows the service's words, and the fallback for anything else", () => {
-    expect(
-      pesanGagalMasuk(new ApiException('Email atau kata sandi salah.', 401), GAGAL_MASUK),
-    ).toBe('Email atau kata sandi salah.');
-    expect(pesanGagalMasuk(new Error('disk penuh'), GAGAL_MASUK)).toBe(
-      'Gagal masuk. Coba lagi sebentar.',
-    );
   });
 });

@@ -1,5 +1,4 @@
 /** Field checks and failure texts of the sign-in screen. */
-import { ApiException } from '../../core/api_client';
 
 export function periksaEmailMasuk(v: string): string | null {
   return v.trim() ? null : 'Email wajib diisi.';
@@ -15,8 +14,3 @@ export const GAGAL_GOOGLE =
   'Masuk dengan Google gagal. Coba lagi, atau masuk memakai email dan kata sandi.';
 /** The web build has no Google sign-in: a retry would fail the same way. */
 export const GOOGLE_TAK_TERSEDIA = 'Masuk dengan Google belum tersedia di versi web.';
-
-/** The service's own words when it gave any, else the screen's fallback. */
-export function pesanGagalMasuk(galat: unknown, cadangan: string): string {
-  return galat instanceof ApiException ? galat.pesan : cadangan;
-}

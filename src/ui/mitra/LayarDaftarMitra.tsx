@@ -4,7 +4,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, FAB, Icon, Text, useTheme } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
@@ -13,7 +13,6 @@ import { Gudang } from '../../data/repository';
 import {
   KartuVT,
   KepalaPeran,
-  KosongVT,
   LencanaVT,
   MuatVT,
   type NamaIkonVT,
@@ -35,9 +34,8 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.pengajuanMitra(), []);
-  const muat = () => void muatUlang().catch(() => {});
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const muatDaftar = useMuat(() => Gudang.instance.pengajuanMitra(), []);
+  const muat = () => void muatDaftar.muatUlang().catch(() => {});
   const [lembar, setLembar] = useState<Lembar | null>(null);
   const nomorLembar = useRef(0);
 
@@ -65,36 +63,26 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Perusahaan Revid" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muatDaftar}
         skeletonCount={3}
-        builder={(daftar) =>
-          daftar.length === 0 ? (
-            <ScrollView
-              contentContainerStyle={gaya.penuh}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-pengajuan"
-            >
-              <KosongVT
-                icon="storefront-outline"
-                title="Belum ada perusahaan"
-                message="Tekan tombol Daftarkan untuk mendaftarkan perusahaan mitra pertama Anda."
-              />
-            </ScrollView>
-          ) : (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-pengajuan"
-            >
-              {daftar.map((p, i) => (
-                <Kartu key={`${p.id}-${i}`} pengajuan={p} onTap={() => buka(p)} />
-              ))}
-            </ScrollView>
-          )
-        }
+        kosong={{
+          icon: 'storefront-outline',
+          title: 'Belum ada perusahaan',
+          message: 'Tekan tombol Daftarkan untuk mendaftarkan perusahaan mitra pertama Anda.',
+          testID: 'daftar-pengajuan',
+        }}
+        builder={(daftar, tarikan) => (
+          <ScrollView
+            contentContainerStyle={gaya.isi}
+            refreshControl={tarikan}
+            alwaysBounceVertical
+            testID="daftar-pengajuan"
+          >
+            {daftar.map((p, i) => (
+              <Kartu key={`${p.id}-${i}`} pengajuan={p} onTap={() => buka(p)} />
+            ))}
+          </ScrollView>
+        )}
       />
       <FAB
         icon="store-plus-outline"
@@ -244,7 +232,6 @@ function Baris({ ikon, teks }: { ikon: NamaIkonVT; teks: string }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  penuh: { flexGrow: 1 },
   isi: { padding: 16, paddingBottom: 96, gap: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { galat } from '../../../standin/layanan';
+import { ApiException } from '../../core/api_client';
+import { Gudang } from '../../data/repository';
 import { papan } from '../../../test/fakes/papan_klip';
 import { geserPeta, peta } from '../../../test/fakes/peta';
 import { renderLayar } from '../../../test/render_layar';
@@ -272,6 +274,25 @@ describe('the partner registration form', () => {
     tekan('Daftarkan & aktifkan');
     expect(await screen.findByTestId('dialog-akun-mitra')).toBeOnTheScreen();
     expect(badanTerkirim().map((b) => b.user_id)).toEqual(['sales', 'berkah.tani']);
+  });
+
+  it('after a lost answer, says the company may already be registered and keeps every value', async () => {
+    const putus = Object.assign(new ApiException('Server tidak menjawab. Coba lagi sebentar.', 0), {
+      mungkinTersimpan: true,
+    });
+    jest.spyOn(Gudang.instance, 'daftarkanMitra').mockRejectedValueOnce(putus);
+    await buka();
+    await sampaiKonfirmasi();
+    tekan('Daftarkan & aktifkan');
+    expect(
+      await screen.findByText(
+        'Sambungan terputus sebelum jawaban diterima. Perusahaan ini mungkin sudah terdaftar. Periksa daftar mitra Anda sebelum mengirim lagi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('CV Berkah Tani')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Daftarkan & aktifkan' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(await screen.findByLabelText('Email owner')).toHaveDisplayValue('budi@berkahtani.id');
   });
 
   it('holds both buttons while the registration is on its way', async () => {

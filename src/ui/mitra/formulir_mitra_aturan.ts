@@ -163,6 +163,25 @@ export function periksaUserId(teks: string): string | null {
 /** The values typed so far, by request key; a field never shown reads as empty. */
 export type NilaiIsian = Readonly<Partial<Record<KunciIsianMitra, string>>>;
 
+export type NilaiMitra = Readonly<Record<KunciIsianMitra, string>>;
+
+export const NILAI_MITRA_KOSONG: NilaiMitra = {
+  legal_name: '',
+  npwp: '',
+  address: '',
+  business_field: '',
+  employee_count: '',
+  director_name: '',
+  director_nik: '',
+  director_phone: '',
+  director_email: '',
+  user_id: '',
+};
+
+/** After a lost answer the partner may be registered: a resend would register it twice. */
+export const TEKS_MITRA_TERPUTUS =
+  'Perusahaan ini mungkin sudah terdaftar. Periksa daftar mitra Anda sebelum mengirim lagi.';
+
 export interface PilihanMitra {
   bentuk: BentukBadanUsaha | null;
   wilayah: Wilayah | null;
@@ -182,6 +201,19 @@ export function galatLangkah(
   }
   if (langkah === 1 && userIdSendiri) hasil.user_id = periksaUserId(nilai.user_id ?? '');
   return hasil;
+}
+
+/** Every field's message, of both steps. */
+export function galatMitra(
+  nilai: NilaiIsian,
+  userIdSendiri: boolean,
+): Partial<Record<KunciIsianMitra, string | null>> {
+  return { ...galatLangkah(0, nilai, userIdSendiri), ...galatLangkah(1, nilai, userIdSendiri) };
+}
+
+/** The fields checked on leaving `langkah`. */
+export function kunciLangkah(langkah: LangkahMitra, userIdSendiri: boolean): KunciIsianMitra[] {
+  return Object.keys(galatLangkah(langkah, {}, userIdSendiri)) as KunciIsianMitra[];
 }
 
 export function langkahSah(langkah: LangkahMitra, nilai: NilaiIsian, userIdSendiri: boolean) {

@@ -1,75 +1,15 @@
 /**
- * The fields the sales agent's registration forms share: a text field with its check message or
- * help line, a tappable field that opens a picker, and a drop-down whose choices open under it.
+ * The pickers the sales agent's registration forms share (their text fields are `IsianVT`): a
+ * tappable field that opens a picker, and a drop-down whose choices open under it.
  */
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
 import type { NamaIkonVT } from '../komponen';
 import { useKomponenVT, useVt } from '../tema';
-
-type PropsTeks = ComponentProps<typeof TextInput>;
-
-export interface KolomTeksProps {
-  label: string;
-  value: string;
-  onChangeText: (v: string) => void;
-  galat?: string | null;
-  /** The line under the field while it shows no message. */
-  bantuan?: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: PropsTeks['autoCapitalize'];
-  autoCorrect?: boolean;
-  /** Text in front of the value ("Rp "). */
-  awalan?: string;
-}
-
-export function KolomTeks({
-  label,
-  value,
-  onChangeText,
-  galat,
-  bantuan,
-  keyboardType = 'default',
-  autoCapitalize,
-  autoCorrect,
-  awalan,
-}: KolomTeksProps) {
-  const m = useKomponenVT().masukan;
-  const bawah = galat ?? bantuan ?? null;
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCorrect}
-        error={!!galat}
-        left={awalan ? <TextInput.Affix text={awalan} /> : undefined}
-        outlineColor={m.tepi.warna}
-        activeOutlineColor={m.tepiFokus?.warna}
-        outlineStyle={{ borderRadius: m.tepi.radius }}
-        style={{ backgroundColor: m.isi }}
-      />
-      {bawah ? (
-        <HelperText
-          type={galat ? 'error' : 'info'}
-          visible
-          style={galat ? null : { color: m.petunjuk }}
-        >
-          {bawah}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
 
 export interface KolomPilihProps {
   label: string;

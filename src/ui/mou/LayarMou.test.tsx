@@ -256,13 +256,21 @@ describe('signing', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
-  it('counts the signature as done when only the status read after it fails', async () => {
-    await bukaGerbang();
-    isiLengkap();
-    standin.layanan.gagalkan('GET', '/company/mou', 'jaringan');
-    fireEvent.press(tombolTeken());
-    expect(await lihatKelengkapan()).toBeTruthy();
-  });
+  it.each([
+    ['once', false],
+    ['every time', true],
+  ])(
+    'counts an accepted signature as done when the status read after it fails %s',
+    async (_, selalu) => {
+      await bukaGerbang();
+      isiLengkap();
+      standin.layanan.gagalkan('GET', '/company/mou', 'jaringan', selalu);
+      fireEvent.press(tombolTeken());
+      expect(await lihatKelengkapan()).toBeTruthy();
+      expect(screen.queryByText('Tidak ada sambungan internet.')).toBeNull();
+      expect(permintaanTeken()).toHaveLength(1);
+    },
+  );
 
   it('keeps everything and shows the service message when the signature is refused', async () => {
     await bukaGerbang();

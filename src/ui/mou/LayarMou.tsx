@@ -15,15 +15,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, Checkbox, HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api_client';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
-import { KartuVT, KepalaPeran, useMasihTampil } from '../komponen';
-import { mataSandi } from '../masuk/komponen_masuk';
+import { BarisCentang, KartuVT, KepalaPeran, mataSandi, useMasihTampil } from '../komponen';
 import { useKomponenVT, useVt } from '../tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
 
@@ -89,6 +88,9 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
   const [galat, setGalat] = useState<string | null>(null);
   // Set at once, so a second tap before the next render cannot sign twice.
   const sibukSekarang = useRef(false);
+  // An accepted signature is final: the gate never asks for a second one.
+  const [ditandatangani, setDitandatangani] = useState(false);
+  const ditandatanganiSekarang = useRef(false);
   const dibacaSekarang = useRef(false);
   const gulungan = useRef<{ offset: number; isi: number | null; tampak: number | null }>({
     offset: 0,
@@ -124,15 +126,17 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
     pantauGulungan();
   };
 
-  const bisaKirim = bisaKirimMou({ sibuk, setuju, dibaca, nama, jabatan, sandi });
+  const bisaKirim =
+    !ditandatangani && bisaKirimMou({ sibuk, setuju, dibaca, nama, jabatan, sandi });
 
   async function kirim() {
-    if (sibukSekarang.current || !bisaKirim) return;
+    if (sibukSekarang.current || ditandatanganiSekarang.current || !bisaKirim) return;
     sibukSekarang.current = true;
     setSibuk(true);
     setGalat(null);
     let berhasil = false;
     try {
+      // Resolves once the signature is accepted, also when the status read after it failed.
       await Gudang.instance.tandatanganiMou({ jabatan: jabatan.trim(), nama: nama.trim(), sandi });
       berhasil = true;
     } catch (e) {
@@ -146,7 +150,10 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
       sibukSekarang.current = false;
       if (tampil.current) setSibuk(false);
     }
-    if (berhasil && tampil.current) {
+    if (!berhasil) return;
+    ditandatanganiSekarang.current = true;
+    if (tampil.current) {
+      setDitandatangani(true);
       setSandi('');
       sesudahTeken();
     }
@@ -173,6 +180,8 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
         onLayout={saatTata}
         onContentSizeChange={saatUkuranIsi}
         testID="naskah-mou"
+        // Read with the keyboard too: the text scrolls under the arrow keys once focused.
+        tabIndex={0}
       >
         <KartuVT>
           <Text selectable style={[gaya.naskah, { color: vt.teks }]}>
@@ -224,22 +233,18 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
               terlihat: sandiTerlihat,
               onPress: () => setSandiTerlihat((t) => !t),
               warnaIkon: vt.teksKedua,
-              garis: true,
             })}
           />
           <HelperText type="info" style={[gaya.catatan, { color: vt.teksKedua }]}>
             Diminta sebagai pengganti tanda tangan basah.
           </HelperText>
         </View>
-        <Checkbox.Item
-          mode="android"
-          position="leading"
+        <BarisCentang
           label={mou.kalimatPersetujuan ?? KALIMAT_BAWAAN}
-          status={setuju ? 'checked' : 'unchecked'}
+          dicentang={setuju}
           disabled={!dibaca}
           onPress={() => setSetuju((s) => !s)}
           style={gaya.centang}
-          labelVariant="bodySmall"
           labelStyle={[gaya.kalimat, { color: dibaca ? vt.teks : vt.teksRedup }]}
         />
         <TombolTeken sibuk={sibuk} aktif={bisaKirim} onPress={kirim} />

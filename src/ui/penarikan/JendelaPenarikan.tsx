@@ -176,7 +176,7 @@ export function JendelaPenarikan({
   const vt = useVt();
   const tutup = useJawabanLembar<HasilJendela>(navigation, hasilId);
   // Loads once; again only through the error panel's retry.
-  const { future, muatUlang } = useMuat(ambilIsiJendela, []);
+  const muat = useMuat(ambilIsiJendela, []);
   const baris = barisSaldoJendela(dompet);
 
   return (
@@ -200,8 +200,8 @@ export function JendelaPenarikan({
       </View>
       <ScrollView style={gaya.gulir} contentContainerStyle={gaya.isiGulir}>
         <MuatVT
-          future={future}
-          onRetry={() => void muatUlang()}
+          muat={muat}
+          segarkan={false}
           skeletonCount={3}
           builder={(isi) => <IsiTerpuat dompet={dompet} isi={isi} tutup={tutup} />}
         />

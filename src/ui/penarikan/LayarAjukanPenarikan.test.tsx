@@ -7,7 +7,7 @@ import { pasangStandin, type Standin } from '../../../test/standin';
 import { AturanPenarikan, type Dompet } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { bukaUntukHasil } from '../navigasi';
-import { TEKS_NOMINAL_PECAHAN, TEKS_NOMINAL_TERLALU_BESAR } from './penarikan_aturan';
+import { TEKS_NOMINAL_PECAHAN, TEKS_NOMINAL_TERLALU_BESAR } from '../nominal_aturan';
 
 let s: Standin;
 
@@ -191,7 +191,7 @@ describe('the request form', () => {
     await expect(hasil).resolves.toBe(true);
   });
 
-  it('keeps its key across a refused attempt, and a new form makes a new one', async () => {
+  it('renews its key when the PIN is corrected after a refusal, and a new form makes a new one', async () => {
     const { navigasi } = await bukaForm('owner');
     isi('Nominal penarikan', '100000');
     isi('Catatan (boleh dikosongkan)', ' Bayar pemasok ');
@@ -206,7 +206,9 @@ describe('the request form', () => {
     expect(await screen.findByText('Permintaan terkirim')).toBeOnTheScreen();
     const [gagal, berhasil] = kirimanPenarikan();
     expect(gagal?.kunciIdempotensi).toMatch(/^tarik-[0-9a-z]+-[0-9a-z]+$/);
-    expect(berhasil?.kunciIdempotensi).toBe(gagal?.kunciIdempotensi);
+    // Another PIN is another request: the old key would replay the refusal.
+    expect(berhasil?.kunciIdempotensi).toMatch(/^tarik-[0-9a-z]+-[0-9a-z]+$/);
+    expect(berhasil?.kunciIdempotensi).not.toBe(gagal?.kunciIdempotensi);
     expect(berhasil?.badan).toMatchObject({ catatan: 'Bayar pemasok', pin: PIN_UJI });
     await act(async () => fireEvent.press(screen.getByText('Mengerti')));
     await waitFor(() => expect(screen.queryByText('DIAMBIL DARI')).toBeNull());
@@ -244,6 +246,26 @@ describe('the request form', () => {
     await screen.findByText('Permintaan terkirim');
     const [pertama, kedua] = kirimanPenarikan();
     expect(kedua?.kunciIdempotensi).toBe(pertama?.kunciIdempotensi);
+  });
+
+  it.each([
+    ['an unchanged retry keeps the key', () => {}, true],
+    ['a changed amount gets a new key', () => isi('Nominal penarikan', '300.000'), false],
+    ['a changed account number gets a new key', () => isi('Nomor rekening', '1234567890'), false],
+    ['a changed holder gets a new key', () => isi('Nama pemilik rekening', 'Agus S'), false],
+  ])('after a lost answer, %s', async (_judul, ubah, sama) => {
+    await bukaForm('investor');
+    s.layanan.gagalkan('POST', '/withdrawals', 'jaringan');
+    isi('Nominal penarikan', '200000');
+    await pastikan();
+    expect(await screen.findByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
+    ubah();
+    await pastikan();
+    await screen.findByText('Permintaan terkirim');
+    const [pertama, kedua] = kirimanPenarikan();
+    expect(pertama?.badan).toMatchObject({ nominal: 200000 });
+    if (sama) expect(kedua?.kunciIdempotensi).toBe(pertama?.kunciIdempotensi);
+    else expect(kedua?.kunciIdempotensi).not.toBe(pertama?.kunciIdempotensi);
   });
 
   it('holds the button while the request runs, so it is sent once', async () => {

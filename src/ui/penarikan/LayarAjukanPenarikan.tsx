@@ -8,16 +8,15 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
-import { Dialog, Divider, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import { Uang } from '../../core/format';
 import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
-import { buatKunciIdempotensi } from '../../data/repository/kunci';
 import {
   BarisVT,
+  IsianVT,
   JudulVT,
   KartuVT,
   KepalaPeran,
@@ -29,18 +28,21 @@ import {
 } from '../komponen';
 import { kembalikanHasil, usePenutupHasil } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { nominalAngka } from '../nominal_aturan';
+import { useAksi } from '../pakai_aksi';
+import { useIsian } from '../pakai_isian';
+import { useKunciUlang } from '../pakai_kunci_ulang';
+import { useBidangNominal } from '../pakai_nominal';
 import { useKomponenVT, useVt } from '../tema';
 import {
   diterimaBersih,
   labelJenisDompet,
-  nominalAngka,
   periksaIsian,
   periksaNominal,
   periksaPin,
   rekeningAwal,
   rekeningDariPengaturan,
   saringAngka,
-  ubahNominal,
   type IsianRekening,
   type RekeningPenarikan,
 } from './penarikan_aturan';
@@ -58,7 +60,8 @@ const TEKS_PERLU_DIBETULKAN = 'Masih ada isian yang perlu dibetulkan.';
 const TEKS_JAWABAN_TAK_TERBACA =
   'Jawaban server tidak bisa dibaca. Periksa riwayat penarikan sebelum mencoba lagi.';
 
-type Bidang = 'nominal' | 'bank' | 'nomor' | 'atasNama' | 'pin';
+type NilaiPenarikan = IsianRekening & { nominal: string; catatan: string; pin: string };
+type KirimanPenarikan = Parameters<typeof Gudang.instance.ajukanPenarikan>[0];
 
 export function LayarAjukanPenarikan({
   navigation,
@@ -73,21 +76,34 @@ export function LayarAjukanPenarikan({
   const vt = useVt();
   const tampil = useMasihTampil();
 
-  const [nominal, setNominal] = useState('');
-  const [penolakan, setPenolakan] = useState<string | null>(null);
-  const [kursor, setKursor] = useState<{ start: number; end: number } | undefined>(undefined);
-  const [rekening, setRekening] = useState<IsianRekening>(() => rekeningAwal(terakhir));
-  const [catatan, setCatatan] = useState('');
-  const [pin, setPin] = useState('');
   const [pinAktif, setPinAktif] = useState(false);
-  const [sibuk, setSibuk] = useState(false);
-  const [tersentuh, setTersentuh] = useState<ReadonlySet<Bidang>>(new Set());
-  const [semuaDiperiksa, setSemuaDiperiksa] = useState(false);
+  const isian = useIsian<NilaiPenarikan>(
+    () => ({ ...rekeningAwal(terakhir), nominal: '', catatan: '', pin: '' }),
+    (v) => ({
+      nominal: periksaNominal(nominalAngka(v.nominal), aturan, dompet),
+      bank: periksaIsian(v.bank),
+      nomor: periksaIsian(v.nomor, { angkaSaja: true }),
+      atasNama: periksaIsian(v.atasNama),
+      pin: pinAktif ? periksaPin(v.pin) : null,
+    }),
+  );
+  const nominal = useBidangNominal(isian, 'nominal');
+  const { setel } = isian;
 
-  const kunci = useRef<string | null>(null);
+  const kunci = useKunciUlang('tarik');
   const mengirim = useRef(false);
   const pastikan = useTanya<{ nominal: number; rekening: IsianRekening }, boolean>();
   const hasil = useTanya<Penarikan, true>();
+  const kirimAksi = useAksi(async (kiriman: Omit<KirimanPenarikan, 'kunciIdempotensi'>) => {
+    // The key belongs to what is sent: an unchanged retry keeps it, an edited one gets a new one.
+    const p = await Gudang.instance.ajukanPenarikan({
+      ...kiriman,
+      kunciIdempotensi: kunci.untuk(kiriman),
+    });
+    // Taken: a later request is a new one and needs a key of its own.
+    kunci.lepas();
+    return p;
+  });
 
   // The saved account and whether a PIN is set arrive in the background; a failure leaves the
   // form as it is, and the service refuses a request that lacks a PIN it needs.
@@ -96,81 +112,46 @@ export function LayarAjukanPenarikan({
       (p) => {
         if (!tampil.current) return;
         setPinAktif(p.pinSudahDiatur);
-        setRekening((r) => rekeningDariPengaturan(r, p));
+        setel((v) => rekeningDariPengaturan(v, p));
       },
       () => {},
     );
-  }, [tampil]);
-
-  const sentuh = (b: Bidang) => setTersentuh((s) => (s.has(b) ? s : new Set([...s, b])));
-
-  const n = nominalAngka(nominal);
-  const galat: Record<Bidang, string | null> = {
-    nominal: periksaNominal(n, aturan, dompet),
-    bank: periksaIsian(rekening.bank),
-    nomor: periksaIsian(rekening.nomor, { angkaSaja: true }),
-    atasNama: periksaIsian(rekening.atasNama),
-    pin: pinAktif ? periksaPin(pin) : null,
-  };
-  const tampilGalat = (b: Bidang) => (semuaDiperiksa || tersentuh.has(b) ? galat[b] : null);
-
-  const ubahNominalIsian = (baru: string) => {
-    sentuh('nominal');
-    const u = ubahNominal(nominal, baru);
-    if (u.terima) {
-      setNominal(u.teks);
-      setPenolakan(null);
-      setKursor({ start: u.teks.length, end: u.teks.length });
-    } else {
-      // The field keeps its text; a fresh object makes it draw that text again.
-      setPenolakan(u.alasan);
-      setKursor({ start: nominal.length, end: nominal.length });
-    }
-  };
+  }, [tampil, setel]);
 
   const kirim = async () => {
+    // The confirmation is part of one send: a second tap meanwhile asks nothing.
     if (mengirim.current) return;
     mengirim.current = true;
     try {
-      setSemuaDiperiksa(true);
-      if (Object.values(galat).some((g) => g !== null)) {
+      if (!isian.sahkan()) {
         pesanVT(TEKS_PERLU_DIBETULKAN, { gagal: true });
         return;
       }
-      const isian = {
-        bank: rekening.bank.trim(),
-        nomor: rekening.nomor.trim(),
-        atasNama: rekening.atasNama.trim(),
-      };
-      const ya = await pastikan.tanya({ nominal: n, rekening: isian });
+      const v = isian.nilai;
+      const n = nominalAngka(v.nominal);
+      const rekening = { bank: v.bank.trim(), nomor: v.nomor.trim(), atasNama: v.atasNama.trim() };
+      const ya = await pastikan.tanya({ nominal: n, rekening });
       if (ya !== true || !tampil.current) return;
 
-      setSibuk(true);
-      try {
-        kunci.current ??= buatKunciIdempotensi('tarik');
-        const p = await Gudang.instance.ajukanPenarikan({
+      const h = await kirimAksi
+        .jalankan({
           kunciDompet: dompet.kunci,
           nominal: n,
-          namaBank: isian.bank,
-          nomorRekening: isian.nomor,
-          atasNama: isian.atasNama,
-          catatan: catatan.trim(),
-          pin: pinAktif ? pin.trim() : null,
-          kunciIdempotensi: kunci.current,
+          namaBank: rekening.bank,
+          nomorRekening: rekening.nomor,
+          atasNama: rekening.atasNama,
+          catatan: v.catatan.trim(),
+          pin: pinAktif ? v.pin.trim() : null,
+        })
+        .catch(() => {
+          if (tampil.current) pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
+          return null;
         });
-        // Taken: a later request is a new one and needs a key of its own.
-        kunci.current = null;
-        if (!tampil.current) return;
-        await hasil.tanya(p);
-        if (!tampil.current) return;
-        kembalikanHasil(hasilId, true);
-        navigation.goBack();
-      } catch (e) {
-        if (!tampil.current) return;
-        pesanVT(e instanceof ApiException ? e.pesan : TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-      } finally {
-        if (tampil.current) setSibuk(false);
-      }
+      if (!h?.ok || !h.tampil) return;
+      await hasil.tanya(h.nilai);
+      if (!tampil.current) return;
+      kembalikanHasil(hasilId, true);
+      navigation.goBack();
     } finally {
       mengirim.current = false;
     }
@@ -196,80 +177,45 @@ export function LayarAjukanPenarikan({
           ) : null}
         </KartuVT>
 
-        <Isian
-          label="Nominal penarikan"
-          value={nominal}
-          onChangeText={ubahNominalIsian}
-          angkaSaja
-          awalan="Rp "
-          petunjuk={kiriPetunjuk}
-          galat={penolakan ?? tampilGalat('nominal')}
-          selection={kursor}
-          onSelectionChange={(e) => setKursor(e.nativeEvent.selection)}
-        />
-        <Isian
+        <IsianVT label="Nominal penarikan" {...nominal} bantuan={kiriPetunjuk} />
+        <IsianVT
           label="Nama bank"
-          value={rekening.bank}
-          onChangeText={(t) => {
-            sentuh('bank');
-            setRekening((r) => ({ ...r, bank: t }));
-          }}
+          {...isian.bidang('bank')}
           maxLength={60}
-          huruf="characters"
-          petunjuk="Contoh: BCA, BRI, Mandiri"
-          galat={tampilGalat('bank')}
+          autoCapitalize="characters"
+          bantuan="Contoh: BCA, BRI, Mandiri"
         />
-        <Isian
+        <IsianVT
           label="Nomor rekening"
-          value={rekening.nomor}
-          onChangeText={(t) => {
-            sentuh('nomor');
-            setRekening((r) => ({ ...r, nomor: saringAngka(t) }));
-          }}
+          {...isian.bidang('nomor', { saring: saringAngka })}
           maxLength={40}
-          angkaSaja
-          galat={tampilGalat('nomor')}
+          keyboardType="number-pad"
         />
-        <Isian
+        <IsianVT
           label="Nama pemilik rekening"
-          value={rekening.atasNama}
-          onChangeText={(t) => {
-            sentuh('atasNama');
-            setRekening((r) => ({ ...r, atasNama: t }));
-          }}
+          {...isian.bidang('atasNama')}
           maxLength={255}
-          huruf="words"
-          petunjuk="Persis seperti yang tertulis di buku tabungan."
-          galat={tampilGalat('atasNama')}
+          autoCapitalize="words"
+          bantuan="Persis seperti yang tertulis di buku tabungan."
         />
-        <Isian
-          label="Catatan (boleh dikosongkan)"
-          value={catatan}
-          onChangeText={setCatatan}
-          maxLength={500}
-        />
+        <IsianVT label="Catatan (boleh dikosongkan)" {...isian.bidang('catatan')} maxLength={500} />
 
         {pinAktif ? (
           <View style={gaya.susun}>
             <JudulVT title="PIN penarikan" />
-            <Isian
+            <IsianVT
               label="PIN 6 angka"
-              value={pin}
-              onChangeText={(t) => {
-                sentuh('pin');
-                setPin(saringAngka(t));
-              }}
+              {...isian.bidang('pin', { saring: saringAngka })}
               maxLength={6}
-              angkaSaja
-              rahasia
-              petunjuk="PIN yang Anda buat di menu Akun."
+              keyboardType="number-pad"
+              tersembunyi
+              bantuan="PIN yang Anda buat di menu Akun."
               penghitung
-              galat={tampilGalat('pin')}
             />
           </View>
         ) : null}
 
-        <TombolIsi onPress={() => void kirim()} sibuk={sibuk}>
+        <TombolIsi onPress={() => void kirim()} sibuk={kirimAksi.sibuk}>
           Ajukan penarikan
         </TombolIsi>
         <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
@@ -280,83 +226,6 @@ export function LayarAjukanPenarikan({
 
       <DialogPastikan data={pastikan.data} aturan={aturan} onJawab={pastikan.jawab} />
       <DialogHasil penarikan={hasil.data} onTutup={() => hasil.jawab(true)} />
-    </View>
-  );
-}
-
-interface IsianProps {
-  label: string;
-  value: string;
-  onChangeText: (t: string) => void;
-  maxLength?: number;
-  angkaSaja?: boolean;
-  huruf?: TextInputProps['autoCapitalize'];
-  petunjuk?: string;
-  galat?: string | null;
-  awalan?: string;
-  rahasia?: boolean;
-  /** Shows "n/max" under the field. */
-  penghitung?: boolean;
-  selection?: TextInputProps['selection'];
-  onSelectionChange?: TextInputProps['onSelectionChange'];
-}
-
-function Isian({
-  label,
-  value,
-  onChangeText,
-  maxLength,
-  angkaSaja = false,
-  huruf,
-  petunjuk,
-  galat,
-  awalan,
-  rahasia = false,
-  penghitung = false,
-  selection,
-  onSelectionChange,
-}: IsianProps) {
-  const k = useKomponenVT().masukan;
-  const vt = useVt();
-  const teksBawah = galat ?? petunjuk ?? null;
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        maxLength={maxLength}
-        keyboardType={angkaSaja ? 'number-pad' : 'default'}
-        autoCapitalize={huruf}
-        secureTextEntry={rahasia}
-        error={!!galat}
-        left={awalan ? <TextInput.Affix text={awalan} /> : undefined}
-        selection={selection}
-        onSelectionChange={onSelectionChange}
-        outlineColor={k.tepi.warna}
-        activeOutlineColor={k.tepiFokus?.warna}
-        outlineStyle={{ borderRadius: k.tepi.radius }}
-        style={{ backgroundColor: k.isi }}
-      />
-      {teksBawah || penghitung ? (
-        <View style={gaya.bawahIsian}>
-          <HelperText
-            type={galat ? 'error' : 'info'}
-            visible={!!teksBawah}
-            numberOfLines={2}
-            style={[gaya.petunjuk, galat ? null : { color: k.petunjuk }]}
-          >
-            {teksBawah ?? ''}
-          </HelperText>
-          {penghitung && maxLength ? (
-            <Text style={[gaya.hitung, { color: vt.teksRedup }]}>
-              {`${value.length}/${maxLength}`}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -446,9 +315,6 @@ const gaya = StyleSheet.create({
   susun: { gap: 10 },
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
   namaDompet: { fontSize: 14, fontWeight: '700', marginTop: 4, marginBottom: 4 },
-  bawahIsian: { flexDirection: 'row', alignItems: 'flex-start' },
-  petunjuk: { flex: 1 },
-  hitung: { fontSize: 12, paddingTop: 4, paddingRight: 12 },
   catatan: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
   garis: { marginVertical: 8 },
   peringatan: { fontSize: 12.5, lineHeight: 18, marginTop: 10 },

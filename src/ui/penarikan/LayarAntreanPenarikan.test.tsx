@@ -74,7 +74,7 @@ describe('the staff withdrawal queue', () => {
     expect(screen.getByText('TRK-1 · -')).toBeOnTheScreen();
   });
 
-  it('shows the empty state for an empty queue, and the error panel when it cannot load', async () => {
+  it('shows the empty state for an empty queue', async () => {
     await buka('penarikan-kosong');
     expect(await screen.findByText('Antrean kosong')).toBeOnTheScreen();
     expect(screen.getByText('Tidak ada penarikan yang menunggu dikerjakan.')).toBeOnTheScreen();
@@ -114,6 +114,27 @@ describe('the staff withdrawal queue', () => {
         kartu(7008).getByText('Menunggu persetujuan SuperAdmin sebelum uangnya boleh dikirim.'),
       ).toBeOnTheScreen(),
     );
+    expect(s.layanan.permintaan('POST', '/vorta/withdrawals/7008/ambil')).toHaveLength(1);
+  });
+
+  it('keeps a request held while its call runs, through a reload of the list', async () => {
+    await buka();
+    await screen.findByTestId('antrean-7008');
+    const tahan = s.layanan.tahan('POST', '/vorta/withdrawals/7008/ambil');
+    await tekan(7008, 'Ambil pekerjaan ini');
+    await act(() => tahan.tertahan);
+    const daftar = screen.getByTestId('daftar-antrean');
+    await act(async () =>
+      (daftar.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh(),
+    );
+    await waitFor(() => expect(muatAntrean()).toBe(2));
+    const tombol = await waitFor(() =>
+      kartu(7008).getByRole('button', { name: 'Ambil pekerjaan ini' }),
+    );
+    expect(tombol).toBeDisabled();
+    fireEvent.press(tombol);
+    await act(async () => tahan.lepas());
+    expect(await screen.findByText('Penarikan ini sekarang pekerjaan Anda.')).toBeOnTheScreen();
     expect(s.layanan.permintaan('POST', '/vorta/withdrawals/7008/ambil')).toHaveLength(1);
   });
 

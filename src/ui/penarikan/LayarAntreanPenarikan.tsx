@@ -4,28 +4,27 @@
  * the whole amount to the requester's wallet. The service decides every status; the list reloads
  * after each action.
  */
-import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, HelperText, Icon, Portal, Text, TextInput } from 'react-native-paper';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Dialog, Icon, Portal, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
 import type { Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
+  IsianVT,
   KartuVT,
   KepalaPeran,
-  KosongVT,
   LencanaVT,
   MuatVT,
   pesanVT,
-  useMasihTampil,
   useTanya,
   TombolGaris,
   TombolIsi,
   TombolTeks,
 } from '../komponen';
+import { useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useVt } from '../tema';
 import { aksiAntrean, periksaTeksDialog } from './penarikan_aturan';
@@ -44,60 +43,41 @@ type TanyaTeks = {
 
 export function LayarAntreanPenarikan() {
   const vt = useVt();
-  const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.antreanPenarikan(), []);
-  const muat = () => void muatUlang().catch(() => {});
+  const muat = useMuat(() => Gudang.instance.antreanPenarikan(), []);
+  const muatLagi = () => void muat.muatUlang().catch(() => {});
   const dialog = useTanya<TanyaTeks, string>();
-  // Requests with an action under way: their buttons hold until the call settles, so a second
-  // tap never sends a second change. Kept by id, as the cards are rebuilt on every reload.
-  const [sibuk, setSibuk] = useState<ReadonlySet<string>>(new Set());
-  // The same, at once: a state update reaches only the next render, and a second tap may come
-  // before it.
-  const sedang = useRef(new Set<string>()).current;
-
-  const tandai = (id: string, ya: boolean) =>
-    setSibuk((s) => {
-      const baru = new Set(s);
-      if (ya) baru.add(id);
-      else baru.delete(id);
-      return baru;
-    });
-
-  /** Runs `kerja` for one request unless one is already running for it. */
-  const kerjakan = async (p: Penarikan, kerja: () => Promise<string | null>) => {
-    if (sedang.has(p.id)) return;
-    sedang.add(p.id);
-    tandai(p.id, true);
-    try {
-      const teksSukses = await kerja();
-      if (teksSukses === null || !tampil.current) return;
+  // Held by request id, not by card: the cards are rebuilt on every reload, and a request's
+  // buttons must hold until its call settles, so a second tap never sends a second change.
+  const aksi = useAksiPerKunci((kerja: () => Promise<string | null>) => kerja(), {
+    berhasil: (teksSukses) => {
+      if (teksSukses === null) return;
       pesanVT(teksSukses);
-      muat();
-    } catch (e) {
-      if (!tampil.current) return;
-      if (e instanceof ApiException) {
-        pesanVT(e.pesan, { gagal: true });
+      muatLagi();
+    },
+  });
+
+  const kerjakan = (p: Penarikan, kerja: () => Promise<string | null>) => {
+    aksi.jalankan(p.id, kerja).then(
+      (h) => {
         // Without a status the call may have reached the service: only a reload can tell.
-        if (e.status === 0) muat();
-      } else {
+        if (!h.ok && !('lain' in h) && h.galat?.status === 0 && aksi.tampil.current) muatLagi();
+      },
+      () => {
+        if (!aksi.tampil.current) return;
         pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-        muat();
-      }
-    } finally {
-      sedang.delete(p.id);
-      if (tampil.current) tandai(p.id, false);
-    }
+        muatLagi();
+      },
+    );
   };
 
-  const ambil = (p: Penarikan) => {
-    void kerjakan(p, async () => {
+  const ambil = (p: Penarikan) =>
+    kerjakan(p, async () => {
       await Gudang.instance.ambilPenarikan(p.id);
       return 'Penarikan ini sekarang pekerjaan Anda.';
     });
-  };
 
-  const selesai = (p: Penarikan) => {
-    void kerjakan(p, async () => {
+  const selesai = (p: Penarikan) =>
+    kerjakan(p, async () => {
       const bukti = await dialog.tanya({
         judul: 'Tandai sudah dikirim',
         label: 'Nomor bukti transfer',
@@ -110,10 +90,9 @@ export function LayarAntreanPenarikan() {
       await Gudang.instance.selesaikanPenarikan({ id: p.id, buktiTransfer: bukti });
       return 'Penarikan ditandai sudah dikirim.';
     });
-  };
 
-  const gagal = (p: Penarikan) => {
-    void kerjakan(p, async () => {
+  const gagal = (p: Penarikan) =>
+    kerjakan(p, async () => {
       const alasan = await dialog.tanya({
         judul: 'Tandai gagal',
         label: 'Alasan gagal',
@@ -126,51 +105,46 @@ export function LayarAntreanPenarikan() {
       await Gudang.instance.gagalkanPenarikan({ id: p.id, alasan });
       return 'Penarikan ditandai gagal. Uangnya sudah kembali.';
     });
-  };
 
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const daftar = (semua: Penarikan[], tarik: ReactElement<RefreshControlProps> | undefined) => (
+    <ScrollView
+      contentContainerStyle={gaya.isi}
+      refreshControl={tarik}
+      alwaysBounceVertical
+      testID="daftar-antrean"
+    >
+      {semua.map((p, i) => (
+        <Kartu
+          key={`${p.id}-${i}`}
+          penarikan={p}
+          sibuk={aksi.sibuk(p.id)}
+          onAmbil={() => ambil(p)}
+          onSelesai={() => selesai(p)}
+          onGagal={() => gagal(p)}
+        />
+      ))}
+    </ScrollView>
+  );
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Antrean Penarikan" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muat}
         skeletonCount={3}
-        builder={(daftar) =>
-          daftar.length === 0 ? (
-            <ScrollView contentContainerStyle={gaya.penuh} refreshControl={tarikan}>
-              <KosongVT
-                icon="bank-outline"
-                title="Antrean kosong"
-                message="Tidak ada penarikan yang menunggu dikerjakan."
-              />
-            </ScrollView>
-          ) : (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-            >
-              {daftar.map((p, i) => (
-                <Kartu
-                  key={`${p.id}-${i}`}
-                  penarikan={p}
-                  sibuk={sibuk.has(p.id)}
-                  onAmbil={() => ambil(p)}
-                  onSelesai={() => selesai(p)}
-                  onGagal={() => gagal(p)}
-                />
-              ))}
-            </ScrollView>
-          )
-        }
+        kosong={{
+          icon: 'bank-outline',
+          title: 'Antrean kosong',
+          message: 'Tidak ada penarikan yang menunggu dikerjakan.',
+        }}
+        builder={daftar}
       />
       <DialogTeks data={dialog.data} onJawab={dialog.jawab} />
     </View>
   );
 }
 
+/** One request with the action its status allows. */
 function Kartu({
   penarikan: p,
   sibuk,
@@ -185,7 +159,7 @@ function Kartu({
   onGagal: () => void;
 }) {
   const vt = useVt();
-  const aksi = aksiAntrean(p);
+  const jenis = aksiAntrean(p);
   return (
     <KartuVT testID={`antrean-${p.id}`}>
       <View style={gaya.barisAtas}>
@@ -210,14 +184,14 @@ function Kartu({
           value={Tanggal.panjangJam(p.dimintaPada ? p.dimintaPada.toISOString() : null)}
         />
       </View>
-      {aksi === 'ambil' ? (
+      {jenis === 'ambil' ? (
         <View style={gaya.aksi}>
           <TombolIsi icon="hand-back-right-outline" onPress={onAmbil} sibuk={sibuk}>
             Ambil pekerjaan ini
           </TombolIsi>
         </View>
       ) : null}
-      {aksi === 'tunggu' ? (
+      {jenis === 'tunggu' ? (
         <View style={[gaya.aksi, gaya.tunggu]}>
           <Icon source="timer-sand" size={18} color={vt.waspada} />
           <Text style={[gaya.lebar, gaya.kecil, { color: vt.teksKedua }]}>
@@ -225,7 +199,7 @@ function Kartu({
           </Text>
         </View>
       ) : null}
-      {aksi === 'kirim' ? (
+      {jenis === 'kirim' ? (
         <View style={[gaya.aksi, gaya.duaTombol]}>
           <TombolGaris
             icon="close"
@@ -293,20 +267,14 @@ function IsiDialogTeks({
       <Dialog.Title>{data.judul}</Dialog.Title>
       <Dialog.Content style={gaya.isiDialog}>
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{data.penjelasan}</Text>
-        <View>
-          <TextInput
-            mode="outlined"
-            label={data.label}
-            accessibilityLabel={data.label}
-            value={teks}
-            onChangeText={setTeks}
-            autoFocus
-            error={galat !== null}
-          />
-          <HelperText type={galat ? 'error' : 'info'} visible>
-            {galat ?? data.petunjuk}
-          </HelperText>
-        </View>
+        <IsianVT
+          label={data.label}
+          value={teks}
+          onChangeText={setTeks}
+          autoFocus
+          galat={galat}
+          bantuan={data.petunjuk}
+        />
       </Dialog.Content>
       <Dialog.Actions>
         <TombolTeks onPress={() => onJawab(null)}>Batal</TombolTeks>
@@ -324,7 +292,6 @@ function IsiDialogTeks({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  penuh: { flexGrow: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 32 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   lebar: { flex: 1 },

@@ -5,7 +5,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
@@ -19,7 +19,6 @@ import {
   JudulVT,
   KartuVT,
   KepalaPeran,
-  KosongVT,
   LencanaVT,
   MuatVT,
   pesanVT,
@@ -66,11 +65,9 @@ export function LayarPenarikan({ navigation, route }: Props) {
   usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(ambilIsiPenarikan, []);
+  const muatIsi = useMuat(ambilIsiPenarikan, []);
   const [kwitansi, setKwitansi] = useState<Penarikan | null>(null);
-  // Pulling starts a new load and lets go at once; the skeleton shows the load.
-  const muat = () => void muatUlang().catch(() => {});
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const muat = () => void muatIsi.muatUlang().catch(() => {});
 
   const tarik = async (d: Dompet, aturan: AturanPenarikan, terakhir: Penarikan | null) => {
     const hasil = await bukaDanTunggu(navigation, 'LayarAjukanPenarikan', {
@@ -85,65 +82,61 @@ export function LayarPenarikan({ navigation, route }: Props) {
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Tarik Dana" />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muatIsi}
         skeletonCount={3}
-        builder={(isi) =>
-          isi.dompet.length === 0 ? (
-            <ScrollView contentContainerStyle={gaya.penuh} refreshControl={tarikan}>
-              <KosongVT
-                icon="wallet-outline"
-                title="Belum ada dompet"
-                message="Akun Anda belum terhubung ke dompet mana pun. Hubungi Sarvena untuk mengaturnya."
-              />
-            </ScrollView>
-          ) : (
-            // The history is virtualised: a long one mounts only the rows in view. The incomes
-            // stay in the header, so the history starts within the first window of rows.
-            <FlatList
-              data={isi.riwayat}
-              keyExtractor={(p, i) => `${p.id}-${i}`}
-              renderItem={({ item: p }) => (
-                <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />
-              )}
-              ItemSeparatorComponent={Jarak}
-              ListHeaderComponent={
-                <View style={gaya.kepalaDaftar}>
-                  <JudulVT title="Saldo Anda" />
-                  {dompetTampil(isi.dompet).map((d, i) => (
-                    <KartuDompet
-                      key={`${d.kunci}-${i}`}
-                      dompet={d}
-                      aturan={isi.aturan}
-                      onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
-                    />
-                  ))}
-                  <KartuAturan aturan={isi.aturan} />
-                  {isi.pemasukan.length > 0 ? (
-                    <>
-                      <JudulVT title="Riwayat pemasukan" />
-                      {isi.pemasukan.map((k, i) => (
-                        <KartuPemasukan key={i} komisi={k} />
-                      ))}
-                    </>
-                  ) : null}
-                  <JudulVT title="Riwayat penarikan" />
-                </View>
-              }
-              ListEmptyComponent={
-                <KartuVT>
-                  <Text style={{ color: vt.teksKedua }}>
-                    Belum pernah ada penarikan dari akun ini.
-                  </Text>
-                </KartuVT>
-              }
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-penarikan"
-            />
-          )
-        }
+        kosong={{
+          icon: 'wallet-outline',
+          title: 'Belum ada dompet',
+          message:
+            'Akun Anda belum terhubung ke dompet mana pun. Hubungi Sarvena untuk mengaturnya.',
+          ketika: (isi) => isi.dompet.length === 0,
+        }}
+        builder={(isi, tarikan) => (
+          // The history is virtualised: a long one mounts only the rows in view. The incomes
+          // stay in the header, so the history starts within the first window of rows.
+          <FlatList
+            data={isi.riwayat}
+            keyExtractor={(p, i) => `${p.id}-${i}`}
+            renderItem={({ item: p }) => (
+              <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />
+            )}
+            ItemSeparatorComponent={Jarak}
+            ListHeaderComponent={
+              <View style={gaya.kepalaDaftar}>
+                <JudulVT title="Saldo Anda" />
+                {dompetTampil(isi.dompet).map((d, i) => (
+                  <KartuDompet
+                    key={`${d.kunci}-${i}`}
+                    dompet={d}
+                    aturan={isi.aturan}
+                    onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
+                  />
+                ))}
+                <KartuAturan aturan={isi.aturan} />
+                {isi.pemasukan.length > 0 ? (
+                  <>
+                    <JudulVT title="Riwayat pemasukan" />
+                    {isi.pemasukan.map((k, i) => (
+                      <KartuPemasukan key={i} komisi={k} />
+                    ))}
+                  </>
+                ) : null}
+                <JudulVT title="Riwayat penarikan" />
+              </View>
+            }
+            ListEmptyComponent={
+              <KartuVT>
+                <Text style={{ color: vt.teksKedua }}>
+                  Belum pernah ada penarikan dari akun ini.
+                </Text>
+              </KartuVT>
+            }
+            contentContainerStyle={gaya.isi}
+            refreshControl={tarikan}
+            alwaysBounceVertical
+            testID="daftar-penarikan"
+          />
+        )}
       />
       <ModalLembar
         visible={kwitansi !== null}
@@ -385,7 +378,6 @@ function tanggalPanjangJam(d: Date): string {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  penuh: { flexGrow: 1 },
   isi: { padding: 16, paddingBottom: 32 },
   // The list's rows are spaced by `jarak`; the header spaces its own cards alike.
   kepalaDaftar: { gap: 12, paddingBottom: 12 },

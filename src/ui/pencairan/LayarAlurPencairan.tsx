@@ -69,7 +69,9 @@ export function LayarAlurPencairan({ route }: { route: { params: ParamAlurPencai
   const muatUlang = () => void muat.muatUlang().catch(() => {});
   const tanya = useTanya<TanyaTeksVT, string>();
   const lembar = useTanya<readonly DompetSumberDana[], PilihanDipilih>();
-  const aksi = useAksi((kerja: () => Promise<Pencairan>) => kerja());
+  const aksi = useAksi((kerja: () => Promise<Pencairan>) => kerja(), {
+    teksLain: TEKS_JAWABAN_TAK_TERBACA,
+  });
 
   /** Runs one step; on success the answer becomes the disbursement shown. */
   const jalankan = async (
@@ -77,17 +79,16 @@ export function LayarAlurPencairan({ route }: { route: { params: ParamAlurPencai
     teks: string,
     opsi: { gagal?: boolean; muatPilihan?: boolean } = {},
   ) => {
-    let h;
-    try {
-      h = await aksi.jalankan(kerja);
-    } catch {
-      if (!tampil.current) return;
-      pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-      bacaData.current = true;
-      muatUlang();
+    const h = await aksi.jalankan(kerja);
+    if (!h.ok) {
+      // The step may have gone through although its answer could not be read: read both again.
+      if ('lain' in h && tampil.current) {
+        bacaData.current = true;
+        muatUlang();
+      }
       return;
     }
-    if (!h.ok || !h.tampil) return;
+    if (!h.tampil) return;
     setData(h.nilai);
     if (opsi.muatPilihan) muatUlang();
     pesanVT(teks, { gagal: opsi.gagal });

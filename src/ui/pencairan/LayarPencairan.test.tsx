@@ -212,9 +212,19 @@ describe('the disbursement list', () => {
     expect(kartu(8104).getByTestId('kartu-sibuk')).toBeOnTheScreen();
     expect(tombolKartu(8104)).toHaveLength(0);
     expect(tombolKartu(8105, 'Gagal')).toHaveLength(1);
+
+    // A reload meanwhile rebuilds the cards: the one whose step is on its way stays busy.
+    await act(async () =>
+      screen.getByTestId('daftar-pencairan').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(muatDaftar()).toBe(2));
+    expect(await screen.findByTestId('kartu-sibuk')).toBeOnTheScreen();
+    expect(tombolKartu(8104)).toHaveLength(0);
     await act(async () => tahan.lepas());
     expect(await screen.findByText('Kegagalan tercatat.')).toBeOnTheScreen();
     expect(s.layanan.permintaan('POST', '/disbursements/8104/fail')).toHaveLength(1);
+    expect(kartu(8104).getByText('Gagal')).toBeOnTheScreen();
+    expect(tombolKartu(8104, 'Coba lagi')).toHaveLength(1);
   });
 
   it('opens the flow from a card and reloads the list when it closes', async () => {

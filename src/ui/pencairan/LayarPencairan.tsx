@@ -5,7 +5,7 @@
  * where the source of funds is chosen. Each card holds its own busy flag until its call settles.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text } from 'react-native-paper';
 
@@ -32,7 +32,7 @@ import {
   type TanyaYakinVT,
 } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
-import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai_aksi';
+import { TEKS_JAWABAN_TAK_TERBACA, useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 import {
@@ -52,27 +52,56 @@ type Tanya = {
   yakin: (d: TanyaYakinVT) => Promise<boolean | null>;
 };
 
+/** Sends one card's step and shows `teksSukses` when it is done. */
+type Jalankan = (kerja: () => Promise<Pencairan>, teksSukses: string) => Promise<void>;
+
 export function LayarPencairan() {
   const vt = useVt();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.pencairanMenunggu(), []);
   const [saringan, setSaringan] = useState<string>('Semua');
-  // Cards changed in place since the last load; a newer load starts from its own answer.
-  const [ganti, setGanti] = useState<{ asal: readonly Pencairan[]; daftar: Pencairan[] } | null>(
-    null,
-  );
+  // Cards changed in place, for the load they were changed on: a step that answers while a
+  // reload runs applies to that reload's list, and a load started later already knows it.
+  const [ganti, setGanti] = useState<{
+    future: Promise<unknown>;
+    peta: ReadonlyMap<string, Pencairan>;
+  } | null>(null);
+  const futureKini = useRef(muat.future);
+  useLayoutEffect(() => {
+    futureKini.current = muat.future;
+  });
   const tanyaTeks = useTanya<TanyaTeksVT, string>();
   const tanyaYakin = useTanya<TanyaYakinVT, boolean>();
   const tanya: Tanya = { teks: tanyaTeks.tanya, yakin: tanyaYakin.tanya };
 
+  // Busy flags by disbursement, held by the screen: a card rebuilt by a reload while its step is
+  // on its way stays busy, and its answer is still applied.
+  const aksi = useAksiPerKunci((kerja: () => Promise<Pencairan>) => kerja(), {
+    teksLain: TEKS_JAWABAN_TAK_TERBACA,
+  });
+
   const muatUlang = () => void muat.muatUlang().catch(() => {});
   const perbarui = (baru: Pencairan) =>
     setGanti((g) => {
-      const asal = muat.nilai ?? [];
-      const kini = g && g.asal === asal ? g.daftar : asal;
-      return { asal, daftar: gantiPencairan(kini, baru) };
+      const future = futureKini.current;
+      const peta = new Map(g && g.future === future ? g.peta : []);
+      peta.set(baru.id, baru);
+      return { future, peta };
     });
+  const jalankan = async (id: string, kerja: () => Promise<Pencairan>, teksSukses: string) => {
+    const h = await aksi.jalankan(id, kerja);
+    if (h.ok) {
+      if (!h.tampil) return;
+      pesanVT(teksSukses);
+      // A disbursement the service offers nothing more on leaves the list or changes there.
+      if (tetapDiTempat(h.nilai)) perbarui(h.nilai);
+      else muatUlang();
+    } else if (!('sibuk' in h) && aksi.tampil.current) {
+      // Refused, or an answer that cannot be read: the cards show the service's current state.
+      muatUlang();
+    }
+  };
   const buka = async (c: Pencairan) => {
     await bukaUntukHasil(navigation, 'LayarAlurPencairan', { pencairan: c });
     // Whatever was done there: the flow may have changed it.
@@ -92,7 +121,7 @@ export function LayarPencairan() {
             'Semua pengajuan yang sudah disetujui sudah selesai ditangani. Tarik ke bawah untuk memuat ulang.',
         }}
         builder={(dimuat, tarik) => {
-          const daftar = ganti && ganti.asal === dimuat ? ganti.daftar : dimuat;
+          const daftar = gantiPencairan(dimuat, ganti?.future === muat.future ? ganti.peta : null);
           const terpakai = saringPencairan(daftar, saringan);
           return (
             <View style={gaya.layar}>
@@ -121,9 +150,9 @@ export function LayarPencairan() {
                     <KartuPencairan
                       pencairan={item}
                       tanya={tanya}
+                      sibuk={aksi.sibuk(item.id)}
+                      jalankan={(kerja, teks) => jalankan(item.id, kerja, teks)}
                       buka={() => void buka(item)}
-                      muatUlang={muatUlang}
-                      perbarui={perbarui}
                     />
                   )}
                   ItemSeparatorComponent={Jarak}
@@ -150,42 +179,18 @@ function Jarak() {
 function KartuPencairan({
   pencairan: c,
   tanya,
+  sibuk,
+  jalankan,
   buka,
-  muatUlang,
-  perbarui,
 }: {
   pencairan: Pencairan;
   tanya: Tanya;
+  sibuk: boolean;
+  jalankan: Jalankan;
   buka: () => void;
-  muatUlang: () => void;
-  perbarui: (c: Pencairan) => void;
 }) {
   const vt = useVt();
   const { aksen } = useRupaPeran();
-  const aksi = useAksi((kerja: () => Promise<Pencairan>) => kerja());
-
-  const jalankan = async (kerja: () => Promise<Pencairan>, teksSukses: string) => {
-    let h;
-    try {
-      h = await aksi.jalankan(kerja);
-    } catch {
-      // The step may have gone through: only the service's list can tell.
-      if (aksi.tampil.current) {
-        pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-        muatUlang();
-      }
-      return;
-    }
-    if (h.ok) {
-      if (!h.tampil) return;
-      pesanVT(teksSukses);
-      if (tetapDiTempat(h.nilai)) perbarui(h.nilai);
-      else muatUlang();
-    } else if (h.galat && aksi.tampil.current) {
-      // Refused: the card shows the service's current state and flags.
-      muatUlang();
-    }
-  };
 
   const mulai = async () => {
     if ((await tanya.yakin(tanyaMulai(c.status))) !== true) return;
@@ -235,7 +240,7 @@ function KartuPencairan({
         <BarisVT label="Atas nama" value={c.rekeningAtasNama ?? '-'} />
         {c.bukti ? <BarisVT label="Bukti transfer" value={c.bukti} /> : null}
       </View>
-      {aksi.sibuk ? (
+      {sibuk ? (
         <ProgressBar
           indeterminate
           color={aksen}

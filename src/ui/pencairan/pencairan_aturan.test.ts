@@ -40,7 +40,7 @@ describe('the disbursement chips', () => {
   });
 
   it('replaces every disbursement of the same id in place, and nothing when none matches', () => {
-    const baru = c(4, 'PROCESSING');
+    const baru = new Map([['4', c(4, 'PROCESSING')]]);
     expect(gantiPencairan(DAFTAR, baru).map((x) => x.status)).toEqual([
       'PENDING',
       'PROCESSING',
@@ -49,7 +49,8 @@ describe('the disbursement chips', () => {
       'SUCCEEDED',
       'DITUNDA',
     ]);
-    expect(gantiPencairan(DAFTAR, c(99, 'FAILED'))).toEqual(DAFTAR);
+    expect(gantiPencairan(DAFTAR, new Map([['99', c(99, 'FAILED')]]))).toEqual(DAFTAR);
+    expect(gantiPencairan(DAFTAR, null)).toBe(DAFTAR);
   });
 
   it.each([

@@ -38,9 +38,12 @@ export function hitungChip(daftar: readonly Pencairan[]): Readonly<Record<string
   return { Menunggu: menunggu, Diproses: diproses };
 }
 
-/** The list with every disbursement of the same id replaced by `baru`, order kept. */
-export function gantiPencairan(daftar: readonly Pencairan[], baru: Pencairan): Pencairan[] {
-  return daftar.map((c) => (c.id === baru.id ? baru : c));
+/** The list with every disbursement that has a newer answer replaced by it, order kept. */
+export function gantiPencairan(
+  daftar: readonly Pencairan[],
+  baru: ReadonlyMap<string, Pencairan> | null,
+): readonly Pencairan[] {
+  return baru && baru.size > 0 ? daftar.map((c) => baru.get(c.id) ?? c) : daftar;
 }
 
 /** Whether a card's answer lets it stay in place; otherwise the whole list loads again. */

@@ -54,7 +54,10 @@ export function LayarRincianPersetujuan({ route }: { route: { params: ParamRinci
   const mengirim = useRef(false);
   const terkirim = useRef(false);
 
-  const kirim = useAksi((kerja: () => Promise<string>) => kerja());
+  // An answer that cannot be read is told like a refusal: the decision may have gone through.
+  const kirim = useAksi((kerja: () => Promise<string>) => kerja(), {
+    teksLain: TEKS_JAWABAN_TAK_TERBACA,
+  });
 
   const tutup = () => {
     kembalikanHasil(hasilId, terkirim.current);
@@ -82,27 +85,17 @@ export function LayarRincianPersetujuan({ route }: { route: { params: ParamRinci
   useEffect(() => () => kembalikanHasil(hasilId, terkirim.current || undefined), [hasilId]);
 
   const putuskan = async (kerja: () => Promise<string>) => {
+    if (mengirim.current) return;
     mengirim.current = true;
     terkirim.current = true;
-    let hasil;
-    try {
-      hasil = await kirim.jalankan(kerja);
-    } catch {
-      // An answer that cannot be read: the decision may have gone through, so read it again.
-      mengirim.current = false;
-      if (kirim.tampil.current) {
-        pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-        void muat.muatUlang().catch(() => {});
-      }
-      return;
-    }
+    const hasil = await kirim.jalankan(kerja);
     mengirim.current = false;
     if (hasil.ok) {
       if (!hasil.tampil) return;
       pesanVT(hasil.nilai);
       tutup();
-    } else if (hasil.galat) {
-      // Refused: the path may have moved on, so the detail is read again.
+    } else if (!('sibuk' in hasil) && kirim.tampil.current) {
+      // Refused or unreadable: the path may have moved on, so the detail is read again.
       void muat.muatUlang().catch(() => {});
     }
   };

@@ -36,7 +36,7 @@ import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { denganAlfa } from '../../core/theme';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
-import { GagalVT, KosongVT, MemuatVT } from '../komponen';
+import { GagalVT, ikonKolom, KosongVT, MemuatVT } from '../komponen';
 import { useKomponenVT, useVt } from '../tema';
 
 /** The wait after the last keystroke before a search goes out. */
@@ -346,7 +346,7 @@ function PemilihWilayahIsi() {
           style={{ backgroundColor: vt.permukaanRedup }}
           textColor={vt.teks}
           returnKeyType="search"
-          left={<TextInput.Icon icon="magnify" size={20} color={vt.teksKedua} />}
+          left={ikonKolom('magnify', vt.teksKedua, 20)}
         />
       </View>
       <View style={gaya.badan}>{isi}</View>

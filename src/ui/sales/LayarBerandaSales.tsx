@@ -9,7 +9,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { Bilangan, Tanggal } from '../../core/format';
@@ -68,11 +68,14 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   const muatKabar = kabar.muatUlang;
 
   // Every reload replaces all three loads; their failures show (or hide) where they are drawn.
-  const muat = () => {
-    muatData().catch(() => {});
+  // The shell follows the first, which holds the page.
+  const muatSemua = () => {
+    const utama = muatData();
     muatMitra().catch(() => {});
     muatKabar().catch(() => {});
+    return utama;
   };
+  const muat = () => void muatSemua().catch(() => {});
 
   /** Pushes a screen and reloads once it has been closed, if the home is still there. */
   const bukaLaluMuat = async (layar: string) => {
@@ -118,14 +121,12 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
       />
       <View style={gaya.layar}>
         <MuatVT
-          future={data.future}
-          onRetry={muat}
+          muat={{ ...data, muatUlang: muatSemua }}
           skeletonCount={3}
-          builder={([target, komisi]) => (
+          builder={([target, komisi], tarikan) => (
             <ScrollView
               contentContainerStyle={gaya.isi}
-              // Pulling starts new loads and lets go at once; the skeleton shows them.
-              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+              refreshControl={tarikan}
               alwaysBounceVertical
             >
               <Sapaan nama={aktor.nama} />

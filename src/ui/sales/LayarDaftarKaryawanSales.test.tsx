@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { galatValidasi, sukses } from '../../../standin/layanan';
+import { ApiException } from '../../core/api_client';
+import { Gudang } from '../../data/repository';
+import { TEKS_NOMINAL_PECAHAN } from '../nominal_aturan';
 import * as tanggal from '../../../test/fakes/pemilih_tanggal';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
@@ -158,6 +161,55 @@ describe('the employee registration by sales', () => {
     tekan('Daftarkan Karyawan');
     await expect(ditutup(hasil)).resolves.toBe(true);
     expect(terkirim()).toHaveLength(2);
+  });
+
+  it.each(['150.000,50', '150000.50', '3.500.000,5', '1,5'])(
+    'refuses the salary %s with a decimal part instead of reading it as a larger amount',
+    async (tempel) => {
+      await buka();
+      isiWajib();
+      const gaji = screen.getByLabelText('Gaji per bulan');
+      expect(gaji).toHaveDisplayValue('3.500.000');
+      fireEvent.changeText(gaji, tempel);
+      expect(gaji).toHaveDisplayValue('3.500.000');
+      expect(screen.getByText(TEKS_NOMINAL_PECAHAN)).toBeOnTheScreen();
+      tekan('Daftarkan Karyawan');
+      await waitFor(() => expect(terkirim()).toHaveLength(1));
+      expect(terkirim()[0]).toMatchObject({ salary: 3_500_000 });
+    },
+  );
+
+  it('types the salary as digits with thousands dots', async () => {
+    await buka();
+    const gaji = () => screen.getByLabelText('Gaji per bulan');
+    for (const [ketik, tampil] of [
+      ['1', '1'],
+      ['1500', '1.500'],
+      ['1.5000', '15.000'],
+      ['15.000a', '15.000'],
+    ] as const) {
+      fireEvent.changeText(gaji(), ketik);
+      expect(gaji()).toHaveDisplayValue(tampil);
+    }
+  });
+
+  it('after a lost answer, says the employee may already be registered and keeps the values', async () => {
+    const putus = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+      mungkinTersimpan: true,
+    });
+    jest.spyOn(Gudang.instance, 'daftarkanKaryawanSales').mockRejectedValueOnce(putus);
+    await buka();
+    isiWajib();
+    tekan('Daftarkan Karyawan');
+    expect(
+      await screen.findByText(
+        'Sambungan terputus sebelum jawaban diterima. Karyawan ini mungkin sudah terdaftar. Periksa daftar karyawan perusahaannya sebelum mengirim lagi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak ada sambungan internet.')).toBeNull();
+    expect(screen.getByDisplayValue('3273014506950002')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Gaji per bulan')).toHaveDisplayValue('3.500.000');
+    expect(screen.getByRole('button', { name: 'Daftarkan Karyawan' })).toBeEnabled();
   });
 
   it('sends once while the registration is on its way', async () => {

@@ -4,18 +4,20 @@
  * Closes with true after a registration; the back button sends nothing.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
-import { KepalaPeran, pesanVT, useMasihTampil, TombolIsi } from '../komponen';
-import { papanKetik, periksaIsian } from '../mitra/formulir_mitra_aturan';
-import { KolomPilih, KolomTeks, KotakCatatan, PilihanTurun } from '../mitra/isian_mitra';
+import { IsianVT, KepalaPeran, pesanVT, useMasihTampil, TombolIsi } from '../komponen';
+import { papanKetik } from '../mitra/formulir_mitra_aturan';
+import { KolomPilih, KotakCatatan, PilihanTurun } from '../mitra/isian_mitra';
 import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
+import { useIsian } from '../pakai_isian';
+import { useBidangNominal } from '../pakai_nominal';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
 import { useVt } from '../tema';
 import {
@@ -25,9 +27,10 @@ import {
   ISIAN_KARYAWAN,
   isianKaryawanSales,
   JENIS_KELAMIN,
+  NILAI_KARYAWAN_KOSONG,
   teksTanggalLahir,
+  TEKS_KARYAWAN_TERPUTUS,
   type KunciKaryawan,
-  type NilaiKaryawan,
 } from './daftar_karyawan_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarKaryawanSales'>;
@@ -37,31 +40,36 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
   usePenutupHasil(hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
-  const [nilai, setNilai] = useState<NilaiKaryawan>({});
-  const [tersentuh, setTersentuh] = useState<ReadonlySet<KunciKaryawan>>(() => new Set());
+  const form = useIsian(NILAI_KARYAWAN_KOSONG, galatKaryawan);
+  const gaji = useBidangNominal(form, 'salary');
   const [kelamin, setKelamin] = useState<'L' | 'P' | null>(null);
   const [tanggalLahir, setTanggalLahir] = useState<Date | null>(null);
   const [wilayah, setWilayah] = useState<Wilayah | null>(null);
-  const [sibuk, setSibuk] = useState(false);
-  const sibukSekarang = useRef(false);
 
-  const ubah = (kunci: KunciKaryawan, v: string) => {
-    setNilai((n) => ({ ...n, [kunci]: v }));
-    setTersentuh((s) => (s.has(kunci) ? s : new Set(s).add(kunci)));
-  };
+  const daftarkan = useAksi(
+    () =>
+      Gudang.instance.daftarkanKaryawanSales({
+        perusahaanId,
+        isian: isianKaryawanSales(form.nilai, { kelamin, wilayah, tanggalLahir }),
+      }),
+    {
+      // No key makes a resend recognisable: a lost answer would come back as a duplicate NIK.
+      bilaTerputus: TEKS_KARYAWAN_TERPUTUS,
+      berhasil: (nomor) => {
+        pesanVT(`Karyawan terdaftar dengan nomor ${nomor}.`);
+        kembalikanHasil(hasilId, true);
+        navigation.goBack();
+      },
+    },
+  );
 
-  const isian = (kunci: KunciKaryawan) => {
+  const isian = (kunci: Exclude<KunciKaryawan, 'salary'>) => {
     const i = ISIAN_KARYAWAN[kunci];
-    const v = nilai[kunci] ?? '';
     return (
-      <KolomTeks
+      <IsianVT
         label={i.label}
-        value={v}
-        onChangeText={(t) => ubah(kunci, t)}
-        galat={tersentuh.has(kunci) ? periksaIsian(v, i.aturan) : null}
+        {...form.bidang(kunci)}
         keyboardType={papanKetik(i.aturan, 'number-pad')}
-        autoCapitalize={i.aturan.surel ? 'none' : undefined}
-        awalan={i.aturan.rupiah ? 'Rp ' : undefined}
       />
     );
   };
@@ -77,32 +85,13 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
     if (w && tampil.current) setWilayah(w);
   };
 
-  const kirim = async () => {
-    if (sibukSekarang.current) return;
-    const galat = galatKaryawan(nilai);
-    setTersentuh(new Set(Object.keys(galat) as KunciKaryawan[]));
-    if (Object.values(galat).some((g) => g !== null)) {
+  const kirim = () => {
+    if (daftarkan.sibuk) return;
+    if (!form.sahkan()) {
       pesanVT('Masih ada isian yang perlu dilengkapi.', { gagal: true });
       return;
     }
-    sibukSekarang.current = true;
-    setSibuk(true);
-    try {
-      const nomor = await Gudang.instance.daftarkanKaryawanSales({
-        perusahaanId,
-        isian: isianKaryawanSales(nilai, { kelamin, wilayah, tanggalLahir }),
-      });
-      if (!tampil.current) return;
-      pesanVT(`Karyawan terdaftar dengan nomor ${nomor}.`);
-      kembalikanHasil(hasilId, true);
-      navigation.goBack();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) pesanVT(e.pesan, { gagal: true });
-    } finally {
-      sibukSekarang.current = false;
-      if (tampil.current) setSibuk(false);
-    }
+    void daftarkan.jalankan();
   };
 
   return (
@@ -142,8 +131,8 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
           ikon="chevron-down"
           onPress={() => void pilihKota()}
         />
-        {isian('salary')}
-        <TombolIsi onPress={() => void kirim()} sibuk={sibuk}>
+        <IsianVT label={ISIAN_KARYAWAN.salary.label} {...gaji} />
+        <TombolIsi onPress={kirim} sibuk={daftarkan.sibuk}>
           Daftarkan Karyawan
         </TombolIsi>
       </ScrollView>

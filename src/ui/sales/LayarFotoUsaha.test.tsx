@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { galat, galatValidasi } from '../../../standin/layanan';
+import { galat, galatValidasi, sukses } from '../../../standin/layanan';
 import { daftarkan } from '../../../test/fakes/berkas';
 import { jawab, permintaan } from '../../../test/fakes/pemilih_gambar';
 import { renderLayar } from '../../../test/render_layar';
@@ -60,6 +60,20 @@ describe('the business photos', () => {
     expect(screen.getAllByTestId('gambar-foto-usaha')).toHaveLength(2);
   });
 
+  it('draws only the photos near the screen of a long list', async () => {
+    const foto = Array.from({ length: 2000 }, (_, i) => ({
+      id: String(i + 1),
+      url: `https://cdn.sarvenarevid.id/usaha/${i + 1}.jpg`,
+      nama: `Foto ${i + 1}`,
+    }));
+    s.layanan.gagalkan('GET', jalur('201'), sukses({ foto }));
+    await buka();
+    expect(await screen.findByText('2000 foto tersimpan.')).toBeOnTheScreen();
+    expect(screen.getByText('Foto 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('gambar-foto-usaha').length).toBeLessThan(50);
+    expect(screen.queryByText('Foto 2000')).toBeNull();
+  });
+
   it('shows the empty panel for a company without photos', async () => {
     await buka('206', 'Yayasan Pelita Harapan');
     expect(await screen.findByText('Belum ada foto tempat usaha')).toBeOnTheScreen();
@@ -80,7 +94,10 @@ describe('the business photos', () => {
     expect(await screen.findByText('4 foto tersimpan.')).toBeOnTheScreen();
     expect(screen.getByText('Foto tersimpan.')).toBeOnTheScreen();
     expect(gayaPesan()).toBe('biasa');
-    expect(permintaan).toEqual([{ sumber: 'kamera', batas: { lebarMaks: 1600, kualitas: 85 } }]);
+    // Both sides are held to 1600 px; the picker keeps the proportions.
+    expect(permintaan).toEqual([
+      { sumber: 'kamera', batas: { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 } },
+    ]);
     const [kiriman] = unggahan();
     expect((kiriman?.badan as [string, unknown][]).map(([nama]) => nama)).toEqual(['foto']);
     expect(muatan()).toBe(1);

@@ -4,32 +4,21 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Dialog,
-  FAB,
-  Icon,
-  IconButton,
-  Portal,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dialog, FAB, Icon, IconButton, Portal, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import { denganAlfa } from '../../core/theme';
 import type { FotoUsaha } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
-import { ambilGambar, type SumberGambar } from '../../platform/pemilih_gambar';
 import {
   KartuVT,
   KepalaPeran,
   KosongVT,
   MuatVT,
   pesanVT,
+  pilihFoto,
   tautanGambar,
-  type NamaIkonVT,
-  ModalLembar,
   useMasihTampil,
   useTanya,
   TombolTeks,
@@ -38,11 +27,13 @@ import { usePenutupHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 
-/** The picker scales a picture down to this width and compresses it at this quality. */
-const BATAS_FOTO = { lebarMaks: 1600, kualitas: 85 } as const;
+/** The picker scales a picture down to fit this box, keeping its proportions, at this quality. */
+const BATAS_FOTO = { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 } as const;
 
-const TIDAK_TERPILIH =
-  'Belum ada foto yang terpilih. Kalau tadi Anda sudah memilih, izinkan akses foto/kamera di pengaturan HP lalu coba lagi.';
+const GAGAL_BUKA = {
+  kamera: 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.',
+  galeri: 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
+};
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarFotoUsaha'>;
 
@@ -66,7 +57,6 @@ export function LayarFotoUsaha({ route }: Props) {
   const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
   const [sibuk, setSibuk] = useState(false);
   const sibukSekarang = useRef(false);
-  const sumber = useTanya<true, SumberGambar>();
   const hapus = useTanya<FotoUsaha, boolean>();
 
   /** Runs one upload or deletion with the busy flag; the answer replaces the list. */
@@ -89,30 +79,17 @@ export function LayarFotoUsaha({ route }: Props) {
 
   const tambah = async () => {
     if (sibukSekarang.current) return;
-    const dari = await sumber.tanya(true);
-    if (!dari || !tampil.current) return;
-    let berkas: string | null;
-    try {
-      berkas = await ambilGambar(dari, BATAS_FOTO);
-    } catch {
-      if (tampil.current) {
-        pesanVT(
-          dari === 'kamera'
-            ? 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.'
-            : 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
-          { gagal: true },
-        );
-      }
-      return;
-    }
-    if (!tampil.current) return;
-    if (!berkas) {
-      pesanVT(TIDAK_TERPILIH);
-      return;
-    }
-    const jalur = berkas;
+    const berkas = await pilihFoto({
+      batas: BATAS_FOTO,
+      gagalBuka: GAGAL_BUKA,
+      masihTampil: tampil,
+      kabar: (teks, opsi) => {
+        if (tampil.current) pesanVT(teks, opsi);
+      },
+    });
+    if (berkas === null || berkas === 'hapus' || !tampil.current) return;
     await jalankan(
-      () => Gudang.instance.unggahFotoUsaha({ perusahaanId, berkas: jalur }),
+      () => Gudang.instance.unggahFotoUsaha({ perusahaanId, berkas }),
       'Foto tersimpan.',
     );
   };
@@ -149,23 +126,26 @@ export function LayarFotoUsaha({ route }: Props) {
               />
             </ScrollView>
           ) : (
-            <ScrollView
+            <FlatList
+              data={daftar}
+              keyExtractor={(f, i) => `${f.id}-${i}`}
+              ListHeaderComponent={
+                <View style={gaya.kepalaDaftar}>
+                  <Text style={[gaya.nama, { color: vt.teks }]}>{nama}</Text>
+                  <Text style={{ color: vt.teksRedup }}>{`${daftar.length} foto tersimpan.`}</Text>
+                </View>
+              }
+              renderItem={({ item: f }) => (
+                <KartuFoto foto={f} sibuk={sibuk} onHapus={() => void hapusFoto(f)} />
+              )}
+              ItemSeparatorComponent={Jarak}
+              // Redrawn when the busy flag changes, which every delete button follows.
+              extraData={sibuk}
               contentContainerStyle={gaya.isi}
               refreshControl={tarikan}
               alwaysBounceVertical
               testID="daftar-foto-usaha"
-            >
-              <Text style={[gaya.nama, { color: vt.teks }]}>{nama}</Text>
-              <Text style={{ color: vt.teksRedup }}>{`${daftar.length} foto tersimpan.`}</Text>
-              {daftar.map((f, i) => (
-                <KartuFoto
-                  key={`${f.id}-${i}`}
-                  foto={f}
-                  sibuk={sibuk}
-                  onHapus={() => void hapusFoto(f)}
-                />
-              ))}
-            </ScrollView>
+            />
           )
         }
       />
@@ -180,24 +160,6 @@ export function LayarFotoUsaha({ route }: Props) {
         onPress={() => void tambah()}
         accessibilityLabel="Tambah Foto"
       />
-      <ModalLembar
-        visible={sumber.data !== null}
-        onTutup={() => sumber.jawab(null)}
-        testID="lembar-sumber-foto"
-      >
-        <View style={gaya.lembar}>
-          <BarisSumber
-            ikon="camera-outline"
-            label="Ambil foto"
-            onTap={() => sumber.jawab('kamera')}
-          />
-          <BarisSumber
-            ikon="image-multiple-outline"
-            label="Pilih dari galeri"
-            onTap={() => sumber.jawab('galeri')}
-          />
-        </View>
-      </ModalLembar>
       <DialogHapus terbuka={hapus.data !== null} onJawab={hapus.jawab} />
     </View>
   );
@@ -264,29 +226,8 @@ function Gambar({ url }: { url: string }) {
   );
 }
 
-function BarisSumber({
-  ikon,
-  label,
-  onTap,
-}: {
-  ikon: NamaIkonVT;
-  label: string;
-  onTap: () => void;
-}) {
-  const vt = useVt();
-  return (
-    <TouchableRipple
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      rippleColor={denganAlfa(vt.teks, 0.12)}
-    >
-      <View style={gaya.barisSumber}>
-        <Icon source={ikon} size={24} color={vt.teks} />
-        <Text style={[gaya.labelSumber, { color: vt.teks }]}>{label}</Text>
-      </View>
-    </TouchableRipple>
-  );
+function Jarak() {
+  return <View style={gaya.jarak} />;
 }
 
 function DialogHapus({
@@ -328,7 +269,9 @@ function DialogHapus({
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   penuh: { flexGrow: 1 },
-  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  isi: { padding: 16, paddingBottom: 96 },
+  kepalaDaftar: { gap: 12, marginBottom: 12 },
+  jarak: { height: 12 },
   nama: { fontSize: 15, fontWeight: '800' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   gambar: { width: '100%', aspectRatio: 4 / 3 },
@@ -336,13 +279,4 @@ const gaya = StyleSheet.create({
   teksGagal: { fontSize: 12, textAlign: 'center' },
   barisFoto: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 4 },
   namaFoto: { flex: 1, fontSize: 13 },
-  lembar: { paddingBottom: 12 },
-  barisSumber: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  labelSumber: { fontSize: 15 },
 });

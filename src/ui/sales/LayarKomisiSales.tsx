@@ -4,8 +4,8 @@
  * pushes it.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Snackbar, Text } from 'react-native-paper';
 
 import type { Aktor } from '../../data/models/aktor';
@@ -21,6 +21,7 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { bukaDanTunggu, bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
 import { useKomponenVT, useVt } from '../tema';
@@ -43,48 +44,46 @@ export function LayarKomisiSales({ route }: LayarKomisiSalesProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.rincianKomisiSales(), []);
-  const muat = () => void muatUlang().catch(() => {});
-  const [sibuk, setSibuk] = useState(false);
-  // Set at once, so a second press before the next render starts nothing.
-  const sibukSekarang = useRef(false);
+  const muatRincian = useMuat(() => Gudang.instance.rincianKomisiSales(), []);
+  const muat = () => void muatRincian.muatUlang().catch(() => {});
   const [snack, setSnack] = useState(false);
 
-  const tarikDana = async () => {
-    if (sibukSekarang.current) return;
-    sibukSekarang.current = true;
-    setSibuk(true);
-    try {
+  // Any failure shows the snack bar (drawn below), not the toast.
+  const tarik = useAksi(
+    async () => {
       const { dompet } = await Gudang.instance.dompet();
       if (!tampil.current) return;
       const pilihan = pilihDompetTarik(dompet);
       if (pilihan) await bukaJendelaPenarikan(navigation, pilihan);
       else await bukaDanTunggu(navigation, 'LayarPenarikan');
       if (tampil.current) muat();
-    } catch {
-      if (tampil.current) setSnack(true);
-    } finally {
-      sibukSekarang.current = false;
-      if (tampil.current) setSibuk(false);
-    }
-  };
+    },
+    { tampilGalat: 'sebaris' },
+  );
+  const tarikDana = () =>
+    tarik.jalankan().then(
+      (h) => {
+        if (!h.ok && h.galat && tampil.current) setSnack(true);
+      },
+      () => {
+        if (tampil.current) setSnack(true);
+      },
+    );
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Komisi Saya" />
       <View style={gaya.layar}>
         <MuatVT
-          future={future}
-          onRetry={muat}
+          muat={muatRincian}
           skeletonCount={3}
-          builder={(r) => (
+          builder={(r, tarikan) => (
             <ScrollView
               contentContainerStyle={gaya.isi}
-              // Pulling starts a new load and lets go at once; the skeleton shows the load.
-              refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+              refreshControl={tarikan}
               alwaysBounceVertical
             >
-              <IsiKomisi rincian={r} sibuk={sibuk} onTarik={() => void tarikDana()} />
+              <IsiKomisi rincian={r} sibuk={tarik.sibuk} onTarik={() => void tarikDana()} />
             </ScrollView>
           )}
         />

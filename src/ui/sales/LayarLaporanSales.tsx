@@ -3,13 +3,13 @@
  * explanation of which employees a month's commission counts. The tab "Laporan"; the home also
  * pushes it. Read-only.
  */
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Aktor } from '../../data/models/aktor';
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
-import { BarisVT, KartuVT, KepalaPeran, KosongVT, MuatVT } from '../komponen';
+import { BarisVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
 import { usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -28,45 +28,32 @@ export interface LayarLaporanSalesProps {
 export function LayarLaporanSales({ route }: LayarLaporanSalesProps) {
   usePenutupHasil(route?.params?.hasilId);
   const vt = useVt();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.laporanSales(), []);
-  const muat = () => void muatUlang().catch(() => {});
-  // Pulling starts a new load and lets go at once; the skeleton shows the load.
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const muat = useMuat(() => Gudang.instance.laporanSales(), []);
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Laporan" />
       <View style={gaya.layar}>
         <MuatVT
-          future={future}
-          onRetry={muat}
+          muat={muat}
           skeletonCount={3}
-          builder={(bulan) =>
-            bulan.length === 0 ? (
-              <ScrollView
-                contentContainerStyle={gaya.kosong}
-                refreshControl={tarikan}
-                alwaysBounceVertical
-              >
-                <KosongVT
-                  icon="chart-bar"
-                  title="Belum ada rekap"
-                  message="Rekap terisi begitu komisi pertama Anda terbit."
-                />
-              </ScrollView>
-            ) : (
-              <ScrollView
-                contentContainerStyle={gaya.isi}
-                refreshControl={tarikan}
-                alwaysBounceVertical
-              >
-                <Keterangan />
-                {bulanTerbaruDulu(bulan).map((b, i) => (
-                  <KartuBulan key={i} bulan={b} />
-                ))}
-              </ScrollView>
-            )
-          }
+          kosong={{
+            icon: 'chart-bar',
+            title: 'Belum ada rekap',
+            message: 'Rekap terisi begitu komisi pertama Anda terbit.',
+          }}
+          builder={(bulan, tarikan) => (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarikan}
+              alwaysBounceVertical
+            >
+              <Keterangan />
+              {bulanTerbaruDulu(bulan).map((b, i) => (
+                <KartuBulan key={i} bulan={b} />
+              ))}
+            </ScrollView>
+          )}
         />
       </View>
     </View>
@@ -96,7 +83,6 @@ function KartuBulan({ bulan }: { bulan: BulanSales }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 32, flexGrow: 1 },
-  kosong: { flexGrow: 1, paddingTop: 24 },
   keterangan: { borderRadius: 12, padding: 12 },
   teksKeterangan: { fontSize: 12, lineHeight: 18 },
   judulBulan: { fontSize: 15, fontWeight: '800', marginBottom: 4 },

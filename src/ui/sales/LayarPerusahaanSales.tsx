@@ -4,7 +4,7 @@
  * "Perusahaan" tab, and a pushed screen of the sales home.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, Icon, IconButton, Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
@@ -16,7 +16,6 @@ import {
   GradasiVT,
   KartuVT,
   KepalaPeran,
-  KosongVT,
   LencanaVT,
   MuatVT,
   useKonteksTema,
@@ -41,9 +40,8 @@ export function LayarPerusahaanSales({
   const { aksen } = useRupaPeran();
   const depan = useWarnaDepanKepala();
   const tampil = useMasihTampil();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.perusahaanSales(), []);
-  const muat = () => void muatUlang().catch(() => {});
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const muatDaftar = useMuat(() => Gudang.instance.perusahaanSales(), []);
+  const muat = () => void muatDaftar.muatUlang().catch(() => {});
 
   const daftarkan = async () => {
     await bukaUntukHasil<boolean>(navigation, 'LayarFormulirMitra');
@@ -66,47 +64,38 @@ export function LayarPerusahaanSales({
         ]}
       />
       <MuatVT
-        future={future}
-        onRetry={muat}
+        muat={muatDaftar}
         skeletonCount={3}
-        builder={(daftar) =>
-          daftar.length === 0 ? (
-            <ScrollView
-              contentContainerStyle={gaya.penuh}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-perusahaan-sales"
-            >
-              <KosongVT
-                icon="office-building-outline"
-                title="Belum ada mitra berjalan"
-                message="Perusahaan yang Anda daftarkan akan muncul di sini begitu keanggotaannya aktif."
+        kosong={{
+          icon: 'office-building-outline',
+          title: 'Belum ada mitra berjalan',
+          message:
+            'Perusahaan yang Anda daftarkan akan muncul di sini begitu keanggotaannya aktif.',
+          testID: 'daftar-perusahaan-sales',
+        }}
+        builder={(daftar, tarikan) => (
+          // Virtualised: an agent with hundreds of companies still opens the list at once.
+          <FlatList
+            data={daftar}
+            keyExtractor={(p, i) => `${p.id}-${i}`}
+            renderItem={({ item: p }) => (
+              <KartuPerusahaan
+                perusahaan={p}
+                onTap={() =>
+                  void bukaUntukHasil(navigation, 'LayarRincianPerusahaanSales', {
+                    perusahaanId: p.id,
+                    nama: p.nama,
+                  })
+                }
               />
-            </ScrollView>
-          ) : (
-            // Virtualised: an agent with hundreds of companies still opens the list at once.
-            <FlatList
-              data={daftar}
-              keyExtractor={(p, i) => `${p.id}-${i}`}
-              renderItem={({ item: p }) => (
-                <KartuPerusahaan
-                  perusahaan={p}
-                  onTap={() =>
-                    void bukaUntukHasil(navigation, 'LayarRincianPerusahaanSales', {
-                      perusahaanId: p.id,
-                      nama: p.nama,
-                    })
-                  }
-                />
-              )}
-              ItemSeparatorComponent={Jarak}
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-perusahaan-sales"
-            />
-          )
-        }
+            )}
+            ItemSeparatorComponent={Jarak}
+            contentContainerStyle={gaya.isi}
+            refreshControl={tarikan}
+            alwaysBounceVertical
+            testID="daftar-perusahaan-sales"
+          />
+        )}
       />
       <FAB
         icon="domain-plus"
@@ -193,7 +182,6 @@ function Cuil({ ikon, teks, sorot }: { ikon: NamaIkonVT; teks: string; sorot: bo
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  penuh: { flexGrow: 1 },
   isi: { padding: 16, paddingBottom: 96 },
   jarak: { height: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

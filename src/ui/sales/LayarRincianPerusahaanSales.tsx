@@ -5,8 +5,8 @@
  * position, work status, joining date and running loans are shown.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { FAB, Icon, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
@@ -15,21 +15,22 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   FotoPerusahaan,
+  ikonKolom,
   KartuVT,
   KepalaPeran,
   KosongVT,
   LencanaVT,
+  ModalLembar,
   MuatVT,
+  type NamaIkonVT,
   PenyaringChip,
   PetakRingkasan,
   SaringanVT,
-  useWarnaDepanKepala,
-  type NamaIkonVT,
-  ModalLembar,
   useMasihTampil,
+  useWarnaDepanKepala,
 } from '../komponen';
 import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
+import { useMuat, type HasilMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import {
   keteranganKaryawan,
@@ -62,10 +63,17 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
   const [saringan, setSaringan] = useState<SaringanAktif>(null);
   const [rincian, setRincian] = useState<KaryawanSales | null>(null);
 
-  const muat = () => {
-    for (const m of [ringkas, karyawan, tagihan]) void m.muatUlang().catch(() => {});
+  const muatSemua = () => {
+    const janji = [ringkas.muatUlang(), karyawan.muatUlang(), tagihan.muatUlang()] as const;
+    for (const j of janji) j.catch(() => {});
+    return janji;
   };
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
+  const muat = () => void muatSemua();
+  /** A part's load for the shell, whose pull and retry reload all three parts. */
+  const ikutSemua = <T,>(
+    m: HasilMuat<T>,
+    pilih: (janji: ReturnType<typeof muatSemua>) => Promise<T>,
+  ): HasilMuat<T> => ({ ...m, muatUlang: () => pilih(muatSemua()) });
 
   const daftarkanKaryawan = async () => {
     const hasil = await bukaUntukHasil<boolean>(navigation, 'LayarDaftarKaryawanSales', {
@@ -76,9 +84,9 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
   };
 
   /** An always-scrollable list, so pull-to-refresh works in every state. */
-  const daftar = (isi: ReactNode, penuh = false) => (
+  const daftar = (isi: ReactNode, tarikan: ReactElement<RefreshControlProps> | undefined) => (
     <ScrollView
-      contentContainerStyle={penuh ? gaya.penuh : gaya.isi}
+      contentContainerStyle={gaya.isi}
       refreshControl={tarikan}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
@@ -88,24 +96,25 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
     </ScrollView>
   );
 
-  const kosong = (ikon: NamaIkonVT, judul: string, pesan: string) =>
-    daftar(<KosongVT icon={ikon} title={judul} message={pesan} />, true);
+  const kosong = (icon: NamaIkonVT, title: string, message: string) => ({
+    icon,
+    title,
+    message,
+    testID: 'isi-rincian-perusahaan',
+  });
 
   let isi: ReactNode;
   if (bagian === 'Karyawan') {
     isi = (
       <MuatVT
-        future={karyawan.future}
-        onRetry={muat}
+        muat={ikutSemua(karyawan, (j) => j[1])}
         skeletonCount={3}
-        builder={(semua) => {
-          if (semua.length === 0) {
-            return kosong(
-              'account-group-outline',
-              'Belum ada karyawan',
-              'Revid ini belum mengisi data karyawannya.',
-            );
-          }
+        kosong={kosong(
+          'account-group-outline',
+          'Belum ada karyawan',
+          'Revid ini belum mengisi data karyawannya.',
+        )}
+        builder={(semua, tarikan) => {
           const tersaring = saringKaryawan(semua, cari, saringan);
           return daftar(
             <>
@@ -131,6 +140,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
                 ))
               )}
             </>,
+            tarikan,
           );
         }}
       />
@@ -138,27 +148,27 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
   } else if (bagian === 'Tagihan') {
     isi = (
       <MuatVT
-        future={tagihan.future}
-        onRetry={muat}
+        muat={ikutSemua(tagihan, (j) => j[2])}
         skeletonCount={3}
-        builder={(semua) =>
-          semua.length === 0
-            ? kosong(
-                'receipt-text-outline',
-                'Belum ada tagihan',
-                'Tagihan pendaftaran terbit setelah mitra mengisi karyawannya.',
-              )
-            : daftar(semua.map((t, i) => <KartuTagihan key={`${t.nomor}-${i}`} tagihan={t} />))
+        kosong={kosong(
+          'receipt-text-outline',
+          'Belum ada tagihan',
+          'Tagihan pendaftaran terbit setelah mitra mengisi karyawannya.',
+        )}
+        builder={(semua, tarikan) =>
+          daftar(
+            semua.map((t, i) => <KartuTagihan key={`${t.nomor}-${i}`} tagihan={t} />),
+            tarikan,
+          )
         }
       />
     );
   } else {
     isi = (
       <MuatVT
-        future={ringkas.future}
-        onRetry={muat}
+        muat={ikutSemua(ringkas, (j) => j[0])}
         skeletonCount={3}
-        builder={(r) =>
+        builder={(r, tarikan) =>
           daftar(
             <>
               <PetakRingkasan
@@ -184,6 +194,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
                 <BarisVT label="Sudah dibayar" value={r.dibayarRupiah} bold color={vt.emas} />
               </KartuVT>
             </>,
+            tarikan,
           )
         }
       />
@@ -237,7 +248,7 @@ function KotakCari({ nilai, onUbah }: { nilai: string; onUbah: (v: string) => vo
       accessibilityLabel="Cari nama atau nomor karyawan..."
       value={nilai}
       onChangeText={onUbah}
-      left={<TextInput.Icon icon="magnify" />}
+      left={ikonKolom('magnify')}
       autoCorrect={false}
       outlineColor={m.tepi.warna}
       activeOutlineColor={m.tepiFokus?.warna}
@@ -332,7 +343,6 @@ function KartuTagihan({ tagihan: t }: { tagihan: TagihanPerusahaanSales }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  penuh: { flexGrow: 1 },
   isi: { padding: 16, paddingBottom: 96, gap: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   barisKaryawan: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -4,7 +4,7 @@
  */
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
@@ -21,24 +21,21 @@ type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export function LayarTargetSales({ route }: { route?: { params?: { hasilId?: string } } }) {
   usePenutupHasil(route?.params?.hasilId);
   const vt = useVt();
-  const { future, muatUlang } = useMuat(() => Gudang.instance.targetSales(), []);
-  const muat = () => void muatUlang().catch(() => {});
+  const muat = useMuat(() => Gudang.instance.targetSales(), []);
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Target & Progres" />
       <View style={gaya.layar}>
         <MuatVT
-          future={future}
-          onRetry={muat}
+          muat={muat}
           skeletonCount={3}
-          builder={(t) => {
+          builder={(t, tarikan) => {
             const trofi = teksTrofi(t);
             return (
               <ScrollView
                 contentContainerStyle={gaya.isi}
-                // Pulling starts a new load and lets go at once; the skeleton shows the load.
-                refreshControl={<RefreshControl refreshing={false} onRefresh={muat} />}
+                refreshControl={tarikan}
                 alwaysBounceVertical
               >
                 <KartuLingkaran target={t} />

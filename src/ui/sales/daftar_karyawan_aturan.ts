@@ -31,6 +31,20 @@ export const ISIAN_KARYAWAN: Readonly<Record<KunciKaryawan, IsianKaryawan>> = {
 
 export type NilaiKaryawan = Readonly<Partial<Record<KunciKaryawan, string>>>;
 
+export const NILAI_KARYAWAN_KOSONG: Readonly<Record<KunciKaryawan, string>> = {
+  full_name: '',
+  national_id: '',
+  phone: '',
+  email: '',
+  birth_place: '',
+  address: '',
+  salary: '',
+};
+
+/** After a lost answer the registration may be stored: a resend would be refused as a duplicate. */
+export const TEKS_KARYAWAN_TERPUTUS =
+  'Karyawan ini mungkin sudah terdaftar. Periksa daftar karyawan perusahaannya sebelum mengirim lagi.';
+
 export function galatKaryawan(nilai: NilaiKaryawan): Record<KunciKaryawan, string | null> {
   const hasil = {} as Record<KunciKaryawan, string | null>;
   for (const i of Object.values(ISIAN_KARYAWAN)) {

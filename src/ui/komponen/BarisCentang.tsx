@@ -1,0 +1,60 @@
+/**
+ * A check box with its sentence beside it, the whole row one control. Paper's own item nests a
+ * second check box inside the row and, on the web, leaves out whether it is ticked.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+export function BarisCentang({
+  label,
+  dicentang,
+  onPress,
+  disabled = false,
+  style,
+  labelStyle,
+}: {
+  label: string;
+  dicentang: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}): ReactNode {
+  const tema = useTheme();
+  const warna = disabled
+    ? tema.colors.onSurfaceDisabled
+    : dicentang
+      ? tema.colors.primary
+      : tema.colors.onSurfaceVariant;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={disabled}
+      role="checkbox"
+      aria-checked={dicentang}
+      aria-disabled={disabled}
+      accessibilityLabel={label}
+      style={style}
+    >
+      <View style={gaya.baris}>
+        <View style={gaya.kotak}>
+          <Icon
+            source={dicentang ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={warna}
+          />
+        </View>
+        <Text variant="bodySmall" style={[gaya.label, labelStyle]}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  kotak: { padding: 4 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,153 @@
+/**
+ * The dark pages of a signed-out user (password reset and registration), which keep their own
+ * look whatever the app theme is: the page with its app bar and scrolling column, its message
+ * box and its text buttons. Their fields are `IsianVT` with `rupa="gelap"`.
+ */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Appbar, Button, Icon, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { denganAlfa } from '../../core/theme';
+import { WARNA_GELAP } from '../komponen';
+
+/**
+ * A dark page: the transparent app bar with its back button, then `children` in a centred
+ * scrolling column, or as they are with `gulir={false}` (a load's spinner or error).
+ */
+export function HalamanGelap({
+  judul,
+  onKembali,
+  gulir = true,
+  children,
+}: {
+  judul: string;
+  onKembali: () => void;
+  gulir?: boolean;
+  children: ReactNode;
+}) {
+  const sisi = useSafeAreaInsets();
+  return (
+    <View style={gaya.halaman}>
+      <KepalaGelap judul={judul} onKembali={onKembali} />
+      {gulir ? (
+        <ScrollView
+          contentContainerStyle={[gaya.isi, { paddingBottom: sisi.bottom + 24 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** The transparent app bar of a dark page, with the standard back button. */
+function KepalaGelap({ judul, onKembali }: { judul: string; onKembali: () => void }) {
+  return (
+    <Appbar.Header style={gaya.kepala}>
+      {/* Named by its label; Paper's own back arrow would reach screen readers as an unnamed
+          picture on the web. */}
+      <Appbar.Action
+        icon="arrow-left"
+        onPress={onKembali}
+        color={WARNA_GELAP.putih}
+        accessibilityLabel="Kembali"
+      />
+      <Appbar.Content title={judul} titleStyle={gaya.judulKepala} color={WARNA_GELAP.putih} />
+    </Appbar.Header>
+  );
+}
+
+/** The dimmed lead text at the top of a dark page's step. */
+export function PetunjukGelap({ children }: { children: ReactNode }) {
+  return <Text style={gaya.petunjuk}>{children}</Text>;
+}
+
+/** A message box of a dark page: green when it reports progress, light red for a failure. */
+export function PesanGelap({ teks, positif }: { teks: string; positif: boolean }) {
+  const w = positif ? WARNA_GELAP.hijau : WARNA_GELAP.merahMuda;
+  return (
+    <View
+      style={[
+        gaya.pesan,
+        { backgroundColor: denganAlfa(w, 0.14), borderColor: denganAlfa(w, 0.45) },
+      ]}
+    >
+      <Icon
+        source={positif ? 'check-circle-outline' : 'alert-circle-outline'}
+        size={18}
+        color={w}
+      />
+      <Text style={gaya.teksPesan}>{teks}</Text>
+    </View>
+  );
+}
+
+/** A text button in gold, for "send the code again". */
+export function TombolEmas({
+  label,
+  onPress,
+  nonaktif,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  nonaktif: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      mode="text"
+      onPress={onPress}
+      disabled={nonaktif}
+      textColor={WARNA_GELAP.emas}
+      theme={{ colors: { onSurfaceDisabled: denganAlfa(WARNA_GELAP.emas, 0.4) } }}
+      style={style}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** A dimmed text button, for going back a step ("Ganti surel"). */
+export function TombolRedup({
+  label,
+  onPress,
+  nonaktif,
+}: {
+  label: string;
+  onPress: () => void;
+  nonaktif: boolean;
+}) {
+  return (
+    <Button
+      mode="text"
+      onPress={onPress}
+      disabled={nonaktif}
+      textColor={WARNA_GELAP.putihRedup}
+      theme={{ colors: { onSurfaceDisabled: WARNA_GELAP.putihSamar } }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const gaya = StyleSheet.create({
+  halaman: { flex: 1, backgroundColor: WARNA_GELAP.latar },
+  isi: { padding: 20, gap: 14, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  petunjuk: { color: WARNA_GELAP.putihRedup, fontSize: 14, lineHeight: 20 },
+  pesan: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  teksPesan: { flex: 1, color: WARNA_GELAP.putih, fontSize: 13.5, lineHeight: 19 },
+  kepala: { backgroundColor: 'transparent', elevation: 0 },
+  judulKepala: { color: WARNA_GELAP.putih, fontSize: 17, fontWeight: '700' },
+});

@@ -19,11 +19,11 @@ async function buka(skenario?: string) {
 const kartu = (id: number) => within(screen.getByTestId(`pencairan-${id}`));
 const kartuTampil = () => screen.queryAllByTestId(/^pencairan-/).map((k) => k.props.testID);
 const muatDaftar = () => s.layanan.permintaan('GET', '/disbursements').length;
-// The card itself is a button too, named also by its content: its own buttons come after it.
+// The card's data are a button too (opening the flow), named also by its content.
 const tombolKartu = (id: number, nama?: string) =>
   kartu(id)
     .queryAllByRole('button', nama ? { name: nama } : undefined)
-    .slice(1);
+    .filter((b) => !/, PJM-/.test(String(b.props.accessibilityLabel)));
 const tekan = (id: number, nama: string) =>
   act(async () => fireEvent.press(tombolKartu(id, nama)[0]!));
 // The chips come before the cards.

@@ -7,7 +7,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, ProgressBar, Text } from 'react-native-paper';
+import { Divider, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
 import type { Pencairan } from '../../data/models/persetujuan';
@@ -212,34 +212,45 @@ function KartuPencairan({
 
   return (
     <KartuVT
-      onTap={buka}
+      padding={0}
       garis={c.status === 'PROCESSING' ? vt.info : vt.waspada}
-      accessibilityLabel={`${c.pinjamanAnggota}, ${c.pinjamanNomor}`}
       testID={`pencairan-${c.id}`}
     >
-      <View style={gaya.baris}>
-        <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
-          <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(c.pinjamanAnggota)}</Text>
+      {/* The card's data open the flow; its buttons sit outside that control, since a control
+          inside another is unreachable for screen readers. */}
+      <TouchableRipple
+        onPress={buka}
+        accessibilityRole="button"
+        accessibilityLabel={`${c.pinjamanAnggota}, ${c.pinjamanNomor}`}
+        rippleColor={denganAlfa(vt.teks, 0.12)}
+        style={gaya.data}
+      >
+        <View>
+          <View style={gaya.baris}>
+            <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
+              <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(c.pinjamanAnggota)}</Text>
+            </View>
+            <View style={gaya.lebar}>
+              <Text numberOfLines={1} style={[gaya.nama, { color: vt.teks }]}>
+                {c.pinjamanAnggota}
+              </Text>
+              <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
+                {`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
+              </Text>
+            </View>
+            <LencanaVT.status status={c.status} text={labelStatus(c.status)} />
+          </View>
+          <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
+          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal dicairkan</Text>
+          <Text style={[gaya.nominal, { color: vt.teks }]}>{c.nominalRupiah}</Text>
+          <View style={[gaya.kotak, { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi }]}>
+            <BarisVT label="Bank" value={c.rekeningBank ?? '-'} />
+            <BarisVT label="Nomor rekening" value={c.rekeningNomor ?? '-'} bold />
+            <BarisVT label="Atas nama" value={c.rekeningAtasNama ?? '-'} />
+            {c.bukti ? <BarisVT label="Bukti transfer" value={c.bukti} /> : null}
+          </View>
         </View>
-        <View style={gaya.lebar}>
-          <Text numberOfLines={1} style={[gaya.nama, { color: vt.teks }]}>
-            {c.pinjamanAnggota}
-          </Text>
-          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-            {`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
-          </Text>
-        </View>
-        <LencanaVT.status status={c.status} text={labelStatus(c.status)} />
-      </View>
-      <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal dicairkan</Text>
-      <Text style={[gaya.nominal, { color: vt.teks }]}>{c.nominalRupiah}</Text>
-      <View style={[gaya.kotak, { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi }]}>
-        <BarisVT label="Bank" value={c.rekeningBank ?? '-'} />
-        <BarisVT label="Nomor rekening" value={c.rekeningNomor ?? '-'} bold />
-        <BarisVT label="Atas nama" value={c.rekeningAtasNama ?? '-'} />
-        {c.bukti ? <BarisVT label="Bukti transfer" value={c.bukti} /> : null}
-      </View>
+      </TouchableRipple>
       {sibuk ? (
         <ProgressBar
           indeterminate
@@ -306,8 +317,9 @@ const gaya = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 10,
   },
-  progres: { height: 3, marginTop: 14 },
-  tombol: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  data: { padding: 16 },
+  progres: { height: 3, marginHorizontal: 16, marginBottom: 16 },
+  tombol: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
   satu: { flex: 1 },
   dua: { flex: 2 },
 });

@@ -8,7 +8,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, List, Text, useTheme } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
+import { denganAlfa, warna } from '../../core/theme';
 import {
   SUMBER_INVESTOR,
   SUMBER_KAS_VORTA,
@@ -297,7 +297,12 @@ function KartuKonfirmasi({
             Sudah dikirim
           </TombolIsi>
           <View style={gaya.jarak8}>
-            <TombolGaris warna={vt.bahaya} onPress={gagalkan} disabled={!c.bolehGagal || sibuk}>
+            <TombolGaris
+              warna={vt.bahaya}
+              onPress={gagalkan}
+              disabled={!c.bolehGagal || sibuk}
+              style={{ borderColor: denganAlfa(vt.bahaya, 0.4) }}
+            >
               Transfer gagal
             </TombolGaris>
           </View>

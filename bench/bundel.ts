@@ -1,6 +1,6 @@
 /**
  * Builds the app's web export and the baseline's in one run, and compares their main chunks (the
- * script the page loads first). The lazy chunks (the vector-animation player, the map) load only
+ * scripts the page loads first). The lazy chunks (the vector-animation player, the map) load only
  * when a screen needs them, so they are listed apart.
  */
 import { execFileSync } from 'node:child_process';
@@ -54,17 +54,30 @@ function ukuran(berkas: string): Potongan {
   return { nama: path.basename(berkas), mentah: isi.length, gzip: gzipSync(isi).length };
 }
 
-/** The main chunk is the one index.html loads; every other script is loaded on demand. */
+/**
+ * The main chunk is what index.html loads: with split areas that is the module runtime, the
+ * modules the areas share and the entry, counted together. Every other script loads on demand.
+ */
 export function potongan(dist: string): { utama: Potongan; malas: Potongan[] } {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const cocok = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html);
-  if (!cocok) throw new Error(`no script in ${dist}/index.html`);
-  const utama = path.join(dist, cocok[1]!);
-  const folder = path.dirname(utama);
+  const awal = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (m) => path.join(dist, m[1]!),
+  );
+  if (awal.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  const bagian = awal.map(ukuran);
+  const utama: Potongan = {
+    nama:
+      bagian.length === 1
+        ? bagian[0]!.nama
+        : `${bagian.length} scripts (${bagian.map((b) => b.nama.split('-')[0]).join(' + ')})`,
+    mentah: bagian.reduce((n, b) => n + b.mentah, 0),
+    gzip: bagian.reduce((n, b) => n + b.gzip, 0),
+  };
+  const folder = path.dirname(awal[0]!);
   const malas = readdirSync(folder)
-    .filter((n) => n.endsWith('.js') && path.join(folder, n) !== utama)
+    .filter((n) => n.endsWith('.js') && !awal.includes(path.join(folder, n)))
     .map((n) => ukuran(path.join(folder, n)));
-  return { utama: ukuran(utama), malas };
+  return { utama, malas };
 }
 
 export function ukurBundel(): void {

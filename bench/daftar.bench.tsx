@@ -14,11 +14,12 @@ import { LayarPencairan } from '../src/ui/pencairan/LayarPencairan';
 import { LayarPersetujuan } from '../src/ui/persetujuan/LayarPersetujuan';
 import { renderLayar, renderTab } from '../test/render_layar';
 import { pasangStandin } from '../test/standin';
+import type { LayarTanpaParam } from '../src/ui/navigasi';
 
 type Layar = {
   nama: string;
   /** A stack screen by name, or a tab's screen shown as the frame shows it. */
-  layar: string | ComponentType;
+  layar: LayarTanpaParam | ComponentType;
   akun: string;
   jalur: string;
   /** The answer's data with `n` rows. */

@@ -26,6 +26,7 @@ import { SETELAN_PAPER } from './ui/komponen/IkonPaper';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
+import { tautanAplikasi } from './ui/tautan';
 import { RupaPeranScope, type TemaVorta } from './ui/tema';
 import { buildVortaTheme, temaUntukRupa } from './ui/tema_bangun';
 import { Tumpukan } from './ui/Tumpukan';
@@ -168,12 +169,15 @@ function Aplikasi() {
   const rupa = usePakaiNilai(rupaSekarang);
   const tema = temaUntukRupa(buildVortaTheme('light'), rupa);
   const temaNavigasi = useMemo(() => temaNavigasiUntuk(tema, rupa), [tema, rupa]);
+  // Read when an address is opened, so a link that arrives after sign-in is judged by it.
+  const [tautan] = useState(() => tautanAplikasi(() => Sesi.instance.sudahMasuk));
 
   return (
     <PaperProvider theme={tema} settings={SETELAN_PAPER}>
       <RupaPeranScope rupa={rupa}>
         <NavigationContainer
           ref={navigasiRef}
+          linking={tautan}
           theme={temaNavigasi}
           documentTitle={{ formatter: () => JUDUL }}
         >

@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { renderVT } from './render';
-import { LAYAR } from '../src/ui/Tumpukan';
+import { daftarLayar } from '../src/ui/Tumpukan';
 
 const Stack = createNativeStackNavigator();
 const PEMANGGIL = 'PemanggilUji';
@@ -38,7 +38,7 @@ export async function pasangPemanggil(): Promise<Pemanggil> {
     <NavigationContainer>
       <Stack.Navigator initialRouteName={PEMANGGIL} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={PEMANGGIL} component={LayarPemanggil} />
-        {Object.entries(LAYAR).map(([nama, komponen]) => (
+        {daftarLayar().map(([nama, komponen]) => (
           <Stack.Screen key={nama} name={nama} component={komponen} />
         ))}
       </Stack.Navigator>

@@ -14,15 +14,25 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { bukaUntukHasil } from '../src/ui/navigasi';
+import {
+  bukaUntukHasil,
+  type ArgParam,
+  type DaftarLayar,
+  type HasilDari,
+  type NamaLayar,
+} from '../src/ui/navigasi';
 import { PemilihWilayahHost } from '../src/ui/peta/PemilihWilayah';
-import { LAYAR } from '../src/ui/Tumpukan';
+import { daftarLayar } from '../src/ui/Tumpukan';
 import { renderVT, type OpsiRenderVT } from './render';
 
 const AWAL = '__AwalUji';
 const Stack = createNativeStackNavigator();
 
-export async function renderLayar(namaLayar: string, params: object = {}, opsi?: OpsiRenderVT) {
+export async function renderLayar<L extends NamaLayar>(
+  namaLayar: L,
+  params?: DaftarLayar[L],
+  opsi?: OpsiRenderVT,
+) {
   let navigasi: NavigationProp<ParamListBase> | null = null;
   function LayarAwal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     navigasi = navigation;
@@ -34,7 +44,7 @@ export async function renderLayar(namaLayar: string, params: object = {}, opsi?:
       <NavigationContainer>
         <Stack.Navigator initialRouteName={AWAL} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={AWAL} component={LayarAwal} />
-          {Object.entries(LAYAR).map(([nama, komponen]) => (
+          {daftarLayar().map(([nama, komponen]) => (
             <Stack.Screen key={nama} name={nama} component={komponen} />
           ))}
         </Stack.Navigator>
@@ -47,10 +57,12 @@ export async function renderLayar(namaLayar: string, params: object = {}, opsi?:
   if (!navigasi) throw new Error('Tumpukan uji belum siap.');
   const nav: NavigationProp<ParamListBase> = navigasi;
 
-  let hasil!: Promise<unknown>;
+  let hasil!: Promise<HasilDari<L> | undefined>;
   await act(async () => {
-    hasil = bukaUntukHasil(nav, namaLayar, params);
+    hasil = bukaUntukHasil(nav, namaLayar, ...([params] as ArgParam<L>));
   });
+  // The screen's area module loads before its first paint.
+  await act(async () => {});
 
   return {
     ...hasilRender,
@@ -71,7 +83,7 @@ export async function renderTab(Layar: ComponentType, opsi?: OpsiRenderVT) {
     <NavigationContainer>
       <Stack.Navigator initialRouteName={AWAL} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={AWAL} component={Layar} />
-        {Object.entries(LAYAR).map(([nama, komponen]) => (
+        {daftarLayar().map(([nama, komponen]) => (
           <Stack.Screen key={nama} name={nama} component={komponen} />
         ))}
       </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { Tanggal, type BidangTanggal } from '../core/format';
-import { GalatTipeData } from '../core/galat';
 import type { Json, ObjekJson } from '../core/json';
 import { baca, intLonggarDari, teksDari, type ModeDaftar, type Pembaca } from './baca';
+import { coba } from '../../test/coba';
 
 const TIDAK_ADA = Symbol('tidak ada');
 type Masukan = Json | typeof TIDAK_ADA;
@@ -9,16 +9,6 @@ type Masukan = Json | typeof TIDAK_ADA;
 /** A reader at "data" over an object holding `v` under "x" (or nothing there). */
 function pembaca(v: Masukan): Pembaca {
   return baca(v === TIDAK_ADA ? {} : { x: v }, 'data');
-}
-
-/** The reader's result, or "gagal@<path>" when it threw the data-type error. */
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
 }
 
 const GAGAL = 'gagal@data.x';

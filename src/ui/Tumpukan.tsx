@@ -1,6 +1,9 @@
 /**
  * The screens of the app's one stack. Each area adds its screens to LAYAR with one line; the
  * param list lives in navigasi.ts.
+ *
+ * Start-up, the sign-in screens and the frame are part of the main bundle; every other screen
+ * comes from its area's module (`./area/`), loaded the first time one of its screens is opened.
  */
 import {
   createNativeStackNavigator,
@@ -8,93 +11,110 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { FormPin } from './akun/FormPin';
-import { FormRekening } from './akun/FormRekening';
-import { LayarBantuan } from './akun/LayarBantuan';
-import { LayarGantiEmail } from './akun/LayarGantiEmail';
-import { LayarGantiSandi } from './akun/LayarGantiSandi';
-import { LayarPengaturanPenarikan } from './akun/LayarPengaturanPenarikan';
-import { LayarPusatDokumen } from './akun/LayarPusatDokumen';
-import { LayarTentang } from './akun/LayarTentang';
-import { LayarChat } from './chat/LayarChat';
-import { LayarKotakMasukChat } from './chat/LayarKotakMasukChat';
-import { LayarRuangChatStaf } from './chat/LayarRuangChatStaf';
-import { LayarKabar } from './kabar/LayarKabar';
+import {
+  akun,
+  dariArea,
+  penarikan,
+  persetujuan,
+  pesan,
+  peta,
+  sales,
+  type Modul,
+} from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
-import type { DaftarLayar } from './navigasi';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
 import { LayarMasuk } from './masuk/LayarMasuk';
-import { JendelaPenarikan } from './penarikan/JendelaPenarikan';
-import { LayarAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
-import { LayarPenarikan } from './penarikan/LayarPenarikan';
-import { LembarSumberPenarikan } from './penarikan/LembarSumberPenarikan';
-import { LayarAlurPencairan } from './pencairan/LayarAlurPencairan';
-import { LayarRincianPersetujuan } from './persetujuan/LayarRincianPersetujuan';
-import { PemilihTitikPeta } from './peta/PemilihTitikPeta';
+import { usePenutupRute, type DaftarLayar, type NamaLayar, type PropsLayar } from './navigasi';
 import { Rangka } from './rangka';
-import { LayarKomisiSales } from './sales/LayarKomisiSales';
-import { LayarLaporanSales } from './sales/LayarLaporanSales';
-import { LayarTargetSales } from './sales/LayarTargetSales';
-import { LayarDaftarMitra } from './mitra/LayarDaftarMitra';
-import { LayarFormulirMitra } from './mitra/LayarFormulirMitra';
-import { LayarDaftarKaryawanSales } from './sales/LayarDaftarKaryawanSales';
-import { LayarFotoUsaha } from './sales/LayarFotoUsaha';
-import { LayarPerusahaanSales } from './sales/LayarPerusahaanSales';
-import { LayarRincianPerusahaanSales } from './sales/LayarRincianPerusahaanSales';
 import { LayarKelengkapanSementara } from './tab_sementara';
 
-// Screens read their own params.
-type KomponenLayar = ComponentType<any>;
+type Registri = { [L in NamaLayar]: ComponentType<PropsLayar<L>> };
 
-export const LAYAR: Record<string, KomponenLayar> = {
+function dari<L extends NamaLayar>(
+  muat: () => Promise<Modul>,
+  nama: L,
+): ComponentType<PropsLayar<L>> {
+  return dariArea<PropsLayar<L>>(muat, nama);
+}
+
+export const LAYAR: Registri = {
   Rangka,
   LayarKelengkapan: LayarKelengkapanSementara,
   LayarMasuk,
   LayarLupaSandi,
   LayarDaftarInvestor,
-  PemilihTitikPeta,
-  LayarKabar,
-  LayarChat,
-  LayarKotakMasukChat,
-  LayarRuangChatStaf,
-  JendelaPenarikan,
-  LembarSumberPenarikan,
-  LayarAjukanPenarikan,
-  LayarPenarikan,
-  LayarGantiEmail,
-  LayarGantiSandi,
-  LayarPengaturanPenarikan,
-  FormRekening,
-  FormPin,
-  LayarTentang,
-  LayarBantuan,
-  LayarPusatDokumen,
-  LayarKomisiSales,
-  LayarLaporanSales,
-  LayarTargetSales,
-  LayarPerusahaanSales,
-  LayarRincianPerusahaanSales,
-  LayarDaftarKaryawanSales,
-  LayarFotoUsaha,
-  LayarFormulirMitra,
-  LayarDaftarMitra,
-  LayarRincianPersetujuan,
-  LayarAlurPencairan,
+  PemilihTitikPeta: dari(peta, 'PemilihTitikPeta'),
+  LayarKabar: dari(pesan, 'LayarKabar'),
+  LayarChat: dari(pesan, 'LayarChat'),
+  LayarKotakMasukChat: dari(pesan, 'LayarKotakMasukChat'),
+  LayarRuangChatStaf: dari(pesan, 'LayarRuangChatStaf'),
+  JendelaPenarikan: dari(penarikan, 'JendelaPenarikan'),
+  LembarSumberPenarikan: dari(penarikan, 'LembarSumberPenarikan'),
+  LayarAjukanPenarikan: dari(penarikan, 'LayarAjukanPenarikan'),
+  LayarPenarikan: dari(penarikan, 'LayarPenarikan'),
+  LayarGantiEmail: dari(akun, 'LayarGantiEmail'),
+  LayarGantiSandi: dari(akun, 'LayarGantiSandi'),
+  LayarPengaturanPenarikan: dari(akun, 'LayarPengaturanPenarikan'),
+  FormRekening: dari(akun, 'FormRekening'),
+  FormPin: dari(akun, 'FormPin'),
+  LayarTentang: dari(akun, 'LayarTentang'),
+  LayarBantuan: dari(akun, 'LayarBantuan'),
+  LayarPusatDokumen: dari(akun, 'LayarPusatDokumen'),
+  LayarKomisiSales: dari(sales, 'LayarKomisiSales'),
+  LayarLaporanSales: dari(sales, 'LayarLaporanSales'),
+  LayarTargetSales: dari(sales, 'LayarTargetSales'),
+  LayarPerusahaanSales: dari(sales, 'LayarPerusahaanSales'),
+  LayarRincianPerusahaanSales: dari(sales, 'LayarRincianPerusahaanSales'),
+  LayarDaftarKaryawanSales: dari(sales, 'LayarDaftarKaryawanSales'),
+  LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
+  LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
+  LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarRincianPersetujuan: dari(persetujuan, 'LayarRincianPersetujuan'),
+  LayarAlurPencairan: dari(persetujuan, 'LayarAlurPencairan'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */
-export const OPSI_LAYAR: Record<string, NativeStackNavigationOptions> = {
+export const OPSI_LAYAR: Partial<Record<NamaLayar, NativeStackNavigationOptions>> = {
   JendelaPenarikan: OPSI_LEMBAR,
   LembarSumberPenarikan: OPSI_LEMBAR,
 };
+
+type KomponenLayar = ComponentType<{ route?: { params?: unknown } }>;
+
+const terbungkus = new WeakMap<ComponentType<never>, KomponenLayar>();
+
+/**
+ * The registered screen with what every route needs around it: whoever pushed it stops waiting
+ * however it goes. Kept per component, so a stack built again keeps its screens.
+ */
+function bungkus(Komponen: ComponentType<never>): KomponenLayar {
+  let Layar = terbungkus.get(Komponen);
+  if (!Layar) {
+    const Isi = Komponen as unknown as KomponenLayar;
+    Layar = function Layar(props) {
+      usePenutupRute(props.route?.params);
+      return <Isi {...props} />;
+    };
+    terbungkus.set(Komponen, Layar);
+  }
+  return Layar;
+}
+
+/** Every registered screen, ready for a stack (the app's and the tests'). */
+export function daftarLayar(): readonly (readonly [NamaLayar, ComponentType<object>])[] {
+  return (Object.keys(LAYAR) as NamaLayar[]).map(
+    (nama) =>
+      [nama, bungkus(LAYAR[nama] as ComponentType<never>) as ComponentType<object>] as const,
+  );
+}
 
 const Stack = createNativeStackNavigator<DaftarLayar>();
 
 export function Tumpukan({ awal }: { awal: 'Rangka' | 'LayarMasuk' }) {
   return (
     <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }}>
-      {Object.entries(LAYAR).map(([nama, komponen]) => (
+      {daftarLayar().map(([nama, komponen]) => (
         <Stack.Screen key={nama} name={nama} component={komponen} options={OPSI_LAYAR[nama]} />
       ))}
     </Stack.Navigator>

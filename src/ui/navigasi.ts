@@ -1,12 +1,13 @@
 /**
- * The app's one navigation stack: its typed param list, the ref the end of a session uses to
- * replace every route, and the helper for screens that return a result.
+ * The app's one navigation stack: its typed param list, what each result-returning screen hands
+ * back, the ref the end of a session uses to replace every route, and the push-and-wait helper.
  *
  * Params are plain values (ids, texts, small records), never callbacks: those break the web build
- * and state restoration. A screen that returns a result gets a `hasilId` and hands its result back
- * through `kembalikanHasil`; the opener awaits `bukaUntukHasil`.
+ * and state restoration. A screen opened with `bukaUntukHasil` hands its result over through
+ * `kembalikanHasil` (or `useTutupDenganHasil`); the opener's promise settles once the route has
+ * gone, however it went (back, pop, reset, after a result).
  */
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -14,112 +15,239 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
-import type { ParamJendelaPenarikan, ParamLembarSumber } from './penarikan/JendelaPenarikan';
-import type { ParamAjukanPenarikan } from './penarikan/LayarAjukanPenarikan';
-import type { ParamAlurPencairan } from './pencairan/LayarAlurPencairan';
-import type { ParamRincianPersetujuan } from './persetujuan/LayarRincianPersetujuan';
+import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { Pencairan } from '../data/models/persetujuan';
+import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
+
+export type ParamJendelaPenarikan = {
+  dompet: Dompet;
+  judul?: string | null;
+};
+
+export type ParamLembarSumber = {
+  aturan: AturanPenarikan | null;
+  modal: readonly Dompet[];
+  saldo: Dompet | null;
+};
+
+export type ParamAjukanPenarikan = {
+  dompet: Dompet;
+  aturan: AturanPenarikan;
+  /** The last withdrawal's account, which the fields start from. */
+  terakhir?: RekeningPenarikan | null;
+};
+
+export type ParamRuangChatStaf = {
+  id: string;
+  nama: string;
+  peran: string;
+  foto: string | null;
+};
+
+/** Where the withdrawal popup leads. */
+export type HasilJendela =
+  | { tujuan: 'ajukan'; aturan: AturanPenarikan; terakhir: Penarikan | null }
+  | { tujuan: 'semua' }
+  | { tujuan: 'aturRekening' };
 
 /** Every screen of the stack and its params. Areas add their screens here. */
 export type DaftarLayar = {
   Rangka: undefined;
   LayarMasuk: undefined;
-  LayarKelengkapan: { sesudahMou?: boolean; hasilId?: string } | undefined;
-  LayarLupaSandi: { emailAwal?: string; hasilId?: string };
+  LayarKelengkapan: { sesudahMou?: boolean } | undefined;
+  LayarLupaSandi: { emailAwal?: string } | undefined;
   LayarDaftarInvestor: undefined;
-  PemilihTitikPeta: { initial?: TitikPeta; title: string; hasilId?: string };
-  LayarKabar: { hasilId?: string } | undefined;
-  LayarChat: { hasilId?: string } | undefined;
-  LayarKotakMasukChat: { hasilId?: string } | undefined;
-  LayarRuangChatStaf: {
-    id: string;
-    nama: string;
-    peran: string;
-    foto: string | null;
-    hasilId?: string;
-  };
+  PemilihTitikPeta: { initial?: TitikPeta; title: string };
+  LayarKabar: undefined;
+  LayarChat: undefined;
+  LayarKotakMasukChat: undefined;
+  LayarRuangChatStaf: ParamRuangChatStaf;
   JendelaPenarikan: ParamJendelaPenarikan;
   LembarSumberPenarikan: ParamLembarSumber;
   LayarAjukanPenarikan: ParamAjukanPenarikan;
-  LayarPenarikan: { hasilId?: string } | undefined;
-  LayarGantiEmail: { emailSekarang: string; hasilId?: string };
-  LayarGantiSandi: { hasilId?: string } | undefined;
-  LayarPengaturanPenarikan: { hasilId?: string } | undefined;
-  FormRekening: { bank: string; nomor: string; atasNama: string; hasilId?: string };
-  FormPin: { sudahDiatur: boolean; hasilId?: string };
-  LayarTentang: { hasilId?: string } | undefined;
-  LayarBantuan: { hasilId?: string } | undefined;
-  LayarPusatDokumen: { hasilId?: string } | undefined;
-  LayarPerusahaanSales: { hasilId?: string } | undefined;
-  LayarRincianPerusahaanSales: { perusahaanId: string; nama: string; hasilId?: string };
-  LayarDaftarKaryawanSales: { perusahaanId: string; nama: string; hasilId?: string };
-  LayarFotoUsaha: { perusahaanId: string; nama: string; hasilId?: string };
-  LayarFormulirMitra: { hasilId?: string } | undefined;
-  LayarDaftarMitra: { hasilId?: string } | undefined;
-  LayarKomisiSales: { hasilId?: string } | undefined;
-  LayarLaporanSales: { hasilId?: string } | undefined;
-  LayarTargetSales: { hasilId?: string } | undefined;
-  LayarRincianPersetujuan: ParamRincianPersetujuan;
-  LayarAlurPencairan: ParamAlurPencairan;
-  [layar: string]: object | undefined;
+  LayarPenarikan: undefined;
+  LayarGantiEmail: { emailSekarang: string };
+  LayarGantiSandi: undefined;
+  LayarPengaturanPenarikan: undefined;
+  FormRekening: { bank: string; nomor: string; atasNama: string };
+  FormPin: { sudahDiatur: boolean };
+  LayarTentang: undefined;
+  LayarBantuan: undefined;
+  LayarPusatDokumen: undefined;
+  LayarPerusahaanSales: undefined;
+  LayarRincianPerusahaanSales: { perusahaanId: string; nama: string };
+  LayarDaftarKaryawanSales: { perusahaanId: string; nama: string };
+  LayarFotoUsaha: { perusahaanId: string; nama: string };
+  LayarFormulirMitra: undefined;
+  LayarDaftarMitra: undefined;
+  LayarKomisiSales: undefined;
+  LayarLaporanSales: undefined;
+  LayarTargetSales: undefined;
+  LayarRincianPersetujuan: { id: string };
+  LayarAlurPencairan: { pencairan: Pencairan };
 };
+
+export type NamaLayar = keyof DaftarLayar;
+
+/** What a screen hands back to its opener; screens not named here hand back nothing. */
+export type HasilLayar = {
+  LayarLupaSandi: string;
+  PemilihTitikPeta: TitikPeta;
+  JendelaPenarikan: HasilJendela;
+  LembarSumberPenarikan: Dompet;
+  LayarAjukanPenarikan: boolean;
+  LayarGantiEmail: boolean;
+  LayarGantiSandi: boolean;
+  FormRekening: boolean;
+  FormPin: boolean;
+  LayarDaftarKaryawanSales: boolean;
+  LayarFormulirMitra: boolean;
+  /** True once a decision was sent, so the approvals list loads again. */
+  LayarRincianPersetujuan: boolean;
+};
+
+export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;
+
+/** The props of the screen registered as `L`. */
+export type PropsLayar<L extends NamaLayar> = NativeStackScreenProps<DaftarLayar, L>;
+
+/**
+ * A screen that is both a tab page of the frame (given the signed-in user) and a pushed route
+ * (given its navigation and route).
+ */
+export type PropsTabAtauLayar<L extends NamaLayar> = Partial<PropsLayar<L>> & { aktor?: unknown };
+
+/** The params argument: optional where the route takes none or only optional ones. */
+export type ArgParam<L extends NamaLayar> = undefined extends DaftarLayar[L]
+  ? [params?: DaftarLayar[L]]
+  : [params: DaftarLayar[L]];
+
+/** The routes that take no params (or only optional ones). */
+export type LayarTanpaParam = {
+  [L in NamaLayar]: undefined extends DaftarLayar[L] ? L : never;
+}[NamaLayar];
+
+/** Any navigation object of the stack (a screen's own, `useNavigation()`'s). */
+type Navigasi = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export const navigasiRef = createNavigationContainerRef<DaftarLayar>();
 
 /** Makes `layar` the only route of the stack (sign-in after a session ends, the frame after sign-in). */
-export function gantiSemua(layar: keyof DaftarLayar & string, params?: object): boolean {
+export function gantiSemua<L extends NamaLayar>(layar: L, ...[params]: ArgParam<L>): boolean {
   if (!navigasiRef.isReady()) return false;
   navigasiRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: layar, params }] }));
   return true;
 }
 
 /** The same from inside a screen, through its own navigation object. */
-export function gantiSemuaDari(
-  navigation: NavigationProp<ParamListBase>,
-  layar: keyof DaftarLayar & string,
-  params?: object,
+export function gantiSemuaDari<L extends NamaLayar>(
+  navigation: Navigasi,
+  layar: L,
+  ...[params]: ArgParam<L>
 ): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: layar, params }] }));
 }
 
-type Penunggu = (hasil: unknown) => void;
+/** Pushes `layar` when the opener has nothing to wait for. */
+export function dorong<L extends NamaLayar>(
+  navigation: Navigasi,
+  layar: L,
+  ...[params]: ArgParam<L>
+): void {
+  navigation.dispatch(StackActions.push(layar, params));
+}
+
+/** The key under which a pushed route's opener waits; a plain text, so the route stays plain. */
+const KUNCI_HASIL = 'hasilId';
+
+interface Penunggu {
+  selesai: (hasil: unknown) => void;
+  hasil: unknown;
+  adaHasil: boolean;
+}
 const penunggu = new Map<string, Penunggu>();
 let urutan = 0;
 
+/** The waiting id a route was pushed with, if any. */
+export function idHasilDari(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const id = (params as Record<string, unknown>)[KUNCI_HASIL];
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** Params without the waiting id (what the address of a route shows). */
+export function tanpaIdHasil(params: object | undefined): object | undefined {
+  if (!params || !(KUNCI_HASIL in params)) return params;
+  const { [KUNCI_HASIL]: _buang, ...sisa } = params as Record<string, unknown>;
+  return sisa;
+}
+
 /**
- * Pushes a screen and waits until it closes. The result is what the screen passed to
- * `kembalikanHasil`, or undefined when it was closed without one (back button, a reset).
+ * Pushes `layar` and waits until its route has gone, for whatever reason. The result is what the
+ * screen passed to `kembalikanHasil`, or undefined when it went without one (back button, a
+ * reset, a screen that returns nothing).
  */
-export function bukaUntukHasil<H>(
-  navigation: NavigationProp<ParamListBase>,
-  layar: string,
-  params: object = {},
-): Promise<H | undefined> {
+export function bukaUntukHasil<L extends NamaLayar>(
+  navigation: Navigasi,
+  layar: L,
+  ...[params]: ArgParam<L>
+): Promise<HasilDari<L> | undefined> {
   const hasilId = `hasil-${++urutan}`;
-  return new Promise<H | undefined>((selesai) => {
-    penunggu.set(hasilId, (h) => selesai(h as H | undefined));
-    navigation.dispatch(StackActions.push(layar, { ...params, hasilId }));
+  return new Promise<HasilDari<L> | undefined>((selesai) => {
+    penunggu.set(hasilId, {
+      selesai: (h) => selesai(h as HasilDari<L> | undefined),
+      hasil: undefined,
+      adaHasil: false,
+    });
+    navigation.dispatch(StackActions.push(layar, { ...(params ?? {}), [KUNCI_HASIL]: hasilId }));
   });
 }
 
-/** Hands a result to whoever opened the screen; later calls for the same id are ignored. */
-export function kembalikanHasil(hasilId: string | undefined, hasil: unknown): void {
-  if (!hasilId) return;
-  const p = penunggu.get(hasilId);
-  penunggu.delete(hasilId);
-  p?.(hasil);
+/**
+ * Records what the screen hands back; the opener receives it once the route has gone. The first
+ * result counts; later calls are ignored.
+ */
+export function kembalikanHasil<L extends keyof HasilLayar>(
+  route: { name: L; params?: unknown },
+  hasil: HasilLayar[L],
+): void {
+  const p = penunggu.get(idHasilDari(route.params) ?? '');
+  if (!p || p.adaHasil) return;
+  p.hasil = hasil;
+  p.adaHasil = true;
+}
+
+/** Called by the registry when a route's screen unmounts: its opener stops waiting. */
+export function ruteSelesai(params: unknown): void {
+  const id = idHasilDari(params);
+  if (id === undefined) return;
+  const p = penunggu.get(id);
+  penunggu.delete(id);
+  p?.selesai(p.hasil);
+}
+
+/** Settles the opener when the screen of `params` unmounts. Mounted by the registry. */
+export function usePenutupRute(params: unknown): void {
+  const id = idHasilDari(params);
+  useEffect(() => () => ruteSelesai({ [KUNCI_HASIL]: id }), [id]);
 }
 
 /**
- * Called when a screen that may return a result goes away, so its opener never waits forever.
- * A result already handed over wins.
+ * For a sheet or picker: hands `hasil` over and closes the route; nothing when called with no
+ * result (a dismissal). A second call while it closes changes nothing.
  */
-export function tutupTanpaHasil(hasilId: string | undefined): void {
-  kembalikanHasil(hasilId, undefined);
-}
-
-/** For a screen that may return a result: makes sure its opener stops waiting when it closes. */
-export function usePenutupHasil(hasilId: string | undefined): void {
-  useEffect(() => () => tutupTanpaHasil(hasilId), [hasilId]);
+export function useTutupDenganHasil<L extends keyof HasilLayar>(
+  navigation: { goBack: () => void },
+  route: { name: L; params?: unknown },
+): (hasil?: HasilLayar[L]) => void {
+  const menutup = useRef(false);
+  return (hasil?: HasilLayar[L]) => {
+    if (menutup.current) return;
+    menutup.current = true;
+    if (hasil !== undefined) kembalikanHasil(route, hasil);
+    navigation.goBack();
+  };
 }

@@ -54,7 +54,7 @@ describe('screens that refuse screen capture', () => {
         await s.masukSebagai('investor');
         const isiDompet = await Gudang.instance.dompet();
         return renderLayar('LayarAjukanPenarikan', {
-          dompet: isiDompet.dompet[0],
+          dompet: isiDompet.dompet[0]!,
           aturan: isiDompet.aturan,
         });
       },
@@ -71,7 +71,7 @@ describe('screens that refuse screen capture', () => {
     await s.masukSebagai('investor');
     const isiDompet = await Gudang.instance.dompet();
     await renderLayar('LayarAjukanPenarikan', {
-      dompet: isiDompet.dompet[0],
+      dompet: isiDompet.dompet[0]!,
       aturan: isiDompet.aturan,
     });
     await act(async () => {});

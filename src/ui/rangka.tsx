@@ -6,8 +6,13 @@
  * The menu keeps its own tabs rather than a tab navigator: every tab's screen is created at once
  * and stays mounted while hidden, and a tab is reloaded by giving its page a new key.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,10 +24,12 @@ import type { Aktor, Wajah } from '../data/models/aktor';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
+import { dariArea, perusahaan } from './area/muat_area';
 import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
-import { LayarMou } from './mou/LayarMou';
+import { setelAlasPesan } from './komponen/pesan';
+import type { LayarMouProps } from './mou/LayarMou';
 import { perluTekenMou } from './mou/mou_aturan';
-import { bukaUntukHasil, gantiSemuaDari } from './navigasi';
+import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from './navigasi';
 import { indeksMenu, indeksTugas, jepitTab, menuUntuk, type MenuItem } from './rangka_menu';
 import {
   KonteksRangka,
@@ -37,6 +44,9 @@ import { useKomponenVT, useRupaPeran, useVt } from './tema';
 export { useRangka, type RangkaApi };
 
 export const TINGGI_BAR_BAWAH = 62;
+
+// Only a company owner who has not signed meets the gate, so it loads with the owner's area.
+const LayarMou = dariArea<LayarMouProps>(perusahaan, 'LayarMou');
 
 /** What the frame loads: the user and, by role, the MOU status or an agreement. */
 export interface HasilRangka {
@@ -72,11 +82,12 @@ export async function muatRangka(): Promise<HasilRangka> {
   return { aktor, mou, perjanjianInvestor, perjanjianKota };
 }
 
-export function Rangka({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
   const vt = useVt();
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
-  const { future, keadaan, muatUlang } = useMuat(muatRangka, []);
+  const muat = useMuat(muatRangka, []);
+  const { keadaan, muatUlang } = muat;
 
   // After the signature: the company data checklist, then the frame anew, which leaves the gate
   // once the service no longer asks for a signature.
@@ -93,8 +104,8 @@ export function Rangka({ navigation }: { navigation: NavigationProp<ParamListBas
       ]}
     >
       <MuatVT
-        future={future}
-        onRetry={muatUlang}
+        muat={muat}
+        segarkan={false}
         skeletonCount={3}
         builder={(h) =>
           perluTekenMou(h.mou) ? (
@@ -165,6 +176,7 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
     }),
     [buka, menu],
   );
+  useAlasPesan();
   const tab = useMemo<TabRangka[]>(
     () => menu.map((m, indeks) => ({ indeks, label: m.label })),
     [menu],
@@ -196,6 +208,29 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
       </View>
     </KonteksRangka.Provider>
   );
+}
+
+/** Lifts the toast above the bottom menu while the frame is the screen shown. */
+function useAlasPesan() {
+  const navigasi = useContext(NavigationContext);
+  // The toast adds the bottom inset itself.
+  const tinggi = TINGGI_BAR_BAWAH;
+  useEffect(() => {
+    if (!navigasi) {
+      setelAlasPesan(tinggi);
+      return () => setelAlasPesan(0);
+    }
+    const naik = () => setelAlasPesan(tinggi);
+    const turun = () => setelAlasPesan(0);
+    if (navigasi.isFocused()) naik();
+    const lepasFokus = navigasi.addListener('focus', naik);
+    const lepasKabur = navigasi.addListener('blur', turun);
+    return () => {
+      lepasFokus();
+      lepasKabur();
+      turun();
+    };
+  }, [navigasi, tinggi]);
 }
 
 function BarBawah({

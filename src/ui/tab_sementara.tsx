@@ -1,7 +1,7 @@
 /**
  * The screen each tab of the role frame shows, by the name of the screen that will fill it. Until
  * an area's screen exists its tab shows a placeholder; an area replaces its placeholder here with
- * one line (`LayarKaryawan,` after importing it).
+ * one line (`LayarKaryawan: TAB_AREA.LayarKaryawan,`, the page loaded with its area).
  *
  * Every page receives the signed-in `aktor`; the screens that need no arguments ignore it.
  */
@@ -9,17 +9,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Aktor } from '../data/models/aktor';
-import { LayarAkun } from './akun/LayarAkun';
+import { TAB_AREA } from './area/muat_area';
 import { KepalaPeran, KosongVT } from './komponen';
-import { usePenutupHasil } from './navigasi';
-import { LayarAntreanPenarikan } from './penarikan/LayarAntreanPenarikan';
-import { LayarPencairan } from './pencairan/LayarPencairan';
-import { LayarPersetujuan } from './persetujuan/LayarPersetujuan';
 import { useTabRangka } from './rangka_konteks';
-import { LayarBerandaSales } from './sales/LayarBerandaSales';
-import { LayarKomisiSales } from './sales/LayarKomisiSales';
-import { LayarLaporanSales } from './sales/LayarLaporanSales';
-import { LayarPerusahaanSales } from './sales/LayarPerusahaanSales';
 import { useVt } from './tema';
 
 export type HalamanTab = ComponentType<{ aktor: Aktor }>;
@@ -45,7 +37,7 @@ function TabSementara() {
 export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TabSementara,
-  LayarPersetujuan,
+  LayarPersetujuan: TAB_AREA.LayarPersetujuan,
   LayarKaryawan: TabSementara,
   LayarTagihan: TabSementara,
   // investors
@@ -54,30 +46,25 @@ export const HALAMAN_TAB = {
   LayarJelajahKota: TabSementara,
   LayarNotifikasiPemodal: TabSementara,
   // sales agents
-  LayarBerandaSales,
-  LayarPerusahaanSales,
-  LayarKomisiSales,
-  LayarLaporanSales,
+  LayarBerandaSales: TAB_AREA.LayarBerandaSales,
+  LayarPerusahaanSales: TAB_AREA.LayarPerusahaanSales,
+  LayarKomisiSales: TAB_AREA.LayarKomisiSales,
+  LayarLaporanSales: TAB_AREA.LayarLaporanSales,
   // staff
   LayarBerandaVorta: TabSementara,
-  LayarPencairan,
-  LayarAntreanPenarikan,
+  LayarPencairan: TAB_AREA.LayarPencairan,
+  LayarAntreanPenarikan: TAB_AREA.LayarAntreanPenarikan,
   LayarDompet: TabSementara,
   // every role
-  LayarAkun,
+  LayarAkun: TAB_AREA.LayarAkun,
 } satisfies Record<string, HalamanTab>;
 
 /**
  * Stands in for the company data checklist that the frame opens after the MOU is signed; the
  * company area registers its own screen under the same name.
  */
-export function LayarKelengkapanSementara({
-  route,
-}: {
-  route?: { params?: { sesudahMou?: boolean; hasilId?: string } };
-}) {
+export function LayarKelengkapanSementara() {
   const vt = useVt();
-  usePenutupHasil(route?.params?.hasilId);
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
       <KepalaPeran title="Data Perusahaan" />

@@ -5,7 +5,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Wilayah } from '../../src/data/models/wilayah';
-import { bukaUntukHasil } from '../../src/ui/navigasi';
+import {
+  bukaUntukHasil,
+  type ArgParam,
+  type DaftarLayar,
+  type NamaLayar,
+} from '../../src/ui/navigasi';
 import { PemilihWilayah, PemilihWilayahHost } from '../../src/ui/peta/PemilihWilayah';
 import { pantauLangganan, yangMasihJalan, type Pantauan } from '../kebocoran';
 import { renderVT } from '../render';
@@ -56,13 +61,17 @@ const SATU_BINGKAI = 16;
  * must be those after the first close (the stack itself holds a back-button and a link one), and
  * once the stack is unmounted nothing at all. Nothing may ask the service for anything later.
  */
-async function bukaTutupLayar(nama: string, params: object, pakai: () => Promise<void>) {
+async function bukaTutupLayar<L extends NamaLayar>(
+  nama: L,
+  params: DaftarLayar[L],
+  pakai: () => Promise<void>,
+) {
   const { navigasi, kembali, unmount } = await renderLayar(nama, params);
   let langgananTumpukan: Record<string, number> | null = null;
   for (let i = 0; i < KALI; i++) {
     if (i > 0) {
       await act(async () => {
-        void bukaUntukHasil(navigasi, nama, params);
+        void bukaUntukHasil(navigasi, nama, ...([params] as ArgParam<L>));
       });
     }
     await pakai();
@@ -86,7 +95,7 @@ async function bukaTutupLayar(nama: string, params: object, pakai: () => Promise
 describe('no leaks after 20 openings', () => {
   it('LayarChat: its poll and frame callbacks end with the screen', async () => {
     await s.masukSebagai('owner');
-    await bukaTutupLayar('LayarChat', {}, async () => {
+    await bukaTutupLayar('LayarChat', undefined, async () => {
       await screen.findByText(
         'Bu Sari, bukti transfer tagihan Desember sudah kami terima. Terima kasih.',
       );
@@ -97,7 +106,7 @@ describe('no leaks after 20 openings', () => {
 
   it('LayarKotakMasukChat: its poll and search wait end with the screen', async () => {
     await s.masukSebagai('staf');
-    await bukaTutupLayar('LayarKotakMasukChat', {}, async () => {
+    await bukaTutupLayar('LayarKotakMasukChat', undefined, async () => {
       await screen.findByText('Sari Wulandari');
       await majukan(10_000);
       // Closed while the search still waits.

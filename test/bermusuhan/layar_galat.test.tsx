@@ -9,6 +9,7 @@ import { GalatTipeData } from '../../src/core/galat';
 import { Gudang } from '../../src/data/repository';
 import { renderLayar } from '../render_layar';
 import { pasangStandin, type Standin } from '../standin';
+import type { LayarTanpaParam } from '../../src/ui/navigasi';
 
 let s: Standin;
 
@@ -20,7 +21,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[string, string, string, Response, string, () => Promise<unknown>]>([
+describe.each<[LayarTanpaParam, string, string, Response, string, () => Promise<unknown>]>([
   [
     'LayarTentang',
     'investor',

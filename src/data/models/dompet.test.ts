@@ -1,16 +1,6 @@
-import { GalatTipeData } from '../../core/galat';
 import type { Json, ObjekJson } from '../../core/json';
 import { AturanPenarikan, Dompet, PengaturanPenarikan, Penarikan } from './dompet';
-
-/** The record, or "gagal@<path>" when building it threw the data-type error. */
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('Dompet', () => {
   it('takes its defaults from an empty object', () => {

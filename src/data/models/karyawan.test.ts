@@ -1,15 +1,6 @@
-import { GalatTipeData } from '../../core/galat';
 import { HasilAktivasi, HasilImpor, Karyawan } from './karyawan';
 import { DaftarTransaksiMitra, TrafikPinjaman } from './laporan_mitra';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('Karyawan', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
 import { PembiayaanKu, PembiayaanTayang } from '../model_pembiayaan';
 import {
@@ -9,15 +8,7 @@ import {
   KotaJelajah,
 } from './kota';
 import { CaraSetoran, MetodeSetoran, SetoranManual } from './setoran_modal';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('cities', () => {
   it.each<[string, ObjekJson[string]]>([

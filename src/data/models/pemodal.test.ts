@@ -1,14 +1,5 @@
-import { GalatTipeData } from '../../core/galat';
 import { BerandaPemodal, KantongModal, PenagihanInvestor, PortofolioPemodal } from './pemodal';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('investor home and portfolio', () => {
   it('gives empty pockets without "kantong", one for a pocket of another kind, and fails a list', () => {

@@ -1,16 +1,7 @@
 import { Tanggal } from '../../core/format';
-import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
 import { PerjanjianKota, PerjanjianPendanaan, PerjanjianSatuKota } from './perjanjian';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 /** Local clock fields of a date, to show which moment a record holds (tests run in Jakarta). */
 const jam = (d: Date | null) =>

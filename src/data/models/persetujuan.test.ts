@@ -1,15 +1,6 @@
-import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
 import { Pencairan, PersetujuanRinci, PilihanSumberDana } from './persetujuan';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('PersetujuanRinci', () => {
   it('reads the head from the same object and the rest from its nested objects', () => {

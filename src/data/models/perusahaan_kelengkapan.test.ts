@@ -1,16 +1,6 @@
-import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
 import { CabangUsaha, KelengkapanUsaha, StatusMou } from './perusahaan_kelengkapan';
-
-/** The record, or "gagal@<path>" when it threw the data-type error. */
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 const isian = (lain: ObjekJson): ObjekJson => ({ bagian: [{ judul: 'A', isian: [lain] }] });
 

@@ -1,16 +1,6 @@
-import { GalatTipeData } from '../../core/galat';
 import type { Json, ObjekJson } from '../../core/json';
 import { AnakTanggaSales, BulanSales, KomisiMasuk, RincianKomisiSales, TargetSales } from './sales';
-
-/** The value, or "gagal@<path>" when building the record threw the data-type error. */
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('KomisiMasuk', () => {
   it('takes its defaults from an empty object', () => {

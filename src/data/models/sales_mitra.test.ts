@@ -1,4 +1,3 @@
-import { GalatTipeData } from '../../core/galat';
 import type { Json, ObjekJson } from '../../core/json';
 import {
   AkunMitraBaru,
@@ -11,16 +10,7 @@ import {
   RincianPerusahaanSales,
   TagihanPerusahaanSales,
 } from './sales_mitra';
-
-/** The value, or "gagal@<path>" when building the record threw the data-type error. */
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('PerusahaanSales and KaryawanSales', () => {
   it('take their defaults from an empty object', () => {

@@ -1,4 +1,3 @@
-import { GalatTipeData } from '../../core/galat';
 import type { ObjekJson } from '../../core/json';
 import {
   BarisPotongGaji,
@@ -8,15 +7,7 @@ import {
   SetoranPotongGaji,
   TagihanPendaftaran,
 } from './tagihan';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('TagihanPendaftaran', () => {
   it.each<[string, ObjekJson, boolean | string]>([

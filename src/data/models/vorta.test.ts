@@ -1,15 +1,6 @@
-import { GalatTipeData } from '../../core/galat';
 import { LaporanPembukaanKota } from './pembukaan';
 import { BerandaVorta, LaporanVorta, MitraVorta, RincianDompet, SetoranMitra } from './vorta';
-
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
+import { coba } from '../../../test/coba';
 
 describe('the staff desk records', () => {
   it('fails the whole home on an activity whose direction is no truth value', () => {

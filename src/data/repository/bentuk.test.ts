@@ -1,5 +1,4 @@
 import { ApiResult } from '../../core/api_client';
-import { GalatTipeData } from '../../core/galat';
 import type { Json, ObjekJson } from '../../core/json';
 import { baca, type ModeDaftar } from '../baca';
 import {
@@ -11,6 +10,7 @@ import {
   objekJawaban,
   pesan,
 } from './bentuk';
+import { coba } from '../../../test/coba';
 
 class Butir {
   constructor(readonly id: number) {}
@@ -21,16 +21,6 @@ class Butir {
 }
 
 const ids = (daftar: Butir[]) => daftar.map((b) => b.id);
-
-/** The result, or "gagal@<path>" when the shape threw the data-type error. */
-function coba<T>(f: () => T): T | string {
-  try {
-    return f();
-  } catch (e) {
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-}
 
 const jawaban = (data: ObjekJson) => new ApiResult(data);
 const jawabanDaftar = (list: Json[]) => new ApiResult({ _list: list });

@@ -8,7 +8,7 @@ import { Text } from 'react-native-paper';
 
 import { Gudang } from '../../data/repository';
 import { IsianVT, pesanVT } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
@@ -22,8 +22,7 @@ type Props = NativeStackScreenProps<DaftarLayar, 'FormPin'>;
 const saringPin = (t: string) => hanyaAngka(t).slice(0, PANJANG_PIN);
 
 export function FormPin({ navigation, route }: Props) {
-  const { sudahDiatur, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { sudahDiatur } = route.params;
   useCegahTangkapLayar();
   const vt = useVt();
   const isian = useIsian({ pin: '', ulang: '', sandi: '' }, (n) => ({
@@ -38,7 +37,7 @@ export function FormPin({ navigation, route }: Props) {
       berhasil: (pesan) => {
         isian.setel({ pin: '', ulang: '', sandi: '' });
         pesanVT(pesan);
-        kembalikanHasil(hasilId, true);
+        kembalikanHasil(route, true);
         navigation.goBack();
       },
     },

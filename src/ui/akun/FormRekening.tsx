@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Gudang } from '../../data/repository';
 import { IsianVT, JudulVT, pesanVT } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { KotakPemberitahuan } from './bagian';
@@ -22,8 +22,6 @@ import {
 type Props = NativeStackScreenProps<DaftarLayar, 'FormRekening'>;
 
 export function FormRekening({ navigation, route }: Props) {
-  const { hasilId } = route.params;
-  usePenutupHasil(hasilId);
   const isian = useIsian(
     () => ({
       bank: route.params.bank ?? '',
@@ -51,7 +49,7 @@ export function FormRekening({ navigation, route }: Props) {
       berhasil: (pesan) => {
         isian.setel({ sandi: '' });
         pesanVT(pesan);
-        kembalikanHasil(hasilId, true);
+        kembalikanHasil(route, true);
         navigation.goBack();
       },
     },

@@ -18,7 +18,7 @@ import { Sesi } from '../../core/sesi';
 import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
 import { Gudang } from '../../data/repository';
-import { LAYAR } from '../Tumpukan';
+import { daftarLayar } from '../Tumpukan';
 import { LayarAkun } from './LayarAkun';
 
 let s: Standin;
@@ -41,7 +41,7 @@ async function tampilkan(aktor: Aktor) {
     <NavigationContainer ref={navRef}>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tab" component={Tab} />
-        {Object.entries(LAYAR).map(([nama, komponen]) => (
+        {daftarLayar().map(([nama, komponen]) => (
           <Stack.Screen key={nama} name={nama} component={komponen} />
         ))}
       </Stack.Navigator>

@@ -6,12 +6,7 @@
  * `ProfilTerkini`, so a change made here survives the frame re-creating this tab. The photo
  * change itself lives in `pakai_foto_profil`.
  */
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -42,7 +37,7 @@ import {
   tautanGambar,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
+import { bukaUntukHasil, dorong, gantiSemuaDari, type ArgParam, type NamaLayar } from '../navigasi';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import { emailTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';
@@ -74,11 +69,11 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
     };
   }, [sales]);
 
-  const dorong = (layar: string, params?: object) =>
-    navigation.dispatch(StackActions.push(layar, params));
+  const buka = <L extends NamaLayar>(layar: L, ...params: ArgParam<L>) =>
+    dorong(navigation, layar, ...params);
 
   const gantiEmail = async () => {
-    const berubah = await bukaUntukHasil<boolean>(navigation, 'LayarGantiEmail', {
+    const berubah = await bukaUntukHasil(navigation, 'LayarGantiEmail', {
       emailSekarang: email,
     });
     if (berubah !== true || !tampil.current) return;
@@ -119,20 +114,20 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'bank-outline',
       judul: pemodal(aktor.wajah) ? 'Rekening Bank' : 'Pengaturan Penarikan',
       keterangan: 'Rekening tujuan dan PIN penarikan dana',
-      onTap: () => dorong('LayarPengaturanPenarikan'),
+      onTap: () => buka('LayarPengaturanPenarikan'),
     },
     { ikon: 'at', judul: 'Ganti Email', keterangan: email, onTap: () => void gantiEmail() },
     {
       ikon: 'form-textbox-password',
       judul: 'Ganti Kata Sandi',
       keterangan: 'Perangkat lain akan otomatis dikeluarkan',
-      onTap: () => dorong('LayarGantiSandi'),
+      onTap: () => buka('LayarGantiSandi'),
     },
     {
       ikon: 'folder-account-outline',
       judul: 'Pusat Dokumen',
       keterangan: 'Perjanjian yang Anda tandatangani dan dokumen resmi Sarvena',
-      onTap: () => dorong('LayarPusatDokumen'),
+      onTap: () => buka('LayarPusatDokumen'),
     },
   ];
   if (aktor.wajah === 'ownerMitra') {
@@ -140,7 +135,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'domain',
       judul: 'Data Perusahaan',
       keterangan: 'Legalitas, alamat, kontak, dan rekening perusahaan',
-      onTap: () => dorong('LayarKelengkapan', { sesudahMou: false }),
+      onTap: () => buka('LayarKelengkapan', { sesudahMou: false }),
     });
   }
   const bantuan: DataMenu[] = [
@@ -148,7 +143,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'help-circle-outline',
       judul: 'Pusat Bantuan',
       keterangan: 'Cara menghubungi Sarvena dan panduan pemakaian',
-      onTap: () => dorong('LayarBantuan'),
+      onTap: () => buka('LayarBantuan'),
     },
     {
       ikon: 'shield-lock-outline',
@@ -160,7 +155,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
       ikon: 'information-outline',
       judul: 'Tentang Sarvena',
       keterangan: 'Legalitas, alamat, kontak, dan versi aplikasi',
-      onTap: () => dorong('LayarTentang'),
+      onTap: () => buka('LayarTentang'),
     },
   ];
 

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Gudang } from '../../data/repository';
 import { BarisVT, IsianVT, KartuVT, pesanVT } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { KotakPemberitahuan } from './bagian';
@@ -16,8 +16,7 @@ import { EMAIL_MUNGKIN_BERGANTI, periksaEmailBaru, periksaSandiAkun } from './ga
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiEmail'>;
 
 export function LayarGantiEmail({ navigation, route }: Props) {
-  const { emailSekarang, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { emailSekarang } = route.params;
   const isian = useIsian({ email: '', sandi: '' }, (n) => ({
     email: periksaEmailBaru(n.email, emailSekarang),
     sandi: periksaSandiAkun(n.sandi),
@@ -28,7 +27,7 @@ export function LayarGantiEmail({ navigation, route }: Props) {
     berhasil: (pesan) => {
       isian.setel({ sandi: '' });
       pesanVT(pesan);
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     },
   });

@@ -7,7 +7,7 @@ import { useState } from 'react';
 
 import { Gudang } from '../../data/repository';
 import { IsianVT, mataSandi, pesanVT } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
@@ -24,8 +24,6 @@ import {
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiSandi'>;
 
 export function LayarGantiSandi({ navigation, route }: Props) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
   useCegahTangkapLayar();
   const vt = useVt();
   const [terlihat, setTerlihat] = useState(false);
@@ -43,7 +41,7 @@ export function LayarGantiSandi({ navigation, route }: Props) {
       berhasil: (pesan) => {
         isian.setel({ sekarang: '', baru: '', ulang: '' });
         pesanVT(pesan);
-        kembalikanHasil(hasilId, true);
+        kembalikanHasil(route, true);
         navigation.goBack();
       },
     },

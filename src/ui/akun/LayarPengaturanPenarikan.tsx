@@ -17,7 +17,7 @@ import {
   pesanVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useVt } from '../tema';
 import { gayaDaftar } from './bagian';
@@ -27,14 +27,13 @@ type Props = NativeStackScreenProps<DaftarLayar, 'LayarPengaturanPenarikan'>;
 
 export function LayarPengaturanPenarikan({ navigation, route }: Props) {
   // The withdrawal sheet opens this screen too and waits until it closes.
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.pengaturanPenarikan(), []);
   const muatLagi = () => void muat.muatUlang().catch(() => {});
 
   const ubahRekening = async (p: PengaturanPenarikan) => {
-    const tersimpan = await bukaUntukHasil<boolean>(navigation, 'FormRekening', {
+    const tersimpan = await bukaUntukHasil(navigation, 'FormRekening', {
       bank: p.rekeningBank ?? '',
       nomor: p.rekeningNomor ?? '',
       atasNama: p.rekeningAtasNama ?? '',
@@ -47,7 +46,7 @@ export function LayarPengaturanPenarikan({ navigation, route }: Props) {
       pesanVT('Simpan dulu rekening penarikan Anda sebelum membuat PIN.', { gagal: true });
       return;
     }
-    const tersimpan = await bukaUntukHasil<boolean>(navigation, 'FormPin', {
+    const tersimpan = await bukaUntukHasil(navigation, 'FormPin', {
       sudahDiatur: p.pinSudahDiatur,
     });
     if (tersimpan === true && tampil.current) muatLagi();

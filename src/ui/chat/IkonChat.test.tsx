@@ -9,7 +9,7 @@ import { galat, sukses } from '../../../standin/layanan';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
-import { LAYAR } from '../Tumpukan';
+import { daftarLayar } from '../Tumpukan';
 import { IkonChat } from './IkonChat';
 
 let s: Standin;
@@ -40,7 +40,7 @@ async function beranda(akun: string, staf: boolean) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Beranda" component={Beranda} initialParams={{ staf }} />
-        {Object.entries(LAYAR).map(([nama, komponen]) => (
+        {daftarLayar().map(([nama, komponen]) => (
           <Stack.Screen key={nama} name={nama} component={komponen} />
         ))}
       </Stack.Navigator>

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
 import { KepalaPeran } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+
 import { useVt } from '../tema';
 import { IsiRuangChat } from './IsiRuangChat';
+import { type PropsLayar } from '../navigasi';
 
 const muat = () => Gudang.instance.chatSaya();
 const kirim = (teks: string) => Gudang.instance.kirimChat(teks);
 // The member's own messages are the ones the staff did not write.
 const milikAnggota = (p: { dariStaf: boolean }) => !p.dariStaf;
 
-export function LayarChat({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarChat(_props: PropsLayar<'LayarChat'>) {
   const vt = useVt();
   return (
     <View style={[styles.layar, { backgroundColor: vt.latar }]}>

@@ -2,7 +2,6 @@
  * The staff's inbox of every member's conversation: a search box, the filter for the ones still
  * waiting, and the list, polled every 10 seconds.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
@@ -13,9 +12,8 @@ import { warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
 import { FotoPerusahaan, ikonKolom, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { bukaUntukHasil, type ParamRuangChatStaf, type PropsLayar } from '../navigasi';
 import { useGelap, useVt } from '../tema';
-import type { ParamRuangChatStaf } from './LayarRuangChatStaf';
 import { UrutanMuat } from './chat_aturan';
 
 export const JEDA_POLA_KOTAK_MASUK = 10_000;
@@ -28,14 +26,7 @@ const PILIHAN_SARINGAN: readonly (readonly [string, string])[] = [
   ['BELUM', 'Belum dijawab'],
 ];
 
-export function LayarKotakMasukChat({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: { hasilId?: string } };
-}) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarKotakMasukChat({ navigation }: PropsLayar<'LayarKotakMasukChat'>) {
   const vt = useVt();
   const [baris, setBaris] = useState<BarisChat[] | null>(null);
   const [galat, setGalat] = useState<string | null>(null);

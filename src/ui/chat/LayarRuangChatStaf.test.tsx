@@ -5,6 +5,7 @@ import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
 import { Gudang } from '../../data/repository';
+import type { ParamRuangChatStaf } from '../navigasi';
 
 const HINT = 'Tulis balasan…';
 const AGUS = { id: '4102', nama: 'Agus Setiawan', peran: 'Sales', foto: null };
@@ -29,7 +30,7 @@ async function majukan(ms: number) {
 
 const muatan = () => s.layanan.permintaan('GET', '/chat/staf/4102').length;
 
-async function buka(param: object = AGUS) {
+async function buka(param: ParamRuangChatStaf = AGUS) {
   const r = await renderLayar('LayarRuangChatStaf', param);
   await screen.findByText('Saya sudah cek dompet, belum masuk.');
   return r;

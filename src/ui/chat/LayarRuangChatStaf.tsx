@@ -6,32 +6,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Gudang } from '../../data/repository';
 import { FotoPerusahaan } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+import { type PropsLayar } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import { IsiRuangChat } from './IsiRuangChat';
-
-export type ParamRuangChatStaf = {
-  /** The conversation's id. */
-  id: string;
-  nama: string;
-  /** The member's role word. */
-  peran: string;
-  foto: string | null;
-  hasilId?: string;
-};
 
 // Here the staff's messages are the viewer's own.
 const milikStaf = (p: { dariStaf: boolean }) => p.dariStaf;
 
-export function LayarRuangChatStaf({
-  navigation,
-  route,
-}: {
-  navigation: { canGoBack: () => boolean; goBack: () => void };
-  route: { params: ParamRuangChatStaf };
-}) {
-  const { id, nama, peran, foto, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarRuangChatStaf({ navigation, route }: PropsLayar<'LayarRuangChatStaf'>) {
+  const { id, nama, peran, foto } = route.params;
   const vt = useVt();
   return (
     <View style={[styles.layar, { backgroundColor: vt.latar }]}>

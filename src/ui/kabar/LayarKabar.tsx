@@ -19,7 +19,6 @@ import {
   pesanVT,
   useWarnaDepanKepala,
 } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -30,13 +29,13 @@ import {
   saringKabar,
   waktuLalu,
 } from './kabar_aturan';
+import { type PropsLayar } from '../navigasi';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
 
 const LABEL_SARINGAN = [SARING_SEMUA, SARING_BELUM] as const;
 
-export function LayarKabar({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.kabar(), []);
   const [saringan, setSaringan] = useState<string>(SARING_SEMUA);

@@ -2,7 +2,7 @@
  * The app bar of every screen, with the brand block of the role homes, and the small buttons that
  * sit on it: the news bell and the display-mode button.
  */
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   createContext,
   useContext,
@@ -18,6 +18,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Preferensi } from '../../core/preferensi';
 import { warnaTetap } from '../../core/theme';
+import { useTabRangka } from '../rangka_konteks';
 import { useRupaPeran, useVt } from '../tema';
 import { pesanVT } from './pesan';
 
@@ -44,12 +45,22 @@ export interface KepalaPeranProps {
   onBack?: () => void;
 }
 
+/**
+ * Back closes the screen's own route, so only a route above another one has it. The stack as a
+ * whole is not asked: a tab page built while another screen lay on top would keep an arrow that
+ * does nothing once that screen is gone.
+ */
 function useTutupLayar(): (() => void) | null {
   // Read straight from the context: outside a navigator there is simply nothing to go back to.
   const navigasi = useContext(NavigationContext);
-  if (!navigasi) return null;
+  const rute = useContext(NavigationRouteContext);
+  const tab = useTabRangka();
+  if (!navigasi || tab) return null;
   try {
-    return navigasi.canGoBack() ? () => navigasi.goBack() : null;
+    const rutean = navigasi.getState()?.routes ?? [];
+    const di = rute ? rutean.findIndex((r) => r.key === rute.key) : -1;
+    const bisa = di >= 0 ? di > 0 : navigasi.canGoBack();
+    return bisa ? () => navigasi.goBack() : null;
   } catch {
     return null;
   }

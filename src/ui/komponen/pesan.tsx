@@ -1,6 +1,8 @@
 /**
- * The toast: one short floating message at a time, drawn by a single host at the app's root so it
- * outlives the screen that asked for it.
+ * The toast: one short floating message at a time, drawn by a single host at the app's root so a
+ * confirmation outlives the screen that asked for it (a form that closes on success). A failure
+ * belongs to its screen: it ends when that screen is left. While the frame's bottom menu is shown
+ * the toast sits above it.
  */
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -8,6 +10,7 @@ import { Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { warnaTetap } from '../../core/theme';
+import { navigasiRef } from '../navigasi';
 import { useGelap, useKomponenVT, useVt } from '../tema';
 
 const LAMA_TAMPIL = 4000;
@@ -17,6 +20,8 @@ interface Pesan {
   teks: string;
   gagal: boolean;
   netral: boolean;
+  /** The route shown when it was asked for; a failure ends once that route is left. */
+  rute: string | undefined;
 }
 
 let sekarang: Pesan | null = null;
@@ -37,13 +42,50 @@ function dengar(fn: () => void): () => void {
 
 const potret = () => sekarang;
 
+function ruteSekarang(): string | undefined {
+  return navigasiRef.isReady() ? navigasiRef.getCurrentRoute()?.key : undefined;
+}
+
 /**
  * Shows `text` as a toast in place of the one on screen; returns at once. `netral` draws the plain
  * near-black snack bar, without an icon, for a message that is neither a success nor a failure.
  */
 export function pesanVT(text: string, opsi?: { gagal?: boolean; netral?: boolean }): void {
-  ganti({ id: ++nomor, teks: text, gagal: opsi?.gagal ?? false, netral: opsi?.netral ?? false });
+  ganti({
+    id: ++nomor,
+    teks: text,
+    gagal: opsi?.gagal ?? false,
+    netral: opsi?.netral ?? false,
+    rute: ruteSekarang(),
+  });
 }
+
+/** Ends a failure whose screen is no longer the one shown. */
+function periksaRute(): void {
+  const p = sekarang;
+  if (!p?.gagal || p.rute === undefined) return;
+  if (ruteSekarang() !== p.rute) ganti(null);
+}
+
+// The space the frame's bottom menu takes while it is shown; 0 elsewhere.
+let alas = 0;
+const pendengarAlas = new Set<() => void>();
+
+/** Set by the frame while its bottom menu is on screen, so the toast clears it. */
+export function setelAlasPesan(tinggi: number): void {
+  if (alas === tinggi) return;
+  alas = tinggi;
+  for (const fn of [...pendengarAlas]) fn();
+}
+
+function dengarAlas(fn: () => void): () => void {
+  pendengarAlas.add(fn);
+  return () => {
+    pendengarAlas.delete(fn);
+  };
+}
+
+const potretAlas = () => alas;
 
 /** Takes the toast off the screen now (tests start from a clean slate with it). */
 export function tutupPesanVT(): void {
@@ -54,6 +96,9 @@ export function tutupPesanVT(): void {
 export function PesanHost() {
   const pesan = useSyncExternalStore(dengar, potret, potret);
   const id = pesan?.id;
+
+  // The ref queues the listener until the container is ready.
+  useEffect(() => navigasiRef.addListener('state', periksaRute), []);
 
   useEffect(() => {
     if (id === undefined) return;
@@ -82,6 +127,7 @@ function Toast({ teks, gagal, netral }: { teks: string; gagal: boolean; netral: 
       : vt.suksesPekat;
   const k = useKomponenVT().snackBar;
   const tepi = useContext(SafeAreaInsetsContext);
+  const bawah = useSyncExternalStore(dengarAlas, potretAlas, potretAlas);
   const [muncul] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -96,10 +142,11 @@ function Toast({ teks, gagal, netral }: { teks: string; gagal: boolean; netral: 
 
   return (
     <View
+      testID="pesan-vt"
       style={[
         gaya.lapisan,
         {
-          bottom: 14 + (tepi?.bottom ?? 0),
+          bottom: 14 + (tepi?.bottom ?? 0) + bawah,
           left: 14 + (tepi?.left ?? 0),
           right: 14 + (tepi?.right ?? 0),
         },

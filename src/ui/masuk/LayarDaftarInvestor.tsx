@@ -2,7 +2,6 @@
  * A new investor applies without signing in: the form, a 6-digit code mailed to confirm the
  * address, then a confirmation page. The account works only after staff approve it.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
@@ -37,6 +36,7 @@ import {
   periksaUlangSandi,
 } from './lupa_sandi_aturan';
 import { useHitungMundur } from './pakai_hitung_mundur';
+import type { PropsLayar } from '../navigasi';
 
 type Tahap = 'formulir' | 'kode' | 'selesai';
 
@@ -59,7 +59,7 @@ const AWAL: NilaiDaftar = {
   catatan: '',
 };
 
-export function LayarDaftarInvestor({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LayarDaftarInvestor({ navigation }: PropsLayar<'LayarDaftarInvestor'>) {
   const hitung = useHitungMundur();
   const pilihan = useMuat(() => Gudang.instance.pilihanDaftarInvestor(), []);
 

@@ -3,13 +3,12 @@
  * then the code and the new password (twice) set it. On success the screen closes and hands the
  * address back to the sign-in screen.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
 import { IsianVT, mataSandi, pesanVT, TombolSibuk, WARNA_GELAP } from '../komponen';
-import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
@@ -24,17 +23,7 @@ import {
 } from './lupa_sandi_aturan';
 import { useHitungMundur } from './pakai_hitung_mundur';
 
-export type ParamLupaSandi = { emailAwal?: string; hasilId?: string };
-
-export function LayarLupaSandi({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: ParamLupaSandi };
-}) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
+export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi'>) {
   const hitung = useHitungMundur();
 
   const [kodeTerkirim, setKodeTerkirim] = useState(false);
@@ -75,7 +64,7 @@ export function LayarLupaSandi({
       if (!tampil.current) return;
       formKode.setel({ sandiBaru: '', ulangSandi: '' });
       pesanVT('Kata sandi baru tersimpan. Silakan masuk.', { netral: true });
-      kembalikanHasil(hasilId, email.trim());
+      kembalikanHasil(route, email.trim());
       navigation.goBack();
     });
   }

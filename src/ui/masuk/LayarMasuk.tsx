@@ -2,7 +2,6 @@
  * The screen of a user who is not signed in: e-mail and password, or a Google account. A
  * successful sign-in (the push registration included) replaces the whole stack with the frame.
  */
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
@@ -12,7 +11,7 @@ import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { IsianVT, mataSandi, TombolSibuk } from '../komponen';
-import { bukaUntukHasil, gantiSemuaDari } from '../navigasi';
+import { bukaUntukHasil, dorong, gantiSemuaDari, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useKomponenVT, useVt } from '../tema';
@@ -27,7 +26,7 @@ import {
 const LOGO = require('../../../assets/logo/vorta.png');
 const LOGO_GOOGLE = require('../../../assets/logo/google.png');
 
-export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
   const vt = useVt();
   const k = useKomponenVT();
   const sisi = useSafeAreaInsets();
@@ -87,7 +86,7 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
   }
 
   async function bukaLupaSandi() {
-    const kembali = await bukaUntukHasil<string>(navigation, 'LayarLupaSandi', {
+    const kembali = await bukaUntukHasil(navigation, 'LayarLupaSandi', {
       emailAwal: email.trim(),
     });
     if (typeof kembali !== 'string' || !kembali || !masukSandi.tampil.current) return;
@@ -189,7 +188,7 @@ export function LayarMasuk({ navigation }: { navigation: NavigationProp<ParamLis
         <Button
           mode="outlined"
           icon="trending-up"
-          onPress={() => navigation.dispatch(StackActions.push('LayarDaftarInvestor'))}
+          onPress={() => dorong(navigation, 'LayarDaftarInvestor')}
           disabled={sibuk}
           textColor={vt.emasTua}
           style={[

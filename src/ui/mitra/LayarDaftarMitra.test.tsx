@@ -1,10 +1,11 @@
+import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { PenyegarVT } from '../../core/penyegar';
-import { kembalikanHasil } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 
 let s: Standin;
 
@@ -216,9 +217,12 @@ describe('the partner registrations list', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Daftarkan' }));
       await screen.findByRole('header', { name: 'Daftar Perusahaan' });
 
-      const atas = navigasi.getState()?.routes.at(-1)?.params as { hasilId?: string } | undefined;
+      const atas = navigasi.getState()?.routes.at(-1) as RouteProp<
+        DaftarLayar,
+        'LayarFormulirMitra'
+      >;
       await act(async () => {
-        if (hasil) kembalikanHasil(atas?.hasilId, hasil);
+        if (hasil) kembalikanHasil(atas, hasil);
         navigasi.goBack();
       });
       await screen.findByRole('header', { name: 'Perusahaan Revid' });

@@ -19,7 +19,7 @@ import {
   ModalLembar,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 import { baris2Pengajuan, perluKelengkapan, teksAngka } from './daftar_mitra_aturan';
@@ -30,7 +30,6 @@ type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarMitra'>;
 type Lembar = { nomor: number; item: PengajuanMitra; tampil: PengajuanMitra; memuat: boolean };
 
 export function LayarDaftarMitra({ navigation, route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const tampil = useMasihTampil();
@@ -52,7 +51,7 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
   };
 
   const daftarkanBaru = async () => {
-    const hasil = await bukaUntukHasil<boolean>(navigation, 'LayarFormulirMitra');
+    const hasil = await bukaUntukHasil(navigation, 'LayarFormulirMitra');
     if (hasil === true && tampil.current) {
       muat();
       PenyegarVT.picu();

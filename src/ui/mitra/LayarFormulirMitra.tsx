@@ -24,7 +24,7 @@ import {
   useMasihTampil,
   useTanya,
 } from '../komponen';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { PemilihTitikPeta } from '../peta/PemilihTitikPeta';
@@ -51,8 +51,6 @@ const AKUN_TIDAK_DIBUAT =
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarFormulirMitra'>;
 
 export function LayarFormulirMitra({ navigation, route }: Props) {
-  const hasilId = route.params?.hasilId;
-  usePenutupHasil(hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
 
@@ -116,7 +114,7 @@ export function LayarFormulirMitra({ navigation, route }: Props) {
     if (h.nilai.akun.ada) await dialogAkun.tanya(h.nilai.akun);
     else pesanVT(AKUN_TIDAK_DIBUAT, { gagal: true });
     if (!tampil.current) return;
-    kembalikanHasil(hasilId, true);
+    kembalikanHasil(route, true);
     navigation.goBack();
   };
 

@@ -5,7 +5,6 @@
  * their own navigation and reload themselves when the returned promise settles.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -28,7 +27,12 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { bukaUntukHasil, kembalikanHasil } from '../navigasi';
+import {
+  bukaUntukHasil,
+  useTutupDenganHasil,
+  type HasilJendela,
+  type PropsLayar,
+} from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -41,38 +45,6 @@ import {
 
 type Navigasi = NavigationProp<ParamListBase>;
 
-/** Where the popup leads. */
-export type HasilJendela =
-  | { tujuan: 'ajukan'; aturan: AturanPenarikan; terakhir: Penarikan | null }
-  | { tujuan: 'semua' }
-  | { tujuan: 'aturRekening' };
-
-export type ParamJendelaPenarikan = {
-  dompet: Dompet;
-  judul?: string | null;
-  hasilId?: string;
-};
-
-/**
- * Pushes a screen and waits until it is closed. The screens of this area hand a result back; a
- * screen of another area may not, so its closing is also seen as the opener's focus coming back.
- */
-export async function bukaDanTunggu(
-  navigation: Navigasi,
-  layar: string,
-  params: object = {},
-): Promise<unknown> {
-  let lepas = () => {};
-  const kembali = new Promise<undefined>((selesai) => {
-    lepas = navigation.addListener('focus', () => selesai(undefined));
-  });
-  try {
-    return await Promise.race([bukaUntukHasil(navigation, layar, params), kembali]);
-  } finally {
-    lepas();
-  }
-}
-
 /**
  * Opens the popup for one wallet and, when the user picks a way on, the screen it leads to.
  * Settles when the popup is dismissed, or once that screen has been closed.
@@ -82,14 +54,15 @@ export async function bukaJendelaPenarikan(
   dompet: Dompet,
   { judul }: { judul?: string | null } = {},
 ): Promise<void> {
-  const params: ParamJendelaPenarikan = { dompet, judul: judul ?? null };
-  const hasil = (await bukaDanTunggu(navigation, 'JendelaPenarikan', params)) as
-    HasilJendela | undefined;
+  const hasil = await bukaUntukHasil(navigation, 'JendelaPenarikan', {
+    dompet,
+    judul: judul ?? null,
+  });
   // Nothing is pushed over a screen that has gone meanwhile.
   if (!hasil || !navigation.isFocused()) return;
   switch (hasil.tujuan) {
     case 'ajukan':
-      await bukaDanTunggu(navigation, 'LayarAjukanPenarikan', {
+      await bukaUntukHasil(navigation, 'LayarAjukanPenarikan', {
         dompet,
         aturan: hasil.aturan,
         // Only the account is read from it; a plain value keeps the route serialisable.
@@ -97,20 +70,13 @@ export async function bukaJendelaPenarikan(
       });
       return;
     case 'semua':
-      await bukaDanTunggu(navigation, 'LayarPenarikan');
+      await bukaUntukHasil(navigation, 'LayarPenarikan');
       return;
     case 'aturRekening':
-      await bukaDanTunggu(navigation, 'LayarPengaturanPenarikan');
+      await bukaUntukHasil(navigation, 'LayarPengaturanPenarikan');
       return;
   }
 }
-
-export type ParamLembarSumber = {
-  aturan: AturanPenarikan | null;
-  modal: readonly Dompet[];
-  saldo: Dompet | null;
-  hasilId?: string;
-};
 
 /**
  * Lets an investor choose between the profit wallet and the capital wallets, then opens the popup
@@ -122,30 +88,13 @@ export async function pilihSumberPenarikan(
   modal: readonly Dompet[],
   saldo: Dompet | null | undefined,
 ): Promise<void> {
-  const params: ParamLembarSumber = { aturan: aturan ?? null, modal, saldo: saldo ?? null };
-  const dipilih = (await bukaDanTunggu(navigation, 'LembarSumberPenarikan', params)) as
-    Dompet | undefined;
+  const dipilih = await bukaUntukHasil(navigation, 'LembarSumberPenarikan', {
+    aturan: aturan ?? null,
+    modal,
+    saldo: saldo ?? null,
+  });
   if (!dipilih || !navigation.isFocused()) return;
   await bukaJendelaPenarikan(navigation, dipilih, { judul: sebutanJendela(dipilih.jenis) });
-}
-
-/**
- * A sheet route's answer, handed over when the route goes away, so the opener only goes on once
- * the sheet is off the stack. A second tap while it closes changes nothing.
- */
-export function useJawabanLembar<H>(
-  navigation: Navigasi,
-  hasilId: string | undefined,
-): (hasil?: H) => void {
-  const jawaban = useRef<H | undefined>(undefined);
-  const menutup = useRef(false);
-  useEffect(() => () => kembalikanHasil(hasilId, jawaban.current), [hasilId]);
-  return (hasil?: H) => {
-    if (menutup.current) return;
-    menutup.current = true;
-    jawaban.current = hasil;
-    navigation.goBack();
-  };
 }
 
 type IsiJendela = {
@@ -164,17 +113,12 @@ async function ambilIsiJendela(): Promise<IsiJendela> {
   return { aturan, pengaturan, riwayat };
 }
 
-export function JendelaPenarikan({
-  navigation,
-  route,
-}: {
-  navigation: Navigasi;
-  route: { params: ParamJendelaPenarikan };
-}) {
+export function JendelaPenarikan({ navigation, route }: PropsLayar<'JendelaPenarikan'>) {
   usePenyajianLembar(navigation);
-  const { dompet, judul, hasilId } = route.params;
+  const { dompet, judul } = route.params;
   const vt = useVt();
-  const tutup = useJawabanLembar<HasilJendela>(navigation, hasilId);
+  // Handed over once the sheet is off the stack, so the opener goes on from a settled stack.
+  const tutup = useTutupDenganHasil(navigation, route);
   // Loads once; again only through the error panel's retry.
   const muat = useMuat(ambilIsiJendela, []);
   const baris = barisSaldoJendela(dompet);

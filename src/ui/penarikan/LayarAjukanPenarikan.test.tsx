@@ -8,12 +8,16 @@ import { AturanPenarikan, type Dompet } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { bukaUntukHasil } from '../navigasi';
 import { TEKS_NOMINAL_PECAHAN, TEKS_NOMINAL_TERLALU_BESAR } from '../nominal_aturan';
+import type { RekeningPenarikan } from './penarikan_aturan';
 
 let s: Standin;
 
 async function bukaForm(
   akun: string,
-  { terakhir = null, aturan }: { terakhir?: object | null; aturan?: AturanPenarikan } = {},
+  {
+    terakhir = null,
+    aturan,
+  }: { terakhir?: RekeningPenarikan | null; aturan?: AturanPenarikan } = {},
 ) {
   s = pasangStandin();
   await s.masukSebagai(akun);
@@ -217,7 +221,7 @@ describe('the request form', () => {
     const isiDompet = await Gudang.instance.dompet();
     await act(async () => {
       void bukaUntukHasil(navigasi, 'LayarAjukanPenarikan', {
-        dompet: isiDompet.dompet[0],
+        dompet: isiDompet.dompet[0]!,
         aturan: isiDompet.aturan,
       });
     });
@@ -292,7 +296,7 @@ describe('the request form', () => {
     );
     const isiDompet = await Gudang.instance.dompet();
     await renderLayar('LayarAjukanPenarikan', {
-      dompet: isiDompet.dompet[0],
+      dompet: isiDompet.dompet[0]!,
       aturan: isiDompet.aturan,
       terakhir: { rekeningBank: 'BCA', rekeningNomor: '1234567890', rekeningAtasNama: 'Rina K' },
     });

@@ -6,13 +6,12 @@
  * and kept for every retry from this form: a retry after a lost answer is then recognised by the
  * service instead of paid twice.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
-import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
+import type { AturanPenarikan, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
@@ -26,7 +25,7 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { kembalikanHasil, usePenutupHasil } from '../navigasi';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { nominalAngka } from '../nominal_aturan';
 import { useAksi } from '../pakai_aksi';
@@ -44,16 +43,7 @@ import {
   rekeningDariPengaturan,
   saringAngka,
   type IsianRekening,
-  type RekeningPenarikan,
 } from './penarikan_aturan';
-
-export type ParamAjukanPenarikan = {
-  dompet: Dompet;
-  aturan: AturanPenarikan;
-  /** The last withdrawal's account, which the fields start from. */
-  terakhir?: RekeningPenarikan | null;
-  hasilId?: string;
-};
 
 const TEKS_PERLU_DIBETULKAN = 'Masih ada isian yang perlu dibetulkan.';
 /** The request may have been taken although its answer could not be read. */
@@ -63,15 +53,8 @@ const TEKS_JAWABAN_TAK_TERBACA =
 type NilaiPenarikan = IsianRekening & { nominal: string; catatan: string; pin: string };
 type KirimanPenarikan = Parameters<typeof Gudang.instance.ajukanPenarikan>[0];
 
-export function LayarAjukanPenarikan({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: ParamAjukanPenarikan };
-}) {
-  const { dompet, aturan, terakhir, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAjukanPenarikan'>) {
+  const { dompet, aturan, terakhir } = route.params;
   useCegahTangkapLayar();
   const vt = useVt();
   const tampil = useMasihTampil();
@@ -150,7 +133,7 @@ export function LayarAjukanPenarikan({
       if (!h?.ok || !h.tampil) return;
       await hasil.tanya(h.nilai);
       if (!tampil.current) return;
-      kembalikanHasil(hasilId, true);
+      kembalikanHasil(route, true);
       navigation.goBack();
     } finally {
       mengirim.current = false;

@@ -27,10 +27,9 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
-import { bukaDanTunggu } from './JendelaPenarikan';
 import {
   bolehTarik,
   dompetTampil,
@@ -62,7 +61,6 @@ async function ambilIsiPenarikan(): Promise<IsiPenarikan> {
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPenarikan'>;
 
 export function LayarPenarikan({ navigation, route }: Props) {
-  usePenutupHasil(route.params?.hasilId);
   const vt = useVt();
   const tampil = useMasihTampil();
   const muatIsi = useMuat(ambilIsiPenarikan, []);
@@ -70,7 +68,7 @@ export function LayarPenarikan({ navigation, route }: Props) {
   const muat = () => void muatIsi.muatUlang().catch(() => {});
 
   const tarik = async (d: Dompet, aturan: AturanPenarikan, terakhir: Penarikan | null) => {
-    const hasil = await bukaDanTunggu(navigation, 'LayarAjukanPenarikan', {
+    const hasil = await bukaUntukHasil(navigation, 'LayarAjukanPenarikan', {
       dompet: d,
       aturan,
       terakhir: rekeningPenarikan(terakhir),

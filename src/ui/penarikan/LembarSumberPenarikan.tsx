@@ -1,26 +1,18 @@
 /** The investor's choice of the wallet to withdraw from, before the withdrawal popup. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import type { Dompet } from '../../data/models/dompet';
 import { JudulVT, KartuVT, LembarBawah, usePenyajianLembar } from '../komponen';
+import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useRupaPeran, useVt } from '../tema';
-import { useJawabanLembar, type ParamLembarSumber } from './JendelaPenarikan';
 import { entriSumber, kakiSumber } from './penarikan_aturan';
 
-export function LembarSumberPenarikan({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: ParamLembarSumber };
-}) {
+export function LembarSumberPenarikan({ navigation, route }: PropsLayar<'LembarSumberPenarikan'>) {
   usePenyajianLembar(navigation);
-  const { aturan, modal, saldo, hasilId } = route.params;
+  const { aturan, modal, saldo } = route.params;
   const vt = useVt();
   const { aksen } = useRupaPeran();
-  const pilih = useJawabanLembar<Dompet>(navigation, hasilId);
+  const pilih = useTutupDenganHasil(navigation, route);
   const entri = entriSumber(modal, saldo);
 
   return (

@@ -12,7 +12,7 @@ let s: Standin;
 async function buka(id: string, skenario?: string) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('staf');
-  const pencairan = (await new Gudang(s.api).pencairanMenunggu()).find((c) => c.id === id);
+  const pencairan = (await new Gudang(s.api).pencairanMenunggu()).find((c) => c.id === id)!;
   const r = await renderLayar('LayarAlurPencairan', { pencairan });
   await screen.findByText('1. Data Pinjaman');
   return r;
@@ -207,7 +207,7 @@ describe('the disbursement flow', () => {
   it('shows the error panel when the choice cannot load, and loads again on retry', async () => {
     s = pasangStandin();
     await s.masukSebagai('staf');
-    const pencairan = (await new Gudang(s.api).pencairanMenunggu())[0];
+    const pencairan = (await new Gudang(s.api).pencairanMenunggu())[0]!;
     s.layanan.gagalkan('GET', '/disbursements/8101/sumber-dana', 'jaringan');
     await renderLayar('LayarAlurPencairan', { pencairan });
     expect(await screen.findByText('Gagal memuat')).toBeOnTheScreen();

@@ -32,13 +32,11 @@ import {
   useTanya,
   type TanyaTeksVT,
 } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+import type { PropsLayar } from '../navigasi';
 import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { langkahAlur, TANYA_BUKTI_ALUR, TANYA_GAGAL_ALUR } from './pencairan_aturan';
-
-export type ParamAlurPencairan = { pencairan: Pencairan; hasilId?: string };
 
 /** What the source sheet answers: a source code and, for a wallet, its id. */
 type PilihanDipilih = { sumber: string; investorId: string | null };
@@ -46,9 +44,8 @@ type PilihanDipilih = { sumber: string; investorId: string | null };
 const EMAS = warna(0xffe0a722);
 const EMAS_GELAP = warna(0xff231a05);
 
-export function LayarAlurPencairan({ route }: { route: { params: ParamAlurPencairan } }) {
-  const { pencairan, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) {
+  const { pencairan } = route.params;
   const vt = useVt();
   const tampil = useMasihTampil();
   const [data, setData] = useState(pencairan);

@@ -33,7 +33,7 @@ export function LayarPersetujuan() {
   const [cari, setCari] = useState('');
 
   const buka = async (p: Persetujuan) => {
-    const diputuskan = await bukaUntukHasil<boolean>(navigation, 'LayarRincianPersetujuan', {
+    const diputuskan = await bukaUntukHasil(navigation, 'LayarRincianPersetujuan', {
       id: p.id,
     });
     if (diputuskan === true && tampil.current) void muat.muatUlang().catch(() => {});

@@ -193,10 +193,10 @@ describe('the approval detail', () => {
     await waitFor(() => expect(muatRinci('6101')).toBe(2));
   });
 
-  it('closes with false when left before deciding', async () => {
+  it('hands nothing back when left before deciding', async () => {
     const r = await buka('6101');
     await screen.findByRole('button', { name: 'Setujui' });
     await act(async () => fireEvent.press(screen.getByLabelText('Kembali')));
-    expect(await r.hasil).toBe(false);
+    expect(await r.hasil).toBeUndefined();
   });
 });

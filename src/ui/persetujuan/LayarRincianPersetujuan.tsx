@@ -7,7 +7,6 @@
  * While a decision is on its way, every way back (the app bar's arrow, the system back) is held
  * with a toast: leaving then would let the decision finish unseen behind a stale list.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
@@ -31,7 +30,7 @@ import {
   useTanya,
   type TanyaTeksVT,
 } from '../komponen';
-import { kembalikanHasil } from '../navigasi';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
@@ -42,30 +41,25 @@ import {
   TEKS_TUNGGU_KEPUTUSAN,
 } from './persetujuan_aturan';
 
-export type ParamRincianPersetujuan = { id: string; hasilId?: string };
-
-export function LayarRincianPersetujuan({ route }: { route: { params: ParamRincianPersetujuan } }) {
-  const { id, hasilId } = route.params;
+export function LayarRincianPersetujuan({
+  navigation,
+  route,
+}: PropsLayar<'LayarRincianPersetujuan'>) {
+  const { id } = route.params;
   const vt = useVt();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const muat = useMuat(() => Gudang.instance.persetujuan(id), [id]);
   const tanya = useTanya<TanyaTeksVT, string>();
   // Read by the back handlers at once: state would only reach them after a render.
   const mengirim = useRef(false);
-  const terkirim = useRef(false);
 
   // An answer that cannot be read is told like a refusal: the decision may have gone through.
   const kirim = useAksi((kerja: () => Promise<string>) => kerja(), {
     teksLain: TEKS_JAWABAN_TAK_TERBACA,
   });
 
-  const tutup = () => {
-    kembalikanHasil(hasilId, terkirim.current);
-    navigation.goBack();
-  };
   const kembali = () => {
     if (mengirim.current) pesanVT(TEKS_TUNGGU_KEPUTUSAN);
-    else tutup();
+    else navigation.goBack();
   };
 
   useEffect(
@@ -80,20 +74,18 @@ export function LayarRincianPersetujuan({ route }: { route: { params: ParamRinci
       }),
     [navigation],
   );
-  // However the screen goes (a reset, a back the platform forced), a sent decision reloads the
-  // list; a result already handed over wins.
-  useEffect(() => () => kembalikanHasil(hasilId, terkirim.current || undefined), [hasilId]);
-
   const putuskan = async (kerja: () => Promise<string>) => {
     if (mengirim.current) return;
     mengirim.current = true;
-    terkirim.current = true;
+    // However the screen goes from now on (the decision's success, a back after a refusal, a
+    // reset), the list loads again: the decision may have changed it.
+    kembalikanHasil(route, true);
     const hasil = await kirim.jalankan(kerja);
     mengirim.current = false;
     if (hasil.ok) {
       if (!hasil.tampil) return;
       pesanVT(hasil.nilai);
-      tutup();
+      navigation.goBack();
     } else if (!('sibuk' in hasil) && kirim.tampil.current) {
       // Refused or unreadable: the path may have moved on, so the detail is read again.
       void muat.muatUlang().catch(() => {});

@@ -15,7 +15,7 @@ import { denganAlfa, warnaTetap } from '../../core/theme';
 import * as lokasi from '../../platform/lokasi';
 import { PetaGeser } from '../../platform/peta';
 import { BarisVT, KartuVT, KepalaPeran, pesanVT } from '../komponen';
-import { bukaUntukHasil, kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useKomponenVT, useVt } from '../tema';
 import {
   ambilLokasiSaya,
@@ -28,8 +28,7 @@ import {
 type Props = NativeStackScreenProps<DaftarLayar, 'PemilihTitikPeta'>;
 
 function LayarPemilihTitikPeta({ navigation, route }: Props) {
-  const { initial, title, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { initial, title } = route.params;
   const vt = useVt();
   const k = useKomponenVT().tombolIsi;
   const tepi = useContext(SafeAreaInsetsContext);
@@ -69,7 +68,7 @@ function LayarPemilihTitikPeta({ navigation, route }: Props) {
     // A second tap while the screen leaves would close the form under it too.
     if (selesai.current) return;
     selesai.current = true;
-    kembalikanHasil(hasilId, titik);
+    kembalikanHasil(route, titik);
     navigation.goBack();
   };
 
@@ -147,7 +146,7 @@ function buka(
   navigation: NavigationProp<ParamListBase>,
   { initial, title }: { initial?: TitikPeta | null; title: string },
 ): Promise<TitikPeta | undefined> {
-  return bukaUntukHasil<TitikPeta>(navigation, 'PemilihTitikPeta', {
+  return bukaUntukHasil(navigation, 'PemilihTitikPeta', {
     ...(initial ? { initial: { latitude: initial.latitude, longitude: initial.longitude } } : {}),
     title,
   });

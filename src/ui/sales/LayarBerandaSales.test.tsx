@@ -12,7 +12,7 @@ import { pasangStandin, type Standin } from '../../../test/standin';
 import { Tanggal } from '../../core/format';
 import type { ObjekJson } from '../../core/json';
 import { Aktor } from '../../data/models/aktor';
-import { LAYAR } from '../Tumpukan';
+import { daftarLayar } from '../Tumpukan';
 import { LayarBerandaSales } from './LayarBerandaSales';
 
 const Stack = createNativeStackNavigator();
@@ -45,7 +45,7 @@ async function bukaBeranda({
     <NavigationContainer>
       <Stack.Navigator initialRouteName={BERANDA} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={BERANDA} component={Beranda} />
-        {Object.entries(LAYAR).map(([nama, komponen]) => (
+        {daftarLayar().map(([nama, komponen]) => (
           <Stack.Screen key={nama} name={nama} component={komponen} />
         ))}
       </Stack.Navigator>

@@ -3,12 +3,7 @@
  * of the month, the quick menu into the other sales screens, the promotion banner and the first
  * companies the agent brought in. Every figure comes from the service as it is.
  */
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
@@ -36,7 +31,6 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { useMuat } from '../pakai_muat';
-import { bukaDanTunggu } from '../penarikan/JendelaPenarikan';
 import { useGelap, useKomponenVT, useVt } from '../tema';
 import {
   barisKeduaMitra,
@@ -48,6 +42,7 @@ import {
 } from './beranda_sales_aturan';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
+import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
 
 /** Both figures of the card, started together: the target first, then the commission. */
 function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
@@ -78,15 +73,13 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   const muat = () => void muatSemua().catch(() => {});
 
   /** Pushes a screen and reloads once it has been closed, if the home is still there. */
-  const bukaLaluMuat = async (layar: string) => {
-    await bukaDanTunggu(navigation, layar);
+  const bukaLaluMuat = async (layar: LayarTanpaParam) => {
+    await bukaUntukHasil(navigation, layar);
     if (tampil.current) muat();
   };
 
   const bukaRincian = (p: PerusahaanSales) =>
-    navigation.dispatch(
-      StackActions.push('LayarRincianPerusahaanSales', { perusahaanId: p.id, nama: p.nama }),
-    );
+    dorong(navigation, 'LayarRincianPerusahaanSales', { perusahaanId: p.id, nama: p.nama });
 
   const jumlahKabar = kabar.keadaan === 'siap' ? (kabar.nilai ?? 0) : 0;
   const daftarMitra = mitra.keadaan === 'siap' ? (mitra.nilai ?? []) : [];

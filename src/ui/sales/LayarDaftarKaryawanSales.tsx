@@ -14,7 +14,7 @@ import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import { IsianVT, KepalaPeran, pesanVT, useMasihTampil, TombolIsi } from '../komponen';
 import { papanKetik } from '../mitra/formulir_mitra_aturan';
 import { KolomPilih, KotakCatatan, PilihanTurun } from '../mitra/isian_mitra';
-import { kembalikanHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useBidangNominal } from '../pakai_nominal';
@@ -36,8 +36,7 @@ import {
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarKaryawanSales'>;
 
 export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
-  const { perusahaanId, nama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { perusahaanId, nama } = route.params;
   const vt = useVt();
   const tampil = useMasihTampil();
   const form = useIsian(NILAI_KARYAWAN_KOSONG, galatKaryawan);
@@ -57,7 +56,7 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
       bilaTerputus: TEKS_KARYAWAN_TERPUTUS,
       berhasil: (nomor) => {
         pesanVT(`Karyawan terdaftar dengan nomor ${nomor}.`);
-        kembalikanHasil(hasilId, true);
+        kembalikanHasil(route, true);
         navigation.goBack();
       },
     },

@@ -23,7 +23,7 @@ import {
   useTanya,
   TombolTeks,
 } from '../komponen';
-import { usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 
@@ -38,8 +38,7 @@ const GAGAL_BUKA = {
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarFotoUsaha'>;
 
 export function LayarFotoUsaha({ route }: Props) {
-  const { perusahaanId, nama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { perusahaanId, nama } = route.params;
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const tampil = useMasihTampil();

@@ -8,7 +8,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Snackbar, Text } from 'react-native-paper';
 
-import type { Aktor } from '../../data/models/aktor';
 import type { RincianKomisiSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import {
@@ -20,10 +19,9 @@ import {
   TeksPas,
   useMasihTampil,
 } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
-import { bukaDanTunggu, bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
+import { bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
 import { useKomponenVT, useVt } from '../tema';
 import {
   LAMA_SNACK_DOMPET,
@@ -32,15 +30,11 @@ import {
   pilihDompetTarik,
   TEKS_DOMPET_GAGAL,
 } from './komisi_sales_aturan';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 
-export interface LayarKomisiSalesProps {
-  /** Given as a tab; not read. */
-  aktor?: Aktor;
-  route?: { params?: { hasilId?: string } };
-}
+export type LayarKomisiSalesProps = PropsTabAtauLayar<'LayarKomisiSales'>;
 
-export function LayarKomisiSales({ route }: LayarKomisiSalesProps) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarKomisiSales(_props: LayarKomisiSalesProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tampil = useMasihTampil();
@@ -55,7 +49,7 @@ export function LayarKomisiSales({ route }: LayarKomisiSalesProps) {
       if (!tampil.current) return;
       const pilihan = pilihDompetTarik(dompet);
       if (pilihan) await bukaJendelaPenarikan(navigation, pilihan);
-      else await bukaDanTunggu(navigation, 'LayarPenarikan');
+      else await bukaUntukHasil(navigation, 'LayarPenarikan');
       if (tampil.current) muat();
     },
     { tampilGalat: 'sebaris' },

@@ -6,11 +6,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Aktor } from '../../data/models/aktor';
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { BarisVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -18,15 +16,11 @@ import {
   teksAnggotaDihitung,
   TEKS_KETERANGAN_LAPORAN,
 } from './laporan_sales_aturan';
+import { type PropsTabAtauLayar } from '../navigasi';
 
-export interface LayarLaporanSalesProps {
-  /** Given as a tab; not read. */
-  aktor?: Aktor;
-  route?: { params?: { hasilId?: string } };
-}
+export type LayarLaporanSalesProps = PropsTabAtauLayar<'LayarLaporanSales'>;
 
-export function LayarLaporanSales({ route }: LayarLaporanSalesProps) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarLaporanSales(_props: LayarLaporanSalesProps) {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.laporanSales(), []);
 

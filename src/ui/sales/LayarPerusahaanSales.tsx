@@ -8,7 +8,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, Icon, IconButton, Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
-import type { Aktor } from '../../data/models/aktor';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -23,18 +22,12 @@ import {
   type NamaIkonVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useRupaPeran, useVt } from '../tema';
 
 /** As a tab it gets the signed-in user; pushed, its route params. Neither is read. */
-export function LayarPerusahaanSales({
-  route,
-}: {
-  aktor?: Aktor;
-  route?: { params?: { hasilId?: string } };
-}) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanSales'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const { aksen } = useRupaPeran();
@@ -44,7 +37,7 @@ export function LayarPerusahaanSales({
   const muat = () => void muatDaftar.muatUlang().catch(() => {});
 
   const daftarkan = async () => {
-    await bukaUntukHasil<boolean>(navigation, 'LayarFormulirMitra');
+    await bukaUntukHasil(navigation, 'LayarFormulirMitra');
     // Whatever the form returns: a registration may have gone through before it was left.
     if (tampil.current) muat();
   };

@@ -1,9 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { kembalikanHasil } from '../navigasi';
+import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 
 const ID = '202';
 const NAMA = 'PT Sinar Laut Nusantara';
@@ -273,11 +274,13 @@ describe('the sales company detail', () => {
       await screen.findByText('Seluruhnya');
       fireEvent.press(screen.getByRole('button', { name: 'Daftarkan Karyawan' }));
       await screen.findByRole('header', { name: 'Daftarkan Karyawan' });
-      const atas = navigasi.getState()?.routes.at(-1)?.params as
-        { hasilId?: string; perusahaanId?: string; nama?: string } | undefined;
-      expect(atas).toMatchObject({ perusahaanId: ID, nama: NAMA });
+      const atas = navigasi.getState()?.routes.at(-1) as RouteProp<
+        DaftarLayar,
+        'LayarDaftarKaryawanSales'
+      >;
+      expect(atas.params).toMatchObject({ perusahaanId: ID, nama: NAMA });
       await act(async () => {
-        if (hasil) kembalikanHasil(atas?.hasilId, hasil);
+        if (hasil) kembalikanHasil(atas, hasil);
         navigasi.goBack();
       });
       await screen.findByRole('header', { name: NAMA });

@@ -29,7 +29,7 @@ import {
   useMasihTampil,
   useWarnaDepanKepala,
 } from '../komponen';
-import { bukaUntukHasil, usePenutupHasil, type DaftarLayar } from '../navigasi';
+import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat, type HasilMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import {
@@ -47,8 +47,7 @@ const BAGIAN = ['Ringkasan', 'Karyawan', 'Tagihan'] as const;
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarRincianPerusahaanSales'>;
 
 export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
-  const { perusahaanId, nama, hasilId } = route.params;
-  usePenutupHasil(hasilId);
+  const { perusahaanId, nama } = route.params;
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const depan = useWarnaDepanKepala();
@@ -76,7 +75,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
   ): HasilMuat<T> => ({ ...m, muatUlang: () => pilih(muatSemua()) });
 
   const daftarkanKaryawan = async () => {
-    const hasil = await bukaUntukHasil<boolean>(navigation, 'LayarDaftarKaryawanSales', {
+    const hasil = await bukaUntukHasil(navigation, 'LayarDaftarKaryawanSales', {
       perusahaanId,
       nama,
     });

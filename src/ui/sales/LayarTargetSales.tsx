@@ -10,16 +10,16 @@ import { Icon, Text } from 'react-native-paper';
 import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
-import { usePenutupHasil } from '../navigasi';
+
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
+import { type PropsLayar } from '../navigasi';
 
 type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export function LayarTargetSales({ route }: { route?: { params?: { hasilId?: string } } }) {
-  usePenutupHasil(route?.params?.hasilId);
+export function LayarTargetSales(_props: PropsLayar<'LayarTargetSales'>) {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.targetSales(), []);
 

@@ -77,7 +77,7 @@ test('staff start one disbursement, walk another through with an investor wallet
   const joko = page.getByTestId('pencairan-8102');
   await tombolDi(joko, 'Mulai proses').click();
   await teks(page, 'Mulai proses transfer?').waitFor();
-  await tombolDi(page.getByTestId('dialog-yakin'), 'Mulai').click();
+  await tombolDi(page.getByTestId('dialog-tanya'), 'Mulai').click();
   await teks(page, 'Ditandai sedang diproses.').waitFor();
   await teks(page.getByTestId('pencairan-8102'), 'Diproses').waitFor();
   await tombolDi(page.getByTestId('pencairan-8102'), 'Sudah dikirim').waitFor();

@@ -20,6 +20,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { Pencairan } from '../data/models/persetujuan';
+import type { Karyawan } from '../data/models/karyawan';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 
 export type ParamJendelaPenarikan = {
@@ -88,6 +89,13 @@ export type DaftarLayar = {
   LayarTargetSales: undefined;
   LayarRincianPersetujuan: { id: string };
   LayarAlurPencairan: { pencairan: Pencairan };
+  LayarKaryawan: undefined;
+  LayarFormulirKaryawan: undefined;
+  LayarImporKaryawan: undefined;
+  LayarPinjamanKaryawan: { kelompok: string; judul: string };
+  LayarTransaksi: undefined;
+  LayarLaporanMitra: undefined;
+  LayarBagiHasilMitra: undefined;
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -107,6 +115,7 @@ export type HasilLayar = {
   LayarFormulirMitra: boolean;
   /** True once a decision was sent, so the approvals list loads again. */
   LayarRincianPersetujuan: boolean;
+  LayarFormulirKaryawan: Karyawan;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

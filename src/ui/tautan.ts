@@ -54,6 +54,13 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTargetSales: 'sales/target',
   LayarRincianPersetujuan: 'persetujuan/:id',
   LayarAlurPencairan: 'pencairan/alur',
+  LayarKaryawan: 'perusahaan/karyawan',
+  LayarFormulirKaryawan: 'perusahaan/karyawan/baru',
+  LayarImporKaryawan: 'perusahaan/karyawan/impor',
+  LayarPinjamanKaryawan: 'perusahaan/pinjaman',
+  LayarTransaksi: 'perusahaan/pembayaran',
+  LayarLaporanMitra: 'perusahaan/laporan',
+  LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -76,6 +83,7 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarFormulirMitra',
   // Opened with the disbursement as the list knew it, a record.
   'LayarAlurPencairan',
+  'LayarFormulirKaryawan',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -91,6 +99,7 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
   LayarRincianPersetujuan: ['id'],
+  LayarPinjamanKaryawan: ['kelompok', 'judul'],
 };
 
 type Rute = { name: string; params?: object };

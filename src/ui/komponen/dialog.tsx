@@ -1,11 +1,9 @@
 /**
- * The two dialogs that screens await through `useTanya`: a short text (a note, a reason, a proof
- * number) and a yes-or-no confirmation. Each is mounted only while it asks, so every question
- * starts with an empty field and no message.
- *
- *   const tanya = useTanya<TanyaTeksVT, string>();
- *   const alasan = await tanya.tanya({ judul, label, penjelasan, minimal: 5, pesanPendek });
- *   <DialogTeksVT data={tanya.data} onJawab={tanya.jawab} />
+ * The dialogs that screens await through `useTanya`:
+ * - a yes-or-no question: `tanya({judul, isi, ya})` settles with true for the confirming action
+ *   and null for "Batal" or a dismissal;
+ * - a short text (a note, a reason, a proof number): settles with the trimmed text or null.
+ * Each is mounted only while it asks, so every question starts with an empty field and no message.
  */
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,7 +11,45 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useKomponenVT, useVt } from '../tema';
 import { IsianVT } from './IsianVT';
+import { useTanya } from './tanya';
 import { TombolIsi, TombolTeks } from './tombol';
+
+export type PertanyaanVT = { judul: string; isi: string; ya: string; batal?: string };
+
+export function usePertanyaan() {
+  return useTanya<PertanyaanVT, true>();
+}
+
+export function DialogTanyaVT({
+  data,
+  onJawab,
+}: {
+  data: PertanyaanVT | null;
+  onJawab: (j: true | null) => void;
+}) {
+  const vt = useVt();
+  const k = useKomponenVT().dialog;
+  if (!data) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={() => onJawab(null)}
+        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
+        testID="dialog-tanya"
+      >
+        <Dialog.Title>{data.judul}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={{ color: vt.teksKedua }}>{data.isi}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <TombolTeks onPress={() => onJawab(null)}>{data.batal ?? 'Batal'}</TombolTeks>
+          <TombolTeks onPress={() => onJawab(true)}>{data.ya}</TombolTeks>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
 
 export interface TanyaTeksVT {
   judul: string;
@@ -112,49 +148,8 @@ function IsiDialogTeks({
   );
 }
 
-export interface TanyaYakinVT {
-  judul: string;
-  isi: string;
-  tombol: string;
-}
-
-/** Answers true for the button, false for "Batal", null when dismissed. */
-export function DialogYakinVT({
-  data,
-  onJawab,
-}: {
-  data: TanyaYakinVT | null;
-  onJawab: (ya: boolean | null) => void;
-}) {
-  const vt = useVt();
-  const k = useKomponenVT().dialog;
-  if (!data) return null;
-  return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={() => onJawab(null)}
-        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-        testID="dialog-yakin"
-      >
-        <Dialog.Title>{data.judul}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[gaya.yakin, { color: vt.teksKedua }]}>{data.isi}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <TombolTeks onPress={() => onJawab(false)}>Batal</TombolTeks>
-          <TombolIsi onPress={() => onJawab(true)} style={gaya.tombol}>
-            {data.tombol}
-          </TombolIsi>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
 const gaya = StyleSheet.create({
   isi: { gap: 14 },
   penjelasan: { fontSize: 13.5, lineHeight: 13.5 * 1.45 },
-  yakin: { fontSize: 14, lineHeight: 14 * 1.5 },
   tombol: { minWidth: 110 },
 });

@@ -110,7 +110,7 @@ describe('the disbursement list', () => {
     await screen.findByTestId('pencairan-8102');
     fireEvent.press(chip('Menunggu'));
     await tekan(8102, 'Mulai proses');
-    const yakin = within(screen.getByTestId('dialog-yakin'));
+    const yakin = within(screen.getByTestId('dialog-tanya'));
     expect(yakin.getByText('Mulai proses transfer?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(yakin.getByRole('button', { name: 'Mulai' })));
 
@@ -129,7 +129,7 @@ describe('the disbursement list', () => {
     await buka();
     await screen.findByTestId('pencairan-8106');
     await tekan(8106, 'Coba lagi');
-    const yakin = within(screen.getByTestId('dialog-yakin'));
+    const yakin = within(screen.getByTestId('dialog-tanya'));
     expect(yakin.getByText('Coba transfer lagi?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(yakin.getByRole('button', { name: 'Batal' })));
     expect(s.layanan.catatan.filter((c) => c.metode === 'POST')).toHaveLength(0);
@@ -168,7 +168,7 @@ describe('the disbursement list', () => {
     await tekan(8101, 'Mulai proses');
     await act(async () =>
       fireEvent.press(
-        within(screen.getByTestId('dialog-yakin')).getByRole('button', { name: 'Mulai' }),
+        within(screen.getByTestId('dialog-tanya')).getByRole('button', { name: 'Mulai' }),
       ),
     );
     const pesan = await screen.findByRole('alert');
@@ -189,7 +189,7 @@ describe('the disbursement list', () => {
     await tekan(8102, 'Mulai proses');
     await act(async () =>
       fireEvent.press(
-        within(screen.getByTestId('dialog-yakin')).getByRole('button', { name: 'Mulai' }),
+        within(screen.getByTestId('dialog-tanya')).getByRole('button', { name: 'Mulai' }),
       ),
     );
     const pesan = await screen.findByRole('alert');

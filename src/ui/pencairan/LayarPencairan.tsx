@@ -15,7 +15,7 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   DialogTeksVT,
-  DialogYakinVT,
+  DialogTanyaVT,
   inisialNama,
   KartuVT,
   KepalaPeran,
@@ -29,7 +29,8 @@ import {
   useMasihTampil,
   useTanya,
   type TanyaTeksVT,
-  type TanyaYakinVT,
+  usePertanyaan,
+  type PertanyaanVT,
 } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
 import { TEKS_JAWABAN_TAK_TERBACA, useAksiPerKunci } from '../pakai_aksi';
@@ -49,7 +50,7 @@ import {
 
 type Tanya = {
   teks: (d: TanyaTeksVT) => Promise<string | null>;
-  yakin: (d: TanyaYakinVT) => Promise<boolean | null>;
+  yakin: (d: PertanyaanVT) => Promise<true | null>;
 };
 
 /** Sends one card's step and shows `teksSukses` when it is done. */
@@ -72,7 +73,7 @@ export function LayarPencairan() {
     futureKini.current = muat.future;
   });
   const tanyaTeks = useTanya<TanyaTeksVT, string>();
-  const tanyaYakin = useTanya<TanyaYakinVT, boolean>();
+  const tanyaYakin = usePertanyaan();
   const tanya: Tanya = { teks: tanyaTeks.tanya, yakin: tanyaYakin.tanya };
 
   // Busy flags by disbursement, held by the screen: a card rebuilt by a reload while its step is
@@ -167,7 +168,7 @@ export function LayarPencairan() {
         }}
       />
       <DialogTeksVT data={tanyaTeks.data} onJawab={tanyaTeks.jawab} />
-      <DialogYakinVT data={tanyaYakin.data} onJawab={tanyaYakin.jawab} />
+      <DialogTanyaVT data={tanyaYakin.data} onJawab={tanyaYakin.jawab} />
     </View>
   );
 }

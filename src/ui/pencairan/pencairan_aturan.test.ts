@@ -88,7 +88,7 @@ describe('the dialogs', () => {
     });
     expect(tanyaMulai('PENDING')).toMatchObject({
       judul: 'Mulai proses transfer?',
-      tombol: 'Mulai',
+      ya: 'Mulai',
       isi:
         'Menandai bahwa Anda yang sedang mengerjakan transfer ini, supaya petugas lain tidak ikut mentransfernya.\n\n' +
         'Uangnya belum dianggap keluar sampai Anda menekan "Sudah dikirim".',

@@ -1,6 +1,6 @@
 /** The disbursement list's chips and labels and the flow's steps, as plain functions. */
 import type { Pencairan, PilihanSumberDana } from '../../data/models/persetujuan';
-import type { TanyaTeksVT, TanyaYakinVT } from '../komponen/dialog';
+import type { PertanyaanVT, TanyaTeksVT } from '../komponen/dialog';
 
 const LABEL_STATUS: Readonly<Record<string, string>> = {
   PENDING: 'Menunggu',
@@ -58,14 +58,14 @@ export function langkahAlur(data: Pencairan, pilihan: PilihanSumberDana): 1 | 2 
   return 1;
 }
 
-export function tanyaMulai(status: string): TanyaYakinVT {
+export function tanyaMulai(status: string): PertanyaanVT {
   const ulang = status === 'FAILED';
   return {
     judul: ulang ? 'Coba transfer lagi?' : 'Mulai proses transfer?',
     isi:
       'Menandai bahwa Anda yang sedang mengerjakan transfer ini, supaya petugas lain tidak ikut mentransfernya.\n\n' +
       'Uangnya belum dianggap keluar sampai Anda menekan "Sudah dikirim".',
-    tombol: ulang ? 'Coba lagi' : 'Mulai',
+    ya: ulang ? 'Coba lagi' : 'Mulai',
   };
 }
 

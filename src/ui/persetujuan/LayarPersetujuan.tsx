@@ -6,7 +6,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, TextInput } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
 import type { Persetujuan } from '../../data/models/persetujuan';
@@ -16,13 +16,14 @@ import {
   KartuVT,
   KepalaPeran,
   KosongVT,
+  KotakCariVT,
   LencanaVT,
   MuatVT,
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+import { useRupaPeran, useVt } from '../tema';
 import { saringPersetujuan } from './persetujuan_aturan';
 
 export function LayarPersetujuan() {
@@ -55,7 +56,12 @@ export function LayarPersetujuan() {
           const cocok = saringPersetujuan(daftar, cari);
           return (
             <View style={gaya.layar}>
-              <KolomCari nilai={cari} berubah={setCari} />
+              <KotakCariVT
+                value={cari}
+                onChangeText={setCari}
+                petunjuk="Cari nama anggota, nomor, atau perusahaan"
+                onHapus={() => setCari('')}
+              />
               {cocok.length === 0 ? (
                 <KosongVT
                   icon="magnify-remove-outline"
@@ -80,32 +86,6 @@ export function LayarPersetujuan() {
             </View>
           );
         }}
-      />
-    </View>
-  );
-}
-
-const PETUNJUK_CARI = 'Cari nama anggota, nomor, atau perusahaan';
-
-function KolomCari({ nilai, berubah }: { nilai: string; berubah: (teks: string) => void }) {
-  const vt = useVt();
-  const m = useKomponenVT().masukan;
-  return (
-    <View style={gaya.cari}>
-      <TextInput
-        mode="outlined"
-        value={nilai}
-        onChangeText={berubah}
-        placeholder={PETUNJUK_CARI}
-        accessibilityLabel={PETUNJUK_CARI}
-        returnKeyType="search"
-        autoCorrect={false}
-        left={<TextInput.Icon icon="magnify" color={vt.teksKedua} aria-hidden />}
-        outlineColor={vt.tepi}
-        activeOutlineColor={m.tepiFokus?.warna}
-        outlineStyle={{ borderRadius: m.tepi.radius }}
-        style={{ backgroundColor: vt.permukaan }}
-        dense
       />
     </View>
   );
@@ -172,7 +152,6 @@ function KartuPengajuan({ persetujuan: p, buka }: { persetujuan: Persetujuan; bu
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, paddingTop: 4, paddingBottom: 32 },
-  cari: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   jarak: { height: 12 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: {

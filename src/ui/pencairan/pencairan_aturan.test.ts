@@ -84,7 +84,7 @@ describe('the dialogs', () => {
   it('asks to start again on a failed transfer', () => {
     expect(tanyaMulai('FAILED')).toMatchObject({
       judul: 'Coba transfer lagi?',
-      tombol: 'Coba lagi',
+      ya: 'Coba lagi',
     });
     expect(tanyaMulai('PENDING')).toMatchObject({
       judul: 'Mulai proses transfer?',

@@ -61,6 +61,16 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTransaksi: 'perusahaan/pembayaran',
   LayarLaporanMitra: 'perusahaan/laporan',
   LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
+  LayarJelajahKota: 'kota',
+  LayarPeluangKota: 'kota/peluang',
+  LayarMitraKota: 'kota/:kotaId/mitra',
+  LayarRincianMitra: 'kota/mitra/rincian',
+  LayarHistoriPinjaman: 'kota/:kotaId/pinjaman',
+  LayarSetorModal: 'kota/:kotaId/setor',
+  LayarPerjanjianInvestor: 'perjanjian/pendanaan',
+  LayarPerjanjianMitraKota: 'perjanjian/kota',
+  LayarDanaiPerusahaan: 'pembiayaan',
+  LayarPendanaanSaya: 'pembiayaan/saya',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -84,6 +94,10 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   // Opened with the disbursement as the list knew it, a record.
   'LayarAlurPencairan',
   'LayarFormulirKaryawan',
+  'LayarPeluangKota',
+  'LayarRincianMitra',
+  'LayarPerjanjianInvestor',
+  'LayarPerjanjianMitraKota',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -100,6 +114,9 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarFotoUsaha: ['perusahaanId', 'nama'],
   LayarRincianPersetujuan: ['id'],
   LayarPinjamanKaryawan: ['kelompok', 'judul'],
+  LayarMitraKota: ['kotaId', 'kotaNama'],
+  LayarHistoriPinjaman: ['kotaId', 'kotaNama'],
+  LayarSetorModal: ['kotaId', 'kotaNama'],
 };
 
 type Rute = { name: string; params?: object };

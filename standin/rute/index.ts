@@ -9,6 +9,7 @@ import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
 import { areaPersetujuan } from './persetujuan';
 import { areaKaryawan } from './karyawan';
@@ -35,4 +36,5 @@ export const daftarArea = (): Area[] => [
   areaPersetujuan,
   areaKaryawan,
   areaLaporanMitra,
+  areaInvestorKota,
 ];

@@ -83,6 +83,7 @@ export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
 export const persetujuan = () => import('./persetujuan');
 export const karyawan = () => import('./karyawan');
+export const investor = () => import('./investor');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
@@ -95,6 +96,7 @@ export const TAB_AREA = {
   LayarPersetujuan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPersetujuan'),
   LayarPencairan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPencairan'),
   LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
+  LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
 };
 
 /** The skeleton a page shows while its area loads. */

@@ -12,6 +12,7 @@ import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
 import { areaPemodal } from './pemodal';
 import { areaSales } from './sales';
+import { areaPersetujuan } from './persetujuan';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
 
@@ -33,6 +34,7 @@ export const daftarArea = (): Area[] => [
   areaPerusahaanData,
   areaPerjanjian,
   areaSales,
+  areaPersetujuan,
   areaKaryawan,
   areaLaporanMitra,
   areaInvestorKota,

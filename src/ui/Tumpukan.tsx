@@ -11,14 +11,22 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { akun, dariArea, penarikan, pesan, peta, sales, type Modul } from './area/muat_area';
+import {
+  akun,
+  dariArea,
+  penarikan,
+  perusahaan,
+  pesan,
+  peta,
+  sales,
+  type Modul,
+} from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
 import { LayarMasuk } from './masuk/LayarMasuk';
 import { usePenutupRute, type DaftarLayar, type NamaLayar, type PropsLayar } from './navigasi';
 import { Rangka } from './rangka';
-import { LayarKelengkapanSementara } from './tab_sementara';
 
 type Registri = { [L in NamaLayar]: ComponentType<PropsLayar<L>> };
 
@@ -31,7 +39,7 @@ function dari<L extends NamaLayar>(
 
 export const LAYAR: Registri = {
   Rangka,
-  LayarKelengkapan: LayarKelengkapanSementara,
+  LayarKelengkapan: dari(perusahaan, 'LayarKelengkapan'),
   LayarMasuk,
   LayarLupaSandi,
   LayarDaftarInvestor,
@@ -61,12 +69,15 @@ export const LAYAR: Registri = {
   LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
   LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarTitikUsaha: dari(perusahaan, 'LayarTitikUsaha'),
+  FormTitikUsaha: dari(perusahaan, 'FormTitikUsaha'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */
 export const OPSI_LAYAR: Partial<Record<NamaLayar, NativeStackNavigationOptions>> = {
   JendelaPenarikan: OPSI_LEMBAR,
   LembarSumberPenarikan: OPSI_LEMBAR,
+  FormTitikUsaha: OPSI_LEMBAR,
 };
 
 type KomponenLayar = ComponentType<{ route?: { params?: unknown } }>;

@@ -20,6 +20,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
+import type { AwalTitik } from './perusahaan/titik_aturan';
 
 export type ParamJendelaPenarikan = {
   dompet: Dompet;
@@ -85,6 +86,9 @@ export type DaftarLayar = {
   LayarKomisiSales: undefined;
   LayarLaporanSales: undefined;
   LayarTargetSales: undefined;
+  LayarTitikUsaha: undefined;
+  /** Without a location the sheet adds one. */
+  FormTitikUsaha: { awal: AwalTitik | null };
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -102,6 +106,7 @@ export type HasilLayar = {
   FormPin: boolean;
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
+  FormTitikUsaha: boolean;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

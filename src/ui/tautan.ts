@@ -52,6 +52,8 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarKomisiSales: 'sales/komisi',
   LayarLaporanSales: 'sales/laporan',
   LayarTargetSales: 'sales/target',
+  LayarTitikUsaha: 'perusahaan/titik-usaha',
+  FormTitikUsaha: 'perusahaan/titik-usaha/ubah',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -72,6 +74,7 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'FormPin',
   'LayarDaftarKaryawanSales',
   'LayarFormulirMitra',
+  'FormTitikUsaha',
 ]);
 
 /** The screens of a user who is not signed in. */

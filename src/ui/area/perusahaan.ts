@@ -1,2 +1,5 @@
-/** The company owner's area; for now the MOU gate the frame holds an owner at. */
+/** The company owner's area: the MOU gate, the company data, its locations and its financing. */
 export { LayarMou } from '../mou/LayarMou';
+export { FormTitikUsaha } from '../perusahaan/FormTitikUsaha';
+export { LayarKelengkapan } from '../perusahaan/LayarKelengkapan';
+export { LayarTitikUsaha } from '../perusahaan/LayarTitikUsaha';

@@ -71,6 +71,8 @@ export const LAYAR: Registri = {
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
   LayarTitikUsaha: dari(perusahaan, 'LayarTitikUsaha'),
   FormTitikUsaha: dari(perusahaan, 'FormTitikUsaha'),
+  LayarPinjamanPerusahaan: dari(perusahaan, 'LayarPinjamanPerusahaan'),
+  LayarAjukanPembiayaan: dari(perusahaan, 'LayarAjukanPembiayaan'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -89,6 +89,8 @@ export type DaftarLayar = {
   LayarTitikUsaha: undefined;
   /** Without a location the sheet adds one. */
   FormTitikUsaha: { awal: AwalTitik | null };
+  LayarPinjamanPerusahaan: undefined;
+  LayarAjukanPembiayaan: undefined;
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -107,6 +109,7 @@ export type HasilLayar = {
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
   FormTitikUsaha: boolean;
+  LayarAjukanPembiayaan: boolean;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

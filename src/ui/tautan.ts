@@ -54,6 +54,8 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTargetSales: 'sales/target',
   LayarTitikUsaha: 'perusahaan/titik-usaha',
   FormTitikUsaha: 'perusahaan/titik-usaha/ubah',
+  LayarPinjamanPerusahaan: 'perusahaan/pembiayaan',
+  LayarAjukanPembiayaan: 'perusahaan/pembiayaan/ajukan',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -75,6 +77,7 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarDaftarKaryawanSales',
   'LayarFormulirMitra',
   'FormTitikUsaha',
+  'LayarAjukanPembiayaan',
 ]);
 
 /** The screens of a user who is not signed in. */

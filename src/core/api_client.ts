@@ -10,7 +10,31 @@ import { adalahObjek, notasiJson, type Json, type ObjekJson } from './json';
 import { Sesi } from './sesi';
 
 export class ApiResult {
-  constructor(readonly data: ObjekJson) {}
+  /** `teks`: the answer's raw text, kept only to recover the order of an object's keys. */
+  constructor(
+    readonly data: ObjekJson,
+    private readonly teks: string | null = null,
+  ) {}
+
+  /**
+   * The keys of the object at `jalur` under the envelope's data, in the order the service sent
+   * them (JSON.parse puts integer-like keys first); only when there are such keys is the text
+   * read again. Null when there is no object there.
+   */
+  urutanKunci(jalur: readonly string[]): string[] | null {
+    let o: Json | undefined = this.data;
+    for (const k of jalur) o = adalahObjek(o) ? o[k] : undefined;
+    if (!adalahObjek(o)) return null;
+    const kunci = Object.keys(o);
+    if (this.teks === null || !kunci.some((k) => KUNCI_INDEKS.test(k))) return kunci;
+    try {
+      let m: NilaiUrut | undefined = new PemindaiJson(this.teks).nilai();
+      for (const k of ['data', ...jalur]) m = m instanceof Map ? m.get(k) : undefined;
+      return m instanceof Map ? [...m.keys()] : kunci;
+    } catch {
+      return kunci;
+    }
+  }
 
   get list(): Json[] {
     const v = this.data['_list'];
@@ -650,7 +674,7 @@ export class Api {
     if (amplop['success'] === true) {
       objekAtauKosong(amplop['meta'], 'meta');
       const data = amplop['data'];
-      if (adalahObjek(data)) return new ApiResult(data);
+      if (adalahObjek(data)) return new ApiResult(data, teks);
       return new ApiResult({ _list: Array.isArray(data) ? data : [] });
     }
 

@@ -50,12 +50,14 @@ export function angkaDari(o: ObjekJson, urutan: readonly string[] = Object.keys(
 
 export const operasiLaporanMitra = {
   async ringkasanPerusahaan(api: Api): Promise<RingkasanPerusahaan> {
-    const data = (await api.get('/company/summary')).data;
+    const jawaban = await api.get('/company/summary');
+    const data = jawaban.data;
     const figur = objekRingkasan(data, 'data');
+    const urutan = jawaban.urutanKunci(figur === data ? [] : ['ringkasan']) ?? undefined;
     const p = figur['penjelasan'];
     const b = baca(data, 'data');
     return {
-      angka: angkaDari(figur),
+      angka: angkaDari(figur, urutan),
       penjelasan: typeof p === 'string' && p !== '' ? p : null,
       trafik: b.objekOpsional('pinjaman')?.bangun(TrafikPinjaman.dari) ?? null,
       bonus: b.objekOpsional('komisi_mitra')?.bangun(BonusMitra.dari) ?? null,

@@ -36,7 +36,7 @@ function TabSementara() {
 
 export const HALAMAN_TAB = {
   // company owner
-  LayarRingkasan: TabSementara,
+  LayarRingkasan: TAB_AREA.LayarRingkasan,
   LayarPersetujuan: TabSementara,
   LayarKaryawan: TabSementara,
   LayarTagihan: TabSementara,

@@ -7,7 +7,7 @@ export const TEKS_DIKOSONGKAN = 'Isian yang dikosongkan tidak menghapus data yan
 
 /**
  * The changed values, in the order the keys were first met: trimmed, non-empty and different
- * from the loaded value (trimmed too). An emptied field is never sent: the service keeps it.
+ * from the loaded value. An emptied field is never sent: the service keeps it.
  */
 export function yangBerubah(
   urutan: readonly string[],
@@ -17,7 +17,8 @@ export function yangBerubah(
   const hasil = new Map<string, string>();
   for (const kunci of urutan) {
     const v = (teks[kunci] ?? '').trim();
-    if (v === '' || v === (dimuat[kunci] ?? '').trim()) continue;
+    // Against the stored text as it is: a stored value with blanks around it goes again, cleaned.
+    if (v === '' || v === (dimuat[kunci] ?? '')) continue;
     hasil.set(kunci, v);
   }
   return hasil;

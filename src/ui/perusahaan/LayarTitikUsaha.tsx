@@ -2,7 +2,7 @@
  * "Titik Usaha": the company's head office and branches with their map points; a card opens the
  * edit sheet, the floating button the add sheet.
  */
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { CabangUsaha } from '../../data/models/perusahaan_kelengkapan';
@@ -123,9 +123,10 @@ function KartuTitik({
         <Icon source="account-group-outline" size={16} color={vt.teksRedup} />
         <Text style={{ color: vt.teksRedup }}>{`${c.karyawan} karyawan`}</Text>
         {c.petaUrl ? (
-          <Text onPress={onPeta} accessibilityRole="link" style={[gaya.tautan, { color: primer }]}>
-            <Icon source="map-outline" size={14} color={primer} /> Lihat di peta
-          </Text>
+          <Pressable onPress={onPeta} accessibilityRole="link" style={gaya.tautan}>
+            <Icon source="map-outline" size={16} color={primer} />
+            <Text style={[gaya.tebal, { color: primer }]}>Lihat di peta</Text>
+          </Pressable>
         ) : (
           <Text style={[gaya.lentur, { color: vt.teksRedup }]}>Titik peta belum ditandai</Text>
         )}
@@ -146,6 +147,7 @@ const gaya = StyleSheet.create({
   nama: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
   alamat: { marginTop: 6 },
   bawah: { marginTop: 10 },
-  tautan: { flex: 1, fontWeight: '600' },
+  tautan: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tebal: { fontWeight: '600' },
   fab: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import {
   akun,
   dariArea,
+  karyawan,
   penarikan,
   perusahaan,
   pesan,
@@ -73,6 +74,14 @@ export const LAYAR: Registri = {
   FormTitikUsaha: dari(perusahaan, 'FormTitikUsaha'),
   LayarPinjamanPerusahaan: dari(perusahaan, 'LayarPinjamanPerusahaan'),
   LayarAjukanPembiayaan: dari(perusahaan, 'LayarAjukanPembiayaan'),
+  LayarKaryawan: dari(karyawan, 'LayarKaryawan'),
+  LayarFormulirKaryawan: dari(karyawan, 'LayarFormulirKaryawan'),
+  LayarImporKaryawan: dari(karyawan, 'LayarImporKaryawan'),
+  // Opened from the owner's home.
+  LayarPinjamanKaryawan: dari(karyawan, 'LayarPinjamanKaryawan'),
+  LayarTransaksi: dari(karyawan, 'LayarTransaksi'),
+  LayarLaporanMitra: dari(karyawan, 'LayarLaporanMitra'),
+  LayarBagiHasilMitra: dari(karyawan, 'LayarBagiHasilMitra'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

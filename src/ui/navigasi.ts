@@ -19,6 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { Karyawan } from '../data/models/karyawan';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 import type { AwalTitik } from './perusahaan/titik_aturan';
 
@@ -91,6 +92,13 @@ export type DaftarLayar = {
   FormTitikUsaha: { awal: AwalTitik | null };
   LayarPinjamanPerusahaan: undefined;
   LayarAjukanPembiayaan: undefined;
+  LayarKaryawan: undefined;
+  LayarFormulirKaryawan: undefined;
+  LayarImporKaryawan: undefined;
+  LayarPinjamanKaryawan: { kelompok: string; judul: string };
+  LayarTransaksi: undefined;
+  LayarLaporanMitra: undefined;
+  LayarBagiHasilMitra: undefined;
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -110,6 +118,7 @@ export type HasilLayar = {
   LayarFormulirMitra: boolean;
   FormTitikUsaha: boolean;
   LayarAjukanPembiayaan: boolean;
+  LayarFormulirKaryawan: Karyawan;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

@@ -56,6 +56,13 @@ const JALUR: { [L in NamaLayar]: string } = {
   FormTitikUsaha: 'perusahaan/titik-usaha/ubah',
   LayarPinjamanPerusahaan: 'perusahaan/pembiayaan',
   LayarAjukanPembiayaan: 'perusahaan/pembiayaan/ajukan',
+  LayarKaryawan: 'perusahaan/karyawan',
+  LayarFormulirKaryawan: 'perusahaan/karyawan/baru',
+  LayarImporKaryawan: 'perusahaan/karyawan/impor',
+  LayarPinjamanKaryawan: 'perusahaan/pinjaman',
+  LayarTransaksi: 'perusahaan/pembayaran',
+  LayarLaporanMitra: 'perusahaan/laporan',
+  LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -78,6 +85,7 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarFormulirMitra',
   'FormTitikUsaha',
   'LayarAjukanPembiayaan',
+  'LayarFormulirKaryawan',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -92,6 +100,7 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRuangChatStaf: ['id', 'nama', 'peran'],
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
+  LayarPinjamanKaryawan: ['kelompok', 'judul'],
 };
 
 type Rute = { name: string; params?: object };

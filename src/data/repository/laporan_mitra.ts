@@ -50,10 +50,11 @@ export function angkaDari(o: ObjekJson, urutan: readonly string[] = Object.keys(
 
 export const operasiLaporanMitra = {
   async ringkasanPerusahaan(api: Api): Promise<RingkasanPerusahaan> {
-    const jawaban = await api.get('/company/summary');
-    const data = jawaban.data;
+    const r = await api.get('/company/summary');
+    const data = r.data;
     const figur = objekRingkasan(data, 'data');
-    const urutan = jawaban.urutanKunci(figur === data ? [] : ['ringkasan']) ?? undefined;
+    // The figures keep the service's order, integer-like keys included.
+    const urutan = (figur === data ? r.urutanKunci() : r.urutanKunci('ringkasan')) ?? undefined;
     const p = figur['penjelasan'];
     const b = baca(data, 'data');
     return {

@@ -44,13 +44,12 @@ describe('ringkasanPerusahaan through the stand-in', () => {
   ])('keeps the order of the answer, integer-like keys too, %s', async (_n, data) => {
     const s = pasangStandin();
     await s.masukSebagai('owner');
-    s.layanan.tambahRute(
+    s.layanan.gagalkan(
       'GET',
       '/company/summary',
-      () =>
-        new Response(`{"success":true,"data":${data}}`, {
-          headers: { 'content-type': 'application/json' },
-        }),
+      new Response(`{"success":true,"data":${data}}`, {
+        headers: { 'content-type': 'application/json' },
+      }),
     );
     const r = await new Gudang(s.api).ringkasanPerusahaan();
     expect(r.angka.map((a) => a.label)).toEqual(['2026', 'Karyawan', '10', 'Bulan ini']);

@@ -75,6 +75,15 @@ describe('LayarRingkasan', () => {
     );
   });
 
+  it('opens the profit-share report and the company financing from the menu', async () => {
+    await buka();
+    fireEvent.press(await screen.findByText('Bagi Hasil'));
+    expect(await screen.findByRole('header', { name: 'Bagi Hasil Revid' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    fireEvent.press(await screen.findByLabelText('Pinjaman Perusahaan'));
+    expect(await screen.findByText('PP-2026-0508')).toBeTruthy();
+  });
+
   it('has no task to open when nothing waits', async () => {
     await buka({ menunggu: 0 });
     expect(await screen.findByText('Tidak ada yang menunggu Anda')).toBeTruthy();

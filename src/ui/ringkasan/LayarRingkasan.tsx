@@ -28,12 +28,11 @@ import {
   useMasihTampil,
   type PintasVT,
 } from '../komponen';
-import { bukaUntukHasil, type LayarTanpaParam } from '../navigasi';
+import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
 import { bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
 import { useMuat } from '../pakai_muat';
 import { useRangka } from '../rangka_konteks';
 import { useVt } from '../tema';
-import { bukaLayarLain } from './buka_layar_lain';
 import {
   adaBonus,
   adaTrafik,
@@ -62,10 +61,6 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
 
   const bukaLaluMuat = async (layar: LayarTanpaParam) => {
     await bukaUntukHasil(navigation, layar);
-    if (tampil.current) ulang();
-  };
-  const bukaLainLaluMuat = async (layar: string) => {
-    await bukaLayarLain(navigation, layar);
     if (tampil.current) ulang();
   };
   const tarik = async (d: Dompet, judul: string) => {
@@ -101,7 +96,7 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
               <JudulVT title="Menu Cepat" />
               <MenuCepatVT
                 items={menuCepat(isi.menunggu, {
-                  lain: (l) => void bukaLainLaluMuat(l),
+                  lain: (l) => void bukaLaluMuat(l),
                   tugas: () => rangka.bukaTugas(),
                 })}
               />
@@ -113,7 +108,7 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
                   <KartuTrafik
                     trafik={isi.trafik}
                     onBuka={(kelompok, judul) =>
-                      void bukaLayarLain(navigation, 'LayarPinjamanKaryawan', { kelompok, judul })
+                      dorong(navigation, 'LayarPinjamanKaryawan', { kelompok, judul })
                     }
                   />
                 </>
@@ -141,7 +136,7 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
 
 function menuCepat(
   menunggu: number,
-  buka: { lain: (layar: string) => void; tugas: () => void },
+  buka: { lain: (layar: LayarTanpaParam) => void; tugas: () => void },
 ): PintasVT[] {
   return [
     { label: 'Pembayaran', icon: 'cash-multiple', onTap: () => buka.lain('LayarTransaksi') },

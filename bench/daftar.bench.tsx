@@ -117,6 +117,29 @@ const LAYAR: Layar[] = [
     pertama: () => screen.findByText('Karyawan Uji 0', {}, TUNGGU),
     baris: () => screen.queryAllByTestId(/^karyawan-\d+$/).length,
   },
+  {
+    nama: 'company financing (LayarPinjamanPerusahaan)',
+    layar: 'LayarPinjamanPerusahaan',
+    akun: 'owner',
+    jalur: '/company/pembiayaan',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: 500 + i,
+        nomor: `PP-UJI-${i}`,
+        jenis_label: 'Modal Kerja',
+        jumlah_rupiah: 'Rp150.000.000',
+        tenor_bulan: 12,
+        status: ['SUBMITTED', 'APPROVED', 'DISBURSED', 'SETTLED'][i % 4],
+        status_label: 'Status',
+        plafon_disetujui_rupiah: i % 4 ? 'Rp150.000.000' : null,
+        dana_terkumpul: i % 4 === 1 ? 30_000_000 : 0,
+        dana_terkumpul_rupiah: 'Rp30.000.000',
+        sisa_target: i % 4 === 1 ? 120_000_000 : 0,
+        sisa_target_rupiah: 'Rp120.000.000',
+      })),
+    pertama: () => screen.findByText('PP-UJI-0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^pembiayaan-\d+$/).length,
+  },
 ];
 
 const SEDIKIT = 20;

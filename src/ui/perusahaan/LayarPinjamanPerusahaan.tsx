@@ -89,7 +89,7 @@ function Lencana({ p }: { p: PembiayaanKu }) {
 function KartuPengajuan({ pengajuan: p, onTap }: { pengajuan: PembiayaanKu; onTap: () => void }) {
   const vt = useVt();
   return (
-    <KartuVT onTap={onTap} accessibilityLabel={p.nomor}>
+    <KartuVT onTap={onTap} accessibilityLabel={p.nomor} testID={`pembiayaan-${p.id}`}>
       <View style={gaya.barisAtas}>
         <Text style={[gaya.nomor, { color: vt.teks }]}>{p.nomor}</Text>
         <Lencana p={p} />

@@ -219,6 +219,7 @@ function Kemajuan({ k }: { k: KelengkapanUsaha }) {
       <View
         style={[gaya.bilah, { backgroundColor: denganAlfa(vt.biruPeran, 0.12) }]}
         accessibilityRole="progressbar"
+        accessibilityLabel="Isian terisi"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(isi * 100) }}
       >
         <View style={[gaya.bilahIsi, { width: `${isi * 100}%`, backgroundColor: vt.biruPeran }]} />

@@ -140,6 +140,33 @@ const LAYAR: Layar[] = [
     pertama: () => screen.findByText('PP-UJI-0', {}, TUNGGU),
     baris: () => screen.queryAllByTestId(/^pembiayaan-\d+$/).length,
   },
+  {
+    nama: 'company financing offers (LayarDanaiPerusahaan)',
+    layar: 'LayarDanaiPerusahaan',
+    akun: 'investor',
+    jalur: '/investor/pembiayaan-perusahaan',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: 9000 + i,
+        nomor: `PBY-UJI-${i}`,
+        perusahaan: `PT Uji ${i}`,
+        jenis_label: 'Modal Kerja',
+        keperluan: 'Pembelian stok untuk pesanan yang sudah berjalan.',
+        tenor_bulan: 6,
+        imbal_hasil_persen: 12.5,
+        kelas_risiko: 'B',
+        target: 40_000_000,
+        target_rupiah: 'Rp40.000.000',
+        dana_terkumpul: 10_000_000,
+        dana_terkumpul_rupiah: 'Rp10.000.000',
+        sisa_target: 30_000_000,
+        sisa_target_rupiah: 'Rp30.000.000',
+        bisa_didanai: 15_000_000,
+        bisa_didanai_rupiah: 'Rp15.000.000',
+      })),
+    pertama: () => screen.findByText('PT Uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^peluang-\d+$/).length,
+  },
 ];
 
 const SEDIKIT = 20;

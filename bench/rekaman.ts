@@ -7,6 +7,7 @@
 import type { ObjekJson } from '../src/core/json';
 import { baca } from '../src/data/baca';
 import { BarisChat, RuangChat } from '../src/data/models/chat';
+import { KotaJelajah, ProfilMitraKota } from '../src/data/models/kota';
 import { KabarSingkat } from '../src/data/models/konten';
 import { Penarikan } from '../src/data/models/dompet';
 import { KomisiMasuk } from '../src/data/models/sales';
@@ -315,6 +316,87 @@ function jawabanKabar(): string {
   return amplop(data);
 }
 
+function jawabanKota(): string {
+  const kota = Array.from({ length: N }, (_, i) => ({
+    id: String(3000 + i),
+    kode: String(3000 + i),
+    nama: `Kota Uji ${i}`,
+    provinsi: i % 7 ? 'Jawa Barat' : null,
+    foto: i % 3 ? `https://cdn.sarvenarevid.id/kota/${i}.jpg` : null,
+    status: ['Tersedia', 'Berkembang', 'Operasional'][i % 3],
+    mitra: i % 9,
+    karyawan: 40 * (i % 13),
+    pemodal: i % 21,
+    penyaluran_rupiah: rupiah(1_500_000 * i),
+    pertumbuhan_persen: i % 5 ? (i % 40) - 10.5 : null,
+    profil: 'Kota jasa dan industri kreatif dengan ratusan usaha menengah.',
+    pendanaan:
+      i % 4
+        ? {
+            terbuka: i % 2 === 0,
+            terbuka_standar: true,
+            target: 250_000_000,
+            target_rupiah: 'Rp250.000.000',
+            sudah_masuk: 1_000_000 * (i % 250),
+            sudah_masuk_rupiah: rupiah(1_000_000 * (i % 250)),
+            persen: i % 101,
+          }
+        : null,
+    tren: [12, 14, 13, 17, 19, 22, 24],
+    tren_minat: [12, 14, 13, 17, 19, 22, 24],
+    minat_persen: i % 6 ? (i % 30) - 7.25 : null,
+  }));
+  return amplop({ kota }, kota.length);
+}
+
+function jawabanMitraKota(): string {
+  const mitra = Array.from({ length: N }, (_, i) => ({
+    nama: `PT U**** ${i}`,
+    status: i % 5 ? 'Aktif' : 'Nonaktif',
+    karyawan: 20 + (i % 50),
+    pinjaman: 10,
+    penyaluran_rupiah: rupiah(15_000_000 + i),
+    dokumen: [
+      { judul: 'Akta Pendirian', nomor: 'AHU-00****.AH.01.01.TAHUN 2019' },
+      { judul: 'NIB', nomor: '9120*******47' },
+    ],
+    cabang: [
+      {
+        nama: 'Kantor Pusat',
+        pusat: true,
+        karyawan: 30,
+        alamat: 'Jl. Soekarno-Hatta No. 112',
+        kota: 'Kota Bandung',
+        provinsi: 'Jawa Barat',
+        lintang: -6.94,
+        bujur: 107.63,
+        peta_url: 'https://www.openstreetmap.org/?mlat=-6.94&mlon=107.63',
+      },
+    ],
+    karyawan_daftar: Array.from({ length: 2 }, (_, j) => ({
+      nama: `A**** ${j}`,
+      jabatan: j % 2 ? 'Staf' : null,
+      status: 'Aktif',
+      pinjaman_aktif: j % 3,
+      pinjaman: [],
+    })),
+    pinjaman_daftar: Array.from({ length: 3 }, (_, j) => ({
+      peminjam: `B***${j}`,
+      mitra: `PT U**** ${i}`,
+      nominal_rupiah: rupiah(1_500_000),
+      tanggal: '12 Des 2026',
+      status: j % 2 ? 'Lunas' : 'Berjalan',
+      tenor_bulan: j % 4 ? 6 : null,
+    })),
+    nama_resmi: null,
+    bentuk_usaha: 'Perseroan Terbatas',
+    bidang_usaha: 'Distribusi',
+    alamat: 'Jl. Soekarno-Hatta No. 112, Bandung',
+    bergabung: 'Maret 2026',
+  }));
+  return amplop({ mitra }, mitra.length);
+}
+
 type Kasus = { nama: string; teks: string; bangun: (r: ApiResult) => number };
 
 function kasus(): Kasus[] {
@@ -363,6 +445,16 @@ function kasus(): Kasus[] {
       nama: 'chat: one conversation',
       teks: jawabanRuangChat(),
       bangun: (r) => objekJawaban(r, RuangChat.dari).pesan.length,
+    },
+    {
+      nama: 'investors: cities of the explorer',
+      teks: jawabanKota(),
+      bangun: (r) => daftarDiKunci(r, 'kota', KotaJelajah.dari, 'longgar').length,
+    },
+    {
+      nama: "investors: a city's partner companies",
+      teks: jawabanMitraKota(),
+      bangun: (r) => daftarDiKunci(r, 'mitra', ProfilMitraKota.dari, 'longgar').length,
     },
     {
       nama: 'news: notifications',

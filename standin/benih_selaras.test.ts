@@ -6,6 +6,7 @@
 import { buatLayanan, type Layanan } from './layanan';
 import { benihChat } from './rute/chat_benih';
 import { benihDompet } from './rute/dompet_benih';
+import { benihInvestorKota } from './rute/investor_kota_benih';
 import { benihKonten } from './rute/konten_benih';
 import { benihSales, kunciBulan, labelBulan } from './rute/sales_benih';
 
@@ -189,5 +190,38 @@ describe('seeded figures agree wherever they appear', () => {
         0,
       ]);
     }
+  });
+
+  it("gives the standard investor's deposits as the capital in their wallet", async () => {
+    const modal = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const r = (await data(l, 'investor', '/investor/setoran/riwayat')) as {
+      total: { nilai: number };
+    };
+    expect(r.total.nilai).toBe(modal.bisaDitarik + modal.masihDitahan);
+  });
+
+  it("gives a city's name and its city investor's capital as the agreements and wallets do", async () => {
+    const kota = benihInvestorKota(l.data).kota;
+    const { daftar } = (await data(l, 'investor-kota', '/mitra-kota/perjanjian')) as {
+      daftar: { kota: string }[];
+    };
+    for (const k of daftar) expect(kota.map((x) => x.nama)).toContain(k.kota);
+    const bandung = kota.find((k) => k.nama === 'Kota Bandung')!;
+    const dompet = benihDompet(l.data).dompet.get('investor-kota')!;
+    expect(bandung.pendanaan?.sudahMasuk).toBe(
+      dompet.find((d) => d.nama === 'Modal Pendanaan Kota Bandung')!.modalKota,
+    );
+  });
+
+  it('offers no more to fund than the pool the capital wallet holds', async () => {
+    const pool = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const tawaran = (await data(l, 'investor', '/investor/pembiayaan-perusahaan')) as unknown as {
+      bisa_didanai: number;
+    }[];
+    expect(Math.max(...tawaran.map((t) => t.bisa_didanai))).toBeLessThanOrEqual(pool.bisaDitarik);
   });
 });

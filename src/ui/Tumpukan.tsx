@@ -15,6 +15,7 @@ import {
   akun,
   dariArea,
   karyawan,
+  investor,
   penarikan,
   perusahaan,
   pesan,
@@ -82,6 +83,16 @@ export const LAYAR: Registri = {
   LayarTransaksi: dari(karyawan, 'LayarTransaksi'),
   LayarLaporanMitra: dari(karyawan, 'LayarLaporanMitra'),
   LayarBagiHasilMitra: dari(karyawan, 'LayarBagiHasilMitra'),
+  LayarJelajahKota: dari(investor, 'LayarJelajahKota'),
+  LayarPeluangKota: dari(investor, 'LayarPeluangKota'),
+  LayarMitraKota: dari(investor, 'LayarMitraKota'),
+  LayarRincianMitra: dari(investor, 'LayarRincianMitra'),
+  LayarHistoriPinjaman: dari(investor, 'LayarHistoriPinjaman'),
+  LayarSetorModal: dari(investor, 'LayarSetorModal'),
+  LayarPerjanjianInvestor: dari(investor, 'LayarPerjanjianInvestor'),
+  LayarPerjanjianMitraKota: dari(investor, 'LayarPerjanjianMitraKota'),
+  LayarDanaiPerusahaan: dari(investor, 'LayarDanaiPerusahaan'),
+  LayarPendanaanSaya: dari(investor, 'LayarPendanaanSaya'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

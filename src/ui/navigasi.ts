@@ -20,6 +20,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { Karyawan } from '../data/models/karyawan';
+import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
+import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 import type { AwalTitik } from './perusahaan/titik_aturan';
 
@@ -99,7 +101,24 @@ export type DaftarLayar = {
   LayarTransaksi: undefined;
   LayarLaporanMitra: undefined;
   LayarBagiHasilMitra: undefined;
+  LayarJelajahKota: undefined;
+  LayarPeluangKota: { kota: KotaJelajah };
+  LayarMitraKota: ParamKota;
+  LayarRincianMitra: { mitra: ProfilMitraKota };
+  LayarHistoriPinjaman: ParamKota;
+  LayarSetorModal: ParamKota;
+  LayarPerjanjianInvestor: {
+    kotaId: string;
+    nominal: number | null;
+    perjanjian: PerjanjianPendanaan;
+  };
+  LayarPerjanjianMitraKota: { perjanjian: PerjanjianKota };
+  LayarDanaiPerusahaan: undefined;
+  LayarPendanaanSaya: undefined;
 };
+
+/** A city as the investor screens hand it on: its id and its name. */
+export type ParamKota = { kotaId: string; kotaNama: string };
 
 export type NamaLayar = keyof DaftarLayar;
 

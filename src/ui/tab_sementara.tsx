@@ -43,7 +43,7 @@ export const HALAMAN_TAB = {
   // investors
   LayarBerandaPemodal: TabSementara,
   LayarPortofolio: TabSementara,
-  LayarJelajahKota: TabSementara,
+  LayarJelajahKota: TAB_AREA.LayarJelajahKota,
   LayarNotifikasiPemodal: TabSementara,
   // sales agents
   LayarBerandaSales: TAB_AREA.LayarBerandaSales,

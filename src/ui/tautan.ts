@@ -63,6 +63,16 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTransaksi: 'perusahaan/pembayaran',
   LayarLaporanMitra: 'perusahaan/laporan',
   LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
+  LayarJelajahKota: 'kota',
+  LayarPeluangKota: 'kota/peluang',
+  LayarMitraKota: 'kota/:kotaId/mitra',
+  LayarRincianMitra: 'kota/mitra/rincian',
+  LayarHistoriPinjaman: 'kota/:kotaId/pinjaman',
+  LayarSetorModal: 'kota/:kotaId/setor',
+  LayarPerjanjianInvestor: 'perjanjian/pendanaan',
+  LayarPerjanjianMitraKota: 'perjanjian/kota',
+  LayarDanaiPerusahaan: 'pembiayaan',
+  LayarPendanaanSaya: 'pembiayaan/saya',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -86,6 +96,10 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'FormTitikUsaha',
   'LayarAjukanPembiayaan',
   'LayarFormulirKaryawan',
+  'LayarPeluangKota',
+  'LayarRincianMitra',
+  'LayarPerjanjianInvestor',
+  'LayarPerjanjianMitraKota',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -101,6 +115,9 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
   LayarPinjamanKaryawan: ['kelompok', 'judul'],
+  LayarMitraKota: ['kotaId', 'kotaNama'],
+  LayarHistoriPinjaman: ['kotaId', 'kotaNama'],
+  LayarSetorModal: ['kotaId', 'kotaNama'],
 };
 
 type Rute = { name: string; params?: object };

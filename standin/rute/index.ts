@@ -10,6 +10,7 @@ import { areaPerjanjian } from './perjanjian';
 import { areaPembiayaan } from './pembiayaan';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
@@ -35,4 +36,5 @@ export const daftarArea = (): Area[] => [
   areaSales,
   areaKaryawan,
   areaLaporanMitra,
+  areaInvestorKota,
 ];

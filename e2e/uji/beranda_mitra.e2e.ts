@@ -21,14 +21,7 @@ async function kembali(page: Page) {
 
 test('the owner follows the home to the reports, the checklist, a location and a financing', async ({
   page,
-  masalah,
 }) => {
-  // The approvals count belongs to the approvals area; until its stand-in routes are in, the home
-  // gets a 404 there and shows no waiting requests. Those 404s, and only those, are expected.
-  const tak: string[] = [];
-  page.on('response', (r) => {
-    if (r.status() === 404) tak.push(new URL(r.url()).pathname);
-  });
   await setelUlangLayanan();
   const token = await tokenUntuk('owner');
   await page.addInitScript((t) => sessionStorage.setItem('vorta_token', t), token);
@@ -49,8 +42,8 @@ test('the owner follows the home to the reports, the checklist, a location and a
   await page.mouse.click(20, 20);
   await page.getByTestId('jendela-penarikan').waitFor({ state: 'detached' });
 
-  // The requests tile switches to the approvals tab.
-  await teks(page, 'Pengajuan').click();
+  // The task card switches to the approvals tab.
+  await teks(page, /^\d+ pengajuan menunggu keputusan Anda$/).click();
   await page.getByRole('tab', { name: 'Persetujuan', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Beranda' }).click();
   await teks(page, 'Menu Cepat').waitFor();
@@ -108,11 +101,4 @@ test('the owner follows the home to the reports, the checklist, a location and a
   await tombol(page, 'Kirim Pengajuan').click();
   await teks(page, 'Pengajuan terkirim. Menunggu verifikasi Sarvena.').waitFor();
   await teks(page, 'PP-2026-0601').waitFor();
-
-  const lain = tak.filter((j) => !j.endsWith('/approvals/count'));
-  if (lain.length > 0) throw new Error(`unexpected 404s: ${lain.join(', ')}`);
-  for (let n = tak.length; n > 0; n--) {
-    const i = masalah.findIndex((m) => m.includes('status of 404'));
-    if (i >= 0) masalah.splice(i, 1);
-  }
 });

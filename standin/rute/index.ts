@@ -8,6 +8,7 @@ import { areaProfil } from './profil';
 import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPembiayaan } from './pembiayaan';
+import { areaPersetujuanHitung } from './persetujuan_hitung';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
@@ -37,4 +38,6 @@ export const daftarArea = (): Area[] => [
   areaKaryawan,
   areaLaporanMitra,
   areaInvestorKota,
+  // Last: the approvals area's own count, once it is in, is registered before and answers first.
+  areaPersetujuanHitung,
 ];

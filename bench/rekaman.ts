@@ -10,6 +10,7 @@ import { BarisChat, RuangChat } from '../src/data/models/chat';
 import { KotaJelajah, ProfilMitraKota } from '../src/data/models/kota';
 import { KabarSingkat } from '../src/data/models/konten';
 import { Penarikan } from '../src/data/models/dompet';
+import { Pencairan, Persetujuan } from '../src/data/models/persetujuan';
 import { KomisiMasuk } from '../src/data/models/sales';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
 import { Karyawan } from '../src/data/models/karyawan';
@@ -266,6 +267,56 @@ function jawabanPenarikan(): string {
   return amplop(data);
 }
 
+const STATUS_PENCAIRAN = ['PENDING', 'PROCESSING', 'SUCCEEDED', 'FAILED'] as const;
+
+function jawabanPencairan(): string {
+  const data = Array.from({ length: N }, (_, i) => {
+    const status = STATUS_PENCAIRAN[i % 4]!;
+    const nominal = 1_000_000 + i * 5_000;
+    return {
+      id: 80_000 + i,
+      status,
+      status_label: ['Menunggu', 'Diproses', 'Berhasil', 'Gagal'][i % 4],
+      nominal,
+      nominal_rupiah: rupiah(nominal),
+      pinjaman: {
+        nomor: `PJM-2026-${String(i).padStart(5, '0')}`,
+        anggota: nama(i),
+        perusahaan: ['PT Sinar Kencana', 'CV Maju Bersama', 'PT Karya Abadi Logistik'][i % 3],
+      },
+      rekening:
+        i % 7
+          ? { bank: BANK[i % BANK.length], nomor: String(2200000000 + i), atas_nama: nama(i) }
+          : null,
+      sumber: i % 2 ? { kode: 'KAS_VORTA', label: 'Kas Sarvena' } : null,
+      boleh_mulai: status === 'PENDING' || status === 'FAILED',
+      boleh_selesai: status === 'PROCESSING',
+      boleh_gagal: status === 'PROCESSING',
+      bukti: status === 'SUCCEEDED' ? `BRI-2026-${i}` : null,
+      alasan_gagal: status === 'FAILED' ? 'Nomor rekening ditolak bank.' : null,
+    };
+  });
+  return amplop({ pencairan: data });
+}
+
+function jawabanPersetujuan(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 60_000 + i,
+    langkah_ke: 1 + (i % 3),
+    total_langkah: 3,
+    langkah_sekarang: ['Pemilik Perusahaan', 'Petugas Sarvena', 'Komite Kredit Sarvena'][i % 3],
+    pinjaman: {
+      nomor: `PJM-2026-${String(i).padStart(5, '0')}`,
+      anggota: nama(i),
+      perusahaan: 'PT Sinar Kencana',
+      nominal: 2_000_000 + i,
+      nominal_rupiah: rupiah(2_000_000 + i),
+      produk: i % 2 ? 'Pinjaman Karyawan' : null,
+    },
+  }));
+  return amplop({ menunggu: data });
+}
+
 function jawabanKotakMasuk(): string {
   const data = Array.from({ length: N }, (_, i) => ({
     id: 4200 + i,
@@ -435,6 +486,16 @@ function kasus(): Kasus[] {
       nama: 'wallet: withdrawal history',
       teks: jawabanPenarikan(),
       bangun: (r) => daftarJawabanKetat(r, Penarikan.dari).length,
+    },
+    {
+      nama: 'disbursements: the staff queue',
+      teks: jawabanPencairan(),
+      bangun: (r) => daftarDiKunci(r, 'pencairan', Pencairan.dari, 'ketat').length,
+    },
+    {
+      nama: 'approvals: waiting requests',
+      teks: jawabanPersetujuan(),
+      bangun: (r) => daftarDiKunci(r, 'menunggu', Persetujuan.dari, 'ketat').length,
     },
     {
       nama: 'chat: staff inbox',

@@ -108,6 +108,26 @@ describe('seeded figures agree wherever they appear', () => {
     );
   });
 
+  it("gives the investor's capital as the disbursement source sheet does", async () => {
+    const modal = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const sumber = (await data(l, 'staf', '/disbursements/8101/sumber-dana')) as {
+      dompet: { nama: string; sisa_modal: number }[];
+    };
+    const akun = l.data.akun.get('investor')!;
+    expect(sumber.dompet.find((d) => d.nama === akun.name)?.sisa_modal).toBe(modal.bisaDitarik);
+  });
+
+  it('gives the owner and the staff as many waiting requests as their lists hold', async () => {
+    for (const akun of ['owner', 'staf']) {
+      const { jumlah } = (await data(l, akun, '/approvals/count')) as { jumlah: number };
+      const { menunggu } = (await data(l, akun, '/approvals')) as { menunggu: unknown[] };
+      expect(menunggu.length).toBe(jumlah);
+      expect(jumlah).toBeGreaterThan(0);
+    }
+  });
+
   it("gives the company's loan counts as its loan lists and repayments do", async () => {
     const r = (await data(l, 'owner', '/company/summary')) as {
       ringkasan: Record<string, unknown>;

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -73,4 +74,24 @@ export async function renderLayar<L extends NamaLayar>(
     /** The back button. */
     kembali: () => act(() => nav.goBack()),
   };
+}
+
+/**
+ * Renders a tab's screen as the first page of the stack, as the role frame shows it, with every
+ * registered screen above it so it can push them and wait for their results.
+ */
+export async function renderTab(Layar: ComponentType, opsi?: OpsiRenderVT) {
+  const hasilRender = renderVT(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={AWAL} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={AWAL} component={Layar} />
+        {daftarLayar().map(([nama, komponen]) => (
+          <Stack.Screen key={nama} name={nama} component={komponen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    opsi,
+  );
+  await act(async () => {});
+  return hasilRender;
 }

@@ -19,6 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { Pencairan } from '../data/models/persetujuan';
 import type { Karyawan } from '../data/models/karyawan';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
@@ -94,6 +95,8 @@ export type DaftarLayar = {
   FormTitikUsaha: { awal: AwalTitik | null };
   LayarPinjamanPerusahaan: undefined;
   LayarAjukanPembiayaan: undefined;
+  LayarRincianPersetujuan: { id: string };
+  LayarAlurPencairan: { pencairan: Pencairan };
   LayarKaryawan: undefined;
   LayarFormulirKaryawan: undefined;
   LayarImporKaryawan: undefined;
@@ -137,6 +140,8 @@ export type HasilLayar = {
   LayarFormulirMitra: boolean;
   FormTitikUsaha: boolean;
   LayarAjukanPembiayaan: boolean;
+  /** True once a decision was sent, so the approvals list loads again. */
+  LayarRincianPersetujuan: boolean;
   LayarFormulirKaryawan: Karyawan;
 };
 

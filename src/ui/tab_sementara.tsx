@@ -37,7 +37,7 @@ function TabSementara() {
 export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TAB_AREA.LayarRingkasan,
-  LayarPersetujuan: TabSementara,
+  LayarPersetujuan: TAB_AREA.LayarPersetujuan,
   LayarKaryawan: TAB_AREA.LayarKaryawan,
   LayarTagihan: TabSementara,
   // investors
@@ -52,7 +52,7 @@ export const HALAMAN_TAB = {
   LayarLaporanSales: TAB_AREA.LayarLaporanSales,
   // staff
   LayarBerandaVorta: TabSementara,
-  LayarPencairan: TabSementara,
+  LayarPencairan: TAB_AREA.LayarPencairan,
   LayarAntreanPenarikan: TAB_AREA.LayarAntreanPenarikan,
   LayarDompet: TabSementara,
   // every role

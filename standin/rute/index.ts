@@ -8,11 +8,11 @@ import { areaProfil } from './profil';
 import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPembiayaan } from './pembiayaan';
-import { areaPersetujuanHitung } from './persetujuan_hitung';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
+import { areaPersetujuan } from './persetujuan';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
 
@@ -35,9 +35,8 @@ export const daftarArea = (): Area[] => [
   areaPembiayaan,
   areaPerjanjian,
   areaSales,
+  areaPersetujuan,
   areaKaryawan,
   areaLaporanMitra,
   areaInvestorKota,
-  // Last: the approvals area's own count, once it is in, is registered before and answers first.
-  areaPersetujuanHitung,
 ];

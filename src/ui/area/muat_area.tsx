@@ -81,6 +81,7 @@ export const penarikan = () => import('./penarikan');
 export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
+export const persetujuan = () => import('./persetujuan');
 export const karyawan = () => import('./karyawan');
 export const investor = () => import('./investor');
 
@@ -93,6 +94,8 @@ export const TAB_AREA = {
   LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
+  LayarPersetujuan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPersetujuan'),
+  LayarPencairan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPencairan'),
   LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
   LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
 };

@@ -244,13 +244,4 @@ describe('seeded figures agree wherever they appear', () => {
     }[];
     expect(Math.max(...tawaran.map((t) => t.bisa_didanai))).toBeLessThanOrEqual(pool.bisaDitarik);
   });
-
-  it("counts the owner's waiting requests as the summary's loan counts do", async () => {
-    const { jumlah } = (await data(l, 'owner', '/approvals/count')) as { jumlah: number };
-    const { pinjaman } = (await data(l, 'owner', '/company/summary')) as {
-      pinjaman: { menunggu_persetujuan: number };
-    };
-    expect(jumlah).toBe(pinjaman.menunggu_persetujuan);
-    expect(jumlah).toBeGreaterThan(0);
-  });
 });

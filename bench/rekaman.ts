@@ -15,7 +15,13 @@ import { Pencairan, Persetujuan } from '../src/data/models/persetujuan';
 import { KomisiMasuk } from '../src/data/models/sales';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
 import { Karyawan } from '../src/data/models/karyawan';
-import { daftarDiKunci, daftarJawabanKetat, objekJawaban } from '../src/data/repository/bentuk';
+import { PembiayaanKu } from '../src/data/model_pembiayaan';
+import {
+  daftarDiKunci,
+  daftarJawabanKetat,
+  daftarJawabanLonggar,
+  objekJawaban,
+} from '../src/data/repository/bentuk';
 // Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
 import type { ApiResult } from '../src/core/api_client';
 import { bandingkan, ms, nilai } from './ukur';
@@ -178,6 +184,47 @@ function jawabanKomisi(): string {
     tanggal: `${1 + (i % 28)} Desember 2026`,
   }));
   return amplop(data);
+}
+
+/** Company financing requests, each with the start of its instalment schedule. */
+function jawabanPembiayaan(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 500 + i,
+    nomor: `PP-2026-${String(i).padStart(4, '0')}`,
+    jenis: 'MODAL_KERJA',
+    jenis_label: 'Modal Kerja',
+    keperluan: `Pengadaan bahan baku ${i}`,
+    jumlah: 150_000_000,
+    jumlah_rupiah: 'Rp150.000.000',
+    tenor_bulan: 12,
+    status: 'DISBURSED',
+    status_label: 'Sudah Dicairkan',
+    plafon_disetujui_rupiah: 'Rp150.000.000',
+    total_dikembalikan_rupiah: 'Rp168.000.000',
+    dana_terkumpul: 150_000_000,
+    dana_terkumpul_rupiah: 'Rp150.000.000',
+    sisa_target: 0,
+    sisa_target_rupiah: 'Rp0',
+    imbal_hasil_persen: 12.5,
+    biaya_admin_rupiah: 'Rp1.500.000',
+    kelas_risiko: 'A',
+    tenggat_pendanaan: '2026-10-01',
+    catatan_keputusan: null,
+    jumlah_pemodal: 9,
+    diajukan_pada: '2026-09-01T02:00:00Z',
+    cicilan_jumlah: 12,
+    cicilan_lunas: 2,
+    cicilan_terbayar_rupiah: 'Rp28.000.000',
+    cicilan_berikutnya: 14_000_000,
+    jadwal_cicilan: Array.from({ length: 3 }, (_, k) => ({
+      urutan: k + 1,
+      jatuh_tempo: `2027-${String(k + 1).padStart(2, '0')}-05`,
+      total_rupiah: 'Rp14.000.000',
+      status: k < 2 ? 'PAID' : 'PENDING',
+      dibayar_pada: k < 2 ? `2027-${String(k + 1).padStart(2, '0')}-04` : null,
+    })),
+  }));
+  return JSON.stringify({ success: true, data });
 }
 
 function jawabanPenarikan(): string {
@@ -474,6 +521,11 @@ function kasus(): Kasus[] {
       nama: 'sales: commission incomes',
       teks: jawabanKomisi(),
       bangun: (r) => daftarJawabanKetat(r, KomisiMasuk.dari).length,
+    },
+    {
+      nama: 'company: financing requests, 3 instalments each',
+      teks: jawabanPembiayaan(),
+      bangun: (r) => daftarJawabanLonggar(r, PembiayaanKu.dari).length,
     },
     {
       nama: 'wallet: withdrawal history',

@@ -205,6 +205,39 @@ describe('seeded figures agree wherever they appear', () => {
     }
   });
 
+  it('gives each company financing request the same figures in the list, the detail and its schedule', async () => {
+    const daftar = (await data(l, 'owner', '/company/pembiayaan')) as unknown as Record<
+      string,
+      unknown
+    >[];
+    for (const p of daftar) {
+      const r = (await data(l, 'owner', `/company/pembiayaan/${String(p['id'])}`)) as Record<
+        string,
+        unknown
+      > & { jadwal_cicilan: { status: string; total_rupiah: string }[] };
+      const { jadwal_cicilan: jadwal, ...tanpaJadwal } = r;
+      expect({ ...p, jadwal_cicilan: undefined }).toEqual({
+        ...tanpaJadwal,
+        jadwal_cicilan: undefined,
+      });
+      const lunas = jadwal.filter((c) => c.status === 'PAID');
+      expect([jadwal.length, lunas.length]).toEqual([r['cicilan_jumlah'], r['cicilan_lunas']]);
+      const terbayar = lunas.reduce((n, c) => n + Number(c.total_rupiah.replace(/\D/g, '')), 0);
+      expect(r['cicilan_terbayar_rupiah']).toBe(terbayar === 0 ? '' : rupiah(terbayar));
+      // A request fully raised has nothing left to raise, and no approved ceiling nothing at all.
+      if (r['plafon_disetujui_rupiah'] === null) expect(r['sisa_target']).toBe(0);
+    }
+    // What was paid out was raised in full.
+    for (const p of daftar.filter((x) =>
+      ['DISBURSED', 'OVERDUE', 'SETTLED'].includes(String(x['status'])),
+    )) {
+      expect([p['dana_terkumpul_rupiah'], p['sisa_target']]).toEqual([
+        p['plafon_disetujui_rupiah'],
+        0,
+      ]);
+    }
+  });
+
   it("gives the standard investor's deposits as the capital in their wallet", async () => {
     const modal = benihDompet(l.data)
       .dompet.get('investor')!

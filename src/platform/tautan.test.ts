@@ -45,6 +45,17 @@ describe('tautanSah', () => {
     expect(tautanSah('tel:+6281234567890', ['mailto:'])).toBeNull();
     expect(tautanSah('mailto:', ['mailto:'])).toBeNull();
   });
+
+  it.each([
+    ['geo:-7.816604,111.905136', true],
+    ['geo:-7.8,111.9?z=17', true],
+    ['geo:-7.8', false],
+    ['geo:javascript:alert(1)', false],
+    ['geo:-7.8,111.9#x', false],
+  ])('a map point %s opens only where the screen allows it: %s', (url, sah) => {
+    expect(tautanSah(url, ['geo:'])).toBe(sah ? url : null);
+    expect(tautanSah(url)).toBeNull();
+  });
 });
 
 describe('bukaTautan', () => {

@@ -18,6 +18,7 @@ import {
   investor,
   penarikan,
   persetujuan,
+  perusahaan,
   pesan,
   peta,
   sales,
@@ -29,7 +30,6 @@ import { LayarLupaSandi } from './masuk/LayarLupaSandi';
 import { LayarMasuk } from './masuk/LayarMasuk';
 import { usePenutupRute, type DaftarLayar, type NamaLayar, type PropsLayar } from './navigasi';
 import { Rangka } from './rangka';
-import { LayarKelengkapanSementara } from './tab_sementara';
 
 type Registri = { [L in NamaLayar]: ComponentType<PropsLayar<L>> };
 
@@ -42,7 +42,7 @@ function dari<L extends NamaLayar>(
 
 export const LAYAR: Registri = {
   Rangka,
-  LayarKelengkapan: LayarKelengkapanSementara,
+  LayarKelengkapan: dari(perusahaan, 'LayarKelengkapan'),
   LayarMasuk,
   LayarLupaSandi,
   LayarDaftarInvestor,
@@ -72,6 +72,10 @@ export const LAYAR: Registri = {
   LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
   LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarTitikUsaha: dari(perusahaan, 'LayarTitikUsaha'),
+  FormTitikUsaha: dari(perusahaan, 'FormTitikUsaha'),
+  LayarPinjamanPerusahaan: dari(perusahaan, 'LayarPinjamanPerusahaan'),
+  LayarAjukanPembiayaan: dari(perusahaan, 'LayarAjukanPembiayaan'),
   LayarRincianPersetujuan: dari(persetujuan, 'LayarRincianPersetujuan'),
   LayarAlurPencairan: dari(persetujuan, 'LayarAlurPencairan'),
   LayarKaryawan: dari(karyawan, 'LayarKaryawan'),
@@ -104,6 +108,7 @@ export const LAYAR: Registri = {
 export const OPSI_LAYAR: Partial<Record<NamaLayar, NativeStackNavigationOptions>> = {
   JendelaPenarikan: OPSI_LEMBAR,
   LembarSumberPenarikan: OPSI_LEMBAR,
+  FormTitikUsaha: OPSI_LEMBAR,
 };
 
 type KomponenLayar = ComponentType<{ route?: { params?: unknown } }>;

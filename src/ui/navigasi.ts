@@ -24,6 +24,7 @@ import type { Karyawan } from '../data/models/karyawan';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
+import type { AwalTitik } from './perusahaan/titik_aturan';
 
 export type ParamJendelaPenarikan = {
   dompet: Dompet;
@@ -89,6 +90,11 @@ export type DaftarLayar = {
   LayarKomisiSales: undefined;
   LayarLaporanSales: undefined;
   LayarTargetSales: undefined;
+  LayarTitikUsaha: undefined;
+  /** Without a location the sheet adds one. */
+  FormTitikUsaha: { awal: AwalTitik | null };
+  LayarPinjamanPerusahaan: undefined;
+  LayarAjukanPembiayaan: undefined;
   LayarRincianPersetujuan: { id: string };
   LayarAlurPencairan: { pencairan: Pencairan };
   LayarKaryawan: undefined;
@@ -138,6 +144,8 @@ export type HasilLayar = {
   FormPin: boolean;
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
+  FormTitikUsaha: boolean;
+  LayarAjukanPembiayaan: boolean;
   /** True once a decision was sent, so the approvals list loads again. */
   LayarRincianPersetujuan: boolean;
   LayarFormulirKaryawan: Karyawan;

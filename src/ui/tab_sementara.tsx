@@ -36,7 +36,7 @@ function TabSementara() {
 
 export const HALAMAN_TAB = {
   // company owner
-  LayarRingkasan: TabSementara,
+  LayarRingkasan: TAB_AREA.LayarRingkasan,
   LayarPersetujuan: TAB_AREA.LayarPersetujuan,
   LayarKaryawan: TAB_AREA.LayarKaryawan,
   LayarTagihan: TabSementara,
@@ -58,17 +58,3 @@ export const HALAMAN_TAB = {
   // every role
   LayarAkun: TAB_AREA.LayarAkun,
 } satisfies Record<string, HalamanTab>;
-
-/**
- * Stands in for the company data checklist that the frame opens after the MOU is signed; the
- * company area registers its own screen under the same name.
- */
-export function LayarKelengkapanSementara() {
-  const vt = useVt();
-  return (
-    <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Data Perusahaan" />
-      <KosongVT icon="domain" title="Data Perusahaan" message={PESAN_SEMENTARA} />
-    </View>
-  );
-}

@@ -7,6 +7,7 @@ import { areaPerangkat } from './perangkat';
 import { areaProfil } from './profil';
 import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
+import { areaPembiayaan } from './pembiayaan';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
@@ -32,6 +33,7 @@ export const daftarArea = (): Area[] => [
   areaDaftarInvestor,
   areaDompet,
   areaPerusahaanData,
+  areaPembiayaan,
   areaPerjanjian,
   areaSales,
   areaPersetujuan,

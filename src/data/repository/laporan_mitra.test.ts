@@ -1,3 +1,5 @@
+import { pasangStandin } from '../../../test/standin';
+import { Gudang } from './index';
 import { angkaDari, namaManusia } from './laporan_mitra';
 
 describe('the summary figures', () => {
@@ -29,5 +31,27 @@ describe('the summary figures', () => {
       ['Penjelasan', 'Angka bulan ini.'],
     ]);
     expect(angkaDari({})).toEqual([]);
+  });
+});
+
+describe('ringkasanPerusahaan through the stand-in', () => {
+  it.each([
+    ['at the top of the data', '{"2026":"Rp5","karyawan":"12","10":"Rp1","bulan_ini":"3"}'],
+    [
+      'under "ringkasan"',
+      '{"ringkasan":{"2026":"Rp5","karyawan":"12","10":"Rp1","bulan_ini":"3"}}',
+    ],
+  ])('keeps the order of the answer, integer-like keys too, %s', async (_n, data) => {
+    const s = pasangStandin();
+    await s.masukSebagai('owner');
+    s.layanan.gagalkan(
+      'GET',
+      '/company/summary',
+      new Response(`{"success":true,"data":${data}}`, {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    const r = await new Gudang(s.api).ringkasanPerusahaan();
+    expect(r.angka.map((a) => a.label)).toEqual(['2026', 'Karyawan', '10', 'Bulan ini']);
   });
 });

@@ -88,6 +88,7 @@ export const investor = () => import('./investor');
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
   LayarAkun: dariArea<{ aktor: Aktor }>(akun, 'LayarAkun'),
+  LayarRingkasan: dariArea<{ aktor: Aktor }>(perusahaan, 'LayarRingkasan'),
   LayarAntreanPenarikan: dariArea<{ aktor: Aktor }>(penarikan, 'LayarAntreanPenarikan'),
   LayarBerandaSales: dariArea<{ aktor: Aktor }>(sales, 'LayarBerandaSales'),
   LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { akun, dariArea, penarikan, pesan, peta, sales, type Modul } from './area/muat_area';
+import { akun, dariArea, penarikan, pesan, peta, sales, vorta, type Modul } from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
@@ -61,6 +61,15 @@ export const LAYAR: Registri = {
   LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
   LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarSetoranMitra: dari(vorta, 'LayarSetoranMitra'),
+  LayarLaporanVorta: dari(vorta, 'LayarLaporanVorta'),
+  LayarMitraVorta: dari(vorta, 'LayarMitraVorta'),
+  LayarInvestorVorta: dari(vorta, 'LayarInvestorVorta'),
+  LayarRincianDompet: dari(vorta, 'LayarRincianDompet'),
+  LayarDaftarPembukaanKota: dari(vorta, 'LayarDaftarPembukaanKota'),
+  LayarLpjPembukaan: dari(vorta, 'LayarLpjPembukaan'),
+  LayarFormBelanja: dari(vorta, 'LayarFormBelanja'),
+  LayarFormKabar: dari(vorta, 'LayarFormKabar'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -19,6 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { BelanjaPembukaan, KabarPembukaan } from '../data/models/pembukaan';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 
 export type ParamJendelaPenarikan = {
@@ -85,6 +86,16 @@ export type DaftarLayar = {
   LayarKomisiSales: undefined;
   LayarLaporanSales: undefined;
   LayarTargetSales: undefined;
+  LayarSetoranMitra: undefined;
+  LayarLaporanVorta: undefined;
+  LayarMitraVorta: undefined;
+  LayarInvestorVorta: undefined;
+  LayarRincianDompet: { dompetId: string };
+  LayarDaftarPembukaanKota: undefined;
+  /** `kasir`: the staff's view; false for the city investor's. */
+  LayarLpjPembukaan: { kotaId: string; kotaNama: string; kasir: boolean };
+  LayarFormBelanja: { kotaId: string; pilihanJenis: readonly string[]; belanja?: BelanjaPembukaan };
+  LayarFormKabar: { kotaId: string; pilihanTahap: readonly string[]; kabar?: KabarPembukaan };
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -102,6 +113,8 @@ export type HasilLayar = {
   FormPin: boolean;
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
+  LayarFormBelanja: boolean;
+  LayarFormKabar: boolean;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

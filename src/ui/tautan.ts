@@ -52,6 +52,15 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarKomisiSales: 'sales/komisi',
   LayarLaporanSales: 'sales/laporan',
   LayarTargetSales: 'sales/target',
+  LayarSetoranMitra: 'vorta/setoran',
+  LayarLaporanVorta: 'vorta/laporan',
+  LayarMitraVorta: 'vorta/mitra',
+  LayarInvestorVorta: 'vorta/investor',
+  LayarRincianDompet: 'vorta/dompet/:dompetId',
+  LayarDaftarPembukaanKota: 'vorta/pembukaan-kota',
+  LayarLpjPembukaan: 'pembukaan-kota/:kotaId',
+  LayarFormBelanja: 'pembukaan-kota/:kotaId/belanja',
+  LayarFormKabar: 'pembukaan-kota/:kotaId/kabar',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -72,6 +81,11 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'FormPin',
   'LayarDaftarKaryawanSales',
   'LayarFormulirMitra',
+  // Their params hold the report's lists and the entry being changed.
+  'LayarFormBelanja',
+  'LayarFormKabar',
+  // The flag says whose view it is; an address never decides that.
+  'LayarLpjPembukaan',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -86,6 +100,7 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRuangChatStaf: ['id', 'nama', 'peran'],
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
+  LayarRincianDompet: ['dompetId'],
 };
 
 type Rute = { name: string; params?: object };

@@ -81,6 +81,7 @@ export const penarikan = () => import('./penarikan');
 export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
+export const vorta = () => import('./vorta');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
@@ -90,6 +91,8 @@ export const TAB_AREA = {
   LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
+  LayarBerandaVorta: dariArea<{ aktor: Aktor }>(vorta, 'LayarBerandaVorta'),
+  LayarDompet: dariArea<{ aktor: Aktor }>(vorta, 'LayarDompet'),
 };
 
 /** The skeleton a page shows while its area loads. */

@@ -1,0 +1,2 @@
+/** The operator staff's desk: its tabs and the screens they push, loaded when first opened. */
+export { LayarBerandaVorta } from '../vorta/LayarBerandaVorta';

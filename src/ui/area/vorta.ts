@@ -1,2 +1,3 @@
 /** The operator staff's desk: its tabs and the screens they push, loaded when first opened. */
 export { LayarBerandaVorta } from '../vorta/LayarBerandaVorta';
+export { LayarSetoranMitra } from '../vorta/LayarSetoranMitra';

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -70,5 +71,37 @@ export async function renderLayar<L extends NamaLayar>(
     navigasi: nav,
     /** The back button. */
     kembali: () => act(() => nav.goBack()),
+  };
+}
+
+/**
+ * Renders a tab page (a screen the frame shows, not a route) as the stack's start page, so it
+ * can push the registered screens and wait for them.
+ */
+export async function renderHalamanTab(halaman: ReactElement, opsi?: OpsiRenderVT) {
+  let navigasi: NavigationProp<ParamListBase> | null = null;
+  function Halaman({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    navigasi = navigation;
+    return halaman;
+  }
+  const hasilRender = renderVT(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={AWAL} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={AWAL} component={Halaman} />
+        {daftarLayar().map(([nama, komponen]) => (
+          <Stack.Screen key={nama} name={nama} component={komponen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    opsi,
+  );
+  await act(async () => {});
+  if (!navigasi) throw new Error('Tumpukan uji belum siap.');
+  const nav: NavigationProp<ParamListBase> = navigasi;
+  return {
+    ...hasilRender,
+    navigasi: nav,
+    /** The names of the stack's routes, bottom first. */
+    rute: () => nav.getState().routes.map((r) => r.name),
   };
 }

@@ -1,3 +1,5 @@
 /** The operator staff's desk: its tabs and the screens they push, loaded when first opened. */
 export { LayarBerandaVorta } from '../vorta/LayarBerandaVorta';
 export { LayarSetoranMitra } from '../vorta/LayarSetoranMitra';
+export { LayarDompet } from '../dompet/LayarDompet';
+export { LayarRincianDompet } from '../dompet/LayarRincianDompet';

@@ -3,3 +3,4 @@ export { LayarBerandaVorta } from '../vorta/LayarBerandaVorta';
 export { LayarSetoranMitra } from '../vorta/LayarSetoranMitra';
 export { LayarDompet } from '../dompet/LayarDompet';
 export { LayarRincianDompet } from '../dompet/LayarRincianDompet';
+export { LayarLaporanVorta } from '../vorta/LayarLaporanVorta';

@@ -4,3 +4,5 @@ export { LayarSetoranMitra } from '../vorta/LayarSetoranMitra';
 export { LayarDompet } from '../dompet/LayarDompet';
 export { LayarRincianDompet } from '../dompet/LayarRincianDompet';
 export { LayarLaporanVorta } from '../vorta/LayarLaporanVorta';
+export { LayarInvestorVorta } from '../vorta/LayarInvestorVorta';
+export { LayarMitraVorta } from '../vorta/LayarMitraVorta';

@@ -96,6 +96,27 @@ const LAYAR: Layar[] = [
     pertama: () => screen.findByLabelText('Penarikan WD-UJI-000000', {}, TUNGGU),
     baris: () => screen.queryAllByLabelText(/^Penarikan WD-UJI-/).length,
   },
+  {
+    nama: 'company employees (LayarKaryawan)',
+    layar: 'LayarKaryawan',
+    akun: 'owner',
+    jalur: '/company/members',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: String(101 + i),
+        nomor: `STF${String(i + 1).padStart(5, '0')}`,
+        nama: `Karyawan Uji ${i}`,
+        status: i % 3 ? 'ACTIVE' : 'INACTIVE',
+        punya_akun: i % 3 !== 0,
+        jabatan: 'Operator',
+        gaji: 4_000_000,
+        gaji_rupiah: 'Rp4.000.000',
+        plafon: 1_600_000,
+        plafon_rupiah: 'Rp1.600.000',
+      })),
+    pertama: () => screen.findByText('Karyawan Uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^karyawan-\d+$/).length,
+  },
 ];
 
 const SEDIKIT = 20;

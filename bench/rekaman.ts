@@ -11,6 +11,7 @@ import { KabarSingkat } from '../src/data/models/konten';
 import { Penarikan } from '../src/data/models/dompet';
 import { KomisiMasuk } from '../src/data/models/sales';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
+import { Karyawan } from '../src/data/models/karyawan';
 import { daftarDiKunci, daftarJawabanKetat, objekJawaban } from '../src/data/repository/bentuk';
 // Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
 import type { ApiResult } from '../src/core/api_client';
@@ -133,6 +134,29 @@ function jawabanKaryawanSales(): string {
     pinjaman_berjalan: i % 5,
   }));
   return amplop({ karyawan: data });
+}
+
+function jawabanKaryawanMitra(): string {
+  const status = ['ACTIVE', 'ACTIVE', 'INACTIVE', 'SUSPENDED'];
+  const data = Array.from({ length: N }, (_, i) => {
+    const gaji = i % 11 === 10 ? null : 3_500_000 + (i % 7) * 250_000;
+    const plafon = gaji === null ? null : Math.floor((gaji * 40) / 100);
+    return {
+      id: String(101 + i),
+      nomor: `STF${String(i + 1).padStart(5, '0')}`,
+      nama: nama(i),
+      email: `karyawan${i}@sinarkencana.test`,
+      jabatan: ['Operator', 'Staf Gudang', 'Staf Admin', null][i % 4],
+      divisi: ['Produksi', 'Gudang', 'Administrasi', 'Pemasaran'][i % 4],
+      status: status[i % 4],
+      punya_akun: i % 4 < 2,
+      gaji,
+      gaji_rupiah: gaji === null ? null : rupiah(gaji),
+      plafon,
+      plafon_rupiah: plafon === null ? null : rupiah(plafon),
+    };
+  });
+  return amplop(data);
 }
 
 function jawabanKomisi(): string {
@@ -262,6 +286,11 @@ function kasus(): Kasus[] {
       nama: "sales: a company's employees",
       teks: jawabanKaryawanSales(),
       bangun: (r) => daftarDiKunci(r, 'karyawan', KaryawanSales.dari, 'longgar').length,
+    },
+    {
+      nama: 'company: employees',
+      teks: jawabanKaryawanMitra(),
+      bangun: (r) => daftarJawabanKetat(r, Karyawan.dari).length,
     },
     {
       nama: 'sales: commission incomes',

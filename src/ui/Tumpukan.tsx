@@ -11,7 +11,17 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { akun, dariArea, penarikan, pesan, peta, sales, vorta, type Modul } from './area/muat_area';
+import {
+  akun,
+  dariArea,
+  karyawan,
+  penarikan,
+  pesan,
+  peta,
+  sales,
+  vorta,
+  type Modul,
+} from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
@@ -70,6 +80,14 @@ export const LAYAR: Registri = {
   LayarLpjPembukaan: dari(vorta, 'LayarLpjPembukaan'),
   LayarFormBelanja: dari(vorta, 'LayarFormBelanja'),
   LayarFormKabar: dari(vorta, 'LayarFormKabar'),
+  LayarKaryawan: dari(karyawan, 'LayarKaryawan'),
+  LayarFormulirKaryawan: dari(karyawan, 'LayarFormulirKaryawan'),
+  LayarImporKaryawan: dari(karyawan, 'LayarImporKaryawan'),
+  // Opened from the owner's home.
+  LayarPinjamanKaryawan: dari(karyawan, 'LayarPinjamanKaryawan'),
+  LayarTransaksi: dari(karyawan, 'LayarTransaksi'),
+  LayarLaporanMitra: dari(karyawan, 'LayarLaporanMitra'),
+  LayarBagiHasilMitra: dari(karyawan, 'LayarBagiHasilMitra'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -1,6 +1,8 @@
 /** The shared view components, in one place for the screens to import from. */
 export * from './komponen/BarisCentang';
 export * from './komponen/foto';
+export * from './komponen/cari';
+export * from './komponen/dialog';
 export * from './komponen/gradasi';
 export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';

@@ -20,6 +20,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { BelanjaPembukaan, KabarPembukaan } from '../data/models/pembukaan';
+import type { Karyawan } from '../data/models/karyawan';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 
 export type ParamJendelaPenarikan = {
@@ -96,6 +97,13 @@ export type DaftarLayar = {
   LayarLpjPembukaan: { kotaId: string; kotaNama: string; kasir: boolean };
   LayarFormBelanja: { kotaId: string; pilihanJenis: readonly string[]; belanja?: BelanjaPembukaan };
   LayarFormKabar: { kotaId: string; pilihanTahap: readonly string[]; kabar?: KabarPembukaan };
+  LayarKaryawan: undefined;
+  LayarFormulirKaryawan: undefined;
+  LayarImporKaryawan: undefined;
+  LayarPinjamanKaryawan: { kelompok: string; judul: string };
+  LayarTransaksi: undefined;
+  LayarLaporanMitra: undefined;
+  LayarBagiHasilMitra: undefined;
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -115,6 +123,7 @@ export type HasilLayar = {
   LayarFormulirMitra: boolean;
   LayarFormBelanja: boolean;
   LayarFormKabar: boolean;
+  LayarFormulirKaryawan: Karyawan;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

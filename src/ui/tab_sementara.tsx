@@ -38,7 +38,7 @@ export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TabSementara,
   LayarPersetujuan: TabSementara,
-  LayarKaryawan: TabSementara,
+  LayarKaryawan: TAB_AREA.LayarKaryawan,
   LayarTagihan: TabSementara,
   // investors
   LayarBerandaPemodal: TabSementara,

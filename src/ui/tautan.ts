@@ -61,6 +61,13 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarLpjPembukaan: 'pembukaan-kota/:kotaId',
   LayarFormBelanja: 'pembukaan-kota/:kotaId/belanja',
   LayarFormKabar: 'pembukaan-kota/:kotaId/kabar',
+  LayarKaryawan: 'perusahaan/karyawan',
+  LayarFormulirKaryawan: 'perusahaan/karyawan/baru',
+  LayarImporKaryawan: 'perusahaan/karyawan/impor',
+  LayarPinjamanKaryawan: 'perusahaan/pinjaman',
+  LayarTransaksi: 'perusahaan/pembayaran',
+  LayarLaporanMitra: 'perusahaan/laporan',
+  LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -86,6 +93,7 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarFormKabar',
   // The flag says whose view it is; an address never decides that.
   'LayarLpjPembukaan',
+  'LayarFormulirKaryawan',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -101,6 +109,7 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
   LayarRincianDompet: ['dompetId'],
+  LayarPinjamanKaryawan: ['kelompok', 'judul'],
 };
 
 type Rute = { name: string; params?: object };

@@ -11,6 +11,8 @@ import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaSales } from './sales';
 import { areaVorta } from './vorta';
+import { areaKaryawan } from './karyawan';
+import { areaLaporanMitra } from './laporan_mitra';
 
 export type { Area } from '../jenis';
 
@@ -31,4 +33,6 @@ export const daftarArea = (): Area[] => [
   areaPerjanjian,
   areaSales,
   areaVorta,
+  areaKaryawan,
+  areaLaporanMitra,
 ];

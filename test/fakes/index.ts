@@ -9,6 +9,7 @@ import * as pemilihTanggal from './pemilih_tanggal';
 import * as penyimpanan from './penyimpanan_aman';
 import * as tautan from './tautan';
 import * as pemilihGambar from './pemilih_gambar';
+import * as pemilihBerkas from './pemilih_berkas';
 import * as peta from './peta';
 import * as tangkapLayar from './tangkap_layar';
 
@@ -23,6 +24,7 @@ export function pasangUlangPalsu(): void {
   lokasi.setelUlang();
   peta.setelUlang();
   pemilihGambar.setelUlang();
+  pemilihBerkas.setelUlang();
   orientasi.setelUlang();
   tangkapLayar.setelUlang();
 }

@@ -82,6 +82,7 @@ export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
 export const vorta = () => import('./vorta');
+export const karyawan = () => import('./karyawan');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
@@ -93,6 +94,7 @@ export const TAB_AREA = {
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
   LayarBerandaVorta: dariArea<{ aktor: Aktor }>(vorta, 'LayarBerandaVorta'),
   LayarDompet: dariArea<{ aktor: Aktor }>(vorta, 'LayarDompet'),
+  LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
 };
 
 /** The skeleton a page shows while its area loads. */

@@ -6,3 +6,7 @@ export { LayarRincianDompet } from '../dompet/LayarRincianDompet';
 export { LayarLaporanVorta } from '../vorta/LayarLaporanVorta';
 export { LayarInvestorVorta } from '../vorta/LayarInvestorVorta';
 export { LayarMitraVorta } from '../vorta/LayarMitraVorta';
+export { LayarDaftarPembukaanKota } from '../pembukaan/LayarDaftarPembukaanKota';
+export { LayarFormBelanja } from '../pembukaan/LayarFormBelanja';
+export { LayarFormKabar } from '../pembukaan/LayarFormKabar';
+export { LayarLpjPembukaan } from '../pembukaan/LayarLpjPembukaan';

@@ -582,6 +582,10 @@ function rute(l: LayananRute): void {
       }
       const s = setoranDiputus(k, v);
       if (s instanceof Response) return s;
+      if (v.terimaGagalSekali) {
+        v.terimaGagalSekali = false;
+        return galat(503, 'SERVICE_UNAVAILABLE', 'Layanan sedang sibuk. Coba lagi sebentar.');
+      }
       s.keadaan = 'DITERIMA';
       return sukses({
         pesan: `Setoran ${s.nomor} diterima. ${s.butir.length} pembayaran pinjaman tercatat.`,

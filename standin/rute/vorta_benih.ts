@@ -8,8 +8,9 @@
  * of PT Cahaya Abadi (another staff member took it). The city opening of Kota Malang is closed
  * for editing.
  *
- * Scenarios: "vorta-kosong" (no deposits, no activity, no openings, an empty report) and
- * "vorta-tanpa-putuskan" (the staff member may decide no deposit at all).
+ * Scenarios: "vorta-kosong" (no deposits, no activity, no openings, an empty report),
+ * "vorta-tanpa-putuskan" (the staff member may decide no deposit at all) and
+ * "setoran-gagal-sekali" (the first acceptance of a deposit is refused by a busy service).
  */
 import type { Benih, NamaSkenario } from '../benih';
 
@@ -146,6 +147,8 @@ export type BenihVorta = {
   };
   pembukaan: PembukaanBenih[];
   idBerikut: number;
+  /** The next acceptance answers 503 once. */
+  terimaGagalSekali: boolean;
 };
 
 declare module '../benih' {
@@ -583,5 +586,6 @@ export function tabur(b: Benih, skenario: NamaSkenario): void {
     },
     pembukaan: kosong ? [] : pembukaanDasar(),
     idBerikut: 9100,
+    terimaGagalSekali: skenario === 'setoran-gagal-sekali',
   };
 }

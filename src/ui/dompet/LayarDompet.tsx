@@ -114,7 +114,7 @@ function BarisDompet({ d, onTap }: { d: DompetVorta; onTap: () => void }) {
       <View style={gaya.baris}>
         <View style={gaya.lebar}>
           <Text style={[gaya.tebal, { color: vt.teks }]}>{d.pemilik}</Text>
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
             {`${d.jenisPemilik} · ${d.kantong}`}
           </Text>
         </View>

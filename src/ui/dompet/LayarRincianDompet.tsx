@@ -30,7 +30,7 @@ export function LayarRincianDompet({ route }: PropsLayar<'LayarRincianDompet'>) 
               alwaysBounceVertical
             >
               <Text style={[gaya.judul, { color: vt.teks }]}>{r.pemilik}</Text>
-              <Text style={{ color: vt.teksRedup }}>{r.jenisPemilik}</Text>
+              <Text style={{ color: vt.teksKedua }}>{r.jenisPemilik}</Text>
               <JudulVT title="Kantong" />
               {r.kantong.map((k, i) => (
                 <KartuVT key={`${k.nama}-${i}`} garis={k.sedangDibuka ? aksen : undefined}>
@@ -38,7 +38,7 @@ export function LayarRincianDompet({ route }: PropsLayar<'LayarRincianDompet'>) 
                     <Text style={[gaya.lebar, gaya.tebal, { color: vt.teks }]}>{k.nama}</Text>
                     <Text style={[gaya.tebal, { color: vt.teks }]}>{k.saldoRupiah}</Text>
                   </View>
-                  <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{k.arti}</Text>
+                  <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{k.arti}</Text>
                 </KartuVT>
               ))}
               <JudulVT title="Riwayat Masuk & Keluar" />
@@ -80,9 +80,9 @@ function KartuRiwayat({ m }: { m: RiwayatDompet }) {
           {teksNilaiRiwayat(m)}
         </Text>
       </View>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{teksSaldoRiwayat(m)}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksSaldoRiwayat(m)}</Text>
       {m.keterangan ? (
-        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{m.keterangan}</Text>
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{m.keterangan}</Text>
       ) : null}
     </KartuVT>
   );

@@ -35,7 +35,7 @@ export function LayarDaftarPembukaanKota() {
     if (tampil.current) void data.muatUlang().catch(() => {});
   };
   const catatan = (
-    <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
+    <Text style={[gaya.catatan, { color: vt.teksKedua }]}>
       Laporkan modal awal Pendana Kota dipakai untuk apa saja — lengkap dengan nota dan foto
       barangnya.
     </Text>

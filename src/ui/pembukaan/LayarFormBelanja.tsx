@@ -206,12 +206,12 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
           <TombolGaris icon="receipt" onPress={() => setLembarNota(true)} disabled={simpan.sibuk}>
             {nota ? 'Ganti Nota' : 'Lampirkan Nota / Invoice'}
           </TombolGaris>
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{teksNota}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksNota}</Text>
           <Divider style={gaya.garis} />
           <TombolGaris icon="camera" onPress={() => void ambilFotoBarang()} disabled={simpan.sibuk}>
             {fotoBarang ? 'Ganti Foto Barang' : 'Lampirkan Foto Barang'}
           </TombolGaris>
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{teksFoto}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksFoto}</Text>
         </KartuVT>
         <IsianVT
           label="Keterangan (opsional)"

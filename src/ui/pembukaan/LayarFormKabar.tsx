@@ -104,7 +104,7 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
         <TombolGaris icon="camera" onPress={() => void ambilFoto()} disabled={simpan.sibuk}>
           {foto ? 'Ganti Foto' : 'Lampirkan Foto (opsional)'}
         </TombolGaris>
-        {foto ? <Text style={{ color: vt.teksRedup }}>Foto siap dikirim.</Text> : null}
+        {foto ? <Text style={{ color: vt.teksKedua }}>Foto siap dikirim.</Text> : null}
       </ScrollView>
       <BilahAksi>
         <TombolIsi onPress={kirim} disabled={simpan.sibuk}>

@@ -248,7 +248,7 @@ function IsiLpj({
         </KartuVT>
       ) : null}
       <JudulVT title="Rincian Belanja" />
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {`${l.jumlahBarangDiterima} dari ${l.jumlahBelanja} belanja sudah diterima di kantor. Ketuk untuk melihat nota dan foto barangnya.`}
       </Text>
       {l.belanja.length === 0 ? (
@@ -280,7 +280,7 @@ function IsiLpj({
           />
         ))
       )}
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         Belanja di halaman ini dibiayai modal awal Pendana Kota, bukan dipotong dari laba kota. Bagi
         hasil tidak berkurang karenanya.
       </Text>
@@ -314,7 +314,7 @@ function BarisBelanja({ b, onTap }: { b: BelanjaPembukaan; onTap: () => void }) 
         <Text style={[gaya.lebar, gaya.tebal, { color: vt.teks }]}>{b.judul}</Text>
         <Text style={{ color: vt.teks }}>{Uang.rupiah(b.nominal)}</Text>
       </View>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {b.tanggal ? `${b.kategori} · ${Tanggal.panjang(b.tanggal)}` : b.kategori}
       </Text>
       <View style={gaya.lencana}>
@@ -385,7 +385,7 @@ function BarisKabar({
           </Menu>
         ) : null}
       </View>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {k.dicatatOleh
           ? `${Tanggal.panjang(k.tanggal)} · ${k.dicatatOleh}`
           : Tanggal.panjang(k.tanggal)}
@@ -441,7 +441,7 @@ function LembarBelanja({
       {foto ? (
         gagalFoto ? (
           <View style={[gaya.fotoGagal, { backgroundColor: vt.permukaanRedup }]}>
-            <Text style={[gaya.tengah, { color: vt.teksRedup }]}>
+            <Text style={[gaya.tengah, { color: vt.teksKedua }]}>
               Foto tidak bisa dimuat. Tarik layar ke bawah untuk memuat ulang.
             </Text>
           </View>

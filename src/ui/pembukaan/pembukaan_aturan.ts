@@ -11,7 +11,7 @@ export function rupaKeadaan(status: string): {
 } {
   if (status === 'DIBELI') return { label: 'Sudah dibeli', teks: 'waspada', latar: 'waspadaLatar' };
   if (status === 'DITERIMA') return { label: 'Barang diterima', teks: 'teks', latar: 'emasRona' };
-  return { label: 'Rencana', teks: 'teksRedup', latar: 'permukaanRedup' };
+  return { label: 'Rencana', teks: 'teksKedua', latar: 'permukaanRedup' };
 }
 
 /** Paid (any state but planned) and without a receipt. */

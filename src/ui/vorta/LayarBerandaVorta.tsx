@@ -144,7 +144,7 @@ function KartuUang({ b }: { b: BerandaVorta }) {
   const vt = useVt();
   return (
     <KartuVT>
-      <Text style={[gaya.labelKecil, { color: vt.teksRedup }]}>Pinjaman aktif (sisa tagihan)</Text>
+      <Text style={[gaya.labelKecil, { color: vt.teksKedua }]}>Pinjaman aktif (sisa tagihan)</Text>
       <Text style={[gaya.angkaBesar, { color: vt.emas }]}>{b.nilaiPinjamanAktifRupiah}</Text>
       <Divider style={gaya.garis} />
       <BarisVT label="Dana investor dikelola" value={b.danaDikelolaRupiah} />
@@ -218,7 +218,7 @@ function KartuPintu({
             style={[
               gaya.labelKecil,
               warnaSub ? gaya.tebal : null,
-              { color: warnaSub ?? vt.teksRedup },
+              { color: warnaSub ?? vt.teksKedua },
             ]}
           >
             {subjudul}
@@ -245,7 +245,7 @@ function BarisAktivitas({ a }: { a: AktivitasVorta }) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[gaya.labelKecil, { color: vt.teksRedup }]}
+            style={[gaya.labelKecil, { color: vt.teksKedua }]}
           >
             {a.keterangan}
           </Text>

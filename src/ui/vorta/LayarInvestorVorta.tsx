@@ -74,12 +74,12 @@ function KartuInvestor({ i }: { i: InvestorVorta }) {
       <View style={gaya.baris}>
         <View style={gaya.lebar}>
           <Text style={[gaya.tebal, { color: vt.teks }]}>{i.nama}</Text>
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{i.kode}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{i.kode}</Text>
         </View>
         {i.aktif ? (
           <LencanaVT text="AKTIF" foreground={primer} background={vt.emasMuda} />
         ) : (
-          <LencanaVT text="NONAKTIF" foreground={vt.teksRedup} background={vt.permukaanRedup} />
+          <LencanaVT text="NONAKTIF" foreground={vt.teksKedua} background={vt.permukaanRedup} />
         )}
       </View>
       <BarisVT label="Modal disetor" value={i.modalDisetorRupiah} />

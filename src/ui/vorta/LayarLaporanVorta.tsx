@@ -175,7 +175,7 @@ function Isi({
         </KartuVT>
       ) : null}
       <JudulVT title="Kantong Uang Sarvena" />
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         Setiap rupiah bisa dijawab: dari mana asalnya, dan untuk siapa. Ketuk satu kantong untuk
         melihat rinciannya.
       </Text>
@@ -249,7 +249,7 @@ function BarisKantong({ k, pendapatan }: { k: KantongUangVorta; pendapatan: numb
       <ModalLembar visible={buka} onTutup={() => setBuka(false)} testID="lembar-kantong">
         <ScrollView contentContainerStyle={gaya.lembar}>
           <Text style={[gaya.tebal, { color: vt.teks }]}>{k.nama}</Text>
-          <Text style={{ color: vt.teksRedup }}>{k.sifat}</Text>
+          <Text style={{ color: vt.teksKedua }}>{k.sifat}</Text>
           <Text style={[gaya.besar, { color: aksen }]}>{k.saldoRupiah}</Text>
           {k.fungsi ? <Text style={{ color: vt.teks }}>{k.fungsi}</Text> : null}
           {k.dari || k.untuk ? (
@@ -275,7 +275,7 @@ function Grafik({ hari }: { hari: readonly HariArusDana[] }) {
   if (hari.length === 0) {
     return (
       <KartuVT>
-        <Text style={{ color: vt.teksRedup }}>Belum ada pergerakan dana pada rentang ini.</Text>
+        <Text style={{ color: vt.teksKedua }}>Belum ada pergerakan dana pada rentang ini.</Text>
       </KartuVT>
     );
   }
@@ -299,7 +299,7 @@ function Grafik({ hari }: { hari: readonly HariArusDana[] }) {
               <Batang nilai={h.pencairan} maks={maks} warna={aksen} />
               <Batang nilai={h.pembayaran} maks={maks} warna={vt.info} />
             </View>
-            <Text style={[gaya.labelHari, { color: vt.teksRedup }]}>{h.label}</Text>
+            <Text style={[gaya.labelHari, { color: vt.teksKedua }]}>{h.label}</Text>
           </View>
         ))}
       </ScrollView>

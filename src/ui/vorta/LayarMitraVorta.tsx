@@ -76,7 +76,7 @@ export function LayarMitraVorta() {
                       <FotoPerusahaan url={item.logo} name={item.nama} size={44} />
                       <View style={gaya.lebar}>
                         <Text style={[gaya.tebal, { color: vt.teks }]}>{item.nama}</Text>
-                        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+                        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
                           {barisKeduaMitraVorta(item)}
                         </Text>
                       </View>
@@ -129,13 +129,13 @@ function LembarMitra({ m }: { m: MitraVorta }) {
         <View style={gaya.rincian}>
           {rincian.map(([label, nilai]) => (
             <View key={label} style={gaya.barisRincian}>
-              <Text style={[gaya.labelRincian, { color: vt.teksRedup }]}>{label}</Text>
+              <Text style={[gaya.labelRincian, { color: vt.teksKedua }]}>{label}</Text>
               <Text style={[gaya.lebar, gaya.tebal, { color: vt.teks }]}>{nilai}</Text>
             </View>
           ))}
         </View>
       ) : null}
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         Perubahan data mitra dilakukan di panel web Sarvena. Layar ini hanya menampilkan keadaannya.
       </Text>
     </ScrollView>
@@ -147,7 +147,7 @@ function Angka({ label, value }: { label: string; value: string }) {
   return (
     <View style={[gaya.angka, { backgroundColor: vt.emasRona, borderColor: vt.tepi }]}>
       <Text style={[gaya.besar, { color: vt.teks }]}>{value}</Text>
-      <Text style={[gaya.kecil, gaya.tengah, { color: vt.teksRedup }]}>{label}</Text>
+      <Text style={[gaya.kecil, gaya.tengah, { color: vt.teksKedua }]}>{label}</Text>
     </View>
   );
 }

@@ -184,12 +184,16 @@ function KartuSetoran({ s, onTap }: { s: SetoranMitra; onTap: () => void }) {
   const vt = useVt();
   const warna = s.menunggu ? vt.waspada : vt.info;
   return (
-    <KartuVT onTap={onTap} accessibilityLabel={`${s.perusahaan}, ${s.nomor}`}>
+    <KartuVT
+      onTap={onTap}
+      accessibilityLabel={`${s.perusahaan}, ${s.nomor}`}
+      testID="kartu-setoran"
+    >
       <View style={gaya.barisAtas}>
         <Text style={[gaya.lebar, gaya.tebal, { color: vt.teks }]}>{s.perusahaan}</Text>
         <LencanaVT text={s.keadaanLabel} foreground={warna} background={denganAlfa(warna, 0.12)} />
       </View>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {`${s.nomor} · ${s.jumlahPinjaman} pinjaman`}
       </Text>
       <Text style={[gaya.besar, { color: vt.teks }]}>{s.nominalRupiah}</Text>
@@ -219,7 +223,7 @@ function LembarRincian({
   return (
     <ScrollView contentContainerStyle={gaya.lembar}>
       <Text style={[gaya.tebal, { color: vt.teks }]}>{r.perusahaan}</Text>
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {`${r.nomor} · transfer ${r.tanggalTransfer}`}
       </Text>
       <Text style={[gaya.besar, { color: vt.teks }]}>{r.nominalRupiah}</Text>
@@ -229,7 +233,7 @@ function LembarRincian({
         <View key={`${b.nomorPinjaman}-${i}`} style={gaya.barisAtas}>
           <View style={gaya.lebar}>
             <Text style={{ color: vt.teks }}>{b.anggota}</Text>
-            <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
               {`${b.nomorPinjaman} · ${b.jenisLabel}`}
             </Text>
           </View>
@@ -259,7 +263,7 @@ function LembarRincian({
           </View>
         </>
       ) : (
-        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{teksTanpaHak(r)}</Text>
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksTanpaHak(r)}</Text>
       )}
     </ScrollView>
   );

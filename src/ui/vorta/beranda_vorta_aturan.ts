@@ -8,7 +8,7 @@ type Ikon = 'arrow-top-right' | 'arrow-bottom-left' | 'office-building-outline';
 export function rupaAktivitas(jenis: string): { ikon: Ikon; warna: 'primer' | KunciPalette } {
   if (jenis === 'PENCAIRAN') return { ikon: 'arrow-top-right', warna: 'bahaya' };
   if (jenis === 'PEMBAYARAN') return { ikon: 'arrow-bottom-left', warna: 'primer' };
-  return { ikon: 'office-building-outline', warna: 'teksRedup' };
+  return { ikon: 'office-building-outline', warna: 'teksKedua' };
 }
 
 /** "+ Rp…" for money in, "− Rp…" (minus sign) otherwise; null without an amount. */

@@ -292,6 +292,9 @@ function Grafik({ hari }: { hari: readonly HariArusDana[] }) {
         style={gaya.pita}
         contentContainerStyle={gaya.kolom}
         ref={(r) => r?.scrollToEnd({ animated: false })}
+        // Scrolled with the arrow keys once focused: the bars themselves take no focus.
+        tabIndex={0}
+        accessibilityLabel="Grafik pencairan dan pembayaran harian"
       >
         {hari.map((h, i) => (
           <View key={i} style={gaya.satuKolom} testID="kolom-grafik">

@@ -18,7 +18,7 @@ const kolom = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 type Catatan = {
   metode: string;
   jalur: string;
-  url: string;
+  query: string;
   kunciIdempotensi: string | null;
 };
 
@@ -79,7 +79,7 @@ test('decides deposits, reads the report and a wallet, and records a spending li
   await periksaAksesibilitas(page, 'staff report');
   await teks(page, '90 hari').click();
   await teks(page, '0 pos pembagian').or(teks(page, '2 pos pembagian')).waitFor();
-  if (!(await catatan()).some((c) => c.jalur === '/vorta/laporan' && c.url.endsWith('hari=90'))) {
+  if (!(await catatan()).some((c) => c.jalur === '/vorta/laporan' && c.query === 'hari=90')) {
     throw new Error('the report was not asked for 90 days');
   }
   await page.goBack();

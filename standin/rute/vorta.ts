@@ -352,7 +352,7 @@ function laporanPembukaanJson(p: PembukaanBenih, bolehSunting: boolean): Record<
 }
 
 const TANGGAL = /^\d{4}-\d{2}-\d{2}$/;
-const ALAMAT_UNGGAHAN = 'https://picsum.photos/seed/unggahan';
+const ALAMAT_UNGGAHAN = 'https://cdn.sarvenarevid.id/unggahan';
 
 /** Reads a spending form; the answer is the validation failure, or the values to keep. */
 function bacaBelanja(

@@ -171,7 +171,7 @@ export const JENIS_BELANJA = [
 ];
 export const TAHAP_PEMBUKAAN = ['Persiapan', 'Renovasi', 'Perekrutan', 'Uji Coba', 'Beroperasi'];
 
-const FOTO = 'https://picsum.photos/seed';
+const FOTO = 'https://cdn.sarvenarevid.id/pembukaan';
 
 function mitraDasar(): MitraBenih[] {
   const m = (x: Partial<MitraBenih> & Pick<MitraBenih, 'nama' | 'inisial'>): MitraBenih => ({
@@ -194,7 +194,7 @@ function mitraDasar(): MitraBenih[] {
     m({
       nama: 'PT Sinar Kencana',
       inisial: 'SK',
-      logo: `${FOTO}/sinar-kencana/200`,
+      logo: `https://cdn.sarvenarevid.id/logo/sinar-kencana.png`,
       namaBadanHukum: 'PT Sinar Kencana Nusantara',
       kota: 'Kota Bandung',
       provinsi: 'Jawa Barat',
@@ -219,7 +219,7 @@ function mitraDasar(): MitraBenih[] {
     m({
       nama: 'PT Cahaya Abadi',
       inisial: 'CA',
-      logo: `${FOTO}/cahaya-abadi/200`,
+      logo: `https://cdn.sarvenarevid.id/logo/cahaya-abadi.png`,
       kota: 'Kota Malang',
       provinsi: 'Jawa Timur',
       email: 'hrd@cahayaabadi.id',

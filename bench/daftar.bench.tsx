@@ -8,13 +8,18 @@ import { cleanup, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { renderLayar } from '../test/render_layar';
+import type { ComponentType } from 'react';
+
+import { LayarPencairan } from '../src/ui/pencairan/LayarPencairan';
+import { LayarPersetujuan } from '../src/ui/persetujuan/LayarPersetujuan';
+import { renderLayar, renderTab } from '../test/render_layar';
 import { pasangStandin } from '../test/standin';
 import type { LayarTanpaParam } from '../src/ui/navigasi';
 
 type Layar = {
   nama: string;
-  layar: LayarTanpaParam;
+  /** A stack screen by name, or a tab's screen shown as the frame shows it. */
+  layar: LayarTanpaParam | ComponentType;
   akun: string;
   jalur: string;
   /** The answer's data with `n` rows. */
@@ -97,6 +102,49 @@ const LAYAR: Layar[] = [
     baris: () => screen.queryAllByLabelText(/^Penarikan WD-UJI-/).length,
   },
   {
+    nama: 'disbursements (LayarPencairan)',
+    layar: LayarPencairan,
+    akun: 'staf',
+    jalur: '/disbursements',
+    data: (n) => ({
+      pencairan: Array.from({ length: n }, (_, i) => ({
+        id: 80_000 + i,
+        status: i % 2 ? 'PROCESSING' : 'PENDING',
+        nominal_rupiah: 'Rp2.500.000',
+        pinjaman: { nomor: `PJM-UJI-${i}`, anggota: `Anggota Uji ${i}`, perusahaan: 'PT Uji' },
+        rekening: { bank: 'BRI', nomor: String(2200000000 + i), atas_nama: 'Pemilik Rekening' },
+        boleh_mulai: i % 2 === 0,
+        boleh_selesai: i % 2 === 1,
+        boleh_gagal: i % 2 === 1,
+        bukti: null,
+      })),
+    }),
+    pertama: () => screen.findByText('Anggota Uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^pencairan-\d+$/).length,
+  },
+  {
+    nama: 'approvals (LayarPersetujuan)',
+    layar: LayarPersetujuan,
+    akun: 'owner',
+    jalur: '/approvals',
+    data: (n) => ({
+      menunggu: Array.from({ length: n }, (_, i) => ({
+        id: 60_000 + i,
+        langkah_ke: 1,
+        total_langkah: 2,
+        langkah_sekarang: 'Pemilik Perusahaan',
+        pinjaman: {
+          nomor: `PJM-UJI-${i}`,
+          anggota: `Pemohon Uji ${i}`,
+          perusahaan: 'PT Sinar Kencana',
+          nominal_rupiah: 'Rp2.000.000',
+        },
+      })),
+    }),
+    pertama: () => screen.findByText('Pemohon Uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^pengajuan-\d+$/).length,
+  },
+  {
     nama: 'company employees (LayarKaryawan)',
     layar: 'LayarKaryawan',
     akun: 'owner',
@@ -138,6 +186,33 @@ const LAYAR: Layar[] = [
     pertama: () => screen.findByText('PT Setor 0', {}, TUNGGU),
     baris: () => screen.queryAllByTestId('kartu-setoran').length,
   },
+  {
+    nama: 'company financing offers (LayarDanaiPerusahaan)',
+    layar: 'LayarDanaiPerusahaan',
+    akun: 'investor',
+    jalur: '/investor/pembiayaan-perusahaan',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: 9000 + i,
+        nomor: `PBY-UJI-${i}`,
+        perusahaan: `PT Uji ${i}`,
+        jenis_label: 'Modal Kerja',
+        keperluan: 'Pembelian stok untuk pesanan yang sudah berjalan.',
+        tenor_bulan: 6,
+        imbal_hasil_persen: 12.5,
+        kelas_risiko: 'B',
+        target: 40_000_000,
+        target_rupiah: 'Rp40.000.000',
+        dana_terkumpul: 10_000_000,
+        dana_terkumpul_rupiah: 'Rp10.000.000',
+        sisa_target: 30_000_000,
+        sisa_target_rupiah: 'Rp30.000.000',
+        bisa_didanai: 15_000_000,
+        bisa_didanai_rupiah: 'Rp15.000.000',
+      })),
+    pertama: () => screen.findByText('PT Uji 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId(/^peluang-\d+$/).length,
+  },
 ];
 
 const SEDIKIT = 20;
@@ -157,7 +232,8 @@ async function buka(l: Layar, n: number): Promise<{ ms: number; baris: number }>
     true,
   );
   const mulai = performance.now();
-  await renderLayar(l.layar);
+  if (typeof l.layar === 'string') await renderLayar(l.layar);
+  else await renderTab(l.layar);
   await l.pertama();
   const ms = performance.now() - mulai;
   const baris = l.baris();

@@ -7,8 +7,10 @@
 import type { ObjekJson } from '../src/core/json';
 import { baca } from '../src/data/baca';
 import { BarisChat, RuangChat } from '../src/data/models/chat';
+import { KotaJelajah, ProfilMitraKota } from '../src/data/models/kota';
 import { KabarSingkat } from '../src/data/models/konten';
 import { Penarikan } from '../src/data/models/dompet';
+import { Pencairan, Persetujuan } from '../src/data/models/persetujuan';
 import { KomisiMasuk } from '../src/data/models/sales';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
 import { Karyawan } from '../src/data/models/karyawan';
@@ -219,6 +221,56 @@ function jawabanPenarikan(): string {
   return amplop(data);
 }
 
+const STATUS_PENCAIRAN = ['PENDING', 'PROCESSING', 'SUCCEEDED', 'FAILED'] as const;
+
+function jawabanPencairan(): string {
+  const data = Array.from({ length: N }, (_, i) => {
+    const status = STATUS_PENCAIRAN[i % 4]!;
+    const nominal = 1_000_000 + i * 5_000;
+    return {
+      id: 80_000 + i,
+      status,
+      status_label: ['Menunggu', 'Diproses', 'Berhasil', 'Gagal'][i % 4],
+      nominal,
+      nominal_rupiah: rupiah(nominal),
+      pinjaman: {
+        nomor: `PJM-2026-${String(i).padStart(5, '0')}`,
+        anggota: nama(i),
+        perusahaan: ['PT Sinar Kencana', 'CV Maju Bersama', 'PT Karya Abadi Logistik'][i % 3],
+      },
+      rekening:
+        i % 7
+          ? { bank: BANK[i % BANK.length], nomor: String(2200000000 + i), atas_nama: nama(i) }
+          : null,
+      sumber: i % 2 ? { kode: 'KAS_VORTA', label: 'Kas Sarvena' } : null,
+      boleh_mulai: status === 'PENDING' || status === 'FAILED',
+      boleh_selesai: status === 'PROCESSING',
+      boleh_gagal: status === 'PROCESSING',
+      bukti: status === 'SUCCEEDED' ? `BRI-2026-${i}` : null,
+      alasan_gagal: status === 'FAILED' ? 'Nomor rekening ditolak bank.' : null,
+    };
+  });
+  return amplop({ pencairan: data });
+}
+
+function jawabanPersetujuan(): string {
+  const data = Array.from({ length: N }, (_, i) => ({
+    id: 60_000 + i,
+    langkah_ke: 1 + (i % 3),
+    total_langkah: 3,
+    langkah_sekarang: ['Pemilik Perusahaan', 'Petugas Sarvena', 'Komite Kredit Sarvena'][i % 3],
+    pinjaman: {
+      nomor: `PJM-2026-${String(i).padStart(5, '0')}`,
+      anggota: nama(i),
+      perusahaan: 'PT Sinar Kencana',
+      nominal: 2_000_000 + i,
+      nominal_rupiah: rupiah(2_000_000 + i),
+      produk: i % 2 ? 'Pinjaman Karyawan' : null,
+    },
+  }));
+  return amplop({ menunggu: data });
+}
+
 function jawabanKotakMasuk(): string {
   const data = Array.from({ length: N }, (_, i) => ({
     id: 4200 + i,
@@ -310,6 +362,87 @@ function jawabanPembukaanKota(): string {
   });
 }
 
+function jawabanKota(): string {
+  const kota = Array.from({ length: N }, (_, i) => ({
+    id: String(3000 + i),
+    kode: String(3000 + i),
+    nama: `Kota Uji ${i}`,
+    provinsi: i % 7 ? 'Jawa Barat' : null,
+    foto: i % 3 ? `https://cdn.sarvenarevid.id/kota/${i}.jpg` : null,
+    status: ['Tersedia', 'Berkembang', 'Operasional'][i % 3],
+    mitra: i % 9,
+    karyawan: 40 * (i % 13),
+    pemodal: i % 21,
+    penyaluran_rupiah: rupiah(1_500_000 * i),
+    pertumbuhan_persen: i % 5 ? (i % 40) - 10.5 : null,
+    profil: 'Kota jasa dan industri kreatif dengan ratusan usaha menengah.',
+    pendanaan:
+      i % 4
+        ? {
+            terbuka: i % 2 === 0,
+            terbuka_standar: true,
+            target: 250_000_000,
+            target_rupiah: 'Rp250.000.000',
+            sudah_masuk: 1_000_000 * (i % 250),
+            sudah_masuk_rupiah: rupiah(1_000_000 * (i % 250)),
+            persen: i % 101,
+          }
+        : null,
+    tren: [12, 14, 13, 17, 19, 22, 24],
+    tren_minat: [12, 14, 13, 17, 19, 22, 24],
+    minat_persen: i % 6 ? (i % 30) - 7.25 : null,
+  }));
+  return amplop({ kota }, kota.length);
+}
+
+function jawabanMitraKota(): string {
+  const mitra = Array.from({ length: N }, (_, i) => ({
+    nama: `PT U**** ${i}`,
+    status: i % 5 ? 'Aktif' : 'Nonaktif',
+    karyawan: 20 + (i % 50),
+    pinjaman: 10,
+    penyaluran_rupiah: rupiah(15_000_000 + i),
+    dokumen: [
+      { judul: 'Akta Pendirian', nomor: 'AHU-00****.AH.01.01.TAHUN 2019' },
+      { judul: 'NIB', nomor: '9120*******47' },
+    ],
+    cabang: [
+      {
+        nama: 'Kantor Pusat',
+        pusat: true,
+        karyawan: 30,
+        alamat: 'Jl. Soekarno-Hatta No. 112',
+        kota: 'Kota Bandung',
+        provinsi: 'Jawa Barat',
+        lintang: -6.94,
+        bujur: 107.63,
+        peta_url: 'https://www.openstreetmap.org/?mlat=-6.94&mlon=107.63',
+      },
+    ],
+    karyawan_daftar: Array.from({ length: 2 }, (_, j) => ({
+      nama: `A**** ${j}`,
+      jabatan: j % 2 ? 'Staf' : null,
+      status: 'Aktif',
+      pinjaman_aktif: j % 3,
+      pinjaman: [],
+    })),
+    pinjaman_daftar: Array.from({ length: 3 }, (_, j) => ({
+      peminjam: `B***${j}`,
+      mitra: `PT U**** ${i}`,
+      nominal_rupiah: rupiah(1_500_000),
+      tanggal: '12 Des 2026',
+      status: j % 2 ? 'Lunas' : 'Berjalan',
+      tenor_bulan: j % 4 ? 6 : null,
+    })),
+    nama_resmi: null,
+    bentuk_usaha: 'Perseroan Terbatas',
+    bidang_usaha: 'Distribusi',
+    alamat: 'Jl. Soekarno-Hatta No. 112, Bandung',
+    bergabung: 'Maret 2026',
+  }));
+  return amplop({ mitra }, mitra.length);
+}
+
 type Kasus = { nama: string; teks: string; bangun: (r: ApiResult) => number };
 
 function kasus(): Kasus[] {
@@ -345,6 +478,16 @@ function kasus(): Kasus[] {
       bangun: (r) => daftarJawabanKetat(r, Penarikan.dari).length,
     },
     {
+      nama: 'disbursements: the staff queue',
+      teks: jawabanPencairan(),
+      bangun: (r) => daftarDiKunci(r, 'pencairan', Pencairan.dari, 'ketat').length,
+    },
+    {
+      nama: 'approvals: waiting requests',
+      teks: jawabanPersetujuan(),
+      bangun: (r) => daftarDiKunci(r, 'menunggu', Persetujuan.dari, 'ketat').length,
+    },
+    {
       nama: 'chat: staff inbox',
       teks: jawabanKotakMasuk(),
       bangun: (r) => daftarDiKunci(r, 'percakapan', BarisChat.dari, 'longgar').length,
@@ -358,6 +501,16 @@ function kasus(): Kasus[] {
       nama: 'staff: a city-opening report',
       teks: jawabanPembukaanKota(),
       bangun: (r) => objekJawaban(r, LaporanPembukaanKota.dari).belanja.length,
+    },
+    {
+      nama: 'investors: cities of the explorer',
+      teks: jawabanKota(),
+      bangun: (r) => daftarDiKunci(r, 'kota', KotaJelajah.dari, 'longgar').length,
+    },
+    {
+      nama: "investors: a city's partner companies",
+      teks: jawabanMitraKota(),
+      bangun: (r) => daftarDiKunci(r, 'mitra', ProfilMitraKota.dari, 'longgar').length,
     },
     {
       nama: 'news: notifications',

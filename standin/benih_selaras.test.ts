@@ -6,6 +6,7 @@
 import { buatLayanan, type Layanan } from './layanan';
 import { benihChat } from './rute/chat_benih';
 import { benihDompet } from './rute/dompet_benih';
+import { benihInvestorKota } from './rute/investor_kota_benih';
 import { benihKonten } from './rute/konten_benih';
 import { benihSales, kunciBulan, labelBulan } from './rute/sales_benih';
 
@@ -131,6 +132,26 @@ describe('seeded figures agree wherever they appear', () => {
     expect(menunggu).toBe(setoran.length);
   });
 
+  it("gives the investor's capital as the disbursement source sheet does", async () => {
+    const modal = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const sumber = (await data(l, 'staf', '/disbursements/8101/sumber-dana')) as {
+      dompet: { nama: string; sisa_modal: number }[];
+    };
+    const akun = l.data.akun.get('investor')!;
+    expect(sumber.dompet.find((d) => d.nama === akun.name)?.sisa_modal).toBe(modal.bisaDitarik);
+  });
+
+  it('gives the owner and the staff as many waiting requests as their lists hold', async () => {
+    for (const akun of ['owner', 'staf']) {
+      const { jumlah } = (await data(l, akun, '/approvals/count')) as { jumlah: number };
+      const { menunggu } = (await data(l, akun, '/approvals')) as { menunggu: unknown[] };
+      expect(menunggu.length).toBe(jumlah);
+      expect(jumlah).toBeGreaterThan(0);
+    }
+  });
+
   it("gives the company's loan counts as its loan lists and repayments do", async () => {
     const r = (await data(l, 'owner', '/company/summary')) as {
       ringkasan: Record<string, unknown>;
@@ -180,5 +201,38 @@ describe('seeded figures agree wherever they appear', () => {
       };
       expect(lap.divisi.reduce((n, d) => n + d.jumlah, 0)).toBe(lap.angka.dicairkan);
     }
+  });
+
+  it("gives the standard investor's deposits as the capital in their wallet", async () => {
+    const modal = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const r = (await data(l, 'investor', '/investor/setoran/riwayat')) as {
+      total: { nilai: number };
+    };
+    expect(r.total.nilai).toBe(modal.bisaDitarik + modal.masihDitahan);
+  });
+
+  it("gives a city's name and its city investor's capital as the agreements and wallets do", async () => {
+    const kota = benihInvestorKota(l.data).kota;
+    const { daftar } = (await data(l, 'investor-kota', '/mitra-kota/perjanjian')) as {
+      daftar: { kota: string }[];
+    };
+    for (const k of daftar) expect(kota.map((x) => x.nama)).toContain(k.kota);
+    const bandung = kota.find((k) => k.nama === 'Kota Bandung')!;
+    const dompet = benihDompet(l.data).dompet.get('investor-kota')!;
+    expect(bandung.pendanaan?.sudahMasuk).toBe(
+      dompet.find((d) => d.nama === 'Modal Pendanaan Kota Bandung')!.modalKota,
+    );
+  });
+
+  it('offers no more to fund than the pool the capital wallet holds', async () => {
+    const pool = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const tawaran = (await data(l, 'investor', '/investor/pembiayaan-perusahaan')) as unknown as {
+      bisa_didanai: number;
+    }[];
+    expect(Math.max(...tawaran.map((t) => t.bisa_didanai))).toBeLessThanOrEqual(pool.bisaDitarik);
   });
 });

@@ -107,6 +107,7 @@ jest.mock('../src/platform/lokasi', () => require('./fakes/lokasi'));
 jest.mock('../src/platform/peta', () => require('./fakes/peta'));
 jest.mock('../src/platform/orientasi', () => require('./fakes/orientasi'));
 jest.mock('../src/platform/tangkap_layar', () => require('./fakes/tangkap_layar'));
+jest.mock('../src/platform/svg_jauh', () => require('./fakes/svg_jauh'));
 
 // Icon fonts count as loaded, so icons do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({

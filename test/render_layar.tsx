@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -77,14 +77,14 @@ export async function renderLayar<L extends NamaLayar>(
 }
 
 /**
- * Renders a tab page (a screen the frame shows, not a route) as the stack's start page, so it
- * can push the registered screens and wait for them.
+ * Renders a tab's screen as the first page of the stack, as the role frame shows it, with every
+ * registered screen above it so it can push them and wait for their results.
  */
-export async function renderHalamanTab(halaman: ReactElement, opsi?: OpsiRenderVT) {
+export async function renderTab(Layar: ComponentType, opsi?: OpsiRenderVT) {
   let navigasi: NavigationProp<ParamListBase> | null = null;
   function Halaman({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     navigasi = navigation;
-    return halaman;
+    return <Layar />;
   }
   const hasilRender = renderVT(
     <NavigationContainer>

@@ -447,6 +447,11 @@ export class Api {
     this.jalurDasar = url.pathname.replace(/\/+$/, '');
   }
 
+  /** The service's base address this client sends to. */
+  get alamatLayanan(): string {
+    return this.dasar;
+  }
+
   static get instance(): Api {
     return (Api._instance ??= new Api());
   }

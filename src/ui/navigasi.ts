@@ -20,7 +20,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { BelanjaPembukaan, KabarPembukaan } from '../data/models/pembukaan';
+import type { Pencairan } from '../data/models/persetujuan';
 import type { Karyawan } from '../data/models/karyawan';
+import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
+import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 
 export type ParamJendelaPenarikan = {
@@ -97,6 +100,8 @@ export type DaftarLayar = {
   LayarLpjPembukaan: { kotaId: string; kotaNama: string; kasir: boolean };
   LayarFormBelanja: { kotaId: string; pilihanJenis: readonly string[]; belanja?: BelanjaPembukaan };
   LayarFormKabar: { kotaId: string; pilihanTahap: readonly string[]; kabar?: KabarPembukaan };
+  LayarRincianPersetujuan: { id: string };
+  LayarAlurPencairan: { pencairan: Pencairan };
   LayarKaryawan: undefined;
   LayarFormulirKaryawan: undefined;
   LayarImporKaryawan: undefined;
@@ -104,7 +109,24 @@ export type DaftarLayar = {
   LayarTransaksi: undefined;
   LayarLaporanMitra: undefined;
   LayarBagiHasilMitra: undefined;
+  LayarJelajahKota: undefined;
+  LayarPeluangKota: { kota: KotaJelajah };
+  LayarMitraKota: ParamKota;
+  LayarRincianMitra: { mitra: ProfilMitraKota };
+  LayarHistoriPinjaman: ParamKota;
+  LayarSetorModal: ParamKota;
+  LayarPerjanjianInvestor: {
+    kotaId: string;
+    nominal: number | null;
+    perjanjian: PerjanjianPendanaan;
+  };
+  LayarPerjanjianMitraKota: { perjanjian: PerjanjianKota };
+  LayarDanaiPerusahaan: undefined;
+  LayarPendanaanSaya: undefined;
 };
+
+/** A city as the investor screens hand it on: its id and its name. */
+export type ParamKota = { kotaId: string; kotaNama: string };
 
 export type NamaLayar = keyof DaftarLayar;
 
@@ -123,6 +145,8 @@ export type HasilLayar = {
   LayarFormulirMitra: boolean;
   LayarFormBelanja: boolean;
   LayarFormKabar: boolean;
+  /** True once a decision was sent, so the approvals list loads again. */
+  LayarRincianPersetujuan: boolean;
   LayarFormulirKaryawan: Karyawan;
 };
 

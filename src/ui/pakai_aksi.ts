@@ -13,6 +13,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ApiException } from '../core/api_client';
 import { pesanVT } from './komponen/pesan';
 
+/**
+ * For a call that succeeded but whose answer could not be read: the change may have gone through,
+ * so the screen says so and loads its data again.
+ */
+export const TEKS_JAWABAN_TAK_TERBACA = 'Jawaban server tidak bisa dibaca. Data dimuat ulang.';
+
 export type HasilAksi<T> =
   /** The call succeeded; `tampil` says whether the screen was still shown when it did. */
   | { ok: true; nilai: T; tampil: boolean }

@@ -37,13 +37,13 @@ function TabSementara() {
 export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TabSementara,
-  LayarPersetujuan: TabSementara,
+  LayarPersetujuan: TAB_AREA.LayarPersetujuan,
   LayarKaryawan: TAB_AREA.LayarKaryawan,
   LayarTagihan: TabSementara,
   // investors
   LayarBerandaPemodal: TabSementara,
   LayarPortofolio: TabSementara,
-  LayarJelajahKota: TabSementara,
+  LayarJelajahKota: TAB_AREA.LayarJelajahKota,
   LayarNotifikasiPemodal: TabSementara,
   // sales agents
   LayarBerandaSales: TAB_AREA.LayarBerandaSales,
@@ -52,7 +52,7 @@ export const HALAMAN_TAB = {
   LayarLaporanSales: TAB_AREA.LayarLaporanSales,
   // staff
   LayarBerandaVorta: TAB_AREA.LayarBerandaVorta,
-  LayarPencairan: TabSementara,
+  LayarPencairan: TAB_AREA.LayarPencairan,
   LayarAntreanPenarikan: TAB_AREA.LayarAntreanPenarikan,
   LayarDompet: TAB_AREA.LayarDompet,
   // every role

@@ -61,6 +61,8 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarLpjPembukaan: 'pembukaan-kota/:kotaId',
   LayarFormBelanja: 'pembukaan-kota/:kotaId/belanja',
   LayarFormKabar: 'pembukaan-kota/:kotaId/kabar',
+  LayarRincianPersetujuan: 'persetujuan/:id',
+  LayarAlurPencairan: 'pencairan/alur',
   LayarKaryawan: 'perusahaan/karyawan',
   LayarFormulirKaryawan: 'perusahaan/karyawan/baru',
   LayarImporKaryawan: 'perusahaan/karyawan/impor',
@@ -68,6 +70,16 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTransaksi: 'perusahaan/pembayaran',
   LayarLaporanMitra: 'perusahaan/laporan',
   LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
+  LayarJelajahKota: 'kota',
+  LayarPeluangKota: 'kota/peluang',
+  LayarMitraKota: 'kota/:kotaId/mitra',
+  LayarRincianMitra: 'kota/mitra/rincian',
+  LayarHistoriPinjaman: 'kota/:kotaId/pinjaman',
+  LayarSetorModal: 'kota/:kotaId/setor',
+  LayarPerjanjianInvestor: 'perjanjian/pendanaan',
+  LayarPerjanjianMitraKota: 'perjanjian/kota',
+  LayarDanaiPerusahaan: 'pembiayaan',
+  LayarPendanaanSaya: 'pembiayaan/saya',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -93,7 +105,13 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarFormKabar',
   // The flag says whose view it is; an address never decides that.
   'LayarLpjPembukaan',
+  // Opened with the disbursement as the list knew it, a record.
+  'LayarAlurPencairan',
   'LayarFormulirKaryawan',
+  'LayarPeluangKota',
+  'LayarRincianMitra',
+  'LayarPerjanjianInvestor',
+  'LayarPerjanjianMitraKota',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -109,7 +127,11 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
   LayarRincianDompet: ['dompetId'],
+  LayarRincianPersetujuan: ['id'],
   LayarPinjamanKaryawan: ['kelompok', 'judul'],
+  LayarMitraKota: ['kotaId', 'kotaNama'],
+  LayarHistoriPinjaman: ['kotaId', 'kotaNama'],
+  LayarSetorModal: ['kotaId', 'kotaNama'],
 };
 
 type Rute = { name: string; params?: object };

@@ -9,8 +9,10 @@ import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
 import { areaVorta } from './vorta';
+import { areaPersetujuan } from './persetujuan';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
 
@@ -33,6 +35,8 @@ export const daftarArea = (): Area[] => [
   areaPerjanjian,
   areaSales,
   areaVorta,
+  areaPersetujuan,
   areaKaryawan,
   areaLaporanMitra,
+  areaInvestorKota,
 ];

@@ -12,6 +12,7 @@ import * as pemilihGambar from './pemilih_gambar';
 import * as pemilihBerkas from './pemilih_berkas';
 import * as peta from './peta';
 import * as tangkapLayar from './tangkap_layar';
+import * as svgJauh from './svg_jauh';
 
 export function pasangUlangPalsu(): void {
   penyimpanan.setelUlang();
@@ -27,4 +28,5 @@ export function pasangUlangPalsu(): void {
   pemilihBerkas.setelUlang();
   orientasi.setelUlang();
   tangkapLayar.setelUlang();
+  svgJauh.setelUlang();
 }

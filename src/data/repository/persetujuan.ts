@@ -2,8 +2,13 @@
 // and the staff's disbursements of approved loans. None of these writes carries an idempotency
 // key: each is a step of a state machine the service guards itself.
 import { jalur, type Api, type JsonLike } from '../../core/api_client';
+import { asalLayananSama } from '../../core/asal_layanan';
+import { Sesi } from '../../core/sesi';
 import { Pencairan, Persetujuan, PersetujuanRinci, PilihanSumberDana } from '../models/persetujuan';
 import { daftarDiKunci, jumlah, objekDiKunci, objekJawaban, pesan } from './bentuk';
+
+/** A picture to load: its link and, only for the service's own origin, the session's token. */
+export type SumberGambar = { uri: string; headers?: Record<string, string> };
 
 const pathPersetujuan = (id: string) => jalur`/approvals/${id}`;
 const pathPencairan = (id: string) => jalur`/disbursements/${id}`;
@@ -19,6 +24,17 @@ export const operasiPersetujuan = {
 
   async persetujuan(api: Api, id: string): Promise<PersetujuanRinci> {
     return objekDiKunci(await api.get(pathPersetujuan(id)), 'pengajuan', PersetujuanRinci.dari);
+  },
+
+  /**
+   * How to load a request's face photo. The member's face is only served to the signed-in user,
+   * so a link on the service's own origin carries the token; any other link goes without it.
+   */
+  sumberFotoWajah(api: Api, tautan: string): SumberGambar {
+    const token = Sesi.instance.token;
+    return token && asalLayananSama(tautan, api.alamatLayanan)
+      ? { uri: tautan, headers: { Authorization: `Bearer ${token}` } }
+      : { uri: tautan };
   },
 
   async setujui(api: Api, id: string, catatan: string): Promise<string> {

@@ -82,7 +82,9 @@ export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
 export const vorta = () => import('./vorta');
+export const persetujuan = () => import('./persetujuan');
 export const karyawan = () => import('./karyawan');
+export const investor = () => import('./investor');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
@@ -94,7 +96,10 @@ export const TAB_AREA = {
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
   LayarBerandaVorta: dariArea<{ aktor: Aktor }>(vorta, 'LayarBerandaVorta'),
   LayarDompet: dariArea<{ aktor: Aktor }>(vorta, 'LayarDompet'),
+  LayarPersetujuan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPersetujuan'),
+  LayarPencairan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPencairan'),
   LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
+  LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
 };
 
 /** The skeleton a page shows while its area loads. */

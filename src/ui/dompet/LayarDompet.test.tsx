@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sukses } from '../../../standin/layanan';
-import { renderHalamanTab } from '../../../test/render_layar';
+import { renderTab } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { LayarDompet } from './LayarDompet';
 
@@ -13,7 +13,7 @@ const cariTerkirim = () =>
 async function buka() {
   s = pasangStandin();
   await s.masukSebagai('staf');
-  const r = await renderHalamanTab(<LayarDompet />);
+  const r = await renderTab(LayarDompet);
   await screen.findAllByText('Sari Wulandari');
   return r;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { galat } from '../../../standin/layanan';
-import { renderHalamanTab } from '../../../test/render_layar';
+import { renderTab } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { KonteksRangka, type RangkaApi } from '../rangka_konteks';
 import { LayarBerandaVorta } from './LayarBerandaVorta';
@@ -14,11 +14,13 @@ async function buka(opsi: { skenario?: string; siapkan?: (s: Standin) => void } 
   await s.masukSebagai('staf');
   opsi.siapkan?.(s);
   const rangka: RangkaApi = { bukaTugas: jest.fn(), bukaMenu: jest.fn() };
-  const r = await renderHalamanTab(
-    <KonteksRangka.Provider value={rangka}>
-      <LayarBerandaVorta />
-    </KonteksRangka.Provider>,
-  );
+  const r = await renderTab(function Beranda() {
+    return (
+      <KonteksRangka.Provider value={rangka}>
+        <LayarBerandaVorta />
+      </KonteksRangka.Provider>
+    );
+  });
   await screen.findByText('Pinjaman aktif (sisa tagihan)');
   return { ...r, rangka };
 }

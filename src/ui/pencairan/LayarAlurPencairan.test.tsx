@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { pasangStandin, type Standin } from '../../../test/standin';
+import { renderLayar } from '../../../test/render_layar';
+import { sukses } from '../../../standin/layanan';
+import { benihPersetujuan } from '../../../standin/rute/persetujuan';
+import { VortaPalette } from '../../core/theme';
+import { Gudang } from '../../data/repository';
+
+let s: Standin;
+
+async function buka(id: string, skenario?: string) {
+  s = pasangStandin(skenario ? { skenario } : {});
+  await s.masukSebagai('staf');
+  const pencairan = (await new Gudang(s.api).pencairanMenunggu()).find((c) => c.id === id)!;
+  const r = await renderLayar('LayarAlurPencairan', { pencairan });
+  await screen.findByText('1. Data Pinjaman');
+  return r;
+}
+
+const tombol = (nama: string) => screen.getByRole('button', { name: nama });
+const tekan = (nama: string) => act(async () => fireEvent.press(tombol(nama)));
+const muatSumber = (id: string) =>
+  s.layanan.permintaan('GET', `/disbursements/${id}/sumber-dana`).length;
+const bulatanEmas = () => screen.getAllByTestId('bulatan-emas').length;
+const pesanGagal = () =>
+  screen.getByRole('alert').props.style.backgroundColor === VortaPalette.terang.bahaya;
+
+async function isiDialog(label: string, teks: string) {
+  fireEvent.changeText(await screen.findByLabelText(label), teks);
+  await act(async () =>
+    fireEvent.press(
+      within(screen.getByTestId('dialog-teks')).getByRole('button', { name: 'Simpan' }),
+    ),
+  );
+}
+
+describe('the disbursement flow', () => {
+  it('walks a disbursement without a source from the sheet to done', async () => {
+    await buka('8101');
+    // "Sumber Dana" is the active step; "Data" is gold as well.
+    expect(bulatanEmas()).toBe(2);
+    expect(screen.getByText('Rp4.500.000')).toBeOnTheScreen();
+    // The member, and the account holder.
+    expect(screen.getAllByText('Hesti Purnamasari')).toHaveLength(2);
+    expect(
+      screen.getByText(
+        'Belum ditetapkan. Pekerjaan transfernya belum bisa diambil sebelum ini diputuskan.',
+      ),
+    ).toBeOnTheScreen();
+    expect(tombol('Mulai proses transfer')).toBeDisabled();
+    expect(screen.getByText('Tunggu sumber dananya ditetapkan lebih dulu.')).toBeOnTheScreen();
+
+    await tekan('Tetapkan sumber dana');
+    const lembar = within(screen.getByTestId('lembar-sumber'));
+    expect(lembar.getByText('Uang siapa yang dipakai?')).toBeOnTheScreen();
+    // Zero and negative capital in the danger colour, and still choosable.
+    const bahaya = { color: VortaPalette.terang.bahaya };
+    expect(lembar.getByText('Sisa modal pendanaan Rp0')).toHaveStyle(bahaya);
+    expect(lembar.getByText('Sisa modal pendanaan -Rp1.250.000')).toHaveStyle(bahaya);
+    expect(lembar.getByText('Sisa modal pendanaan Rp42.500.000')).not.toHaveStyle(bahaya);
+    await act(async () =>
+      fireEvent.press(lembar.getByRole('button', { name: 'Yayasan Amanah Sejahtera' })),
+    );
+    expect(s.layanan.permintaan('POST', '/disbursements/8101/sumber-dana')[0]?.badanMentah).toBe(
+      '{"sumber":"INVESTOR","investor_id":"INV-3002"}',
+    );
+    expect(await screen.findByText('Sumber dana ditetapkan.')).toBeOnTheScreen();
+    await waitFor(() => expect(muatSumber('8101')).toBe(2));
+    expect(await screen.findByText('Dompet Yayasan Amanah Sejahtera')).toBeOnTheScreen();
+    expect(bulatanEmas()).toBe(3);
+    expect(tombol('Ganti sumber dana')).toBeEnabled();
+
+    await tekan('Mulai proses transfer');
+    expect(await screen.findByText('Ditandai sedang diproses.')).toBeOnTheScreen();
+    expect(tombol('Transfer gagal')).toBeEnabled();
+
+    await tekan('Sudah dikirim');
+    await isiDialog('Nomor bukti transfer', 'AB');
+    // Too short: the dialog stays, with no message, and nothing is sent.
+    expect(screen.getByTestId('dialog-teks')).toBeOnTheScreen();
+    expect(s.layanan.permintaan('POST', '/disbursements/8101/complete')).toHaveLength(0);
+    await isiDialog('Nomor bukti transfer', '  BRI-20261221-0042 ');
+    expect(await screen.findByText('Pencairan tercatat berhasil.')).toBeOnTheScreen();
+    expect(s.layanan.permintaan('POST', '/disbursements/8101/complete')[0]?.badanMentah).toBe(
+      '{"bukti":"BRI-20261221-0042"}',
+    );
+    expect(bulatanEmas()).toBe(4);
+    expect(screen.getByText('4. Selesai')).toBeOnTheScreen();
+    expect(screen.getByText('Dana sudah dicairkan')).toBeOnTheScreen();
+    expect(screen.getByText('BRI-20261221-0042')).toBeOnTheScreen();
+  });
+
+  it("sets Sarvena's cash with the source alone", async () => {
+    await buka('8103');
+    await tekan('Tetapkan sumber dana');
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('lembar-sumber')).getByRole('button', { name: 'Kas Sarvena' }),
+      ),
+    );
+    expect(s.layanan.permintaan('POST', '/disbursements/8103/sumber-dana')[0]?.badanMentah).toBe(
+      '{"sumber":"KAS_VORTA"}',
+    );
+    expect(await screen.findByText('Kas Sarvena')).toBeOnTheScreen();
+  });
+
+  it('offers only the cash with its hint when no wallet is offered; dismissing sends nothing', async () => {
+    await buka('8101', 'sumber-tanpa-dompet');
+    await tekan('Tetapkan sumber dana');
+    const lembar = within(screen.getByTestId('lembar-sumber'));
+    expect(
+      lembar.getByText(
+        'Belum ada dompet investor yang modal pendanaannya cukup untuk pencairan ini. Pilih Kas Sarvena.',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(lembar.getByRole('button', { name: 'Tutup' })));
+    expect(s.layanan.catatan.filter((c) => c.metode === 'POST')).toHaveLength(0);
+  });
+
+  it("shows the service's refusal of a wallet short of capital and keeps the data", async () => {
+    await buka('8101');
+    await tekan('Tetapkan sumber dana');
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('lembar-sumber')).getByRole('button', { name: 'Budi Hartono' }),
+      ),
+    );
+    const pesan = await screen.findByRole('alert');
+    expect(
+      within(pesan).getByText('Sisa modal pendanaan investor ini tidak cukup untuk pencairan ini.'),
+    ).toBeOnTheScreen();
+    expect(pesanGagal()).toBe(true);
+    expect(muatSumber('8101')).toBe(1);
+    expect(bulatanEmas()).toBe(2);
+  });
+
+  it('fails a transfer in progress, in the failure style although the call succeeded', async () => {
+    await buka('8104');
+    expect(
+      screen.getByText('Transfernya sedang dikerjakan, jadi sumber dananya tidak bisa diganti.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ganti sumber dana' })).toBeNull();
+    await tekan('Transfer gagal');
+    await isiDialog('Alasan kegagalan', 'Salah');
+    expect(await screen.findByText('Ditandai gagal.')).toBeOnTheScreen();
+    expect(pesanGagal()).toBe(true);
+    expect(s.layanan.permintaan('POST', '/disbursements/8104/fail')[0]?.badanMentah).toBe(
+      '{"alasan":"Salah"}',
+    );
+    expect(tombol('Mulai proses transfer')).toBeEnabled();
+  });
+
+  it('shows "Transfer gagal" disabled without the permission to fail, and nothing to pick without a reason', async () => {
+    s = pasangStandin();
+    await s.masukSebagai('staf');
+    s.layanan.gagalkan('GET', '/disbursements/1/sumber-dana', sukses({ boleh_pilih: false }));
+    const pencairan = (await new Gudang(s.api).pencairanMenunggu())[0]!;
+    const diproses = Object.assign(Object.create(Object.getPrototypeOf(pencairan)), pencairan, {
+      id: '1',
+      status: 'PROCESSING',
+      bolehMulai: false,
+      bolehSelesai: true,
+      bolehGagal: false,
+    });
+    await renderLayar('LayarAlurPencairan', { pencairan: diproses });
+    expect(await screen.findByRole('button', { name: 'Transfer gagal' })).toBeDisabled();
+    expect(tombol('Sudah dikirim')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: /sumber dana$/ })).toBeNull();
+  });
+
+  it('disables every step while one runs', async () => {
+    await buka('8102');
+    const tahan = s.layanan.tahan('POST', '/disbursements/8102/start');
+    await tekan('Mulai proses transfer');
+    await tahan.tertahan;
+    expect(tombol('Mulai proses transfer')).toBeDisabled();
+    expect(tombol('Ganti sumber dana')).toBeDisabled();
+    await act(async () => tahan.lepas());
+    expect(await screen.findByText('Ditandai sedang diproses.')).toBeOnTheScreen();
+  });
+
+  it('leaves the data as they were after a refused start', async () => {
+    await buka('8102');
+    benihPersetujuan(s.layanan.data).pencairan.find((c) => c.id === 8102)!.sumber = null;
+    await tekan('Mulai proses transfer');
+    expect(await screen.findByText('Tetapkan sumber dananya lebih dulu.')).toBeOnTheScreen();
+    expect(tombol('Mulai proses transfer')).toBeEnabled();
+    expect(bulatanEmas()).toBe(3);
+  });
+
+  it('reads the choice and the disbursement again after an answer that cannot be read', async () => {
+    await buka('8102');
+    s.layanan.gagalkan('POST', '/disbursements/8102/start', () => {
+      benihPersetujuan(s.layanan.data).pencairan.find((c) => c.id === 8102)!.status = 'PROCESSING';
+      return sukses({ pesan: 'ok' });
+    });
+    await tekan('Mulai proses transfer');
+    expect(
+      await screen.findByText('Jawaban server tidak bisa dibaca. Data dimuat ulang.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(muatSumber('8102')).toBe(2));
+    expect(await screen.findByRole('button', { name: 'Sudah dikirim' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Mulai proses transfer' })).toBeNull();
+  });
+
+  it('shows the error panel when the choice cannot load, and loads again on retry', async () => {
+    s = pasangStandin();
+    await s.masukSebagai('staf');
+    const pencairan = (await new Gudang(s.api).pencairanMenunggu())[0]!;
+    s.layanan.gagalkan('GET', '/disbursements/8101/sumber-dana', 'jaringan');
+    await renderLayar('LayarAlurPencairan', { pencairan });
+    expect(await screen.findByText('Gagal memuat')).toBeOnTheScreen();
+    expect(screen.queryByText('1. Data Pinjaman')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('1. Data Pinjaman')).toBeOnTheScreen();
+  });
+});

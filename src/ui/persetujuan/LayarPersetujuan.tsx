@@ -1,0 +1,183 @@
+/**
+ * The loan requests waiting for the signed-in user's decision (the company owner's "Persetujuan"
+ * tab and the staff's "Setujui" tab; the service decides who sees what), with a search box whose
+ * text survives every reload, and the detail where the decision is taken.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, Icon, Text } from 'react-native-paper';
+
+import { denganAlfa } from '../../core/theme';
+import type { Persetujuan } from '../../data/models/persetujuan';
+import { Gudang } from '../../data/repository';
+import {
+  inisialNama,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  KotakCariVT,
+  LencanaVT,
+  MuatVT,
+  useMasihTampil,
+} from '../komponen';
+import { bukaUntukHasil } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useRupaPeran, useVt } from '../tema';
+import { saringPersetujuan } from './persetujuan_aturan';
+
+export function LayarPersetujuan() {
+  const vt = useVt();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tampil = useMasihTampil();
+  const muat = useMuat(() => Gudang.instance.persetujuanMenunggu(), []);
+  const [cari, setCari] = useState('');
+
+  const buka = async (p: Persetujuan) => {
+    const diputuskan = await bukaUntukHasil(navigation, 'LayarRincianPersetujuan', {
+      id: p.id,
+    });
+    if (diputuskan === true && tampil.current) void muat.muatUlang().catch(() => {});
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Persetujuan" />
+      <MuatVT
+        muat={muat}
+        skeletonCount={3}
+        kosong={{
+          icon: 'inbox-outline',
+          title: 'Tidak ada yang menunggu',
+          message:
+            'Belum ada pengajuan pinjaman yang membutuhkan keputusan Anda. Tarik ke bawah untuk memuat ulang.',
+        }}
+        builder={(daftar, tarik) => {
+          const cocok = saringPersetujuan(daftar, cari);
+          return (
+            <View style={gaya.layar}>
+              <KotakCariVT
+                value={cari}
+                onChangeText={setCari}
+                petunjuk="Cari nama anggota, nomor, atau perusahaan"
+                onHapus={() => setCari('')}
+              />
+              {cocok.length === 0 ? (
+                <KosongVT
+                  icon="magnify-remove-outline"
+                  title="Tidak ada yang cocok"
+                  message="Coba kata lain, atau kosongkan kolom pencarian."
+                />
+              ) : (
+                <FlatList
+                  data={cocok}
+                  keyExtractor={(p, i) => `${p.id}-${i}`}
+                  renderItem={({ item }) => (
+                    <KartuPengajuan persetujuan={item} buka={() => void buka(item)} />
+                  )}
+                  ItemSeparatorComponent={Jarak}
+                  contentContainerStyle={gaya.isi}
+                  refreshControl={tarik}
+                  alwaysBounceVertical
+                  keyboardShouldPersistTaps="handled"
+                  testID="daftar-persetujuan"
+                />
+              )}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Jarak() {
+  return <View style={gaya.jarak} />;
+}
+
+function KartuPengajuan({ persetujuan: p, buka }: { persetujuan: Persetujuan; buka: () => void }) {
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  return (
+    <KartuVT
+      onTap={buka}
+      garis={vt.waspada}
+      accessibilityLabel={`${p.pinjamanAnggota}, ${p.pinjamanNomor}`}
+      testID={`pengajuan-${p.id}`}
+    >
+      <View style={gaya.baris}>
+        <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
+          <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(p.pinjamanAnggota)}</Text>
+        </View>
+        <View style={gaya.lebar}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[gaya.nama, { color: vt.teks }]}>
+            {p.pinjamanAnggota}
+          </Text>
+          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
+            {p.pinjamanPerusahaan}
+          </Text>
+        </View>
+        <LencanaVT
+          text={`Langkah ${p.langkahKe}/${p.totalLangkah}`}
+          foreground={vt.info}
+          background={vt.infoLatar}
+        />
+      </View>
+      <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
+      <View style={gaya.barisBawah}>
+        <View style={gaya.lebar}>
+          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal diajukan</Text>
+          <Text style={[gaya.nominal, { color: vt.teks }]}>{p.pinjamanNominalRupiah}</Text>
+        </View>
+        <View style={gaya.kanan}>
+          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{p.pinjamanNomor}</Text>
+          <View style={gaya.lihat}>
+            <Text style={[gaya.kecil, gaya.tebal, { color: aksen }]}>Lihat detail</Text>
+            <Icon source="chevron-right" size={16} color={aksen} />
+          </View>
+        </View>
+      </View>
+      {p.langkahSekarang ? (
+        <View style={[gaya.menunggu, { backgroundColor: vt.permukaanRedup }]}>
+          <Icon source="clock-outline" size={15} color={vt.teksKedua} />
+          <Text style={[gaya.kecil, gaya.lebar, { color: vt.teksKedua }]}>
+            {`Menunggu: ${p.langkahSekarang}`}
+          </Text>
+        </View>
+      ) : null}
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: 16, paddingTop: 4, paddingBottom: 32 },
+  jarak: { height: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inisial: { fontSize: 14, fontWeight: '800' },
+  lebar: { flex: 1 },
+  nama: { fontSize: 15, fontWeight: '800' },
+  kecil: { fontSize: 12.5 },
+  tebal: { fontWeight: '700' },
+  garis: { marginVertical: 12 },
+  barisBawah: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  nominal: { fontSize: 20, fontWeight: '800', marginTop: 2 },
+  kanan: { alignItems: 'flex-end' },
+  lihat: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  menunggu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    marginTop: 12,
+  },
+});

@@ -189,6 +189,27 @@ const LAYAR: Layar[] = [
     baris: () => screen.queryAllByTestId(/^pembiayaan-\d+$/).length,
   },
   {
+    nama: 'partner deposits (LayarSetoranMitra)',
+    layar: 'LayarSetoranMitra',
+    akun: 'staf',
+    jalur: '/vorta/setoran-potong-gaji',
+    data: (n) => ({
+      setoran: Array.from({ length: n }, (_, i) => ({
+        id: String(600 + i),
+        nomor: `STR-UJI-${i}`,
+        perusahaan: `PT Setor ${i}`,
+        jumlah_pinjaman: 3,
+        nominal_rupiah: 'Rp2.550.000',
+        tanggal_transfer: '18 Des 2026',
+        keadaan: 'MENUNGGU',
+        keadaan_label: 'Menunggu',
+      })),
+      boleh_putuskan: true,
+    }),
+    pertama: () => screen.findByText('PT Setor 0', {}, TUNGGU),
+    baris: () => screen.queryAllByTestId('kartu-setoran').length,
+  },
+  {
     nama: 'company financing offers (LayarDanaiPerusahaan)',
     layar: 'LayarDanaiPerusahaan',
     akun: 'investor',

@@ -22,6 +22,7 @@ import {
   daftarJawabanLonggar,
   objekJawaban,
 } from '../src/data/repository/bentuk';
+import { LaporanPembukaanKota } from '../src/data/models/pembukaan';
 // Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
 import type { ApiResult } from '../src/core/api_client';
 import { bandingkan, ms, nilai } from './ukur';
@@ -412,6 +413,47 @@ function jawabanTransaksi(): string {
   return amplop({ baris });
 }
 
+function jawabanPembukaanKota(): string {
+  const status = ['RENCANA', 'DIBELI', 'DITERIMA'];
+  const belanja = Array.from({ length: N }, (_, i) => ({
+    id: String(9000 + i),
+    kategori: ['Sewa Tempat', 'Renovasi', 'Perabot'][i % 3],
+    judul: `Belanja pembukaan nomor ${i}`,
+    nominal: 150_000 + i * 1_000,
+    tanggal: i % 5 ? '2026-12-10' : null,
+    status: status[i % 3],
+    diterima_pada: i % 3 === 2 ? '2026-12-12' : null,
+    catatan: i % 4 ? null : 'Dibayar tunai di toko',
+    ada_nota: i % 2 === 0,
+    ada_foto_barang: i % 3 === 0,
+    alamat_nota: i % 2 === 0 ? `https://cdn.sarvenarevid.id/nota/${i}.pdf` : null,
+    alamat_foto_barang: i % 3 === 0 ? `https://cdn.sarvenarevid.id/barang/${i}.jpg` : null,
+    dicatat_oleh: nama(i),
+    diubah_oleh: null,
+  }));
+  return amplop({
+    tahap: 'Renovasi',
+    boleh_sunting: true,
+    target_modal: 250_000_000,
+    modal_masuk: 250_000_000,
+    sudah_terpakai: 78_500_000,
+    masih_rencana: 25_000_000,
+    sisa: 171_500_000,
+    persen_terpakai: 31,
+    jumlah_belanja: N,
+    jumlah_barang_diterima: Math.floor(N / 3),
+    tanpa_nota: Math.floor(N / 3),
+    per_kategori: [
+      { kategori: 'Sewa Tempat', nilai: 60_000_000 },
+      { kategori: 'Perabot', nilai: 18_500_000 },
+    ],
+    belanja,
+    kabar: [],
+    pilihan_jenis: ['Sewa Tempat', 'Renovasi', 'Perabot'],
+    pilihan_tahap: ['Persiapan', 'Renovasi'],
+  });
+}
+
 function jawabanKota(): string {
   const kota = Array.from({ length: N }, (_, i) => ({
     id: String(3000 + i),
@@ -551,6 +593,11 @@ function kasus(): Kasus[] {
       nama: 'chat: one conversation',
       teks: jawabanRuangChat(),
       bangun: (r) => objekJawaban(r, RuangChat.dari).pesan.length,
+    },
+    {
+      nama: 'staff: a city-opening report',
+      teks: jawabanPembukaanKota(),
+      bangun: (r) => objekJawaban(r, LaporanPembukaanKota.dari).belanja.length,
     },
     {
       nama: 'investors: cities of the explorer',

@@ -96,3 +96,12 @@ export function query(url: URL, nama: string): string | null {
 export function queryTeks(url: URL, nama: string): string {
   return url.searchParams.get(nama) ?? '';
 }
+
+/** The first text field sent under `nama` in a multipart body, or null. */
+export function teksFormulir(badan: unknown, nama: string): string | null {
+  if (!Array.isArray(badan)) return null;
+  for (const [kunci, nilai] of badan as [string, unknown][]) {
+    if (kunci === nama && typeof nilai === 'string') return nilai;
+  }
+  return null;
+}

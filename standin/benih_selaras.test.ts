@@ -134,6 +134,30 @@ describe('seeded figures agree wherever they appear', () => {
     );
   });
 
+  it("gives the city's capital to the staff's investor list and opening report as to its wallet", async () => {
+    const modal = benihDompet(l.data)
+      .dompet.get('investor-kota')!
+      .find((d) => d.nama === 'Modal Pendanaan Kota Bandung')!.modalKota;
+    const inv = (await data(l, 'staf', '/vorta/investor')) as {
+      kota: { nama: string; modal_disetor: { nilai: number } }[];
+    };
+    expect(inv.kota.find((i) => i.nama === 'Rina Kusuma')?.modal_disetor.nilai).toBe(modal);
+    const kota = (await data(l, 'staf', '/vorta/pembukaan-kota')) as {
+      kota: { nama: string; modal_masuk: number }[];
+    };
+    expect(kota.kota.find((k) => k.nama === 'Kota Bandung')?.modal_masuk).toBe(modal);
+  });
+
+  it("counts the staff home's waiting deposits as the deposit list holds them", async () => {
+    const { menunggu } = (await data(l, 'staf', '/vorta/setoran-potong-gaji/jumlah')) as {
+      menunggu: number;
+    };
+    const { setoran } = (await data(l, 'staf', '/vorta/setoran-potong-gaji?tab=menunggu')) as {
+      setoran: unknown[];
+    };
+    expect(menunggu).toBe(setoran.length);
+  });
+
   it("gives the investor's capital as the disbursement source sheet does", async () => {
     const modal = benihDompet(l.data)
       .dompet.get('investor')!

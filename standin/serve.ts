@@ -66,6 +66,7 @@ export function jalankan(opsi: OpsiServer): Promise<http.Server> {
         const isi = layanan.catatan.map((c) => ({
           metode: c.metode,
           jalur: c.jalur,
+          query: c.query.toString(),
           kunciIdempotensi: c.kunciIdempotensi,
         }));
         res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(isi));

@@ -81,10 +81,15 @@ export async function renderLayar<L extends NamaLayar>(
  * registered screen above it so it can push them and wait for their results.
  */
 export async function renderTab(Layar: ComponentType, opsi?: OpsiRenderVT) {
+  let navigasi: NavigationProp<ParamListBase> | null = null;
+  function Halaman({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    navigasi = navigation;
+    return <Layar />;
+  }
   const hasilRender = renderVT(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={AWAL} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AWAL} component={Layar} />
+        <Stack.Screen name={AWAL} component={Halaman} />
         {daftarLayar().map(([nama, komponen]) => (
           <Stack.Screen key={nama} name={nama} component={komponen} />
         ))}
@@ -93,5 +98,12 @@ export async function renderTab(Layar: ComponentType, opsi?: OpsiRenderVT) {
     opsi,
   );
   await act(async () => {});
-  return hasilRender;
+  if (!navigasi) throw new Error('Tumpukan uji belum siap.');
+  const nav: NavigationProp<ParamListBase> = navigasi;
+  return {
+    ...hasilRender,
+    navigasi: nav,
+    /** The names of the stack's routes, bottom first. */
+    rute: () => nav.getState().routes.map((r) => r.name),
+  };
 }

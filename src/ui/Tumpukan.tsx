@@ -22,6 +22,7 @@ import {
   pesan,
   peta,
   sales,
+  vorta,
   type Modul,
 } from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
@@ -76,6 +77,15 @@ export const LAYAR: Registri = {
   FormTitikUsaha: dari(perusahaan, 'FormTitikUsaha'),
   LayarPinjamanPerusahaan: dari(perusahaan, 'LayarPinjamanPerusahaan'),
   LayarAjukanPembiayaan: dari(perusahaan, 'LayarAjukanPembiayaan'),
+  LayarSetoranMitra: dari(vorta, 'LayarSetoranMitra'),
+  LayarLaporanVorta: dari(vorta, 'LayarLaporanVorta'),
+  LayarMitraVorta: dari(vorta, 'LayarMitraVorta'),
+  LayarInvestorVorta: dari(vorta, 'LayarInvestorVorta'),
+  LayarRincianDompet: dari(vorta, 'LayarRincianDompet'),
+  LayarDaftarPembukaanKota: dari(vorta, 'LayarDaftarPembukaanKota'),
+  LayarLpjPembukaan: dari(vorta, 'LayarLpjPembukaan'),
+  LayarFormBelanja: dari(vorta, 'LayarFormBelanja'),
+  LayarFormKabar: dari(vorta, 'LayarFormKabar'),
   LayarRincianPersetujuan: dari(persetujuan, 'LayarRincianPersetujuan'),
   LayarAlurPencairan: dari(persetujuan, 'LayarAlurPencairan'),
   LayarKaryawan: dari(karyawan, 'LayarKaryawan'),

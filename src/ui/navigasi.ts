@@ -19,6 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { BelanjaPembukaan, KabarPembukaan } from '../data/models/pembukaan';
 import type { Pencairan } from '../data/models/persetujuan';
 import type { Karyawan } from '../data/models/karyawan';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
@@ -95,6 +96,16 @@ export type DaftarLayar = {
   FormTitikUsaha: { awal: AwalTitik | null };
   LayarPinjamanPerusahaan: undefined;
   LayarAjukanPembiayaan: undefined;
+  LayarSetoranMitra: undefined;
+  LayarLaporanVorta: undefined;
+  LayarMitraVorta: undefined;
+  LayarInvestorVorta: undefined;
+  LayarRincianDompet: { dompetId: string };
+  LayarDaftarPembukaanKota: undefined;
+  /** `kasir`: the staff's view; false for the city investor's. */
+  LayarLpjPembukaan: { kotaId: string; kotaNama: string; kasir: boolean };
+  LayarFormBelanja: { kotaId: string; pilihanJenis: readonly string[]; belanja?: BelanjaPembukaan };
+  LayarFormKabar: { kotaId: string; pilihanTahap: readonly string[]; kabar?: KabarPembukaan };
   LayarRincianPersetujuan: { id: string };
   LayarAlurPencairan: { pencairan: Pencairan };
   LayarKaryawan: undefined;
@@ -146,6 +157,8 @@ export type HasilLayar = {
   LayarFormulirMitra: boolean;
   FormTitikUsaha: boolean;
   LayarAjukanPembiayaan: boolean;
+  LayarFormBelanja: boolean;
+  LayarFormKabar: boolean;
   /** True once a decision was sent, so the approvals list loads again. */
   LayarRincianPersetujuan: boolean;
   LayarFormulirKaryawan: Karyawan;

@@ -51,10 +51,10 @@ export const HALAMAN_TAB = {
   LayarKomisiSales: TAB_AREA.LayarKomisiSales,
   LayarLaporanSales: TAB_AREA.LayarLaporanSales,
   // staff
-  LayarBerandaVorta: TabSementara,
+  LayarBerandaVorta: TAB_AREA.LayarBerandaVorta,
   LayarPencairan: TAB_AREA.LayarPencairan,
   LayarAntreanPenarikan: TAB_AREA.LayarAntreanPenarikan,
-  LayarDompet: TabSementara,
+  LayarDompet: TAB_AREA.LayarDompet,
   // every role
   LayarAkun: TAB_AREA.LayarAkun,
 } satisfies Record<string, HalamanTab>;

@@ -13,6 +13,7 @@ import { areaDompet } from './dompet';
 import { areaInvestorKota } from './investor_kota';
 import { areaPemodal } from './pemodal';
 import { areaSales } from './sales';
+import { areaVorta } from './vorta';
 import { areaPersetujuan } from './persetujuan';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
@@ -36,6 +37,7 @@ export const daftarArea = (): Area[] => [
   areaPembiayaan,
   areaPerjanjian,
   areaSales,
+  areaVorta,
   areaPersetujuan,
   areaKaryawan,
   areaLaporanMitra,

@@ -81,6 +81,7 @@ export const penarikan = () => import('./penarikan');
 export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
+export const vorta = () => import('./vorta');
 export const persetujuan = () => import('./persetujuan');
 export const karyawan = () => import('./karyawan');
 export const investor = () => import('./investor');
@@ -94,6 +95,8 @@ export const TAB_AREA = {
   LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
+  LayarBerandaVorta: dariArea<{ aktor: Aktor }>(vorta, 'LayarBerandaVorta'),
+  LayarDompet: dariArea<{ aktor: Aktor }>(vorta, 'LayarDompet'),
   LayarPersetujuan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPersetujuan'),
   LayarPencairan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPencairan'),
   LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),

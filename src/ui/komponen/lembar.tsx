@@ -116,18 +116,23 @@ export function LembarBawah({
   );
 }
 
-/** A sheet that belongs to one screen, shown while `visible`. */
+/**
+ * A sheet that belongs to one screen, shown while `visible`. `lapisan` is drawn over the sheet in
+ * the same window: a dialog the sheet asks (without a Portal, whose host lies under the window).
+ */
 export function ModalLembar({
   visible,
   onTutup,
   children,
+  lapisan,
   ...lain
-}: LembarBawahProps & { visible: boolean }) {
+}: LembarBawahProps & { visible: boolean; lapisan?: ReactNode }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onTutup}>
       <LembarBawah onTutup={onTutup} {...lain}>
         {children}
       </LembarBawah>
+      {lapisan}
     </Modal>
   );
 }

@@ -1,0 +1,135 @@
+/**
+ * The staff's "Dompet" tab: every wallet pocket that holds money, searched on the service by
+ * owner name (once typing pauses) and filtered by pocket. Read only.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { jarak } from '../../core/theme';
+import { KANTONG_DOMPET_VORTA, type DompetVorta } from '../../data/models/vorta';
+import { Gudang } from '../../data/repository';
+import { IsianVT, KartuVT, KepalaPeran, MuatVT, PenyaringChip } from '../komponen';
+import { dorong } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import { useCariTunda } from './pakai_cari_tunda';
+
+const SEMUA = 'Semua';
+const LABEL = [SEMUA, ...KANTONG_DOMPET_VORTA.map(([l]) => l)];
+const kodeDari = (label: string) => KANTONG_DOMPET_VORTA.find(([l]) => l === label)?.[1] ?? null;
+
+export function LayarDompet() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vt = useVt();
+  const [cari, setCari] = useState('');
+  const [chip, setChip] = useState(SEMUA);
+  // What the next load sends: the box and the chip as they are at that moment.
+  const kiriman = useRef({ cari: '', kode: null as string | null });
+  // The list shell keeps only the newest load's answer, so a slow earlier search never wins.
+  const daftar = useMuat(
+    () => Gudang.instance.dompetVorta(kiriman.current.cari, kiriman.current.kode),
+    [],
+  );
+  const muat = () => void daftar.muatUlang().catch(() => {});
+  const tunda = useCariTunda(muat);
+
+  const ketik = (t: string) => {
+    setCari(t);
+    kiriman.current.cari = t;
+    tunda.nanti();
+  };
+  const bersihkan = () => {
+    setCari('');
+    kiriman.current.cari = '';
+    tunda.sekarang();
+  };
+  const pilih = (label: string) => {
+    setChip(label);
+    kiriman.current.kode = kodeDari(label);
+    tunda.sekarang();
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Dompet" />
+      <View style={gaya.cari}>
+        <IsianVT
+          label="Cari dompet"
+          value={cari}
+          onChangeText={ketik}
+          petunjuk="Cari nama mitra, sales, atau investor…"
+          ikon="magnify"
+          returnKeyType="search"
+          onSubmitEditing={tunda.sekarang}
+          tampilPesan={false}
+          kanan={
+            cari ? (
+              <TextInput.Icon
+                icon="close"
+                onPress={bersihkan}
+                forceTextInputFocus={false}
+                accessibilityLabel="Hapus pencarian"
+              />
+            ) : undefined
+          }
+        />
+      </View>
+      <PenyaringChip labels={LABEL} selected={chip} onSelect={pilih} />
+      <View style={gaya.layar}>
+        <MuatVT
+          muat={daftar}
+          skeletonCount={3}
+          kosong={{
+            icon: 'wallet-outline',
+            title: 'Tidak ada dompet yang cocok',
+            message:
+              'Dompet yang saldonya nol tidak ditampilkan. Coba ubah kata pencarian atau penyaringnya.',
+          }}
+          builder={(isi, tarik) => (
+            <FlatList
+              data={isi}
+              keyExtractor={(d, i) => `${d.id}-${d.kantong}-${i}`}
+              refreshControl={tarik}
+              contentContainerStyle={gaya.daftar}
+              renderItem={({ item }) => (
+                <BarisDompet
+                  d={item}
+                  onTap={() => dorong(navigation, 'LayarRincianDompet', { dompetId: item.id })}
+                />
+              )}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function BarisDompet({ d, onTap }: { d: DompetVorta; onTap: () => void }) {
+  const vt = useVt();
+  return (
+    <KartuVT onTap={onTap} accessibilityLabel={`${d.pemilik}, ${d.kantong}, ${d.saldoRupiah}`}>
+      <View style={gaya.baris}>
+        <View style={gaya.lebar}>
+          <Text style={[gaya.tebal, { color: vt.teks }]}>{d.pemilik}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+            {`${d.jenisPemilik} · ${d.kantong}`}
+          </Text>
+        </View>
+        <Text style={[gaya.tebal, { color: vt.teks }]}>{d.saldoRupiah}</Text>
+      </View>
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  cari: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
+  daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lebar: { flex: 1 },
+  tebal: { fontSize: 15, fontWeight: '700' },
+  kecil: { fontSize: 12.5 },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { galat } from '../../../standin/layanan';
+import { renderTab } from '../../../test/render_layar';
+import { pasangStandin, type Standin } from '../../../test/standin';
+import { KonteksRangka, type RangkaApi } from '../rangka_konteks';
+import { LayarBerandaVorta } from './LayarBerandaVorta';
+import { subjudulSetoran, teksNominalAktivitas } from './beranda_vorta_aturan';
+
+let s: Standin;
+
+async function buka(opsi: { skenario?: string; siapkan?: (s: Standin) => void } = {}) {
+  s = pasangStandin(opsi.skenario ? { skenario: opsi.skenario } : {});
+  await s.masukSebagai('staf');
+  opsi.siapkan?.(s);
+  const rangka: RangkaApi = { bukaTugas: jest.fn(), bukaMenu: jest.fn() };
+  const r = await renderTab(function Beranda() {
+    return (
+      <KonteksRangka.Provider value={rangka}>
+        <LayarBerandaVorta />
+      </KonteksRangka.Provider>
+    );
+  });
+  await screen.findByText('Pinjaman aktif (sisa tagihan)');
+  return { ...r, rangka };
+}
+
+describe('the staff home', () => {
+  it('shows the figures, the deposit count, the system and the activity', async () => {
+    await buka();
+    expect(screen.getByText('Rp186.750.000')).toBeOnTheScreen();
+    expect(screen.getByText('Rp500.000.000')).toBeOnTheScreen();
+    expect(await screen.findByText('3 setoran menunggu diperiksa')).toBeOnTheScreen();
+    expect(screen.getByText('Keadaan Sistem')).toBeOnTheScreen();
+    expect(screen.getByText('92')).toBeOnTheScreen();
+    expect(screen.getByText('\u2212 Rp5.000.000')).toBeOnTheScreen();
+    expect(screen.getByText('+ Rp850.000')).toBeOnTheScreen();
+  });
+
+  it('the "Pencairan" tile switches the tab; the deposit card reloads its count on return', async () => {
+    const { rangka, navigasi } = await buka();
+    await act(async () => fireEvent.press(screen.getByText('Pencairan')));
+    expect(rangka.bukaTugas).toHaveBeenCalledTimes(1);
+    await screen.findByText('3 setoran menunggu diperiksa');
+    await act(async () => fireEvent.press(screen.getByText('Setoran Revid')));
+    await screen.findByText('STR-20261218-0001 · 3 pinjaman');
+    const sebelum = s.layanan.permintaan('GET', '/vorta/setoran-potong-gaji/jumlah').length;
+    await act(async () => navigasi.goBack());
+    await waitFor(() =>
+      expect(s.layanan.permintaan('GET', '/vorta/setoran-potong-gaji/jumlah')).toHaveLength(
+        sebelum + 1,
+      ),
+    );
+    // Only the card reloads, not the home.
+    expect(s.layanan.permintaan('GET', '/vorta/beranda')).toHaveLength(1);
+  });
+
+  it('an empty feed shows its panel; a failed unread count still shows the home', async () => {
+    await buka({
+      skenario: 'vorta-kosong',
+      siapkan: (x) => x.layanan.gagalkan('GET', /kabar/, galat(500, 'X', 'rusak'), true),
+    });
+    expect(screen.getByText('Belum ada aktivitas')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Pembayaran tagihan karyawan dari perusahaan mitra'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ nominal: null, masuk: true }, null],
+    [{ nominal: 'Rp1', masuk: null }, '\u2212 Rp1'],
+    [{ nominal: 'Rp1', masuk: false }, '\u2212 Rp1'],
+    [{ nominal: 'Rp1', masuk: true }, '+ Rp1'],
+  ])('activity %j reads %p', (a, teks) => {
+    expect(teksNominalAktivitas({ jenis: '', judul: '', keterangan: '', ...a } as never)).toBe(
+      teks,
+    );
+  });
+
+  it.each([
+    [0, 'Pembayaran tagihan karyawan dari perusahaan mitra'],
+    [1, '1 setoran menunggu diperiksa'],
+  ])('a waiting count of %i reads %p', (n, teks) => {
+    expect(subjudulSetoran(n).teks).toBe(teks);
+  });
+});

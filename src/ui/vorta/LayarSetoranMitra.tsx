@@ -1,0 +1,388 @@
+/**
+ * "Setoran Revid": the partners' salary-deduction deposits by state, each with its detail sheet
+ * where the staff accept or reject a waiting one. The service decides who may decide; the
+ * screen only follows the list's and the detail's flags.
+ */
+import { useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
+
+import { denganAlfa, jarak } from '../../core/theme';
+import {
+  TAB_SETORAN_MITRA,
+  type RincianSetoranMitra,
+  type SetoranMitra,
+} from '../../data/models/vorta';
+import { Gudang } from '../../data/repository';
+import {
+  IsianVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  LencanaVT,
+  ModalLembar,
+  MuatVT,
+  PenyaringChip,
+  pesanVT,
+  TombolGaris,
+  TombolIsi,
+  TombolTeks,
+  useTanya,
+} from '../komponen';
+import { useAksi } from '../pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useMuat } from '../pakai_muat';
+import { useKomponenVT, useVt } from '../tema';
+import {
+  alasanSah,
+  bolehPutuskan,
+  KunciTerima,
+  teksReferensi,
+  teksTanpaHak,
+  teksTanyaTerima,
+} from './setoran_mitra_aturan';
+
+const LABEL_TAB = TAB_SETORAN_MITRA.map(([, label]) => label);
+const kunciTab = (label: string) =>
+  TAB_SETORAN_MITRA.find(([, l]) => l === label)?.[0] ?? 'menunggu';
+
+type Terbuka = { rincian: RincianSetoranMitra; boleh: boolean };
+
+export function LayarSetoranMitra() {
+  const vt = useVt();
+  const [tab, setTab] = useState<string>('menunggu');
+  const data = useMuat(() => Gudang.instance.setoranMitra(tab), [tab]);
+  const muat = () => void data.muatUlang().catch(() => {});
+  const [terbuka, setTerbuka] = useState<Terbuka | null>(null);
+  const [kunci] = useState(() => new KunciTerima());
+  const tanyaTerima = useTanya<RincianSetoranMitra, boolean>();
+  const tanyaTolak = useTanya<RincianSetoranMitra, string>();
+  // Set from the confirmation until the answer: a second decision never starts meanwhile.
+  const memutus = useRef(false);
+
+  const gantiTab = (label: string) => {
+    const k = kunciTab(label);
+    if (k === tab) muat();
+    else setTab(k);
+  };
+
+  const rincian = useAksi((id: string) => Gudang.instance.rincianSetoranMitra(id), {
+    teksLain: 'Gagal memuat rinciannya.',
+  });
+  const buka = async (s: SetoranMitra, bolehDaftar: boolean) => {
+    const h = await rincian.jalankan(s.id);
+    if (!h.ok || !h.tampil) return;
+    // Made here, once per deposit, and kept until the service accepted it.
+    kunci.untuk(h.nilai.id);
+    setTerbuka({ rincian: h.nilai, boleh: bolehPutuskan(bolehDaftar, h.nilai.bolehPutuskan) });
+  };
+
+  const selesai = (pesan: string) => {
+    setTerbuka(null);
+    pesanVT(pesan);
+    muat();
+  };
+  const terima = useAksi(
+    (r: RincianSetoranMitra) => Gudang.instance.terimaSetoranMitra(r.id, kunci.untuk(r.id)),
+    { teksLain: 'Gagal menerima setoran.' },
+  );
+  const tolak = useAksi(
+    (r: RincianSetoranMitra, alasan: string) => Gudang.instance.tolakSetoranMitra(alasan, r.id),
+    { teksLain: 'Gagal menolak setoran.' },
+  );
+  const sibuk = terima.sibuk || tolak.sibuk;
+
+  const putuskan = async (kerja: () => Promise<boolean>) => {
+    if (memutus.current) return;
+    memutus.current = true;
+    try {
+      await kerja();
+    } finally {
+      memutus.current = false;
+    }
+  };
+
+  const onTerima = (r: RincianSetoranMitra) =>
+    void putuskan(async () => {
+      if ((await tanyaTerima.tanya(r)) !== true || !terima.tampil.current) return false;
+      const h = await terima.jalankan(r);
+      if (!h.ok || !h.tampil) return false;
+      kunci.lepas(r.id);
+      selesai(h.nilai);
+      return true;
+    });
+
+  const onTolak = (r: RincianSetoranMitra) =>
+    void putuskan(async () => {
+      const alasan = alasanSah(await tanyaTolak.tanya(r));
+      if (alasan === null || !tolak.tampil.current) return false;
+      const h = await tolak.jalankan(r, alasan);
+      if (!h.ok || !h.tampil) return false;
+      selesai(h.nilai);
+      return true;
+    });
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Setoran Revid" />
+      <View style={gaya.chip}>
+        <PenyaringChip
+          labels={LABEL_TAB}
+          selected={TAB_SETORAN_MITRA.find(([k]) => k === tab)?.[1] ?? 'Menunggu'}
+          onSelect={gantiTab}
+        />
+      </View>
+      <View style={gaya.layar}>
+        <MuatVT
+          muat={data}
+          skeletonCount={3}
+          kosong={{
+            icon: 'inbox-outline',
+            title: 'Tidak ada setoran',
+            message: 'Belum ada setoran mitra pada keadaan ini.',
+            ketika: (d) => d.setoran.length === 0,
+          }}
+          builder={(d, tarik) => (
+            <FlatList
+              data={d.setoran}
+              keyExtractor={(s) => s.id}
+              refreshControl={tarik}
+              contentContainerStyle={gaya.daftar}
+              renderItem={({ item }) => (
+                <KartuSetoran s={item} onTap={() => void buka(item, d.bolehPutuskan)} />
+              )}
+            />
+          )}
+        />
+      </View>
+      <ModalLembar
+        visible={terbuka !== null}
+        onTutup={() => setTerbuka(null)}
+        testID="lembar-setoran"
+        lapisan={
+          <>
+            <DialogTerima r={tanyaTerima.data} onJawab={tanyaTerima.jawab} />
+            <DialogTolak r={tanyaTolak.data} onJawab={tanyaTolak.jawab} />
+          </>
+        }
+      >
+        {terbuka ? (
+          <LembarRincian
+            r={terbuka.rincian}
+            boleh={terbuka.boleh}
+            sibuk={sibuk}
+            onTerima={() => onTerima(terbuka.rincian)}
+            onTolak={() => onTolak(terbuka.rincian)}
+          />
+        ) : null}
+      </ModalLembar>
+    </View>
+  );
+}
+
+function KartuSetoran({ s, onTap }: { s: SetoranMitra; onTap: () => void }) {
+  const vt = useVt();
+  const warna = s.menunggu ? vt.waspada : vt.info;
+  return (
+    <KartuVT
+      onTap={onTap}
+      accessibilityLabel={`${s.perusahaan}, ${s.nomor}`}
+      testID="kartu-setoran"
+    >
+      <View style={gaya.barisAtas}>
+        <Text style={[gaya.lebar, gaya.tebal, { color: vt.teks }]}>{s.perusahaan}</Text>
+        <LencanaVT text={s.keadaanLabel} foreground={warna} background={denganAlfa(warna, 0.12)} />
+      </View>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+        {`${s.nomor} · ${s.jumlahPinjaman} pinjaman`}
+      </Text>
+      <Text style={[gaya.besar, { color: vt.teks }]}>{s.nominalRupiah}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+        {`Transfer ${s.tanggalTransfer}${s.rekening ? ` · ${s.rekening}` : ''}`}
+      </Text>
+      {s.alasan ? <Text style={[gaya.kecil, { color: vt.bahaya }]}>{s.alasan}</Text> : null}
+    </KartuVT>
+  );
+}
+
+function LembarRincian({
+  r,
+  boleh,
+  sibuk,
+  onTerima,
+  onTolak,
+}: {
+  r: RincianSetoranMitra;
+  boleh: boolean;
+  sibuk: boolean;
+  onTerima: () => void;
+  onTolak: () => void;
+}) {
+  const vt = useVt();
+  const referensi = teksReferensi(r);
+  return (
+    <ScrollView contentContainerStyle={gaya.lembar}>
+      <Text style={[gaya.tebal, { color: vt.teks }]}>{r.perusahaan}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+        {`${r.nomor} · transfer ${r.tanggalTransfer}`}
+      </Text>
+      <Text style={[gaya.besar, { color: vt.teks }]}>{r.nominalRupiah}</Text>
+      {referensi ? <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{referensi}</Text> : null}
+      <JudulVT title="Pinjaman di dalamnya" />
+      {r.rincian.map((b, i) => (
+        <View key={`${b.nomorPinjaman}-${i}`} style={gaya.barisAtas}>
+          <View style={gaya.lebar}>
+            <Text style={{ color: vt.teks }}>{b.anggota}</Text>
+            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+              {`${b.nomorPinjaman} · ${b.jenisLabel}`}
+            </Text>
+          </View>
+          <Text style={[gaya.tebal, { color: vt.teks }]}>{b.nominalRupiah}</Text>
+        </View>
+      ))}
+      {r.alasanDitolak ? (
+        <Text style={{ color: vt.bahaya }}>{`Ditolak: ${r.alasanDitolak}`}</Text>
+      ) : null}
+      {boleh ? (
+        <>
+          <Text style={[gaya.kecil, { color: vt.waspada }]}>
+            Buka mutasi rekening lebih dulu. Bukti transfer hanyalah petunjuk.
+          </Text>
+          <View style={gaya.barisTombol}>
+            <TombolGaris
+              onPress={onTolak}
+              disabled={sibuk}
+              warna={vt.bahaya}
+              style={gaya.satuBagian}
+            >
+              Tolak
+            </TombolGaris>
+            <TombolIsi onPress={onTerima} disabled={sibuk} style={gaya.duaBagian}>
+              Terima Setoran
+            </TombolIsi>
+          </View>
+        </>
+      ) : (
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksTanpaHak(r)}</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+function DialogTerima({
+  r,
+  onJawab,
+}: {
+  r: RincianSetoranMitra | null;
+  onJawab: (ya: boolean | null) => void;
+}) {
+  const k = useKomponenVT().dialog;
+  if (!r) return null;
+  return (
+    <Dialog
+      visible
+      onDismiss={() => onJawab(false)}
+      style={{ backgroundColor: k.latar, borderRadius: k.radius }}
+      testID="dialog-terima"
+    >
+      <IsiDialogTerima r={r} onJawab={onJawab} />
+    </Dialog>
+  );
+}
+
+function IsiDialogTerima({
+  r,
+  onJawab,
+}: {
+  r: RincianSetoranMitra;
+  onJawab: (ya: boolean) => void;
+}) {
+  // The amount to look for in the bank statement stays out of screenshots.
+  useCegahTangkapLayar();
+  return (
+    <>
+      <Dialog.Title>{`Terima setoran ${r.nomor}?`}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{teksTanyaTerima(r)}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <TombolTeks onPress={() => onJawab(false)}>Batal</TombolTeks>
+        <TombolIsi onPress={() => onJawab(true)}>Terima</TombolIsi>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+function DialogTolak({
+  r,
+  onJawab,
+}: {
+  r: RincianSetoranMitra | null;
+  onJawab: (alasan: string | null) => void;
+}) {
+  const k = useKomponenVT().dialog;
+  // Mounted only while it asks, so each question starts with an empty field.
+  if (!r) return null;
+  return (
+    <Dialog
+      visible
+      onDismiss={() => onJawab(null)}
+      style={{ backgroundColor: k.latar, borderRadius: k.radius }}
+      testID="dialog-tolak"
+    >
+      <IsiDialogTolak r={r} onJawab={onJawab} />
+    </Dialog>
+  );
+}
+
+function IsiDialogTolak({
+  r,
+  onJawab,
+}: {
+  r: RincianSetoranMitra;
+  onJawab: (alasan: string | null) => void;
+}) {
+  const vt = useVt();
+  const [teks, setTeks] = useState('');
+  return (
+    <>
+      <Dialog.Title>{`Tolak setoran ${r.nomor}?`}</Dialog.Title>
+      <Dialog.Content style={gaya.isiDialog}>
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+          Alasannya tampil kepada mitra. Tulis apa adanya, misalnya: uang tidak ditemukan di mutasi
+          tanggal tersebut.
+        </Text>
+        <IsianVT
+          label="Alasan penolakan"
+          value={teks}
+          onChangeText={setTeks}
+          baris={3}
+          autoCapitalize="sentences"
+          autoFocus
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <TombolTeks onPress={() => onJawab(null)}>Batal</TombolTeks>
+        <TombolIsi onPress={() => onJawab(teks.trim())} warna={vt.bahaya}>
+          Tolak
+        </TombolIsi>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  chip: { paddingVertical: jarak.sm },
+  daftar: { padding: jarak.md, gap: 12, paddingBottom: jarak.xl },
+  lembar: { padding: jarak.md, gap: 8, paddingBottom: jarak.xl },
+  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  barisTombol: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  satuBagian: { flex: 1 },
+  duaBagian: { flex: 2 },
+  lebar: { flex: 1 },
+  tebal: { fontSize: 15, fontWeight: '800' },
+  kecil: { fontSize: 12.5, lineHeight: 18 },
+  besar: { fontSize: 22, fontWeight: '800' },
+  isiDialog: { gap: 12 },
+});

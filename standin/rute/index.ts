@@ -10,6 +10,7 @@ import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
 import { areaSales } from './sales';
+import { areaTagihan } from './tagihan';
 
 export type { Area } from '../jenis';
 
@@ -29,4 +30,5 @@ export const daftarArea = (): Area[] => [
   areaPerusahaanData,
   areaPerjanjian,
   areaSales,
+  areaTagihan,
 ];

@@ -11,7 +11,16 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { akun, dariArea, penarikan, pesan, peta, sales, type Modul } from './area/muat_area';
+import {
+  akun,
+  dariArea,
+  penarikan,
+  pesan,
+  peta,
+  sales,
+  tagihan,
+  type Modul,
+} from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
@@ -61,6 +70,9 @@ export const LAYAR: Registri = {
   LayarFotoUsaha: dari(sales, 'LayarFotoUsaha'),
   LayarFormulirMitra: dari(sales, 'LayarFormulirMitra'),
   LayarDaftarMitra: dari(sales, 'LayarDaftarMitra'),
+  LayarTagihan: dari(tagihan, 'LayarTagihan'),
+  LayarRincianTagihan: dari(tagihan, 'LayarRincianTagihan'),
+  LayarBayarMassal: dari(tagihan, 'LayarBayarMassal'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

@@ -19,6 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
+import type { TagihanPendaftaran } from '../data/models/tagihan';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 
 export type ParamJendelaPenarikan = {
@@ -85,6 +86,9 @@ export type DaftarLayar = {
   LayarKomisiSales: undefined;
   LayarLaporanSales: undefined;
   LayarTargetSales: undefined;
+  LayarTagihan: undefined;
+  LayarRincianTagihan: { id: string };
+  LayarBayarMassal: { tagihan: readonly TagihanPendaftaran[] };
 };
 
 export type NamaLayar = keyof DaftarLayar;
@@ -102,6 +106,7 @@ export type HasilLayar = {
   FormPin: boolean;
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
+  LayarBayarMassal: boolean;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

@@ -39,7 +39,7 @@ export const HALAMAN_TAB = {
   LayarRingkasan: TabSementara,
   LayarPersetujuan: TabSementara,
   LayarKaryawan: TabSementara,
-  LayarTagihan: TabSementara,
+  LayarTagihan: TAB_AREA.LayarTagihan,
   // investors
   LayarBerandaPemodal: TabSementara,
   LayarPortofolio: TabSementara,

@@ -52,6 +52,9 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarKomisiSales: 'sales/komisi',
   LayarLaporanSales: 'sales/laporan',
   LayarTargetSales: 'sales/target',
+  LayarTagihan: 'tagihan',
+  LayarRincianTagihan: 'tagihan/:id',
+  LayarBayarMassal: 'tagihan/bayar-massal',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -72,6 +75,7 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'FormPin',
   'LayarDaftarKaryawanSales',
   'LayarFormulirMitra',
+  'LayarBayarMassal',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -86,6 +90,7 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRuangChatStaf: ['id', 'nama', 'peran'],
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
+  LayarRincianTagihan: ['id'],
 };
 
 type Rute = { name: string; params?: object };

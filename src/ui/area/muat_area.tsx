@@ -81,6 +81,7 @@ export const penarikan = () => import('./penarikan');
 export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
+export const tagihan = () => import('./tagihan');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
@@ -90,6 +91,7 @@ export const TAB_AREA = {
   LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
+  LayarTagihan: dariArea<{ aktor: Aktor }>(tagihan, 'LayarTagihan'),
 };
 
 /** The skeleton a page shows while its area loads. */

@@ -1,0 +1,3 @@
+export function LayarBayarMassal() {
+  return null;
+}

@@ -488,10 +488,9 @@ function rute(l: LayananRute): void {
       const jam = k.layanan.jam();
       if (!/^\d{4}-\d{2}-\d{2}$/.test(tgl)) {
         galatIsian['tanggal'] = ['Tanggal transfer wajib diisi (yyyy-MM-dd).'];
-      } else if (tgl > tanggal(jam) || tgl < tanggal(new Date(jam.getTime() - 60 * HARI))) {
-        galatIsian['tanggal'] = [
-          'Tanggal transfer paling lama 60 hari lalu dan tidak boleh nanti.',
-        ];
+      } else if (tgl < tanggal(new Date(jam.getTime() - 60 * HARI))) {
+        // Only the lower bound: the stand-in's clock is fixed, while the device's runs on.
+        galatIsian['tanggal'] = ['Tanggal transfer paling lama 60 hari lalu.'];
       }
       const pilihan = pilihanDari(isian['pilihan']) ?? [];
       const rincian: [string, string][] = [];

@@ -1,5 +1,5 @@
 /**
- * The seeded membership invoices and salary-deduction bill of the owner's company. Invoices: two
+ * The seeded membership invoices and salary-deduction bill of the owner's company. Invoices: three
  * open (one overdue), one open with a transfer proof under review, one paid (with a rejected proof
  * and an accepted one). Loans on the salary-deduction bill: one choosable as "PELUNASAN" or
  * "JASA_SAJA", one only as "PELUNASAN" (overdue), one already being deposited, one more with both
@@ -142,6 +142,15 @@ export const METODE_HUB: readonly MetodeBenih[] = [
 function tagihanDasar(jam: Date): TagihanBenih[] {
   const biasa = { setoran: [] as SetoranTagihanBenih[], dibayar: 0 };
   return [
+    {
+      ...biasa,
+      id: '303',
+      nomor: 'INV/2026/12/0303',
+      jumlahAnggota: 6,
+      total: 300_000,
+      terbitPada: lalu(jam, 2),
+      jatuhTempo: new Date(jam.getTime() + 14 * HARI),
+    },
     {
       ...biasa,
       id: '301',

@@ -113,7 +113,7 @@ describe('the transfer proof', () => {
     );
     await act(async () => fireEvent.press(galeri));
     expect(await screen.findByText('Foto bukti siap dikirim.')).toBeOnTheScreen();
-    fireEvent.press(tombol('Ditransfer ke rekening'));
+    await act(async () => fireEvent.press(tombol('Ditransfer ke rekening')));
     await act(async () => fireEvent.press(await screen.findByText('Bank Mandiri · 1310098877665')));
     await act(async () => fireEvent.press(tombol('Kirim bukti transfer')));
     const badan = kirimBukti()[0]!.badan as [string, unknown][];

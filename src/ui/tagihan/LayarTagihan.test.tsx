@@ -19,12 +19,12 @@ const daftarTagihan = () => s.layanan.permintaan('GET', '/company/membership-inv
 describe('the sub-tabs', () => {
   it('moves to "Pendaftaran" once when the bills arrive with unpaid ones', async () => {
     await buka();
-    expect(await screen.findByText('2 tagihan belum dibayar')).toBeOnTheScreen();
+    expect(await screen.findByText('3 tagihan belum dibayar')).toBeOnTheScreen();
     // Back to the deduction page by hand: a later load never moves again.
     fireEvent.press(chip('Potong Gaji'));
     expect(await screen.findByText('Ringkasan Potong Gaji')).toBeOnTheScreen();
     fireEvent.press(chip('Pendaftaran'));
-    await screen.findByText('2 tagihan belum dibayar');
+    await screen.findByText('3 tagihan belum dibayar');
     fireEvent.press(screen.getByText('INV/2026/12/0301'));
     await screen.findByText('Rincian Tagihan');
     await act(async () => {
@@ -38,7 +38,7 @@ describe('the sub-tabs', () => {
     fireEvent.press(chip('Potong Gaji'));
     await act(async () => tahanan!.lepas());
     expect(await screen.findByText('Ringkasan Potong Gaji')).toBeOnTheScreen();
-    expect(screen.queryByText('2 tagihan belum dibayar')).toBeNull();
+    expect(screen.queryByText('3 tagihan belum dibayar')).toBeNull();
   });
 
   it('shows the empty panel without bills and stays on the deduction page', async () => {
@@ -52,18 +52,19 @@ describe('the sub-tabs', () => {
 describe('the bill list', () => {
   it('counts unpaid bills on the chip and payable ones on the card', async () => {
     await buka();
-    await screen.findByText('2 tagihan belum dibayar');
-    // The bill under review is unpaid but not payable: 3 on the chip, 2 on the card.
-    expect(chip('Pendaftaran')).toHaveTextContent(/3/);
+    await screen.findByText('3 tagihan belum dibayar');
+    // The bill under review is unpaid but not payable: 4 on the chip, 3 on the card.
+    expect(chip('Pendaftaran')).toHaveTextContent(/4/);
     expect(screen.getByText('Setoran sedang diperiksa petugas Sarvena.')).toBeOnTheScreen();
-    expect(screen.getByText('Rp1.000.000')).toBeOnTheScreen();
+    expect(screen.getByText('Rp1.300.000')).toBeOnTheScreen();
   });
 
   it('selects bills, refuses one under review, and sends two to the bulk payment', async () => {
     const { navigasi } = await buka();
-    await screen.findByText('2 tagihan belum dibayar');
+    await screen.findByText('3 tagihan belum dibayar');
     fireEvent.press(screen.getByText('Pilih sendiri tagihannya'));
-    expect(screen.getByRole('button', { name: 'Bayar 2 · Rp1.000.000' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bayar 3 · Rp1.300.000' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('INV/2026/12/0303'));
     fireEvent.press(screen.getByText('INV/2026/11/0295'));
     expect(
       await screen.findByText(
@@ -88,9 +89,10 @@ describe('the bill list', () => {
 
   it('pays a single selected bill through its detail', async () => {
     await buka();
-    await screen.findByText('2 tagihan belum dibayar');
+    await screen.findByText('3 tagihan belum dibayar');
     fireEvent.press(screen.getByText('Pilih sendiri tagihannya'));
     fireEvent.press(screen.getByText('INV/2026/11/0298'));
+    fireEvent.press(screen.getByText('INV/2026/12/0303'));
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Bayar 1 · Rp600.000' })),
     );

@@ -139,11 +139,13 @@ export const METODE_HUB: readonly MetodeBenih[] = [
   { kode: 'ALFAMART', nama: 'Alfamart', ikon: null, biaya: 5_000 },
 ];
 
+// A fresh history for each bill: one shared array would give every bill every proof.
+const biasa = () => ({ setoran: [] as SetoranTagihanBenih[], dibayar: 0 });
+
 function tagihanDasar(jam: Date): TagihanBenih[] {
-  const biasa = { setoran: [] as SetoranTagihanBenih[], dibayar: 0 };
   return [
     {
-      ...biasa,
+      ...biasa(),
       id: '303',
       nomor: 'INV/2026/12/0303',
       jumlahAnggota: 6,
@@ -152,7 +154,7 @@ function tagihanDasar(jam: Date): TagihanBenih[] {
       jatuhTempo: new Date(jam.getTime() + 14 * HARI),
     },
     {
-      ...biasa,
+      ...biasa(),
       id: '301',
       nomor: 'INV/2026/12/0301',
       jumlahAnggota: 12,
@@ -161,7 +163,7 @@ function tagihanDasar(jam: Date): TagihanBenih[] {
       jatuhTempo: new Date(jam.getTime() + 10 * HARI),
     },
     {
-      ...biasa,
+      ...biasa(),
       id: '298',
       nomor: 'INV/2026/11/0298',
       jumlahAnggota: 8,
@@ -170,7 +172,7 @@ function tagihanDasar(jam: Date): TagihanBenih[] {
       jatuhTempo: lalu(jam, 5),
     },
     {
-      ...biasa,
+      ...biasa(),
       id: '295',
       nomor: 'INV/2026/11/0295',
       jumlahAnggota: 5,

@@ -195,6 +195,9 @@ describe('the service behind the operations', () => {
     expect(b).toEqual(a);
     const { setoran } = await g.tagihanSatu('301');
     expect(setoran).toHaveLength(1);
+    // Only that bill waits for the staff.
+    const menunggu = (await g.tagihanPendaftaran()).filter((x) => x.adaSetoranMenunggu);
+    expect(menunggu.map((x) => x.id)).toEqual(['301', '295']);
     expect(await gagalnya(g.setorPembayaranTagihan('298', { ...t, kunciIdempotensi: '' }))).toEqual(
       [400, 'Pembayaran harus membawa Idempotency-Key.'],
     );

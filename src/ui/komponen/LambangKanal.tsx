@@ -29,7 +29,7 @@ function Isi({ tautan, nama }: { tautan: string | null; nama: string }) {
   const [keadaan, setKeadaan] = useState<'memuat' | 'siap' | 'gagal'>('memuat');
   const svg = tautan !== null && tautan.toLowerCase().includes('.svg');
   return (
-    <View style={gaya.kotak} accessibilityLabel={`Logo ${nama}`}>
+    <View style={gaya.kotak} accessibilityRole="image" accessibilityLabel={`Logo ${nama}`}>
       {!tautan || keadaan !== 'siap' ? <Cadangan nama={nama} /> : null}
       {tautan && keadaan !== 'gagal' ? (
         svg ? (

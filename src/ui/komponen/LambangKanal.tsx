@@ -1,12 +1,13 @@
 /**
  * A payment channel's logo in a 44 × 28 box: an SVG for a link naming one, any other picture
  * fitted inside, and the name's first letter while it loads or when it cannot. Only http(s) links
- * are loaded; the SVG is drawn by react-native-svg, which has no script element at all.
+ * are loaded. An SVG is fetched as text and drawn only when it is an SVG without scripts; one
+ * that does not parse shows the fallback.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { useVt } from '../tema';
 import { tautanGambar } from './foto';
@@ -34,12 +35,10 @@ function Isi({ tautan, nama }: { tautan: string | null; nama: string }) {
       {tautan && keadaan !== 'gagal' ? (
         svg ? (
           <View style={StyleSheet.absoluteFill}>
-            <SvgUri
-              uri={tautan}
-              width={LEBAR}
-              height={TINGGI}
-              onLoad={() => setKeadaan('siap')}
-              onError={() => setKeadaan('gagal')}
+            <GambarSvg
+              tautan={tautan}
+              onSiap={() => setKeadaan('siap')}
+              onGagal={() => setKeadaan('gagal')}
             />
           </View>
         ) : (
@@ -54,6 +53,50 @@ function Isi({ tautan, nama }: { tautan: string | null; nama: string }) {
       ) : null}
     </View>
   );
+}
+
+/** The SVG's text when it is one and holds no script or event handler; null otherwise. */
+export function svgAman(teks: string): string | null {
+  if (!/<svg[\s>]/i.test(teks)) return null;
+  if (/<script|\son\w+\s*=|javascript:/i.test(teks)) return null;
+  return teks;
+}
+
+function GambarSvg({
+  tautan,
+  onSiap,
+  onGagal,
+}: {
+  tautan: string;
+  onSiap: () => void;
+  onGagal: () => void;
+}) {
+  const [xml, setXml] = useState<string | null>(null);
+  useEffect(() => {
+    let aktif = true;
+    fetch(tautan)
+      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
+      .then((teks) => {
+        if (!aktif) return;
+        const aman = svgAman(teks);
+        if (aman) {
+          setXml(aman);
+          onSiap();
+        } else {
+          onGagal();
+        }
+      })
+      .catch(() => {
+        if (aktif) onGagal();
+      });
+    return () => {
+      aktif = false;
+    };
+    // The box is keyed by the link: a new link mounts a new picture.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tautan]);
+  if (!xml) return null;
+  return <SvgXml xml={xml} width={LEBAR} height={TINGGI} onError={onGagal} />;
 }
 
 function Cadangan({ nama }: { nama: string }) {

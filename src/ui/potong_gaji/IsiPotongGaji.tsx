@@ -268,6 +268,8 @@ function KartuBaris({
           <Chip
             selected={pilihan === PILIH_PELUNASAN}
             showSelectedOverlay
+            // The check mark is a picture without a name to screen readers; the overlay shows it.
+            showSelectedCheck={false}
             onPress={() => onKetuk(PILIH_PELUNASAN)}
           >
             {`Lunasi ${b.lunasiRupiah}`}
@@ -276,6 +278,7 @@ function KartuBaris({
             <Chip
               selected={pilihan === PILIH_JASA_SAJA}
               showSelectedOverlay
+              showSelectedCheck={false}
               onPress={() => onKetuk(PILIH_JASA_SAJA)}
             >
               {`Jasa saja ${b.jasaSajaRupiah}`}
@@ -389,7 +392,7 @@ function DialogKodeBayar({ h, onTutup }: { h: HasilSetor; onTutup: () => void })
           </Text>
           {kode ? (
             <View>
-              <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Kode bayar</Text>
+              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kode bayar</Text>
               <Text selectable style={gaya.kode}>
                 {kode}
               </Text>

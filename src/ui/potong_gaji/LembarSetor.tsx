@@ -201,6 +201,7 @@ function KotakJalur(p: {
       disabled={p.sibuk}
       accessibilityRole="radio"
       accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
+      aria-checked={p.pilih}
       accessibilityLabel={p.judul}
       style={[
         gaya.kotakJalur,
@@ -229,6 +230,7 @@ function KartuMetode(p: {
       disabled={p.sibuk}
       accessibilityRole="radio"
       accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
+      aria-checked={p.pilih}
       accessibilityLabel={p.metode.nama}
       style={[gaya.kartuMetode, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}
     >

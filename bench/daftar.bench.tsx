@@ -96,6 +96,29 @@ const LAYAR: Layar[] = [
     pertama: () => screen.findByLabelText('Penarikan WD-UJI-000000', {}, TUNGGU),
     baris: () => screen.queryAllByLabelText(/^Penarikan WD-UJI-/).length,
   },
+  {
+    nama: 'membership bills (LayarTagihan)',
+    layar: 'LayarTagihan',
+    akun: 'owner',
+    jalur: '/company/membership-invoices',
+    data: (n) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: String(90_000 + i),
+        nomor: `INV/UJI/${String(i).padStart(6, '0')}`,
+        status_label: 'Belum dibayar',
+        jumlah_anggota: 5,
+        total_rupiah: 'Rp250.000',
+        dibayar_rupiah: 'Rp0',
+        sisa: 250_000,
+        sisa_rupiah: 'Rp250.000',
+        lunas: false,
+        bisa_dibayar: true,
+        ada_setoran_menunggu: false,
+        terbit_pada: waktu(i).slice(0, 10),
+      })),
+    pertama: () => screen.findByLabelText('Tagihan INV/UJI/000000', {}, TUNGGU),
+    baris: () => screen.queryAllByLabelText(/^Tagihan INV\/UJI\//).length,
+  },
 ];
 
 const SEDIKIT = 20;

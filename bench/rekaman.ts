@@ -10,8 +10,14 @@ import { BarisChat, RuangChat } from '../src/data/models/chat';
 import { KabarSingkat } from '../src/data/models/konten';
 import { Penarikan } from '../src/data/models/dompet';
 import { KomisiMasuk } from '../src/data/models/sales';
+import { TagihanPendaftaran } from '../src/data/models/tagihan';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
-import { daftarDiKunci, daftarJawabanKetat, objekJawaban } from '../src/data/repository/bentuk';
+import {
+  daftarDiKunci,
+  daftarJawabanKetat,
+  daftarJawabanLonggar,
+  objekJawaban,
+} from '../src/data/repository/bentuk';
 // Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
 import type { ApiResult } from '../src/core/api_client';
 import { bandingkan, ms, nilai } from './ukur';
@@ -244,6 +250,31 @@ function jawabanKabar(): string {
   return amplop(data);
 }
 
+function jawabanTagihan(): string {
+  const data = Array.from({ length: N }, (_, i) => {
+    const total = 50_000 * (1 + (i % 20));
+    const lunas = i % 3 === 0;
+    return {
+      id: String(1000 + i),
+      nomor: `INV/2026/12/${String(i).padStart(5, '0')}`,
+      status_label: lunas ? 'Lunas' : 'Belum dibayar',
+      jumlah_anggota: 1 + (i % 20),
+      total,
+      total_rupiah: rupiah(total),
+      dibayar_rupiah: rupiah(lunas ? total : 0),
+      sisa: lunas ? 0 : total,
+      sisa_rupiah: rupiah(lunas ? 0 : total),
+      lunas,
+      bisa_dibayar: !lunas,
+      ada_setoran_menunggu: i % 7 === 0 && !lunas,
+      terbit_pada: waktu(i).slice(0, 10),
+      jatuh_tempo: i % 5 ? waktu(i - 720).slice(0, 10) : null,
+      unduh_url: `https://cdn.sarvenarevid.id/tagihan/${1000 + i}.pdf`,
+    };
+  });
+  return amplop(data);
+}
+
 type Kasus = { nama: string; teks: string; bangun: (r: ApiResult) => number };
 
 function kasus(): Kasus[] {
@@ -282,6 +313,11 @@ function kasus(): Kasus[] {
       nama: 'chat: one conversation',
       teks: jawabanRuangChat(),
       bangun: (r) => objekJawaban(r, RuangChat.dari).pesan.length,
+    },
+    {
+      nama: 'bills: membership invoices',
+      teks: jawabanTagihan(),
+      bangun: (r) => daftarJawabanLonggar(r, TagihanPendaftaran.dari).length,
     },
     {
       nama: 'news: notifications',

@@ -7,6 +7,7 @@
 import type { ObjekJson } from '../src/core/json';
 import { baca } from '../src/data/baca';
 import { BarisChat, RuangChat } from '../src/data/models/chat';
+import { KotaJelajah, ProfilMitraKota } from '../src/data/models/kota';
 import { KabarSingkat } from '../src/data/models/konten';
 import { Penarikan } from '../src/data/models/dompet';
 import { KomisiMasuk } from '../src/data/models/sales';
@@ -18,6 +19,7 @@ import {
   daftarJawabanLonggar,
   objekJawaban,
 } from '../src/data/repository/bentuk';
+import { Karyawan } from '../src/data/models/karyawan';
 // Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
 import type { ApiResult } from '../src/core/api_client';
 import { bandingkan, ms, nilai } from './ukur';
@@ -139,6 +141,29 @@ function jawabanKaryawanSales(): string {
     pinjaman_berjalan: i % 5,
   }));
   return amplop({ karyawan: data });
+}
+
+function jawabanKaryawanMitra(): string {
+  const status = ['ACTIVE', 'ACTIVE', 'INACTIVE', 'SUSPENDED'];
+  const data = Array.from({ length: N }, (_, i) => {
+    const gaji = i % 11 === 10 ? null : 3_500_000 + (i % 7) * 250_000;
+    const plafon = gaji === null ? null : Math.floor((gaji * 40) / 100);
+    return {
+      id: String(101 + i),
+      nomor: `STF${String(i + 1).padStart(5, '0')}`,
+      nama: nama(i),
+      email: `karyawan${i}@sinarkencana.test`,
+      jabatan: ['Operator', 'Staf Gudang', 'Staf Admin', null][i % 4],
+      divisi: ['Produksi', 'Gudang', 'Administrasi', 'Pemasaran'][i % 4],
+      status: status[i % 4],
+      punya_akun: i % 4 < 2,
+      gaji,
+      gaji_rupiah: gaji === null ? null : rupiah(gaji),
+      plafon,
+      plafon_rupiah: plafon === null ? null : rupiah(plafon),
+    };
+  });
+  return amplop(data);
 }
 
 function jawabanKomisi(): string {
@@ -275,6 +300,87 @@ function jawabanTagihan(): string {
   return amplop(data);
 }
 
+function jawabanKota(): string {
+  const kota = Array.from({ length: N }, (_, i) => ({
+    id: String(3000 + i),
+    kode: String(3000 + i),
+    nama: `Kota Uji ${i}`,
+    provinsi: i % 7 ? 'Jawa Barat' : null,
+    foto: i % 3 ? `https://cdn.sarvenarevid.id/kota/${i}.jpg` : null,
+    status: ['Tersedia', 'Berkembang', 'Operasional'][i % 3],
+    mitra: i % 9,
+    karyawan: 40 * (i % 13),
+    pemodal: i % 21,
+    penyaluran_rupiah: rupiah(1_500_000 * i),
+    pertumbuhan_persen: i % 5 ? (i % 40) - 10.5 : null,
+    profil: 'Kota jasa dan industri kreatif dengan ratusan usaha menengah.',
+    pendanaan:
+      i % 4
+        ? {
+            terbuka: i % 2 === 0,
+            terbuka_standar: true,
+            target: 250_000_000,
+            target_rupiah: 'Rp250.000.000',
+            sudah_masuk: 1_000_000 * (i % 250),
+            sudah_masuk_rupiah: rupiah(1_000_000 * (i % 250)),
+            persen: i % 101,
+          }
+        : null,
+    tren: [12, 14, 13, 17, 19, 22, 24],
+    tren_minat: [12, 14, 13, 17, 19, 22, 24],
+    minat_persen: i % 6 ? (i % 30) - 7.25 : null,
+  }));
+  return amplop({ kota }, kota.length);
+}
+
+function jawabanMitraKota(): string {
+  const mitra = Array.from({ length: N }, (_, i) => ({
+    nama: `PT U**** ${i}`,
+    status: i % 5 ? 'Aktif' : 'Nonaktif',
+    karyawan: 20 + (i % 50),
+    pinjaman: 10,
+    penyaluran_rupiah: rupiah(15_000_000 + i),
+    dokumen: [
+      { judul: 'Akta Pendirian', nomor: 'AHU-00****.AH.01.01.TAHUN 2019' },
+      { judul: 'NIB', nomor: '9120*******47' },
+    ],
+    cabang: [
+      {
+        nama: 'Kantor Pusat',
+        pusat: true,
+        karyawan: 30,
+        alamat: 'Jl. Soekarno-Hatta No. 112',
+        kota: 'Kota Bandung',
+        provinsi: 'Jawa Barat',
+        lintang: -6.94,
+        bujur: 107.63,
+        peta_url: 'https://www.openstreetmap.org/?mlat=-6.94&mlon=107.63',
+      },
+    ],
+    karyawan_daftar: Array.from({ length: 2 }, (_, j) => ({
+      nama: `A**** ${j}`,
+      jabatan: j % 2 ? 'Staf' : null,
+      status: 'Aktif',
+      pinjaman_aktif: j % 3,
+      pinjaman: [],
+    })),
+    pinjaman_daftar: Array.from({ length: 3 }, (_, j) => ({
+      peminjam: `B***${j}`,
+      mitra: `PT U**** ${i}`,
+      nominal_rupiah: rupiah(1_500_000),
+      tanggal: '12 Des 2026',
+      status: j % 2 ? 'Lunas' : 'Berjalan',
+      tenor_bulan: j % 4 ? 6 : null,
+    })),
+    nama_resmi: null,
+    bentuk_usaha: 'Perseroan Terbatas',
+    bidang_usaha: 'Distribusi',
+    alamat: 'Jl. Soekarno-Hatta No. 112, Bandung',
+    bergabung: 'Maret 2026',
+  }));
+  return amplop({ mitra }, mitra.length);
+}
+
 type Kasus = { nama: string; teks: string; bangun: (r: ApiResult) => number };
 
 function kasus(): Kasus[] {
@@ -293,6 +399,11 @@ function kasus(): Kasus[] {
       nama: "sales: a company's employees",
       teks: jawabanKaryawanSales(),
       bangun: (r) => daftarDiKunci(r, 'karyawan', KaryawanSales.dari, 'longgar').length,
+    },
+    {
+      nama: 'company: employees',
+      teks: jawabanKaryawanMitra(),
+      bangun: (r) => daftarJawabanKetat(r, Karyawan.dari).length,
     },
     {
       nama: 'sales: commission incomes',
@@ -318,6 +429,16 @@ function kasus(): Kasus[] {
       nama: 'bills: membership invoices',
       teks: jawabanTagihan(),
       bangun: (r) => daftarJawabanLonggar(r, TagihanPendaftaran.dari).length,
+    },
+    {
+      nama: 'investors: cities of the explorer',
+      teks: jawabanKota(),
+      bangun: (r) => daftarDiKunci(r, 'kota', KotaJelajah.dari, 'longgar').length,
+    },
+    {
+      nama: "investors: a city's partner companies",
+      teks: jawabanMitraKota(),
+      bangun: (r) => daftarDiKunci(r, 'mitra', ProfilMitraKota.dari, 'longgar').length,
     },
     {
       nama: 'news: notifications',

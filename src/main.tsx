@@ -25,6 +25,7 @@ import { GagalVT, LembarPilihFoto, PesanHost } from './ui/komponen';
 import { SETELAN_PAPER } from './ui/komponen/IkonPaper';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
+import { HasilAktivasiHost } from './ui/karyawan/HasilAktivasiHost';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
 import { tautanAplikasi } from './ui/tautan';
 import { RupaPeranScope, type TemaVorta } from './ui/tema';
@@ -185,6 +186,7 @@ function Aplikasi() {
         </NavigationContainer>
         <PemilihWilayahHost />
         <LembarPilihFoto />
+        <HasilAktivasiHost />
         <PesanHost />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>

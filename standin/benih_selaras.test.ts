@@ -6,6 +6,7 @@
 import { buatLayanan, type Layanan } from './layanan';
 import { benihChat } from './rute/chat_benih';
 import { benihDompet } from './rute/dompet_benih';
+import { benihInvestorKota } from './rute/investor_kota_benih';
 import { benihKonten } from './rute/konten_benih';
 import { benihSales, kunciBulan, labelBulan } from './rute/sales_benih';
 
@@ -134,5 +135,89 @@ describe('seeded figures agree wherever they appear', () => {
     );
     const disetor = new Set(menunggu.flatMap((x) => x.rincian.map((r) => r.pinjaman_id)));
     expect(pg.tagihan.baris.filter((b) => b.sedang_disetor).map((b) => b.id)).toEqual([...disetor]);
+  });
+
+  it("gives the company's loan counts as its loan lists and repayments do", async () => {
+    const r = (await data(l, 'owner', '/company/summary')) as {
+      ringkasan: Record<string, unknown>;
+      pinjaman: Record<string, number>;
+    };
+    for (const [kelompok, n] of Object.entries(r.pinjaman)) {
+      const daftar = (await data(l, 'owner', `/company/loans?status=${kelompok}`)) as unknown;
+      expect([kelompok, (daftar as unknown[]).length]).toEqual([kelompok, n]);
+    }
+    const t = (await data(l, 'owner', '/company/transaksi')) as {
+      transaksi: { sisa_rupiah: string; keadaan: string }[];
+      cacah: Record<string, number>;
+    };
+    expect(t.cacah['LUNAS']).toBe(r.pinjaman['lunas']);
+    expect(t.cacah['SEMUA']).toBe(
+      r.pinjaman['berjalan']! + r.pinjaman['menunggak']! + r.pinjaman['lunas']!,
+    );
+    const sisa = t.transaksi
+      .filter((x) => x.keadaan !== 'LUNAS')
+      .reduce((n, x) => n + Number(x.sisa_rupiah.replace(/\D/g, '')), 0);
+    expect(r.ringkasan['sisa_pinjaman_rupiah']).toBe(rupiah(sisa));
+    const karyawan = (await data(l, 'owner', '/company/members')) as unknown as unknown[];
+    expect(r.ringkasan['jumlah_karyawan']).toBe(karyawan.length);
+  });
+
+  it("gives the company's profit share the same in the summary, the chart and the history", async () => {
+    const r = (await data(l, 'owner', '/company/summary')) as {
+      ringkasan: Record<string, unknown>;
+    };
+    const b = (await data(l, 'owner', '/company/bagi-hasil')) as {
+      seluruhnya: { rupiah: string };
+      bulan_ini: { rupiah: string };
+      grafik: { rupiah: string }[];
+      riwayat: { nilai: number; rupiah: string }[];
+    };
+    expect(r.ringkasan['bagi_hasil_bulan_ini_rupiah']).toBe(b.bulan_ini.rupiah);
+    expect(b.grafik.at(-1)?.rupiah).toBe(b.bulan_ini.rupiah);
+    expect(b.riwayat[0]?.rupiah).toBe(b.bulan_ini.rupiah);
+    expect(b.seluruhnya.rupiah).toBe(rupiah(b.riwayat.reduce((n, m) => n + m.nilai, 0)));
+  });
+
+  it("adds each month's division bars up to the loans paid out that month", async () => {
+    for (let bulan = 1; bulan <= 12; bulan++) {
+      const lap = (await data(l, 'owner', `/company/laporan?tahun=2026&bulan=${bulan}`)) as {
+        angka: { dicairkan: number };
+        divisi: { jumlah: number; persen: number }[];
+      };
+      expect(lap.divisi.reduce((n, d) => n + d.jumlah, 0)).toBe(lap.angka.dicairkan);
+    }
+  });
+
+  it("gives the standard investor's deposits as the capital in their wallet", async () => {
+    const modal = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const r = (await data(l, 'investor', '/investor/setoran/riwayat')) as {
+      total: { nilai: number };
+    };
+    expect(r.total.nilai).toBe(modal.bisaDitarik + modal.masihDitahan);
+  });
+
+  it("gives a city's name and its city investor's capital as the agreements and wallets do", async () => {
+    const kota = benihInvestorKota(l.data).kota;
+    const { daftar } = (await data(l, 'investor-kota', '/mitra-kota/perjanjian')) as {
+      daftar: { kota: string }[];
+    };
+    for (const k of daftar) expect(kota.map((x) => x.nama)).toContain(k.kota);
+    const bandung = kota.find((k) => k.nama === 'Kota Bandung')!;
+    const dompet = benihDompet(l.data).dompet.get('investor-kota')!;
+    expect(bandung.pendanaan?.sudahMasuk).toBe(
+      dompet.find((d) => d.nama === 'Modal Pendanaan Kota Bandung')!.modalKota,
+    );
+  });
+
+  it('offers no more to fund than the pool the capital wallet holds', async () => {
+    const pool = benihDompet(l.data)
+      .dompet.get('investor')!
+      .find((d) => d.jenis === 'MODAL_INVESTOR')!;
+    const tawaran = (await data(l, 'investor', '/investor/pembiayaan-perusahaan')) as unknown as {
+      bisa_didanai: number;
+    }[];
+    expect(Math.max(...tawaran.map((t) => t.bisa_didanai))).toBeLessThanOrEqual(pool.bisaDitarik);
   });
 });

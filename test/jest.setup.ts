@@ -102,10 +102,12 @@ jest.mock('../src/platform/papan_klip', () => require('./fakes/papan_klip'));
 jest.mock('../src/platform/pemilih_tanggal', () => require('./fakes/pemilih_tanggal'));
 jest.mock('../src/platform/tautan', () => require('./fakes/tautan'));
 jest.mock('../src/platform/pemilih_gambar', () => require('./fakes/pemilih_gambar'));
+jest.mock('../src/platform/pemilih_berkas', () => require('./fakes/pemilih_berkas'));
 jest.mock('../src/platform/lokasi', () => require('./fakes/lokasi'));
 jest.mock('../src/platform/peta', () => require('./fakes/peta'));
 jest.mock('../src/platform/orientasi', () => require('./fakes/orientasi'));
 jest.mock('../src/platform/tangkap_layar', () => require('./fakes/tangkap_layar'));
+jest.mock('../src/platform/svg_jauh', () => require('./fakes/svg_jauh'));
 
 // Icon fonts count as loaded, so icons do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({

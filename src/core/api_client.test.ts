@@ -113,6 +113,25 @@ describe('answer envelope', () => {
     expect(hasil.list).toEqual(list);
   });
 
+  it('gives the raw key order of an object in the answer, integer-like keys included', async () => {
+    const mentah = (teks: string) =>
+      new Response(teks, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    layanan.gagalkan(
+      'GET',
+      '/uji',
+      mentah(
+        '{"success":true,"data":{"b":1,"2":{"z":0,"10":"x","a":[{"1":1}]},"a":2,"\\u0031":3}}',
+      ),
+    );
+    const hasil = await api.get('/uji');
+    expect(hasil.urutanKunci()).toEqual(['b', '2', 'a', '1']);
+    expect(hasil.urutanKunci('2')).toEqual(['z', '10', 'a']);
+    expect(hasil.urutanKunci('a')).toBeNull();
+    expect(hasil.urutanKunci('tidak-ada')).toBeNull();
+    // Built without the text (a test double), it falls back to the parsed order.
+    expect(new ApiResult({ b: 1, 2: 2 }).urutanKunci()).toEqual(['2', 'b']);
+  });
+
   it.each<[string, Response, string, number]>([
     [
       'an empty 204',

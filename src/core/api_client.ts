@@ -10,11 +10,27 @@ import { adalahObjek, notasiJson, type Json, type ObjekJson } from './json';
 import { Sesi } from './sesi';
 
 export class ApiResult {
-  constructor(readonly data: ObjekJson) {}
+  /** `teks`: the answer as received, kept only so that key order can be recovered on request. */
+  constructor(
+    readonly data: ObjekJson,
+    private readonly teks: string | null = null,
+  ) {}
 
   get list(): Json[] {
     const v = this.data['_list'];
     return Array.isArray(v) ? v : [];
+  }
+
+  /**
+   * The keys of the object at `jalur` under "data" in the order the service sent them
+   * (JSON.parse puts integer-like keys first); the parsed order when that object has no such
+   * keys, or when the text is not at hand. Null when there is no object at `jalur`.
+   */
+  urutanKunci(...jalur: string[]): string[] | null {
+    let o: Json | undefined = this.data;
+    for (const k of jalur) o = adalahObjek(o) ? o[k] : undefined;
+    if (!adalahObjek(o)) return null;
+    return urutanKunciMentah(o, this.teks, ['data', ...jalur]);
   }
 }
 
@@ -283,13 +299,17 @@ const KUNCI_INDEKS = /^(0|[1-9]\d*)$/;
  * first, so only when there are any is the raw text scanned again.
  */
 function urutanKunciDetails(details: ObjekJson, teks: string): string[] {
-  const kunci = Object.keys(details);
-  if (!kunci.some((k) => KUNCI_INDEKS.test(k))) return kunci;
+  return urutanKunciMentah(details, teks, ['error', 'details']);
+}
+
+/** The keys of `o`, found in the envelope text at `jalur`, in the order of that text. */
+function urutanKunciMentah(o: ObjekJson, teks: string | null, jalur: string[]): string[] {
+  const kunci = Object.keys(o);
+  if (teks === null || !kunci.some((k) => KUNCI_INDEKS.test(k))) return kunci;
   try {
-    const amplop = new PemindaiJson(teks).nilai();
-    const error = amplop instanceof Map ? amplop.get('error') : undefined;
-    const d = error instanceof Map ? error.get('details') : undefined;
-    return d instanceof Map ? [...d.keys()] : kunci;
+    let v: NilaiUrut | undefined = new PemindaiJson(teks).nilai();
+    for (const k of jalur) v = v instanceof Map ? v.get(k) : undefined;
+    return v instanceof Map ? [...v.keys()] : kunci;
   } catch {
     return kunci;
   }
@@ -650,7 +670,7 @@ export class Api {
     if (amplop['success'] === true) {
       objekAtauKosong(amplop['meta'], 'meta');
       const data = amplop['data'];
-      if (adalahObjek(data)) return new ApiResult(data);
+      if (adalahObjek(data)) return new ApiResult(data, teks);
       return new ApiResult({ _list: Array.isArray(data) ? data : [] });
     }
 

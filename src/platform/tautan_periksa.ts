@@ -1,9 +1,9 @@
 /**
  * Which links the app hands to the device. Web links always; mail and telephone links only where
- * a screen builds one itself. Anything else (an app scheme, javascript:, file:, content:, a
+ * a screen builds one itself, and map points (geo:) only where a screen opens a map. Anything else (an app scheme, javascript:, file:, content:, a
  * relative path) is refused before it reaches the device.
  */
-export type SkemaTambahan = 'mailto:' | 'tel:';
+export type SkemaTambahan = 'mailto:' | 'tel:' | 'geo:';
 
 const SKEMA = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -29,6 +29,10 @@ export function tautanSah(
     )
       return null;
     return t;
+  }
+  if (skema === 'geo' && izinkan.includes('geo:')) {
+    // A map point: latitude and longitude, then only the usual parameters.
+    return /^geo:-?\d{1,3}(\.\d+)?,-?\d{1,3}(\.\d+)?([;?][\w.,=;&%+-]*)?$/i.test(t) ? t : null;
   }
   if ((skema === 'mailto' || skema === 'tel') && izinkan.includes(`${skema}:`)) {
     return t.length > skema.length + 1 ? t : null;

@@ -14,6 +14,8 @@ import type { ComponentType } from 'react';
 import {
   akun,
   dariArea,
+  karyawan,
+  investor,
   penarikan,
   pesan,
   peta,
@@ -73,6 +75,24 @@ export const LAYAR: Registri = {
   LayarTagihan: dari(tagihan, 'LayarTagihan'),
   LayarRincianTagihan: dari(tagihan, 'LayarRincianTagihan'),
   LayarBayarMassal: dari(tagihan, 'LayarBayarMassal'),
+  LayarKaryawan: dari(karyawan, 'LayarKaryawan'),
+  LayarFormulirKaryawan: dari(karyawan, 'LayarFormulirKaryawan'),
+  LayarImporKaryawan: dari(karyawan, 'LayarImporKaryawan'),
+  // Opened from the owner's home.
+  LayarPinjamanKaryawan: dari(karyawan, 'LayarPinjamanKaryawan'),
+  LayarTransaksi: dari(karyawan, 'LayarTransaksi'),
+  LayarLaporanMitra: dari(karyawan, 'LayarLaporanMitra'),
+  LayarBagiHasilMitra: dari(karyawan, 'LayarBagiHasilMitra'),
+  LayarJelajahKota: dari(investor, 'LayarJelajahKota'),
+  LayarPeluangKota: dari(investor, 'LayarPeluangKota'),
+  LayarMitraKota: dari(investor, 'LayarMitraKota'),
+  LayarRincianMitra: dari(investor, 'LayarRincianMitra'),
+  LayarHistoriPinjaman: dari(investor, 'LayarHistoriPinjaman'),
+  LayarSetorModal: dari(investor, 'LayarSetorModal'),
+  LayarPerjanjianInvestor: dari(investor, 'LayarPerjanjianInvestor'),
+  LayarPerjanjianMitraKota: dari(investor, 'LayarPerjanjianMitraKota'),
+  LayarDanaiPerusahaan: dari(investor, 'LayarDanaiPerusahaan'),
+  LayarPendanaanSaya: dari(investor, 'LayarPendanaanSaya'),
 };
 
 /** Screens presented other than as a plain page, set before their first paint. */

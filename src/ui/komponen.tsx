@@ -1,6 +1,9 @@
 /** The shared view components, in one place for the screens to import from. */
 export * from './komponen/BarisCentang';
+export * from './komponen/DialogPilihan';
 export * from './komponen/foto';
+export * from './komponen/cari';
+export * from './komponen/dialog';
 export * from './komponen/gradasi';
 export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';
@@ -15,6 +18,7 @@ export * from './komponen/masih_tampil';
 export * from './komponen/muat';
 export * from './komponen/pesan';
 export * from './komponen/KartuReferal';
+export * from './komponen/LambangKanal';
 export * from './komponen/ringkasan';
 export * from './komponen/tanya';
 export * from './komponen/TeksPas';

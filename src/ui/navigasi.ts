@@ -20,6 +20,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { TagihanPendaftaran } from '../data/models/tagihan';
+import type { Karyawan } from '../data/models/karyawan';
+import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
+import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
 import type { RekeningPenarikan } from './penarikan/penarikan_aturan';
 
 export type ParamJendelaPenarikan = {
@@ -89,7 +92,31 @@ export type DaftarLayar = {
   LayarTagihan: undefined;
   LayarRincianTagihan: { id: string };
   LayarBayarMassal: { tagihan: readonly TagihanPendaftaran[] };
+  LayarKaryawan: undefined;
+  LayarFormulirKaryawan: undefined;
+  LayarImporKaryawan: undefined;
+  LayarPinjamanKaryawan: { kelompok: string; judul: string };
+  LayarTransaksi: undefined;
+  LayarLaporanMitra: undefined;
+  LayarBagiHasilMitra: undefined;
+  LayarJelajahKota: undefined;
+  LayarPeluangKota: { kota: KotaJelajah };
+  LayarMitraKota: ParamKota;
+  LayarRincianMitra: { mitra: ProfilMitraKota };
+  LayarHistoriPinjaman: ParamKota;
+  LayarSetorModal: ParamKota;
+  LayarPerjanjianInvestor: {
+    kotaId: string;
+    nominal: number | null;
+    perjanjian: PerjanjianPendanaan;
+  };
+  LayarPerjanjianMitraKota: { perjanjian: PerjanjianKota };
+  LayarDanaiPerusahaan: undefined;
+  LayarPendanaanSaya: undefined;
 };
+
+/** A city as the investor screens hand it on: its id and its name. */
+export type ParamKota = { kotaId: string; kotaNama: string };
 
 export type NamaLayar = keyof DaftarLayar;
 
@@ -107,6 +134,7 @@ export type HasilLayar = {
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
   LayarBayarMassal: boolean;
+  LayarFormulirKaryawan: Karyawan;
 };
 
 export type HasilDari<L extends NamaLayar> = L extends keyof HasilLayar ? HasilLayar[L] : never;

@@ -86,8 +86,7 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
   const vt = useVt();
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
-  const muat = useMuat(muatRangka, []);
-  const { keadaan, muatUlang } = muat;
+  const { future, keadaan, muatUlang } = useMuat(muatRangka, []);
 
   // After the signature: the company data checklist, then the frame anew, which leaves the gate
   // once the service no longer asks for a signature.
@@ -104,8 +103,8 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
       ]}
     >
       <MuatVT
-        muat={muat}
-        segarkan={false}
+        future={future}
+        onRetry={muatUlang}
         skeletonCount={3}
         builder={(h) =>
           perluTekenMou(h.mou) ? (

@@ -38,12 +38,12 @@ export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TabSementara,
   LayarPersetujuan: TabSementara,
-  LayarKaryawan: TabSementara,
+  LayarKaryawan: TAB_AREA.LayarKaryawan,
   LayarTagihan: TAB_AREA.LayarTagihan,
   // investors
   LayarBerandaPemodal: TabSementara,
   LayarPortofolio: TabSementara,
-  LayarJelajahKota: TabSementara,
+  LayarJelajahKota: TAB_AREA.LayarJelajahKota,
   LayarNotifikasiPemodal: TabSementara,
   // sales agents
   LayarBerandaSales: TAB_AREA.LayarBerandaSales,

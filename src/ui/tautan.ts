@@ -55,6 +55,23 @@ const JALUR: { [L in NamaLayar]: string } = {
   LayarTagihan: 'tagihan',
   LayarRincianTagihan: 'tagihan/:id',
   LayarBayarMassal: 'tagihan/bayar-massal',
+  LayarKaryawan: 'perusahaan/karyawan',
+  LayarFormulirKaryawan: 'perusahaan/karyawan/baru',
+  LayarImporKaryawan: 'perusahaan/karyawan/impor',
+  LayarPinjamanKaryawan: 'perusahaan/pinjaman',
+  LayarTransaksi: 'perusahaan/pembayaran',
+  LayarLaporanMitra: 'perusahaan/laporan',
+  LayarBagiHasilMitra: 'perusahaan/bagi-hasil',
+  LayarJelajahKota: 'kota',
+  LayarPeluangKota: 'kota/peluang',
+  LayarMitraKota: 'kota/:kotaId/mitra',
+  LayarRincianMitra: 'kota/mitra/rincian',
+  LayarHistoriPinjaman: 'kota/:kotaId/pinjaman',
+  LayarSetorModal: 'kota/:kotaId/setor',
+  LayarPerjanjianInvestor: 'perjanjian/pendanaan',
+  LayarPerjanjianMitraKota: 'perjanjian/kota',
+  LayarDanaiPerusahaan: 'pembiayaan',
+  LayarPendanaanSaya: 'pembiayaan/saya',
 };
 
 const KONFIG: NonNullable<LinkingOptions<DaftarLayar>['config']> = {
@@ -76,6 +93,11 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarDaftarKaryawanSales',
   'LayarFormulirMitra',
   'LayarBayarMassal',
+  'LayarFormulirKaryawan',
+  'LayarPeluangKota',
+  'LayarRincianMitra',
+  'LayarPerjanjianInvestor',
+  'LayarPerjanjianMitraKota',
 ]);
 
 /** The screens of a user who is not signed in. */
@@ -91,6 +113,10 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRincianPerusahaanSales: ['perusahaanId', 'nama'],
   LayarFotoUsaha: ['perusahaanId', 'nama'],
   LayarRincianTagihan: ['id'],
+  LayarPinjamanKaryawan: ['kelompok', 'judul'],
+  LayarMitraKota: ['kotaId', 'kotaNama'],
+  LayarHistoriPinjaman: ['kotaId', 'kotaNama'],
+  LayarSetorModal: ['kotaId', 'kotaNama'],
 };
 
 type Rute = { name: string; params?: object };

@@ -9,8 +9,11 @@ import { areaWilayah } from './wilayah';
 import { areaPerjanjian } from './perjanjian';
 import { areaPerusahaanData } from './perusahaan_data';
 import { areaDompet } from './dompet';
+import { areaInvestorKota } from './investor_kota';
 import { areaSales } from './sales';
 import { areaTagihan } from './tagihan';
+import { areaKaryawan } from './karyawan';
+import { areaLaporanMitra } from './laporan_mitra';
 
 export type { Area } from '../jenis';
 
@@ -31,4 +34,7 @@ export const daftarArea = (): Area[] => [
   areaPerjanjian,
   areaSales,
   areaTagihan,
+  areaKaryawan,
+  areaLaporanMitra,
+  areaInvestorKota,
 ];

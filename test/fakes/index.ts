@@ -9,8 +9,10 @@ import * as pemilihTanggal from './pemilih_tanggal';
 import * as penyimpanan from './penyimpanan_aman';
 import * as tautan from './tautan';
 import * as pemilihGambar from './pemilih_gambar';
+import * as pemilihBerkas from './pemilih_berkas';
 import * as peta from './peta';
 import * as tangkapLayar from './tangkap_layar';
+import * as svgJauh from './svg_jauh';
 
 export function pasangUlangPalsu(): void {
   penyimpanan.setelUlang();
@@ -23,6 +25,8 @@ export function pasangUlangPalsu(): void {
   lokasi.setelUlang();
   peta.setelUlang();
   pemilihGambar.setelUlang();
+  pemilihBerkas.setelUlang();
   orientasi.setelUlang();
   tangkapLayar.setelUlang();
+  svgJauh.setelUlang();
 }

@@ -1,6 +1,6 @@
 // The company's employees: the list, attendance-app logins, activation (the only write here that
 // carries an idempotency key: it issues a membership invoice), adding one, the import, the loans.
-import { jalur, type Api, type JsonLike } from '../../core/api_client';
+import { Api, jalur, type JsonLike } from '../../core/api_client';
 import {
   AkunKaryawanBaru,
   HasilAktivasi,
@@ -11,6 +11,11 @@ import {
 import { daftarJawabanKetat, objekJawaban } from './bentuk';
 
 export const operasiKaryawan = {
+  /** The import template, opened outside the app: the service's base address and its path. */
+  alamatTemplateKaryawan(_api: Api): string {
+    return `${Api.alamatDasar}/unduh/template-karyawan`;
+  },
+
   /** Both texts go as given (the screen trims the search); empty ones are left out. */
   async karyawan(api: Api, cari: string, status: string): Promise<Karyawan[]> {
     const query: [string, string][] = [];

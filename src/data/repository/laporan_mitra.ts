@@ -50,12 +50,15 @@ export function angkaDari(o: ObjekJson, urutan: readonly string[] = Object.keys(
 
 export const operasiLaporanMitra = {
   async ringkasanPerusahaan(api: Api): Promise<RingkasanPerusahaan> {
-    const data = (await api.get('/company/summary')).data;
+    const r = await api.get('/company/summary');
+    const data = r.data;
     const figur = objekRingkasan(data, 'data');
+    // The figures keep the service's order, integer-like keys included.
+    const urutan = (figur === data ? r.urutanKunci() : r.urutanKunci('ringkasan')) ?? undefined;
     const p = figur['penjelasan'];
     const b = baca(data, 'data');
     return {
-      angka: angkaDari(figur),
+      angka: angkaDari(figur, urutan),
       penjelasan: typeof p === 'string' && p !== '' ? p : null,
       trafik: b.objekOpsional('pinjaman')?.bangun(TrafikPinjaman.dari) ?? null,
       bonus: b.objekOpsional('komisi_mitra')?.bangun(BonusMitra.dari) ?? null,

@@ -82,6 +82,8 @@ export const pesan = () => import('./pesan');
 export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
 export const tagihan = () => import('./tagihan');
+export const karyawan = () => import('./karyawan');
+export const investor = () => import('./investor');
 
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
@@ -92,6 +94,8 @@ export const TAB_AREA = {
   LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
   LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
   LayarTagihan: dariArea<{ aktor: Aktor }>(tagihan, 'LayarTagihan'),
+  LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
+  LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
 };
 
 /** The skeleton a page shows while its area loads. */

@@ -13,8 +13,11 @@ export function BarisCentang({
   disabled = false,
   style,
   labelStyle,
+  labelTampil = true,
 }: {
   label: string;
+  /** False when the sentence stands elsewhere on the row (a name card): the box alone, named. */
+  labelTampil?: boolean;
   dicentang: boolean;
   onPress: () => void;
   disabled?: boolean;
@@ -45,9 +48,11 @@ export function BarisCentang({
             color={warna}
           />
         </View>
-        <Text variant="bodySmall" style={[gaya.label, labelStyle]}>
-          {label}
-        </Text>
+        {labelTampil ? (
+          <Text variant="bodySmall" style={[gaya.label, labelStyle]}>
+            {label}
+          </Text>
+        ) : null}
       </View>
     </TouchableRipple>
   );

@@ -1,45 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import * as svgPalsu from '../../../test/fakes/svg_jauh';
 import { renderVT } from '../../../test/render';
-import { LambangKanal, svgAman } from './LambangKanal';
+import { LambangKanal } from './LambangKanal';
 
 describe('the channel logo', () => {
-  it.each([
-    [null, 'QRIS', 'Q'],
-    ['   ', 'bca va', 'B'],
-    ['file:///sdcard/logo.png', 'Alfamart', 'A'],
-    ['javascript:alert(1)', '', '?'],
-  ])('shows the fallback for the link %j', (ikon, nama, huruf) => {
-    renderVT(<LambangKanal ikon={ikon} nama={nama} />);
-    expect(screen.getByTestId('lambang-kanal-cadangan')).toHaveTextContent(huruf);
-  });
-
-  it('keeps the fallback when a picture fails to load', () => {
-    renderVT(<LambangKanal ikon="https://cdn.test/bca.png" nama="BCA" />);
+  it('fits a picture that is not an SVG, and shows the mark when it fails', () => {
+    renderVT(<LambangKanal url="https://cdn.test/bca.png" nama="BCA" />);
+    expect(svgPalsu.diminta).toEqual([]);
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(screen.getByTestId('lambang-kanal-cadangan')).toHaveTextContent('B');
-  });
-
-  it('refuses an SVG with a script and keeps the fallback', async () => {
-    const asli = global.fetch;
-    global.fetch = jest.fn(async () => new Response('<svg><script>alert(1)</script></svg>'));
-    try {
-      renderVT(<LambangKanal ikon="https://cdn.test/QRIS.SVG" nama="QRIS" />);
-      await act(async () => {});
-      expect(global.fetch).toHaveBeenCalledWith('https://cdn.test/QRIS.SVG');
-      expect(screen.getByTestId('lambang-kanal-cadangan')).toHaveTextContent('Q');
-    } finally {
-      global.fetch = asli;
-    }
+    expect(screen.queryByRole('image', { name: 'BCA' })).toHaveTextContent('BC');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it.each([
     ['<svg viewBox="0 0 4 4"><rect width="4" height="4"/></svg>', true],
-    ['<svg onload="x()"></svg>', false],
-    ['<a href="javascript:x()"><svg></svg></a>', false],
-    ['\x89PNG', false],
-  ])('judges %j as a safe SVG: %s', (teks, aman) => {
-    expect(svgAman(teks) !== null).toBe(aman);
+    ['<svg><script>alert(1)</script></svg>', false],
+  ])('draws an SVG link only when it is safe: %j', async (teks, digambar) => {
+    svgPalsu.isi.set('https://cdn.test/QRIS.SVG', teks);
+    renderVT(<LambangKanal url="https://cdn.test/QRIS.SVG" nama="QRIS" />);
+    await act(async () => {});
+    expect(screen.queryByTestId('lambang-kanal-svg') !== null).toBe(digambar);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it.each([null, '  ', 'file:///sdcard/logo.png'])('shows the mark for the link %j', (url) => {
+    renderVT(<LambangKanal url={url} nama="Alfamart" />);
+    expect(screen.getByRole('image', { name: 'Alfamart' })).toHaveTextContent('AL');
   });
 });

@@ -1,129 +1,81 @@
 /**
- * A payment channel's logo in a 44 × 28 box: an SVG for a link naming one, any other picture
- * fitted inside, and the name's first letter while it loads or when it cannot. Only http(s) links
- * are loaded. An SVG is fetched as text and drawn only when it is an SVG without scripts; one
- * that does not parse shows the fallback.
+ * A payment channel's logo: the SVG from a link that names one (".svg", any case), any other
+ * picture fitted inside the box, and the channel's mark (an icon, or the first two characters of
+ * its name) while it loads, without a link, or when it cannot be drawn.
  */
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { ambilSvg } from '../../platform/svg_jauh';
 import { useVt } from '../tema';
-import { tautanGambar } from './foto';
+import { GambarTautan, tautanGambar } from './foto';
+import { svgAman, tandaKanal } from './lambang_kanal_aturan';
 
-const LEBAR = 44;
-const TINGGI = 28;
+type NamaIkon = ComponentProps<typeof Icon>['source'];
 
 export interface LambangKanalProps {
-  ikon: string | null | undefined;
+  url?: string | null;
   nama: string;
+  ikon?: NamaIkon;
+  /** The logo's box; the logo keeps its proportions inside it. */
+  lebar?: number;
+  tinggi?: number;
 }
 
-export function LambangKanal({ ikon, nama }: LambangKanalProps) {
-  const tautan = tautanGambar(ikon);
-  // A new link starts over: its own load, its own failure.
-  return <Isi key={tautan ?? ''} tautan={tautan} nama={nama} />;
-}
-
-function Isi({ tautan, nama }: { tautan: string | null; nama: string }) {
-  const [keadaan, setKeadaan] = useState<'memuat' | 'siap' | 'gagal'>('memuat');
-  const svg = tautan !== null && tautan.toLowerCase().includes('.svg');
+export function LambangKanal({ url, nama, ikon, lebar = 56, tinggi = 28 }: LambangKanalProps) {
+  const tautan = tautanGambar(url);
+  const adalahSvg = tautan !== null && tautan.toLowerCase().includes('.svg');
+  const svg = useSvg(adalahSvg ? tautan : null);
+  const tanda = <Tanda nama={nama} ikon={ikon} ukuran={Math.min(lebar, tinggi)} />;
   return (
-    <View style={gaya.kotak} accessibilityRole="image" accessibilityLabel={`Logo ${nama}`}>
-      {!tautan || keadaan !== 'siap' ? <Cadangan nama={nama} /> : null}
-      {tautan && keadaan !== 'gagal' ? (
-        svg ? (
-          <View style={StyleSheet.absoluteFill}>
-            <GambarSvg
-              tautan={tautan}
-              onSiap={() => setKeadaan('siap')}
-              onGagal={() => setKeadaan('gagal')}
-            />
-          </View>
-        ) : (
-          <Image
-            source={{ uri: tautan }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            onLoad={() => setKeadaan('siap')}
-            onError={() => setKeadaan('gagal')}
-          />
-        )
-      ) : null}
+    <View
+      style={[gaya.kotak, { width: lebar, height: tinggi }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={nama}
+    >
+      {tautan && !adalahSvg ? (
+        <GambarTautan url={tautan} resizeMode="contain" pengganti={() => tanda} />
+      ) : svg ? (
+        <SvgXml xml={svg} width={lebar} height={tinggi} testID="lambang-kanal-svg" />
+      ) : (
+        tanda
+      )}
     </View>
   );
 }
 
-/** The SVG's text when it is one and holds no script or event handler; null otherwise. */
-export function svgAman(teks: string): string | null {
-  if (!/<svg[\s>]/i.test(teks)) return null;
-  if (/<script|\son\w+\s*=|javascript:/i.test(teks)) return null;
-  return teks;
+function Tanda({ nama, ikon, ukuran }: { nama: string; ikon?: NamaIkon; ukuran: number }) {
+  const vt = useVt();
+  if (ikon) return <Icon source={ikon} size={ukuran * 0.8} color={vt.teksRedup} />;
+  const tanda = tandaKanal(nama);
+  return tanda ? <Text style={[gaya.tanda, { color: vt.teksRedup }]}>{tanda}</Text> : null;
 }
 
-function GambarSvg({
-  tautan,
-  onSiap,
-  onGagal,
-}: {
-  tautan: string;
-  onSiap: () => void;
-  onGagal: () => void;
-}) {
-  const [xml, setXml] = useState<string | null>(null);
+/** The checked drawing of a link, or null while it loads and when it cannot be used. */
+function useSvg(tautan: string | null): string | null {
+  const [hasil, setHasil] = useState<{ tautan: string; svg: string | null } | null>(null);
   useEffect(() => {
+    if (!tautan) return;
     let aktif = true;
-    fetch(tautan)
-      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
-      .then((teks) => {
-        if (!aktif) return;
-        const aman = svgAman(teks);
-        if (aman) {
-          setXml(aman);
-          onSiap();
-        } else {
-          onGagal();
-        }
-      })
-      .catch(() => {
-        if (aktif) onGagal();
-      });
+    ambilSvg(tautan).then(
+      (teks) => {
+        if (aktif) setHasil({ tautan, svg: svgAman(teks) });
+      },
+      () => {
+        if (aktif) setHasil({ tautan, svg: null });
+      },
+    );
     return () => {
       aktif = false;
     };
-    // The box is keyed by the link: a new link mounts a new picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tautan]);
-  if (!xml) return null;
-  return <SvgXml xml={xml} width={LEBAR} height={TINGGI} onError={onGagal} />;
-}
-
-function Cadangan({ nama }: { nama: string }) {
-  const vt = useVt();
-  const huruf = nama.trim().charAt(0).toUpperCase() || '?';
-  return (
-    <View
-      style={[gaya.cadangan, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}
-      testID="lambang-kanal-cadangan"
-    >
-      <Text style={[gaya.huruf, { color: vt.teksRedup }]}>{huruf}</Text>
-    </View>
-  );
+  return tautan && hasil?.tautan === tautan ? hasil.svg : null;
 }
 
 const gaya = StyleSheet.create({
-  kotak: { width: LEBAR, height: TINGGI },
-  cadangan: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    borderWidth: 1,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  huruf: { fontWeight: '800', fontSize: 13 },
+  kotak: { alignItems: 'center', justifyContent: 'center' },
+  tanda: { fontSize: 12, fontWeight: '900', letterSpacing: 0.5 },
 });

@@ -1,6 +1,6 @@
 /** A company's logo picture, with its initials standing in while it loads or when it cannot. */
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
@@ -13,6 +13,65 @@ export function tautanGambar(url: string | null | undefined): string | null {
   return t && /^https?:\/\/[^\s/?#]+/i.test(t) ? t : null;
 }
 
+export type KeadaanGambar = 'kosong' | 'memuat' | 'gagal';
+
+export interface GambarTautanProps {
+  url?: string | null;
+  /** What stands in the picture's place: without a usable link, while it loads, after a failure. */
+  pengganti: (keadaan: KeadaanGambar) => ReactNode;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+/**
+ * A picture from a web link, filling its parent, with a stand-in of the caller's own while there
+ * is nothing to show. Only http(s) links are loaded, and with no headers: no credentials ever go
+ * to another host.
+ */
+export function GambarTautan({ url, pengganti, resizeMode = 'cover', testID }: GambarTautanProps) {
+  const tautan = tautanGambar(url);
+  // A new link starts over: its own load, its own failure.
+  return (
+    <IsiGambar
+      key={tautan ?? ''}
+      tautan={tautan}
+      pengganti={pengganti}
+      resizeMode={resizeMode}
+      testID={testID}
+    />
+  );
+}
+
+function IsiGambar({
+  tautan,
+  pengganti,
+  resizeMode,
+  testID,
+}: {
+  tautan: string | null;
+  pengganti: (keadaan: KeadaanGambar) => ReactNode;
+  resizeMode: ImageResizeMode;
+  testID?: string;
+}) {
+  const [keadaan, setKeadaan] = useState<'memuat' | 'siap' | 'gagal'>('memuat');
+  return (
+    <>
+      {!tautan ? pengganti('kosong') : keadaan !== 'siap' ? pengganti(keadaan) : null}
+      {tautan && keadaan !== 'gagal' ? (
+        <Image
+          testID={testID}
+          source={{ uri: tautan }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={resizeMode}
+          onLoad={() => setKeadaan('siap')}
+          onError={() => setKeadaan('gagal')}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </>
+  );
+}
+
 export interface FotoPerusahaanProps {
   url?: string | null;
   name: string;
@@ -20,36 +79,17 @@ export interface FotoPerusahaanProps {
 }
 
 export function FotoPerusahaan({ url, name, size }: FotoPerusahaanProps) {
-  const tautan = tautanGambar(url);
   return (
     <View
       style={[styles.kotak, { width: size, height: size, borderRadius: size * 0.28 }]}
       accessibilityLabel={name}
     >
-      {/* A new link starts over: its own load, its own failure. */}
-      <Isi key={tautan ?? ''} tautan={tautan} name={name} size={size} />
+      <GambarTautan
+        url={url}
+        testID="foto-perusahaan-gambar"
+        pengganti={() => <Pengganti name={name} size={size} />}
+      />
     </View>
-  );
-}
-
-function Isi({ tautan, name, size }: { tautan: string | null; name: string; size: number }) {
-  const [keadaan, setKeadaan] = useState<'memuat' | 'siap' | 'gagal'>('memuat');
-  return (
-    <>
-      {!tautan || keadaan !== 'siap' ? <Pengganti name={name} size={size} /> : null}
-      {tautan && keadaan !== 'gagal' ? (
-        <Image
-          testID="foto-perusahaan-gambar"
-          // A plain request: no headers, so no credentials ever go to another host.
-          source={{ uri: tautan }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          onLoad={() => setKeadaan('siap')}
-          onError={() => setKeadaan('gagal')}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-    </>
   );
 }
 

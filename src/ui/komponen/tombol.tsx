@@ -15,6 +15,8 @@ export interface TombolProps {
   disabled?: boolean;
   /** Shows a small progress circle in place of the label (and disables the button). */
   sibuk?: boolean;
+  /** While busy, the circle stands beside this text instead of replacing the label. */
+  teksSibuk?: string;
   /** Fills the button with this colour instead of the theme's. */
   warna?: WarnaVT;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export function TombolIsi({
   icon,
   disabled = false,
   sibuk = false,
+  teksSibuk,
   warna,
   style,
   accessibilityLabel,
@@ -39,6 +42,7 @@ export function TombolIsi({
     <Button
       mode="contained"
       icon={sibuk ? undefined : icon}
+      loading={sibuk && !!teksSibuk}
       onPress={onPress}
       disabled={mati}
       buttonColor={mati ? k.latarNonaktif : (warna ?? k.latar)}
@@ -47,12 +51,14 @@ export function TombolIsi({
       contentStyle={{ minHeight: k.tinggiMin }}
       labelStyle={k.label}
       // The label stays the button's name while the circle shows.
-      accessibilityLabel={accessibilityLabel ?? children}
+      accessibilityLabel={accessibilityLabel ?? (sibuk && teksSibuk ? teksSibuk : children)}
       accessibilityState={{ disabled: mati, busy: sibuk }}
       aria-busy={sibuk}
       testID={testID}
     >
-      {sibuk ? (
+      {sibuk && teksSibuk ? (
+        teksSibuk
+      ) : sibuk ? (
         // The button keeps its name and says it is busy; the circle only shows it.
         <ActivityIndicator size="small" color={k.teksNonaktif} style={gaya.putar} aria-hidden />
       ) : (

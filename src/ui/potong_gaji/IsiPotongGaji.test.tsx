@@ -117,8 +117,8 @@ describe('the deposit sheet', () => {
   it('shows the payment code on the page after the sheet closed', async () => {
     await buka();
     await pilihDua();
-    fireEvent.press(lembar().getByLabelText('Otomatis'));
-    fireEvent.press(lembar().getByLabelText('BCA Virtual Account'));
+    fireEvent.press(lembar().getByRole('radio', { name: 'Otomatis' }));
+    fireEvent.press(lembar().getByRole('radio', { name: 'BCA Virtual Account' }));
     await act(async () => fireEvent.press(lembar().getByRole('button', { name: 'Kirim Setoran' })));
     expect(await screen.findByText('Kode bayar terbit')).toBeOnTheScreen();
     expect(screen.queryByTestId('lembar-setor')).toBeNull();
@@ -142,8 +142,8 @@ describe('the deposit sheet', () => {
     await buka();
     await pilihDua();
     s.layanan.gagalkan('POST', /\/bayar-otomatis$/, jawab);
-    fireEvent.press(lembar().getByLabelText('Otomatis'));
-    fireEvent.press(lembar().getByLabelText('QRIS'));
+    fireEvent.press(lembar().getByRole('radio', { name: 'Otomatis' }));
+    fireEvent.press(lembar().getByRole('radio', { name: 'QRIS' }));
     await act(async () => fireEvent.press(lembar().getByRole('button', { name: 'Kirim Setoran' })));
     expect(
       await screen.findByText(

@@ -234,7 +234,7 @@ function KartuMetode(p: {
       accessibilityLabel={p.metode.nama}
       style={[gaya.kartuMetode, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}
     >
-      <LambangKanal ikon={p.metode.ikon} nama={p.metode.nama} />
+      <LambangKanal url={p.metode.ikon} nama={p.metode.nama} lebar={44} />
       <View style={gaya.lentur}>
         <Text style={gaya.tebal}>{p.metode.nama}</Text>
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>

@@ -45,7 +45,7 @@ describe('what shows below the summary', () => {
     expect(tombol('Alfamart + Rp5.000')).toBeOnTheScreen();
     // A channel without a fee shows no fee text.
     expect(tombol('QRIS')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Logo Alfamart')).getByText('A')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Alfamart' })).toHaveTextContent('AL');
   });
 
   it('shows the reason and no automatic payment when manual payment is refused', async () => {

@@ -65,7 +65,7 @@ export function DaftarMetode({
     <View style={gaya.kolom8}>
       {metode.map((m) => (
         <View key={m.kode} style={gaya.baris}>
-          <LambangKanal ikon={m.ikon} nama={m.nama} />
+          <LambangKanal url={m.ikon} nama={m.nama} lebar={44} />
           <TombolGaris onPress={() => onPilih(m)} disabled={sibuk} style={gaya.lentur}>
             {m.biaya > 0 ? `${m.nama} + ${Uang.rupiah(m.biaya)}` : m.nama}
           </TombolGaris>

@@ -1,0 +1,561 @@
+/**
+ * New capital into one city: the capital deposited so far, what the money is for (the pocket),
+ * the gateway bills still to pay, the transfers under review, a new deposit by bank transfer or
+ * payment gateway, and the completed deposits.
+ *
+ * Before either route sends anything the agreement its pocket needs must be signed; the check
+ * runs at every attempt and fails closed. Each route keeps its own idempotency key across
+ * failures, so a retry after a lost answer is recognised instead of paid twice.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { ApiException } from '../../core/api_client';
+import { GalatTipeData } from '../../core/galat';
+import type { CaraSetoran, RiwayatSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
+import { Gudang } from '../../data/repository';
+import { bukaTautan } from '../../platform/tautan';
+import {
+  BarisVT,
+  IsianVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+  pesanVT,
+  TombolIsi,
+  useMasihTampil,
+} from '../komponen';
+import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useIsian } from '../pakai_isian';
+import { useMuat } from '../pakai_muat';
+import { useBidangNominal } from '../pakai_nominal';
+import { useVt } from '../tema';
+import { BagianManual, KartuManual, type IsianManual } from './BagianManual';
+import { JudulKelompok, KartuMetode, PetakMetode } from './petak_metode';
+import {
+  bacaNominal,
+  kantongBerlaku,
+  kelompokMetode,
+  KunciSetoran,
+  periksaPerjanjian,
+  type Jalur,
+} from './setor_modal_aturan';
+
+const TEKS_PERJANJIAN_OTOMATIS = 'Perjanjian perlu ditandatangani sebelum modal disetorkan.';
+const TEKS_PERJANJIAN_MANUAL = 'Perjanjian perlu ditandatangani sebelum bukti transfer dikirim.';
+const TEKS_TAGIHAN_DIBUAT = 'Tagihan dibuat. Buka daftar di atas untuk melihat caranya.';
+
+export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
+  const { kotaId, kotaNama } = route.params;
+  useCegahTangkapLayar();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  const muat = useMuat(
+    () => Promise.all([Gudang.instance.caraSetoran(kotaId), Gudang.instance.modalSaya()]),
+    [kotaId],
+  );
+  const muatUlang = () => void muat.muatUlang().catch(() => {});
+  const isian = useIsian({ nominal: '' }, () => ({}));
+  const bidangNominal = useBidangNominal(isian, 'nominal');
+  const [kantong, setKantong] = useState<string | null>(null);
+  const [sibuk, setSibuk] = useState<Record<Jalur, boolean>>({ MANUAL: false, OTOMATIS: false });
+  const [memeriksa, setMemeriksa] = useState(false);
+  const berjalan = useRef(false);
+  const [kunci] = useState(() => new KunciSetoran());
+  const adaSibuk = sibuk.MANUAL || sibuk.OTOMATIS || memeriksa;
+
+  const aturSibuk = (jalur: Jalur, v: boolean) => {
+    if (tampil.current) setSibuk((s) => ({ ...s, [jalur]: v }));
+  };
+
+  const pilihKantong = (kode: string) => {
+    setKantong(kode);
+    kunci.gantiKantong();
+  };
+
+  /** The agreement check and then the route's call, one attempt at a time. */
+  const cobaSetor = async (
+    jalur: Jalur,
+    kantongIni: string,
+    nominal: number | null,
+    kirim: () => Promise<void>,
+  ): Promise<boolean> => {
+    if (berjalan.current) return false;
+    berjalan.current = true;
+    setMemeriksa(true);
+    try {
+      const cek = await periksaPerjanjian(
+        {
+          perjanjianMitraKota: () => Gudang.instance.perjanjianMitraKota(),
+          perjanjianInvestor: (k, n) =>
+            Gudang.instance.perjanjianInvestor({ kotaId: k, nominal: n }),
+          bukaMitraKota: (perjanjian) =>
+            bukaUntukHasil(navigation, 'LayarPerjanjianMitraKota', { perjanjian }),
+          bukaInvestor: (k, n, perjanjian) =>
+            bukaUntukHasil(navigation, 'LayarPerjanjianInvestor', {
+              kotaId: k,
+              nominal: n,
+              perjanjian,
+            }),
+          masihTampil: () => tampil.current,
+        },
+        kantongIni,
+        kotaId,
+        nominal,
+      );
+      if (tampil.current) setMemeriksa(false);
+      if (!cek.ok) {
+        const bawaan = jalur === 'OTOMATIS' ? TEKS_PERJANJIAN_OTOMATIS : TEKS_PERJANJIAN_MANUAL;
+        if (tampil.current) pesanVT(cek.pesan ?? bawaan, { gagal: true });
+        return false;
+      }
+      if (!tampil.current) return false;
+      aturSibuk(jalur, true);
+      try {
+        await kirim();
+        return true;
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (tampil.current) pesanVT(e.pesan, { gagal: true });
+        return false;
+      } finally {
+        aturSibuk(jalur, false);
+      }
+    } finally {
+      berjalan.current = false;
+      if (tampil.current) setMemeriksa(false);
+    }
+  };
+
+  const bukaBayar = async (t: TagihanSetoran) => {
+    const hasil = await bukaTautan(t.urlBayar);
+    if (!tampil.current) return;
+    if (hasil.jenis === 'tidakSah') {
+      pesanVT(t.kodeBayar ? `Kode bayar: ${t.kodeBayar}` : TEKS_TAGIHAN_DIBUAT);
+    } else if (hasil.jenis === 'ditolak') {
+      pesanVT('Tidak ada aplikasi di HP ini yang bisa membuka halaman bayarnya.', { gagal: true });
+    }
+  };
+
+  const setor = async (cara: CaraSetoran, metode: string) => {
+    const { nominal, galat } = bacaNominal(isian.nilai.nominal);
+    if (nominal === null) {
+      pesanVT(galat ?? 'Isi dulu nominal setorannya.', { gagal: true });
+      return;
+    }
+    const k = kantongBerlaku(cara, kantong);
+    if (nominal < cara.minimalAngka(k)) {
+      pesanVT(`Setoran lewat gerbang minimal ${cara.minimalUntuk(k)}.`, { gagal: true });
+      return;
+    }
+    await cobaSetor('OTOMATIS', k, nominal, async () => {
+      let tagihan: TagihanSetoran | null = null;
+      try {
+        tagihan = await Gudang.instance.setorModal({
+          nominal,
+          metode,
+          jenis: k,
+          kotaId,
+          kunci: kunci.untuk('OTOMATIS'),
+        });
+      } catch (e) {
+        // Accepted, but the bill could not be read: the list shows it after the reload.
+        if (!(e instanceof GalatTipeData)) throw e;
+      }
+      kunci.berhasil('OTOMATIS');
+      if (!tampil.current) return;
+      isian.setel({ nominal: '' });
+      muatUlang();
+      if (tagihan) await bukaBayar(tagihan);
+      else pesanVT(TEKS_TAGIHAN_DIBUAT);
+    });
+  };
+
+  const kirimManual = async (cara: CaraSetoran, v: IsianManual): Promise<boolean> => {
+    const k = kantongBerlaku(cara, kantong);
+    if (v.nominal < cara.minimalAngka(k)) {
+      pesanVT(`Setoran manual minimal ${cara.minimalUntuk(k)}.`, { gagal: true });
+      return false;
+    }
+    return cobaSetor('MANUAL', k, v.nominal, async () => {
+      await Gudang.instance.setorModalManual({
+        nominal: v.nominal,
+        tanggalTransfer: v.tanggal,
+        jenis: k,
+        kotaId,
+        rekeningId: v.rekeningId,
+        referensi: v.referensi,
+        catatan: v.catatan,
+        jalurBukti: v.jalurBukti,
+        kunci: kunci.untuk('MANUAL'),
+      });
+      kunci.berhasil('MANUAL');
+      if (!tampil.current) return;
+      pesanVT(
+        'Bukti transfer terkirim. Modal Anda tercatat setelah petugas Sarvena mencocokkannya dengan mutasi rekening.',
+      );
+      muatUlang();
+    });
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title={`Setor Modal · ${kotaNama}`} />
+      <MuatVT
+        muat={muat}
+        builder={([cara, modal], tarik) => {
+          const k = kantongBerlaku(cara, kantong);
+          return (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarik}
+              alwaysBounceVertical
+              keyboardShouldPersistTaps="handled"
+              testID="setor-modal"
+            >
+              <KartuVT>
+                <Text style={{ color: vt.teksRedup }}>Modal yang sudah Anda setor</Text>
+                <Text style={[gaya.total, { color: vt.emas }]}>{modal.totalRupiah}</Text>
+              </KartuVT>
+              {cara.kantongBolehPilih && cara.kantongPilihan.length > 0 ? (
+                <>
+                  <JudulVT title="Uang Ini Untuk Apa" />
+                  {cara.kantongPilihan.map((p) => (
+                    <KotakPilihan
+                      key={p.nilai}
+                      judul={p.judul}
+                      keterangan={p.keterangan}
+                      terpilih={p.nilai === k}
+                      onTap={() => pilihKantong(p.nilai)}
+                    />
+                  ))}
+                </>
+              ) : null}
+              {modal.menunggu.length > 0 ? (
+                <>
+                  <JudulVT title="Menunggu Dibayar" />
+                  {modal.menunggu.map((t, i) => (
+                    <KartuTagihan key={i} tagihan={t} onBayar={() => void bukaBayar(t)} />
+                  ))}
+                </>
+              ) : null}
+              {modal.manualMenunggu.length > 0 ? (
+                <>
+                  <JudulVT title="Setoran Manual Anda" />
+                  {modal.manualMenunggu.map((s, i) => (
+                    <KartuManual key={i} setoran={s} />
+                  ))}
+                </>
+              ) : null}
+              <JudulVT title="Setor Modal Baru" />
+              <KartuSetor
+                cara={cara}
+                nominal={
+                  <IsianVT
+                    label="Nominal setoran"
+                    bantuan={`Minimal ${cara.minimalUntuk(k)}`}
+                    {...bidangNominal}
+                  />
+                }
+                nominalTeks={isian.nilai.nominal}
+                sibuk={adaSibuk}
+                sibukOtomatis={sibuk.OTOMATIS}
+                sibukManual={sibuk.MANUAL}
+                onSetor={(m) => void setor(cara, m)}
+                onManual={(v) => kirimManual(cara, v)}
+              />
+              <JudulVT title="Riwayat Setoran" />
+              {modal.setoran.length > 0 ? (
+                <KartuVT>
+                  {modal.setoran.map((r, i) => (
+                    <BarisRiwayat key={i} riwayat={r} />
+                  ))}
+                </KartuVT>
+              ) : (
+                <KosongVT
+                  icon="piggy-bank-outline"
+                  title="Belum ada setoran"
+                  message="Setoran modal Anda akan tercatat di sini."
+                />
+              )}
+            </ScrollView>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function KotakPilihan({
+  judul,
+  keterangan,
+  terpilih,
+  onTap,
+}: {
+  judul: string;
+  keterangan: string;
+  terpilih: boolean;
+  onTap: () => void;
+}) {
+  const vt = useVt();
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: terpilih }}
+      aria-checked={terpilih}
+      accessibilityLabel={judul}
+      style={[
+        gaya.kotak,
+        terpilih
+          ? { borderColor: vt.emas, backgroundColor: vt.emasRona }
+          : { borderColor: vt.tepi, backgroundColor: vt.permukaan },
+      ]}
+    >
+      <View style={gaya.baris}>
+        <Icon
+          source={terpilih ? 'radiobox-marked' : 'radiobox-blank'}
+          size={22}
+          color={terpilih ? vt.emas : vt.teksRedup}
+        />
+        <View style={gaya.lebar}>
+          <Text style={{ color: vt.teks, fontWeight: '800' }}>{judul}</Text>
+          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function KartuTagihan({ tagihan: t, onBayar }: { tagihan: TagihanSetoran; onBayar: () => void }) {
+  const vt = useVt();
+  return (
+    <KartuVT garis={vt.waspada} onTap={onBayar} accessibilityLabel={`Bayar ${t.metode}`}>
+      <View style={gaya.baris}>
+        <Text style={[gaya.lebar, { color: vt.teks, fontWeight: '800' }]}>{t.metode}</Text>
+        <LencanaVT text="MENUNGGU" foreground={vt.waspada} background={vt.waspadaLatar} />
+      </View>
+      <BarisVT label="Setoran" value={t.nominalRupiah} />
+      <BarisVT label="Biaya gerbang" value={t.biayaRupiah} />
+      <BarisVT label="Total dibayar" value={t.totalRupiah} bold color={vt.emas} />
+      {t.kodeBayar ? <BarisVT label="Kode bayar" value={t.kodeBayar} /> : null}
+    </KartuVT>
+  );
+}
+
+function BarisRiwayat({ riwayat: r }: { riwayat: RiwayatSetoran }) {
+  const vt = useVt();
+  const otomatis = r.jalur === 'OTOMATIS';
+  return (
+    <View style={[gaya.baris, gaya.riwayat]}>
+      <View style={gaya.lebar}>
+        <Text style={{ color: vt.teks, fontWeight: '800' }}>{r.nominalRupiah}</Text>
+        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{r.tanggal}</Text>
+      </View>
+      <LencanaVT
+        text={otomatis ? 'OTOMATIS' : 'MANUAL'}
+        foreground={otomatis ? vt.emas : vt.teksRedup}
+        background={otomatis ? vt.emasRona : vt.permukaanRedup}
+      />
+    </View>
+  );
+}
+
+/** The new deposit: the amount, the route, and the route's own section. */
+function KartuSetor({
+  cara,
+  nominal,
+  nominalTeks,
+  sibuk,
+  sibukOtomatis,
+  sibukManual,
+  onSetor,
+  onManual,
+}: {
+  cara: CaraSetoran;
+  nominal: ReactNode;
+  nominalTeks: string;
+  sibuk: boolean;
+  sibukOtomatis: boolean;
+  sibukManual: boolean;
+  onSetor: (metode: string) => void;
+  onManual: (v: IsianManual) => Promise<boolean>;
+}) {
+  const vt = useVt();
+  const [jalur, setJalur] = useState<Jalur | null>(null);
+  const [metode, setMetode] = useState<string | null>(null);
+  const [rekening, setRekening] = useState<string | null>(null);
+  return (
+    <KartuVT>
+      <View style={gaya.susun}>
+        {nominal}
+        <Text style={[gaya.kecil, { color: vt.teksKedua, fontWeight: '700' }]}>
+          Metode Pembayaran
+        </Text>
+        <View style={gaya.baris}>
+          <KotakJalur
+            judul="Manual"
+            keterangan="Transfer ke rekening Sarvena"
+            ikon="bank-outline"
+            terpilih={jalur === 'MANUAL'}
+            onTap={sibuk ? undefined : () => setJalur('MANUAL')}
+          />
+          <KotakJalur
+            judul="Otomatis"
+            keterangan="QRIS, Virtual Account, gerai"
+            ikon="lightning-bolt-outline"
+            terpilih={jalur === 'OTOMATIS'}
+            onTap={sibuk ? undefined : () => setJalur('OTOMATIS')}
+          />
+        </View>
+        {jalur === null ? (
+          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+            Pilih dulu Manual atau Otomatis.
+          </Text>
+        ) : jalur === 'MANUAL' ? (
+          <BagianManual
+            cara={cara}
+            nominalTeks={nominalTeks}
+            sibuk={sibuk || sibukManual}
+            rekeningId={rekening}
+            onPilihRekening={setRekening}
+            onKirim={onManual}
+          />
+        ) : (
+          <BagianOtomatis
+            cara={cara}
+            sibuk={sibuk || sibukOtomatis}
+            memproses={sibukOtomatis}
+            metode={metode}
+            onPilih={setMetode}
+            onSetor={onSetor}
+          />
+        )}
+      </View>
+    </KartuVT>
+  );
+}
+
+function KotakJalur({
+  judul,
+  keterangan,
+  ikon,
+  terpilih,
+  onTap,
+}: {
+  judul: string;
+  keterangan: string;
+  ikon: string;
+  terpilih: boolean;
+  onTap?: () => void;
+}) {
+  const vt = useVt();
+  return (
+    <View style={gaya.lebar}>
+      <TouchableRipple
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="radio"
+        accessibilityLabel={judul}
+        accessibilityState={{ checked: terpilih, disabled: !onTap }}
+        aria-checked={terpilih}
+        style={[
+          gaya.kotak,
+          terpilih
+            ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
+            : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
+        ]}
+      >
+        <View style={gaya.susunKecil}>
+          <View style={gaya.baris}>
+            <Icon source={ikon} size={20} color={vt.teks} />
+            <Text style={{ color: vt.teks, fontWeight: '800' }}>{judul}</Text>
+            {terpilih ? <Icon source="check" size={18} color={vt.emas} /> : null}
+          </View>
+          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+function BagianOtomatis({
+  cara,
+  sibuk,
+  memproses,
+  metode,
+  onPilih,
+  onSetor,
+}: {
+  cara: CaraSetoran;
+  sibuk: boolean;
+  memproses: boolean;
+  metode: string | null;
+  onPilih: (kode: string) => void;
+  onSetor: (kode: string) => void;
+}) {
+  const vt = useVt();
+  if (!cara.otomatisTersedia || cara.otomatisMetode.length === 0) {
+    return (
+      <View style={[gaya.kotakInfo, { backgroundColor: vt.waspadaLatar }]}>
+        <Icon source="information-outline" size={20} color={vt.waspada} />
+        <Text style={[gaya.lebar, { color: vt.teksKedua }]}>
+          Pembayaran otomatis sedang tidak tersedia. Pakai pilihan Manual di atas.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={gaya.susun}>
+      {kelompokMetode(cara.otomatisMetode).map((g) => (
+        <View key={g.nama} style={gaya.susunKecil}>
+          <JudulKelompok teks={g.nama} />
+          <PetakMetode>
+            {g.metode.map((m, i) => (
+              <KartuMetode
+                key={`${m.kode}-${i}`}
+                nama={m.nama}
+                ikonUrl={m.ikon}
+                biaya={m.biaya}
+                terpilih={m.kode === metode}
+                onTap={sibuk ? undefined : () => onPilih(m.kode)}
+              />
+            ))}
+          </PetakMetode>
+        </View>
+      ))}
+      <TombolIsi
+        onPress={() => metode !== null && onSetor(metode)}
+        disabled={sibuk || metode === null}
+      >
+        {memproses ? 'Memproses…' : 'Lanjutkan Pembayaran'}
+      </TombolIsi>
+      {metode === null ? (
+        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
+          Pilih dulu salah satu kanal di atas.
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: 16, gap: 12, paddingBottom: 40 },
+  total: { fontSize: 28, fontWeight: '900', marginTop: 4 },
+  susun: { gap: 12 },
+  susunKecil: { gap: 4 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lebar: { flex: 1, minWidth: 0 },
+  kecil: { fontSize: 12, lineHeight: 17 },
+  kotak: { borderWidth: 1.2, borderRadius: 14, padding: 12 },
+  kotakInfo: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 12 },
+  riwayat: { paddingVertical: 8 },
+});

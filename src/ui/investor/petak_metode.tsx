@@ -1,0 +1,78 @@
+/**
+ * The tiles the deposit card picks from: gateway channels, and the destination accounts of a
+ * manual transfer. A group heading, a three-column grid, and the tile with its logo and fee line.
+ */
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { LambangKanal } from '../komponen';
+import { useVt } from '../tema';
+import { teksBiaya } from './setor_modal_aturan';
+
+type NamaIkon = ComponentProps<typeof Icon>['source'];
+
+export function JudulKelompok({ teks }: { teks: string }) {
+  const vt = useVt();
+  return <Text style={[gaya.judul, { color: vt.teksRedup }]}>{teks.toUpperCase()}</Text>;
+}
+
+export function PetakMetode({ children }: { children: ReactNode }) {
+  return <View style={gaya.petak}>{children}</View>;
+}
+
+export function KartuMetode({
+  nama,
+  ikonUrl,
+  ikon,
+  biaya,
+  terpilih,
+  onTap,
+}: {
+  nama: string;
+  ikonUrl: string | null;
+  ikon?: NamaIkon;
+  biaya: number | null;
+  terpilih: boolean;
+  onTap?: () => void;
+}) {
+  const vt = useVt();
+  const gratis = biaya === null || biaya < 1;
+  return (
+    <View style={gaya.sel}>
+      <TouchableRipple
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="button"
+        accessibilityLabel={nama}
+        accessibilityState={{ selected: terpilih, disabled: !onTap }}
+        style={[
+          gaya.kartu,
+          terpilih
+            ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
+            : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
+        ]}
+      >
+        <View style={gaya.isi}>
+          <LambangKanal url={ikonUrl} nama={nama} ikon={ikon} />
+          <Text numberOfLines={2} style={[gaya.nama, { color: vt.teks }]}>
+            {nama}
+          </Text>
+          <Text style={[gaya.biaya, { color: gratis ? vt.teksRedup : vt.waspada }]}>
+            {teksBiaya(biaya)}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  judul: { fontSize: 11, fontWeight: '800', letterSpacing: 1, marginTop: 6 },
+  petak: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  sel: { width: '33.333%', padding: 4 },
+  kartu: { borderWidth: 1.2, borderRadius: 14, overflow: 'hidden' },
+  isi: { alignItems: 'center', padding: 8, gap: 4, minHeight: 96 },
+  nama: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  biaya: { fontSize: 11 },
+});

@@ -1,0 +1,100 @@
+/**
+ * "Tambah Karyawan": one employee for the register. Closes with the created `Karyawan`, or with
+ * nothing when the owner leaves. Salary and special limit are the shared whole-rupiah fields: a
+ * fraction or a value too large to hold exactly is refused with a message, never rounded.
+ */
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiException } from '../../core/api_client';
+import { Gudang } from '../../data/repository';
+import { IsianVT, JudulVT, KepalaPeran, pesanVT, TombolIsi, useMasihTampil } from '../komponen';
+import { kembalikanHasil, type PropsLayar } from '../navigasi';
+import { useIsian } from '../pakai_isian';
+import { useBidangNominal } from '../pakai_nominal';
+import { useVt } from '../tema';
+import {
+  angkaIsian,
+  badanKaryawan,
+  FORMULIR_KOSONG,
+  periksaFormulirKaryawan,
+  periksaPlafon,
+} from './karyawan_aturan';
+
+type Props = PropsLayar<'LayarFormulirKaryawan'>;
+
+export function LayarFormulirKaryawan({ navigation, route }: Props) {
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  const isian = useIsian(FORMULIR_KOSONG, periksaFormulirKaryawan);
+  const gaji = useBidangNominal(isian, 'gaji');
+  const limit = useBidangNominal(isian, 'limit');
+  const [sibuk, setSibuk] = useState(false);
+  const berjalan = useRef(false);
+
+  const simpan = async () => {
+    if (berjalan.current) return;
+    if (!isian.sahkan()) return;
+    const salah = periksaPlafon(angkaIsian(isian.nilai.gaji), angkaIsian(isian.nilai.limit));
+    if (salah) {
+      pesanVT(salah, { gagal: true });
+      return;
+    }
+    berjalan.current = true;
+    setSibuk(true);
+    try {
+      const baru = await Gudang.instance.tambahKaryawan(badanKaryawan(isian.nilai));
+      if (!tampil.current) return;
+      kembalikanHasil(route, baru);
+      navigation.goBack();
+    } catch (e) {
+      berjalan.current = false;
+      if (!tampil.current) return;
+      setSibuk(false);
+      pesanVT(e instanceof ApiException ? e.pesan : String(e), { gagal: true });
+    }
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Tambah Karyawan" />
+      <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
+        <IsianVT
+          label="Nomor Karyawan *"
+          {...isian.bidang('nomor')}
+          bantuan="Contoh: STF001"
+          autoCapitalize="characters"
+        />
+        <IsianVT label="Nama Lengkap *" {...isian.bidang('nama')} autoCapitalize="words" />
+        <IsianVT
+          label="Email"
+          {...isian.bidang('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          bantuan="Dipakai karyawan untuk masuk aplikasi absensi."
+        />
+        <IsianVT label="Nomor HP" {...isian.bidang('telepon')} keyboardType="phone-pad" />
+        <JudulVT title="Gaji & Plafon" />
+        <IsianVT
+          label="Gaji per Bulan"
+          {...gaji}
+          bantuan="Dasar perhitungan plafon pinjaman karyawan ini."
+        />
+        <IsianVT
+          label="Plafon Khusus (opsional)"
+          {...limit}
+          bantuan="Kosongkan agar mengikuti aturan gaji perusahaan."
+        />
+        <TombolIsi onPress={() => void simpan()} sibuk={sibuk} style={gaya.tombol}>
+          Simpan Karyawan
+        </TombolIsi>
+      </ScrollView>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: 16, gap: 14, paddingBottom: 32 },
+  tombol: { marginTop: 8 },
+});

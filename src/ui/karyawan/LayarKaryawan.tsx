@@ -1,0 +1,374 @@
+/**
+ * The company owner's "Karyawan" tab: the register with a search on the service and status chips,
+ * the attendance-app login for one employee (its temporary password shown once), the batch
+ * activation of a selection, and the ways to add employees (the form and the import).
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { FAB, IconButton, Text } from 'react-native-paper';
+
+import { ApiException } from '../../core/api_client';
+import { PenyegarVT } from '../../core/penyegar';
+import { denganAlfa } from '../../core/theme';
+import type { AkunKaryawanBaru, Karyawan } from '../../data/models/karyawan';
+import { Gudang } from '../../data/repository';
+import {
+  BarisCentang,
+  DialogTanyaVT,
+  KartuVT,
+  KepalaPeran,
+  KotakCariVT,
+  MuatVT,
+  PenyaringChip,
+  pesanVT,
+  TombolGaris,
+  TombolIsi,
+  useMasihTampil,
+  usePertanyaan,
+  useTanya,
+  useWarnaDepanKepala,
+} from '../komponen';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useKunciUlang } from '../pakai_kunci_ulang';
+import { useMuat } from '../pakai_muat';
+import { useTunda } from '../pakai_tunda';
+import { useRupaPeran, useVt } from '../tema';
+import { DialogSandiSementara } from './DialogSandiSementara';
+import { tampilkanHasilAktivasi } from './HasilAktivasiHost';
+import {
+  alihPilihan,
+  alihSemua,
+  kandidat,
+  LABEL_STATUS_KARYAWAN,
+  semuaTerpilih,
+  statusDariChip,
+  teksBilahPilih,
+} from './karyawan_aturan';
+
+const TEKS_GAGAL_AKTIVASI = 'Gagal mengaktifkan. Coba lagi sebentar.';
+
+export type LayarKaryawanProps = PropsTabAtauLayar<'LayarKaryawan'>;
+
+/** A tab page of the owner's frame; also a route, so it can be opened on its own. */
+export function LayarKaryawan(_props: LayarKaryawanProps) {
+  const vt = useVt();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tampil = useMasihTampil();
+  const tunda = useTunda();
+  const tanya = usePertanyaan();
+  const sandi = useTanya<AkunKaryawanBaru, true>();
+
+  const [teksCari, setTeksCari] = useState('');
+  const [chip, setChip] = useState<string>('Semua');
+  const [pilihan, setPilihan] = useState<ReadonlySet<string>>(() => new Set());
+  const [sibuk, setSibuk] = useState(false);
+  // What the next load sends: read when it starts, whatever rendered last.
+  const kueri = useRef({ cari: '', chip: 'Semua' });
+  const kunciAktivasi = useKunciUlang('aktifkan');
+  const mengaktifkan = useRef(false);
+
+  const muat = useMuat(
+    () => Gudang.instance.karyawan(kueri.current.cari.trim(), statusDariChip(kueri.current.chip)),
+    [],
+  );
+  const muatUlang = () => void muat.muatUlang().catch(() => {});
+
+  const cariBerubah = (teks: string) => {
+    setTeksCari(teks);
+    kueri.current.cari = teks;
+    tunda.jadwalkan(muatUlang);
+  };
+
+  const hapusCari = () => {
+    tunda.batal();
+    setTeksCari('');
+    kueri.current.cari = '';
+    muatUlang();
+  };
+
+  const pilihChip = (label: string) => {
+    setChip(label);
+    kueri.current.chip = label;
+    muatUlang();
+  };
+
+  const buatkanAkun = async (k: Karyawan) => {
+    const ya = await tanya.tanya({
+      judul: 'Buatkan akun aplikasi?',
+      isi: `${k.nama} akan bisa masuk ke aplikasi absensi memakai emailnya. Kata sandi sementara ditampilkan SATU KALI — catat dan serahkan kepada yang bersangkutan.`,
+      ya: 'Buatkan',
+    });
+    if (ya !== true || !tampil.current) return;
+    let akun: AkunKaryawanBaru;
+    try {
+      akun = await Gudang.instance.buatkanAkunKaryawan(k.id);
+    } catch (e) {
+      if (tampil.current) pesanVT(e instanceof ApiException ? e.pesan : String(e), { gagal: true });
+      return;
+    }
+    if (!tampil.current) return;
+    muatUlang();
+    await sandi.tanya(akun);
+  };
+
+  const aktifkan = async () => {
+    if (pilihan.size === 0 || mengaktifkan.current) return;
+    const ids = [...pilihan];
+    const ya = await tanya.tanya({
+      judul: `Aktifkan ${ids.length} karyawan?`,
+      isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
+      ya: 'Aktifkan',
+    });
+    if (ya !== true || !tampil.current || mengaktifkan.current) return;
+    mengaktifkan.current = true;
+    setSibuk(true);
+    try {
+      // Kept across failed attempts of the same selection (the service may have taken the first
+      // one); a changed selection is a new request, and a success releases it.
+      const hasil = await Gudang.instance.aktifkanKaryawan(ids, kunciAktivasi.untuk(ids));
+      kunciAktivasi.lepas();
+      if (!tampil.current) return;
+      setPilihan(new Set());
+      muatUlang();
+      // Every tab is rebuilt (the bills tab among them); the dialog lives above them.
+      const dialog = tampilkanHasilAktivasi(hasil);
+      PenyegarVT.picu();
+      await dialog;
+    } catch (e) {
+      if (!tampil.current) return;
+      pesanVT(e instanceof ApiException ? e.pesan : TEKS_GAGAL_AKTIVASI, { gagal: true });
+    } finally {
+      mengaktifkan.current = false;
+      if (tampil.current) setSibuk(false);
+    }
+  };
+
+  const tambah = async () => {
+    const baru = await bukaUntukHasil(navigation, 'LayarFormulirKaryawan');
+    if (!baru || !tampil.current) return;
+    muatUlang();
+    pesanVT(`${baru.nama} ditambahkan.`);
+  };
+
+  const impor = async () => {
+    await bukaUntukHasil(navigation, 'LayarImporKaryawan');
+    if (tampil.current) muatUlang();
+  };
+
+  const adaCari = teksCari.trim() !== '';
+  const depan = useWarnaDepanKepala();
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran
+        title="Data Karyawan"
+        actions={[
+          <IconButton
+            key="impor"
+            icon="file-upload-outline"
+            iconColor={depan}
+            accessibilityLabel="Impor dari berkas"
+            onPress={() => void impor()}
+          />,
+        ]}
+      />
+      <KotakCariVT
+        value={teksCari}
+        onChangeText={cariBerubah}
+        onHapus={hapusCari}
+        petunjuk="Cari nama atau nomor karyawan"
+      />
+      <PenyaringChip labels={[...LABEL_STATUS_KARYAWAN]} selected={chip} onSelect={pilihChip} />
+      <View style={gaya.isi}>
+        <MuatVT
+          muat={muat}
+          kosong={
+            adaCari
+              ? {
+                  icon: 'account-group',
+                  title: 'Tidak ada yang cocok',
+                  message: 'Coba kata kunci lain.',
+                }
+              : {
+                  icon: 'account-group',
+                  title: 'Belum ada karyawan',
+                  message: 'Tekan Tambah untuk memasukkan karyawan pertama.',
+                }
+          }
+          builder={(daftar, tarik) => {
+            const calon = kandidat(daftar);
+            return (
+              <FlatList
+                data={daftar}
+                keyExtractor={(k, i) => `${k.id}-${i}`}
+                refreshControl={tarik}
+                contentContainerStyle={gaya.daftar}
+                ListHeaderComponent={
+                  calon.length > 0 ? (
+                    <BilahPilih
+                      calon={calon.length}
+                      dipilih={pilihan.size}
+                      dicentang={semuaTerpilih(pilihan, calon)}
+                      sibuk={sibuk}
+                      onSemua={() => setPilihan((p) => alihSemua(p, calon))}
+                      onAktifkan={() => void aktifkan()}
+                    />
+                  ) : null
+                }
+                renderItem={({ item }) => (
+                  <BarisKaryawan
+                    karyawan={item}
+                    terpilih={pilihan.has(item.id)}
+                    onAlih={() => setPilihan((p) => alihPilihan(p, item.id))}
+                    onBuatkanAkun={() => void buatkanAkun(item)}
+                  />
+                )}
+              />
+            );
+          }}
+        />
+      </View>
+      <FAB
+        icon="account-plus"
+        label="Tambah"
+        style={gaya.fab}
+        onPress={() => void tambah()}
+        accessibilityLabel="Tambah"
+      />
+      <DialogTanyaVT data={tanya.data} onJawab={tanya.jawab} />
+      <DialogSandiSementara akun={sandi.data} onTutup={() => sandi.jawab(true)} />
+    </View>
+  );
+}
+
+function BilahPilih({
+  calon,
+  dipilih,
+  dicentang,
+  sibuk,
+  onSemua,
+  onAktifkan,
+}: {
+  calon: number;
+  dipilih: number;
+  dicentang: boolean;
+  sibuk: boolean;
+  onSemua: () => void;
+  onAktifkan: () => void;
+}) {
+  const vt = useVt();
+  const teks = teksBilahPilih(dipilih, calon);
+  return (
+    <KartuVT padding={12}>
+      <BarisCentang
+        label={teks}
+        dicentang={dicentang}
+        disabled={sibuk}
+        onPress={onSemua}
+        labelStyle={{ color: vt.teks, fontSize: 14 }}
+      />
+      {dipilih > 0 ? (
+        <TombolIsi icon="shield-check" onPress={onAktifkan} disabled={sibuk} style={gaya.atas}>
+          {sibuk ? 'Mengaktifkan…' : `Aktifkan ${dipilih} Karyawan`}
+        </TombolIsi>
+      ) : null}
+    </KartuVT>
+  );
+}
+
+function BarisKaryawan({
+  karyawan: k,
+  terpilih,
+  onAlih,
+  onBuatkanAkun,
+}: {
+  karyawan: Karyawan;
+  terpilih: boolean;
+  onAlih: () => void;
+  onBuatkanAkun: () => void;
+}) {
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  const warnaStatus = k.aktif ? aksen : vt.teksRedup;
+  const kedua = k.jabatan ? `${k.nomor} · ${k.jabatan}` : k.nomor;
+  return (
+    <KartuVT padding={12} garis={k.punyaAkun ? undefined : vt.waspada} testID={`karyawan-${k.id}`}>
+      <View style={gaya.baris}>
+        {!k.punyaAkun ? (
+          <BarisCentang
+            label={`Pilih ${k.nama}`}
+            labelTampil={false}
+            dicentang={terpilih}
+            onPress={onAlih}
+          />
+        ) : null}
+        <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.14) }]}>
+          <Text style={{ color: aksen, fontWeight: '700' }}>{k.inisial}</Text>
+        </View>
+        <View style={gaya.nama}>
+          <Text numberOfLines={1} style={{ color: vt.teks, fontWeight: '700' }}>
+            {k.nama}
+          </Text>
+          <Text numberOfLines={1} style={{ color: vt.teksKedua, fontSize: 12 }}>
+            {kedua}
+          </Text>
+        </View>
+        <View style={[gaya.pil, { backgroundColor: denganAlfa(warnaStatus, 0.14) }]}>
+          <Text style={{ color: warnaStatus, fontSize: 11, fontWeight: '700' }}>
+            {k.statusLabel}
+          </Text>
+        </View>
+      </View>
+      <View style={[gaya.baris, gaya.atas]}>
+        <AngkaKaryawan label="Gaji per bulan" nilai={k.gajiRupiah} />
+        <AngkaKaryawan label="Plafon pinjaman" nilai={k.plafonRupiah} tegas />
+      </View>
+      {!k.punyaAkun ? (
+        <TombolGaris icon="cellphone" onPress={onBuatkanAkun} style={gaya.atas}>
+          Buatkan akun aplikasi
+        </TombolGaris>
+      ) : null}
+    </KartuVT>
+  );
+}
+
+function AngkaKaryawan({
+  label,
+  nilai,
+  tegas = false,
+}: {
+  label: string;
+  nilai: string | null;
+  tegas?: boolean;
+}) {
+  const vt = useVt();
+  const { aksen } = useRupaPeran();
+  return (
+    <View style={gaya.angka}>
+      <Text style={{ color: vt.teksKedua, fontSize: 11 }}>{label}</Text>
+      <Text style={{ color: tegas ? aksen : vt.teks, fontWeight: tegas ? '700' : '500' }}>
+        {nilai ?? '—'}
+      </Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { flex: 1 },
+  daftar: { padding: 16, gap: 10, paddingBottom: 96 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  atas: { marginTop: 10 },
+  avatar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nama: { flex: 1 },
+  pil: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  angka: { flex: 1, gap: 2 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,83 @@
+/** The investor's own placements in company financing, with their state and what came back. */
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Tanggal } from '../../core/format';
+import type { PendanaanKu } from '../../data/model_pembiayaan';
+import { Gudang } from '../../data/repository';
+import { BarisVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
+import type { PropsLayar } from '../navigasi';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import { warnaStatusPembiayaan } from './danai_aturan';
+
+export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
+  const vt = useVt();
+  const muat = useMuat(() => Gudang.instance.pendanaanSaya(), []);
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Pendanaan Saya" />
+      <MuatVT
+        muat={muat}
+        kosong={{
+          icon: 'hand-coin-outline',
+          title: 'Belum ada pendanaan',
+          message:
+            'Anda belum mendanai satu pun pinjaman perusahaan. Buka "Danai Perusahaan" untuk melihat peluangnya.',
+        }}
+        builder={(daftar, tarik) => (
+          <FlatList
+            data={daftar}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => <KartuPendanaan pendanaan={item} />}
+            ItemSeparatorComponent={Jarak}
+            contentContainerStyle={gaya.daftar}
+            refreshControl={tarik}
+            alwaysBounceVertical
+            // Nothing in it takes the focus: the list itself does, to be read with the keyboard.
+            tabIndex={0}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Jarak() {
+  return <View style={gaya.jarak} />;
+}
+
+function KartuPendanaan({ pendanaan: p }: { pendanaan: PendanaanKu }) {
+  const vt = useVt();
+  const w = warnaStatusPembiayaan(p.status);
+  return (
+    <KartuVT>
+      <View style={gaya.baris}>
+        <Text style={[gaya.lebar, gaya.judul, { color: vt.teks }]}>
+          {p.perusahaan ?? p.pengajuan ?? '—'}
+        </Text>
+        <LencanaVT text={p.statusLabel} foreground={vt[w.teks]} background={vt[w.latar]} />
+      </View>
+      <BarisVT label="Jumlah didanai" value={p.jumlahRupiah} bold />
+      {p.pengajuanStatusLabel !== null ? (
+        <BarisVT label="Keadaan pinjaman" value={p.pengajuanStatusLabel} />
+      ) : null}
+      {p.imbalDiterima > 0 ? (
+        <>
+          <BarisVT label="Pokok kembali" value={p.pokokKembaliRupiah} />
+          <BarisVT label="Imbal hasil diterima" value={p.imbalDiterimaRupiah} bold />
+        </>
+      ) : null}
+      <BarisVT label="Sejak" value={Tanggal.panjang(p.sejak)} />
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  daftar: { padding: 16, paddingBottom: 32 },
+  jarak: { height: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  lebar: { flex: 1, minWidth: 0 },
+  judul: { fontSize: 15, fontWeight: '800' },
+});

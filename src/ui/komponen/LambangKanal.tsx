@@ -51,7 +51,7 @@ function Tanda({ nama, ikon, ukuran }: { nama: string; ikon?: NamaIkon; ukuran: 
   const vt = useVt();
   if (ikon) return <Icon source={ikon} size={ukuran * 0.8} color={vt.teksRedup} />;
   const tanda = tandaKanal(nama);
-  return tanda ? <Text style={[gaya.tanda, { color: vt.teksRedup }]}>{tanda}</Text> : null;
+  return tanda ? <Text style={[gaya.tanda, { color: vt.teksKedua }]}>{tanda}</Text> : null;
 }
 
 /** The checked drawing of a link, or null while it loads and when it cannot be used. */

@@ -246,12 +246,17 @@ function pilihanDari(v: unknown): [string, unknown][] | null {
 
 type PenanganPemilik = (k: Konteks, akun: Akun, s: BenihTagihan) => Response | Promise<Response>;
 
+const PERAN_PERUSAHAAN = ['company_owner', 'company_admin', 'manager'];
+const PERAN_PEMBAYAR = ['company_owner', 'company_admin'];
+
+/** The company's people all see its bills (the tab is in their menu); the manager may not pay. */
 function pemilik(fn: PenanganPemilik): Penangan {
   return (k) => {
     const akun = k.akunId ? k.data.akun.get(k.akunId) : undefined;
     if (!akun) return tidakMasuk();
-    if (!akun.roles.includes('company_owner')) {
-      return galat(403, 'FORBIDDEN', 'Hanya pemilik perusahaan yang boleh membayar tagihan.');
+    const peran = k.req.method === 'GET' ? PERAN_PERUSAHAAN : PERAN_PEMBAYAR;
+    if (!akun.roles.some((r) => peran.includes(r))) {
+      return galat(403, 'FORBIDDEN', 'Anda tidak berhak membayar tagihan perusahaan.');
     }
     return fn(k, akun, benihTagihan(k.data));
   };

@@ -268,6 +268,15 @@ describe('the service behind the operations', () => {
     expect([hub.metodeNama, hub.totalRupiah]).toEqual(['Alfamart', 'Rp1.255.000']);
   });
 
+  it("lets the company's manager read the bills but not pay them", async () => {
+    await s.masukSebagai('manager');
+    expect((await g.tagihanPendaftaran()).length).toBeGreaterThan(0);
+    expect(await gagalnya(g.bayarTagihanOtomatis('301', 'QRIS', 'k-4'))).toEqual([
+      403,
+      'Anda tidak berhak membayar tagihan perusahaan.',
+    ]);
+  });
+
   it('fails a batch order whose answer lacks its order', async () => {
     s.layanan.gagalkan('POST', '/company/membership-invoices-massal/pay-auto', sukses({}));
     expect(await gagalnya(g.bayarTagihanMassalOtomatis(['301'], 'QRIS', 'k-3'))).toMatch(/^gagal@/);

@@ -23,4 +23,3 @@ export * from './komponen/ringkasan';
 export * from './komponen/tanya';
 export * from './komponen/TeksPas';
 export * from './komponen/tombol';
-export * from './komponen/LambangKanal';

@@ -13,6 +13,7 @@ import { BarisTransaksi, PortofolioPemodal } from '../src/data/models/pemodal';
 import { Penarikan } from '../src/data/models/dompet';
 import { Pencairan, Persetujuan } from '../src/data/models/persetujuan';
 import { KomisiMasuk } from '../src/data/models/sales';
+import { TagihanPendaftaran } from '../src/data/models/tagihan';
 import { KaryawanSales, PerusahaanSales } from '../src/data/models/sales_mitra';
 import { Karyawan } from '../src/data/models/karyawan';
 import { PembiayaanKu } from '../src/data/model_pembiayaan';
@@ -454,6 +455,31 @@ function jawabanPembukaanKota(): string {
   });
 }
 
+function jawabanTagihan(): string {
+  const data = Array.from({ length: N }, (_, i) => {
+    const total = 50_000 * (1 + (i % 20));
+    const lunas = i % 3 === 0;
+    return {
+      id: String(1000 + i),
+      nomor: `INV/2026/12/${String(i).padStart(5, '0')}`,
+      status_label: lunas ? 'Lunas' : 'Belum dibayar',
+      jumlah_anggota: 1 + (i % 20),
+      total,
+      total_rupiah: rupiah(total),
+      dibayar_rupiah: rupiah(lunas ? total : 0),
+      sisa: lunas ? 0 : total,
+      sisa_rupiah: rupiah(lunas ? 0 : total),
+      lunas,
+      bisa_dibayar: !lunas,
+      ada_setoran_menunggu: i % 7 === 0 && !lunas,
+      terbit_pada: waktu(i).slice(0, 10),
+      jatuh_tempo: i % 5 ? waktu(i - 720).slice(0, 10) : null,
+      unduh_url: `https://cdn.sarvenarevid.id/tagihan/${1000 + i}.pdf`,
+    };
+  });
+  return amplop(data);
+}
+
 function jawabanKota(): string {
   const kota = Array.from({ length: N }, (_, i) => ({
     id: String(3000 + i),
@@ -598,6 +624,11 @@ function kasus(): Kasus[] {
       nama: 'staff: a city-opening report',
       teks: jawabanPembukaanKota(),
       bangun: (r) => objekJawaban(r, LaporanPembukaanKota.dari).belanja.length,
+    },
+    {
+      nama: 'bills: membership invoices',
+      teks: jawabanTagihan(),
+      bangun: (r) => daftarJawabanLonggar(r, TagihanPendaftaran.dari).length,
     },
     {
       nama: 'investors: cities of the explorer',

@@ -178,6 +178,35 @@ describe('seeded figures agree wherever they appear', () => {
     }
   });
 
+  it("agrees on the company's bills: open amounts, waiting proofs and waiting deposits", async () => {
+    const tagihan = (await data(l, 'owner', '/company/membership-invoices')) as unknown as {
+      total: number;
+      sisa: number;
+      lunas: boolean;
+      ada_setoran_menunggu: boolean;
+      id: string;
+    }[];
+    for (const t of tagihan) expect(t.lunas).toBe(t.sisa === 0);
+    for (const t of tagihan.filter((x) => x.ada_setoran_menunggu)) {
+      const { setoran } = (await data(l, 'owner', `/company/membership-invoices/${t.id}`)) as {
+        setoran: { status: string; nominal_rupiah: string }[];
+      };
+      expect(setoran.filter((x) => x.status === 'MENUNGGU_VERIFIKASI')).toHaveLength(1);
+    }
+    const pg = (await data(l, 'owner', '/company/potong-gaji')) as {
+      tagihan: { baris: { id: string; sedang_disetor: boolean }[]; jumlah_bisa_disetor: number };
+      ringkasan: { menunggu: number; menunggu_nominal_rupiah: string };
+      riwayat: { status: string; nominal: number; rincian: { pinjaman_id: string }[] }[];
+    };
+    const menunggu = pg.riwayat.filter((x) => x.status === 'MENUNGGU_VERIFIKASI');
+    expect(pg.ringkasan.menunggu).toBe(menunggu.length);
+    expect(pg.ringkasan.menunggu_nominal_rupiah).toBe(
+      rupiah(menunggu.reduce((n, x) => n + x.nominal, 0)),
+    );
+    const disetor = new Set(menunggu.flatMap((x) => x.rincian.map((r) => r.pinjaman_id)));
+    expect(pg.tagihan.baris.filter((b) => b.sedang_disetor).map((b) => b.id)).toEqual([...disetor]);
+  });
+
   it("gives the company's loan counts as its loan lists and repayments do", async () => {
     const r = (await data(l, 'owner', '/company/summary')) as {
       ringkasan: Record<string, unknown>;

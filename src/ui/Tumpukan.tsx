@@ -23,6 +23,7 @@ import {
   peta,
   sales,
   vorta,
+  tagihan,
   type Modul,
 } from './area/muat_area';
 import { OPSI_LEMBAR } from './komponen';
@@ -88,6 +89,9 @@ export const LAYAR: Registri = {
   LayarFormKabar: dari(vorta, 'LayarFormKabar'),
   LayarRincianPersetujuan: dari(persetujuan, 'LayarRincianPersetujuan'),
   LayarAlurPencairan: dari(persetujuan, 'LayarAlurPencairan'),
+  LayarTagihan: dari(tagihan, 'LayarTagihan'),
+  LayarRincianTagihan: dari(tagihan, 'LayarRincianTagihan'),
+  LayarBayarMassal: dari(tagihan, 'LayarBayarMassal'),
   LayarKaryawan: dari(karyawan, 'LayarKaryawan'),
   LayarFormulirKaryawan: dari(karyawan, 'LayarFormulirKaryawan'),
   LayarImporKaryawan: dari(karyawan, 'LayarImporKaryawan'),

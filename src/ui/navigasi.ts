@@ -21,6 +21,7 @@ import type { TitikPeta } from '../core/peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { BelanjaPembukaan, KabarPembukaan } from '../data/models/pembukaan';
 import type { Pencairan } from '../data/models/persetujuan';
+import type { TagihanPendaftaran } from '../data/models/tagihan';
 import type { Karyawan } from '../data/models/karyawan';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanjian';
 import type { KotaJelajah, ProfilMitraKota } from '../data/models/kota';
@@ -108,6 +109,9 @@ export type DaftarLayar = {
   LayarFormKabar: { kotaId: string; pilihanTahap: readonly string[]; kabar?: KabarPembukaan };
   LayarRincianPersetujuan: { id: string };
   LayarAlurPencairan: { pencairan: Pencairan };
+  LayarTagihan: undefined;
+  LayarRincianTagihan: { id: string };
+  LayarBayarMassal: { tagihan: readonly TagihanPendaftaran[] };
   LayarKaryawan: undefined;
   LayarFormulirKaryawan: undefined;
   LayarImporKaryawan: undefined;
@@ -161,6 +165,7 @@ export type HasilLayar = {
   LayarFormKabar: boolean;
   /** True once a decision was sent, so the approvals list loads again. */
   LayarRincianPersetujuan: boolean;
+  LayarBayarMassal: boolean;
   LayarFormulirKaryawan: Karyawan;
 };
 

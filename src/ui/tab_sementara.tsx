@@ -1,45 +1,22 @@
 /**
- * The screen each tab of the role frame shows, by the name of the screen that will fill it. Until
- * an area's screen exists its tab shows a placeholder; an area replaces its placeholder here with
- * one line (`LayarKaryawan: TAB_AREA.LayarKaryawan,`, the page loaded with its area).
+ * The screen each tab of the role frame shows, by the name of its screen, each loaded with its
+ * area (`LayarKaryawan: TAB_AREA.LayarKaryawan,`).
  *
  * Every page receives the signed-in `aktor`; the screens that need no arguments ignore it.
  */
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import type { Aktor } from '../data/models/aktor';
 import { TAB_AREA } from './area/muat_area';
-import { KepalaPeran, KosongVT } from './komponen';
-import { useTabRangka } from './rangka_konteks';
-import { useVt } from './tema';
 
 export type HalamanTab = ComponentType<{ aktor: Aktor }>;
-
-const PESAN_SEMENTARA = 'Halaman ini sedang disiapkan dan akan segera tersedia.';
-
-/** A tab whose screen is not built yet: the brand header and an empty view titled by the tab. */
-function TabSementara() {
-  const vt = useVt();
-  const tab = useTabRangka();
-  return (
-    <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran brand />
-      <KosongVT
-        icon="progress-wrench"
-        title={tab?.label ?? 'Sarvena Revid'}
-        message={PESAN_SEMENTARA}
-      />
-    </View>
-  );
-}
 
 export const HALAMAN_TAB = {
   // company owner
   LayarRingkasan: TAB_AREA.LayarRingkasan,
   LayarPersetujuan: TAB_AREA.LayarPersetujuan,
   LayarKaryawan: TAB_AREA.LayarKaryawan,
-  LayarTagihan: TabSementara,
+  LayarTagihan: TAB_AREA.LayarTagihan,
   // investors
   LayarBerandaPemodal: TAB_AREA.LayarBerandaPemodal,
   LayarPortofolio: TAB_AREA.LayarPortofolio,

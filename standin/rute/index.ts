@@ -15,6 +15,7 @@ import { areaPemodal } from './pemodal';
 import { areaSales } from './sales';
 import { areaVorta } from './vorta';
 import { areaPersetujuan } from './persetujuan';
+import { areaTagihan } from './tagihan';
 import { areaKaryawan } from './karyawan';
 import { areaLaporanMitra } from './laporan_mitra';
 
@@ -39,6 +40,7 @@ export const daftarArea = (): Area[] => [
   areaSales,
   areaVorta,
   areaPersetujuan,
+  areaTagihan,
   areaKaryawan,
   areaLaporanMitra,
   areaInvestorKota,

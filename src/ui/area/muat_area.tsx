@@ -83,6 +83,7 @@ export const peta = () => import('./peta');
 export const perusahaan = () => import('./perusahaan');
 export const vorta = () => import('./vorta');
 export const persetujuan = () => import('./persetujuan');
+export const tagihan = () => import('./tagihan');
 export const karyawan = () => import('./karyawan');
 export const investor = () => import('./investor');
 
@@ -99,6 +100,7 @@ export const TAB_AREA = {
   LayarDompet: dariArea<{ aktor: Aktor }>(vorta, 'LayarDompet'),
   LayarPersetujuan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPersetujuan'),
   LayarPencairan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPencairan'),
+  LayarTagihan: dariArea<{ aktor: Aktor }>(tagihan, 'LayarTagihan'),
   LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
   LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
   LayarBerandaPemodal: dariArea<{ aktor: Aktor }>(investor, 'LayarBerandaPemodal'),

@@ -1,6 +1,7 @@
 /**
- * A payment channel's logo: the SVG from its link, and the channel's mark (an icon, or the first
- * two characters of its name) while it loads, without a link, or when it cannot be drawn.
+ * A payment channel's logo: the SVG from a link that names one (".svg", any case), any other
+ * picture fitted inside the box, and the channel's mark (an icon, or the first two characters of
+ * its name) while it loads, without a link, or when it cannot be drawn.
  */
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { ambilSvg } from '../../platform/svg_jauh';
 import { useVt } from '../tema';
-import { tautanGambar } from './foto';
+import { GambarTautan, tautanGambar } from './foto';
 import { svgAman, tandaKanal } from './lambang_kanal_aturan';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
@@ -25,13 +26,22 @@ export interface LambangKanalProps {
 
 export function LambangKanal({ url, nama, ikon, lebar = 56, tinggi = 28 }: LambangKanalProps) {
   const tautan = tautanGambar(url);
-  const svg = useSvg(tautan);
+  const adalahSvg = tautan !== null && tautan.toLowerCase().includes('.svg');
+  const svg = useSvg(adalahSvg ? tautan : null);
+  const tanda = <Tanda nama={nama} ikon={ikon} ukuran={Math.min(lebar, tinggi)} />;
   return (
-    <View style={[gaya.kotak, { width: lebar, height: tinggi }]} accessibilityLabel={nama}>
-      {svg ? (
+    <View
+      style={[gaya.kotak, { width: lebar, height: tinggi }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={nama}
+    >
+      {tautan && !adalahSvg ? (
+        <GambarTautan url={tautan} resizeMode="contain" pengganti={() => tanda} />
+      ) : svg ? (
         <SvgXml xml={svg} width={lebar} height={tinggi} testID="lambang-kanal-svg" />
       ) : (
-        <Tanda nama={nama} ikon={ikon} ukuran={Math.min(lebar, tinggi)} />
+        tanda
       )}
     </View>
   );
@@ -41,7 +51,7 @@ function Tanda({ nama, ikon, ukuran }: { nama: string; ikon?: NamaIkon; ukuran: 
   const vt = useVt();
   if (ikon) return <Icon source={ikon} size={ukuran * 0.8} color={vt.teksRedup} />;
   const tanda = tandaKanal(nama);
-  return tanda ? <Text style={[gaya.tanda, { color: vt.teksRedup }]}>{tanda}</Text> : null;
+  return tanda ? <Text style={[gaya.tanda, { color: vt.teksKedua }]}>{tanda}</Text> : null;
 }
 
 /** The checked drawing of a link, or null while it loads and when it cannot be used. */

@@ -1,0 +1,273 @@
+/**
+ * The salary-deduction deposit sheet: a manual transfer (optional proof photo), or an automatic
+ * payment whose payment code the service issues right after the deposit. It cannot be dismissed
+ * while its deposit is being sent: a closed sheet would lose the answer, and a new sheet would
+ * send the same deposit again under a new key.
+ */
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { ApiException } from '../../core/api_client';
+import { Tanggal, Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
+import type {
+  MetodeOtomatis,
+  RekeningTujuan,
+  SetoranPotongGaji,
+  TagihanHub,
+} from '../../data/models/tagihan';
+import { Gudang } from '../../data/repository';
+import { LambangKanal, ModalLembar, TombolIsi, useMasihTampil } from '../komponen';
+import { useAksi } from '../pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useKunciUlang } from '../pakai_kunci_ulang';
+import { FormBuktiTransfer, pilihFotoBukti, type NilaiBukti } from '../tagihan/FormBuktiTransfer';
+import { useGelap, useVt } from '../tema';
+
+export type HasilSetor = {
+  setoran: SetoranPotongGaji;
+  /** The payment order, when one was asked for and made. */
+  hub?: TagihanHub;
+  /** Why the payment code could not be made; the deposit itself stands. */
+  galatHub?: string;
+};
+
+export interface LembarSetorProps {
+  tanggal: string;
+  pilihan: ReadonlyMap<string, string>;
+  total: number;
+  rekening: readonly RekeningTujuan[];
+  metode: readonly MetodeOtomatis[];
+  /** The sheet went: with the result after a sent deposit, null when dismissed. */
+  onSelesai: (hasil: HasilSetor | null) => void;
+}
+
+export const TEKS_JAWABAN_RUSAK = 'Jawaban layanan tidak bisa dibaca. Coba lagi sebentar.';
+
+type Jalur = 'MANUAL' | 'OTOMATIS';
+
+export function LembarSetor(p: LembarSetorProps) {
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  useCegahTangkapLayar();
+  const awal = p.rekening.find((r) => r.utama) ?? p.rekening[0];
+  const [isian, setIsian] = useState<NilaiBukti>({
+    rekeningId: awal?.id ?? null,
+    referensi: '',
+    catatan: '',
+    bukti: null,
+  });
+  const [jalur, setJalur] = useState<Jalur>('MANUAL');
+  const [kodeMetode, setKodeMetode] = useState<string | null>(null);
+  const kunci = useKunciUlang('potong-gaji');
+
+  const kirim = useAksi(
+    async (): Promise<HasilSetor> => {
+      const kiriman = {
+        tanggal: p.tanggal,
+        pilihan: [...p.pilihan],
+        rekening: isian.rekeningId,
+        referensi: isian.referensi,
+        catatan: isian.catatan,
+        bukti: isian.bukti,
+      };
+      const k = kunci.untuk(kiriman);
+      const setoran = await Gudang.instance.setorPotongGaji({
+        tanggal: p.tanggal,
+        pilihan: p.pilihan,
+        rekeningId: isian.rekeningId,
+        referensi: isian.referensi,
+        catatan: isian.catatan,
+        berkas: isian.bukti,
+        kunciIdempotensi: k,
+      });
+      kunci.lepas();
+      const metode = p.metode.find((m) => m.kode === kodeMetode);
+      if (jalur !== 'OTOMATIS' || !metode || !tampil.current) return { setoran };
+      try {
+        const hub = await Gudang.instance.bayarPotongGajiOtomatis(
+          setoran.id,
+          metode.kode,
+          `${k}-bayar`,
+        );
+        return { setoran, hub };
+      } catch (e) {
+        // The deposit is stored whatever went wrong here; never report it as failed.
+        return { setoran, galatHub: e instanceof ApiException ? e.pesan : TEKS_JAWABAN_RUSAK };
+      }
+    },
+    { berhasil: (h) => p.onSelesai(h), teksLain: TEKS_JAWABAN_RUSAK },
+  );
+  const sibuk = kirim.sibuk;
+  const tutup = () => {
+    if (!sibuk) p.onSelesai(null);
+  };
+
+  const pilihBukti = async () => {
+    const foto = await pilihFotoBukti(tampil);
+    if (foto && tampil.current) setIsian((n) => ({ ...n, bukti: foto }));
+  };
+
+  return (
+    <ModalLembar visible onTutup={tutup} pegangan={!sibuk} testID="lembar-setor">
+      <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
+        <Text style={gaya.judul}>Kirim Bukti Setoran</Text>
+        <Text style={{ color: vt.teksKedua }}>
+          {`${p.pilihan.size} pinjaman · transfer ${Tanggal.panjang(p.tanggal)}`}
+        </Text>
+        <View style={[gaya.kotakTotal, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}>
+          <Text style={{ color: vt.teksKedua }}>Total yang ditransfer</Text>
+          <Text style={gaya.total}>{Uang.rupiah(p.total)}</Text>
+        </View>
+        {p.metode.length > 0 ? (
+          <View style={gaya.kolom8}>
+            <Text style={gaya.label}>Cara bayar</Text>
+            <View style={gaya.baris}>
+              <KotakJalur
+                judul="Manual"
+                keterangan="Transfer ke rekening Sarvena"
+                ikon="bank-outline"
+                pilih={jalur === 'MANUAL'}
+                sibuk={sibuk}
+                onPress={() => setJalur('MANUAL')}
+              />
+              <KotakJalur
+                judul="Otomatis"
+                keterangan="QRIS, Virtual Account, gerai"
+                ikon="lightning-bolt"
+                pilih={jalur === 'OTOMATIS'}
+                sibuk={sibuk}
+                onPress={() => setJalur('OTOMATIS')}
+              />
+            </View>
+          </View>
+        ) : null}
+        {jalur === 'OTOMATIS' && p.metode.length > 0 ? (
+          <View style={gaya.kolom8}>
+            <Text style={gaya.label}>Pilih metode pembayaran</Text>
+            {p.metode.map((m) => (
+              <KartuMetode
+                key={m.kode}
+                metode={m}
+                pilih={m.kode === kodeMetode}
+                sibuk={sibuk}
+                onPress={() => setKodeMetode(m.kode)}
+              />
+            ))}
+            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+              Kode bayarnya terbit setelah setoran dikirim. Pinjaman karyawan lunas sendiri begitu
+              uangnya masuk — tanpa menunggu petugas memeriksa mutasi rekening.
+            </Text>
+          </View>
+        ) : null}
+        <FormBuktiTransfer
+          rekening={p.rekening}
+          nilai={isian}
+          onUbah={(n) => setIsian((s) => ({ ...s, ...n }))}
+          onPilihFoto={() => void pilihBukti()}
+          sibuk={sibuk}
+          pilihanSejak={1}
+          tanpaRekening={jalur === 'OTOMATIS' && p.metode.length > 0}
+          rupaLembar
+          labelCatatan="Catatan untuk Sarvena (opsional)"
+          labelFoto={['Lampirkan Bukti Transfer', 'Bukti terlampir']}
+        />
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+          Petugas Sarvena tetap mencocokkan mutasi rekening sebelum menerima setoran ini.
+        </Text>
+        <TombolIsi onPress={() => void kirim.jalankan()} sibuk={sibuk} disabled={sibuk}>
+          Kirim Setoran
+        </TombolIsi>
+      </ScrollView>
+    </ModalLembar>
+  );
+}
+
+function KotakJalur(p: {
+  judul: string;
+  keterangan: string;
+  ikon: string;
+  pilih: boolean;
+  sibuk: boolean;
+  onPress: () => void;
+}) {
+  const vt = useVt();
+  const gelap = useGelap();
+  const warnaIkon = p.pilih ? (gelap ? '#F5C242' : '#8A6410') : vt.teksKedua;
+  return (
+    <Pressable
+      onPress={p.onPress}
+      disabled={p.sibuk}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
+      aria-checked={p.pilih}
+      accessibilityLabel={p.judul}
+      style={[
+        gaya.kotakJalur,
+        p.pilih
+          ? { backgroundColor: vt.emasRona, borderColor: '#E0A722', borderWidth: 1.4 }
+          : { backgroundColor: vt.permukaan, borderColor: vt.tepi, borderWidth: 1 },
+      ]}
+    >
+      <Icon source={p.ikon} size={22} color={warnaIkon} />
+      <Text style={gaya.tebal}>{p.judul}</Text>
+      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{p.keterangan}</Text>
+    </Pressable>
+  );
+}
+
+function KartuMetode(p: {
+  metode: MetodeOtomatis;
+  pilih: boolean;
+  sibuk: boolean;
+  onPress: () => void;
+}) {
+  const vt = useVt();
+  return (
+    <Pressable
+      onPress={p.onPress}
+      disabled={p.sibuk}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
+      aria-checked={p.pilih}
+      accessibilityLabel={p.metode.nama}
+      style={[gaya.kartuMetode, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}
+    >
+      <LambangKanal url={p.metode.ikon} nama={p.metode.nama} lebar={44} />
+      <View style={gaya.lentur}>
+        <Text style={gaya.tebal}>{p.metode.nama}</Text>
+        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+          {`Biaya ${Uang.rupiah(p.metode.biaya)}`}
+        </Text>
+      </View>
+      <Icon
+        source={p.pilih ? 'radiobox-marked' : 'radiobox-blank'}
+        size={22}
+        color={p.pilih ? '#E0A722' : vt.teksRedup}
+      />
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  isi: { padding: jarak.md, gap: 12, paddingBottom: jarak.xl },
+  judul: { fontSize: 18, fontWeight: '800' },
+  kotakTotal: { borderRadius: 12, borderWidth: 1, padding: 12 },
+  total: { fontSize: 17, fontWeight: '800', marginTop: 4 },
+  label: { fontWeight: '700' },
+  baris: { flexDirection: 'row', gap: 8 },
+  kolom8: { gap: 8 },
+  kotakJalur: { flex: 1, borderRadius: 12, padding: 12, gap: 4 },
+  kartuMetode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+  },
+  lentur: { flex: 1 },
+  tebal: { fontWeight: '800' },
+  kecil: { fontSize: 12 },
+});

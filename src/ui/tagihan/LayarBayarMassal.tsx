@@ -1,0 +1,272 @@
+/**
+ * Two or more membership bills paid at once: one transfer proof the staff check, or one gateway
+ * order. It closes with true once a proof went out or the order was found paid; the back button
+ * closes it without a result and the list keeps its selection.
+ */
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
+import type {
+  CaraBayarTagihan,
+  MetodeOtomatis,
+  TagihanPendaftaran,
+} from '../../data/models/tagihan';
+import { Gudang } from '../../data/repository';
+import type { HubMassal } from '../../data/repository/tagihan';
+import {
+  BarisVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  MemuatVT,
+  pesanVT,
+  TombolGaris,
+  TombolIsi,
+  useMasihTampil,
+} from '../komponen';
+import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useKunciUlang } from '../pakai_kunci_ulang';
+import { useMuat, useSegarkan } from '../pakai_muat';
+import { useVt } from '../tema';
+import {
+  bukaLuar,
+  DaftarMetode,
+  KartuRekening,
+  TEKS_CARA_GAGAL,
+  TEKS_REKENING_BELUM,
+} from './bagian_bayar';
+import {
+  BUKTI_KOSONG,
+  FormBuktiTransfer,
+  pilihFotoBukti,
+  type NilaiBukti,
+} from './FormBuktiTransfer';
+import { totalSisa } from './tagihan_aturan';
+
+const TEKS_HALAMAN = {
+  tidakSah: 'Halaman pembayarannya belum bisa dibuka.',
+  ditolak: 'Tidak ada aplikasi di HP ini yang bisa membuka halaman pembayarannya.',
+};
+
+export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMassal'>) {
+  const { tagihan } = route.params;
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  useCegahTangkapLayar();
+  const tutup = useTutupDenganHasil(navigation, route);
+  const ids = tagihan.map((t) => t.id);
+  const total = totalSisa(tagihan);
+  const cara = useMuat(() => Gudang.instance.caraBayarTagihanMassal(ids), [ids.join(',')]);
+
+  const [isian, setIsian] = useState<NilaiBukti>(BUKTI_KOSONG);
+  const [order, setOrder] = useState<HubMassal | null>(null);
+  const kunciBukti = useKunciUlang('massal');
+  const kunciOtomatis = useKunciUlang('massal-oto');
+
+  const kirim = useAksi(
+    () =>
+      Gudang.instance.setorPembayaranTagihanMassal(ids, {
+        catatan: isian.catatan,
+        referensi: isian.referensi,
+        rekeningId: isian.rekeningId,
+        berkas: isian.bukti,
+        kunciIdempotensi: kunciBukti.untuk({ ids, ...isian }),
+      }),
+    {
+      berhasil: (n) => {
+        kunciBukti.lepas();
+        pesanVT(
+          `Bukti transfer untuk ${n} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
+        );
+        tutup(true);
+      },
+    },
+  );
+
+  const bayarOtomatis = useAksi(
+    (m: MetodeOtomatis) =>
+      Gudang.instance.bayarTagihanMassalOtomatis(
+        ids,
+        m.kode,
+        kunciOtomatis.untuk({ ids, metode: m.kode }),
+      ),
+    {
+      berhasil: (h) => {
+        setOrder(h);
+        void bukaLuar(h.hub.urlBayar, TEKS_HALAMAN);
+      },
+    },
+  );
+
+  // Without a reference bill from the service the order is checked through its first bill.
+  const periksa = useAksi(
+    (o: HubMassal) =>
+      Gudang.instance.statusTagihanOtomatis(o.tagihanAcuan || ids[0] || '', o.hub.nomor),
+    {
+      berhasil: (hub) => {
+        setOrder((o) => (o ? { ...o, hub } : o));
+        if (hub.lunas) {
+          kunciOtomatis.lepas();
+          pesanVT(`Pembayaran diterima. ${tagihan.length} tagihan sudah lunas.`);
+          tutup(true);
+        } else {
+          pesanVT('Pembayaran belum terlihat. Coba lagi sebentar.');
+        }
+      },
+    },
+  );
+  const sibukOtomatis = bayarOtomatis.sibuk || periksa.sibuk;
+
+  const pilihBukti = async () => {
+    const foto = await pilihFotoBukti(tampil);
+    if (foto && tampil.current) setIsian((n) => ({ ...n, bukti: foto }));
+  };
+
+  const { menyegarkan, segarkan } = useSegarkan(cara.muatUlang);
+  const hub = order?.hub;
+  const terbuka = hub !== undefined && !hub.lunas;
+
+  const bagianBayar = (c: CaraBayarTagihan) => (
+    <>
+      {c.otomatisTersedia ? (
+        <View style={gaya.kolom8}>
+          <JudulVT title="Bayar Otomatis" />
+          <KartuVT garis={terbuka ? vt.waspada : undefined}>
+            {terbuka ? (
+              <View style={gaya.kolom8}>
+                <Text style={gaya.tebal}>{`Kode bayar ${hub.metodeNama ?? hub.nomor}`}</Text>
+                <BarisVT label="Total dibayar" value={hub.totalRupiah} bold />
+                <BarisVT label="Biaya penyedia" value={hub.biayaRupiah} />
+                {hub.kodeBayar ? <BarisVT label="Kode bayar" value={hub.kodeBayar} /> : null}
+                <BarisVT label="Menutup" value={`${tagihan.length} tagihan`} />
+                <Text style={{ color: vt.teksKedua }}>
+                  Selesaikan pembayarannya, lalu tekan Periksa. Seluruh tagihan yang dipilih
+                  langsung lunas begitu uangnya masuk.
+                </Text>
+                <TombolGaris
+                  onPress={() => void bukaLuar(hub.urlBayar, TEKS_HALAMAN)}
+                  disabled={sibukOtomatis}
+                >
+                  Buka halaman bayar
+                </TombolGaris>
+                <TombolIsi
+                  onPress={() => {
+                    if (order) void periksa.jalankan(order);
+                  }}
+                  disabled={sibukOtomatis}
+                >
+                  {sibukOtomatis ? 'Memeriksa…' : 'Periksa'}
+                </TombolIsi>
+              </View>
+            ) : (
+              <View style={gaya.kolom8}>
+                <Text style={{ color: vt.teksKedua }}>
+                  Bayar lewat QRIS atau transfer bank. SELURUH tagihan yang dipilih langsung lunas
+                  begitu uangnya masuk, tanpa menunggu diperiksa petugas.
+                </Text>
+                <DaftarMetode
+                  metode={c.otomatisMetode}
+                  sibuk={sibukOtomatis}
+                  onPilih={(m) => void bayarOtomatis.jalankan(m)}
+                />
+              </View>
+            )}
+          </KartuVT>
+        </View>
+      ) : null}
+      {c.manualTersedia ? (
+        <>
+          <View style={gaya.kolom8}>
+            <JudulVT title="Transfer ke Rekening Sarvena" />
+            {c.manualRekening.map((r) => (
+              <KartuRekening key={r.id} rekening={r} />
+            ))}
+          </View>
+          <View style={gaya.kolom8}>
+            <JudulVT title="Kirim Bukti Transfer" />
+            <KartuVT>
+              <View style={gaya.kolom}>
+                <Text style={{ color: vt.teksKedua }}>
+                  Satu bukti transfer untuk seluruh tagihan yang dipilih. Tagihan dinyatakan lunas
+                  setelah petugas Sarvena memeriksa mutasi rekening.
+                </Text>
+                <FormBuktiTransfer
+                  rekening={c.manualRekening}
+                  nilai={isian}
+                  onUbah={(n) => setIsian((s) => ({ ...s, ...n }))}
+                  onPilihFoto={() => void pilihBukti()}
+                  sibuk={kirim.sibuk}
+                />
+                <TombolIsi onPress={() => void kirim.jalankan()} disabled={kirim.sibuk}>
+                  {kirim.sibuk ? 'Mengirim…' : `Kirim bukti · ${Uang.rupiah(total)}`}
+                </TombolIsi>
+              </View>
+            </KartuVT>
+          </View>
+        </>
+      ) : (
+        <KartuVT>
+          <Text>{c.manualAlasan ?? TEKS_REKENING_BELUM}</Text>
+        </KartuVT>
+      )}
+    </>
+  );
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Bayar Beberapa Tagihan" />
+      <View style={gaya.layar}>
+        <ScrollView
+          contentContainerStyle={gaya.isi}
+          refreshControl={
+            <RefreshControl refreshing={menyegarkan} onRefresh={() => void segarkan()} />
+          }
+          alwaysBounceVertical
+        >
+          <Ringkasan tagihan={tagihan} total={total} />
+          {cara.keadaan === 'memuat' ? (
+            <KartuVT>
+              <MemuatVT count={3} />
+            </KartuVT>
+          ) : cara.keadaan === 'gagal' || !cara.nilai ? (
+            <KartuVT>
+              <Text>{TEKS_CARA_GAGAL}</Text>
+            </KartuVT>
+          ) : (
+            bagianBayar(cara.nilai)
+          )}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function Ringkasan({ tagihan, total }: { tagihan: readonly TagihanPendaftaran[]; total: number }) {
+  const vt = useVt();
+  return (
+    <KartuVT garis={vt.waspada}>
+      <Text style={gaya.tebal}>{`${tagihan.length} tagihan dipilih`}</Text>
+      <Text style={{ color: vt.teksKedua }}>Dibayar SATU KALI sejumlah di bawah ini.</Text>
+      <Text style={[gaya.total, { color: vt.waspada }]}>{Uang.rupiah(total)}</Text>
+      <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
+      {tagihan.map((t) => (
+        <BarisVT key={t.id} label={t.nomor} value={t.sisaRupiah} />
+      ))}
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xxl },
+  kolom: { gap: 12 },
+  kolom8: { gap: 8 },
+  tebal: { fontWeight: '800', fontSize: 15 },
+  total: { fontSize: 24, fontWeight: '800', marginTop: 8 },
+  garis: { marginVertical: 8 },
+});

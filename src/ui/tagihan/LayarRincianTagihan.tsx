@@ -1,0 +1,360 @@
+/**
+ * One membership bill: its figures, the deposit under review, and while it is open the two ways
+ * to pay it (a transfer proof the staff check, or a gateway order the owner checks with
+ * "Periksa"). The proof and the order have their own key and their own busy flag, so one never
+ * waits for the other.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
+import type {
+  CaraBayarTagihan,
+  MetodeOtomatis,
+  SetoranTagihan,
+  TagihanHub,
+} from '../../data/models/tagihan';
+import { Gudang } from '../../data/repository';
+import type { TagihanDanSetoran } from '../../data/repository/tagihan';
+import { salinTeks } from '../../platform/papan_klip';
+import {
+  BarisVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  LencanaVT,
+  MemuatVT,
+  MuatVT,
+  pesanVT,
+  TombolGaris,
+  TombolIsi,
+  useMasihTampil,
+} from '../komponen';
+import type { PropsLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useKunciUlang } from '../pakai_kunci_ulang';
+import { useMuat } from '../pakai_muat';
+import { useVt } from '../tema';
+import {
+  bukaLuar,
+  DaftarMetode,
+  KartuRekening,
+  TEKS_CARA_GAGAL,
+  TEKS_REKENING_BELUM,
+} from './bagian_bayar';
+import {
+  BUKTI_KOSONG,
+  FormBuktiTransfer,
+  pilihFotoBukti,
+  type NilaiBukti,
+} from './FormBuktiTransfer';
+
+const TEKS_LEMBAR = {
+  tidakSah: 'Lembar tagihannya belum bisa diunduh.',
+  ditolak: 'Tidak ada aplikasi di HP ini yang bisa membuka lembar tagihannya.',
+};
+
+export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>) {
+  const { id } = route.params;
+  const vt = useVt();
+  const tampil = useMasihTampil();
+  useCegahTangkapLayar();
+  const data = useMuat(() => Gudang.instance.tagihanSatu(id), [id]);
+  const cara = useMuat(() => Gudang.instance.caraBayarTagihan(id), [id]);
+  const muat = () => {
+    void data.muatUlang().catch(() => {});
+    void cara.muatUlang().catch(() => {});
+  };
+
+  const [isian, setIsian] = useState<NilaiBukti>(BUKTI_KOSONG);
+  const [hub, setHub] = useState<TagihanHub | null>(null);
+  const kunciBukti = useKunciUlang('tagihan');
+  const kunciOtomatis = useKunciUlang('tagihan');
+
+  const kirim = useAksi(
+    () =>
+      Gudang.instance.setorPembayaranTagihan(id, {
+        catatan: isian.catatan,
+        referensi: isian.referensi,
+        rekeningId: isian.rekeningId,
+        berkas: isian.bukti,
+        kunciIdempotensi: kunciBukti.untuk({ id, ...isian }),
+      }),
+    {
+      berhasil: () => {
+        pesanVT(
+          'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
+        );
+        kunciBukti.lepas();
+        setIsian(BUKTI_KOSONG);
+        muat();
+      },
+    },
+  );
+
+  const bayarOtomatis = useAksi(
+    (m: MetodeOtomatis) =>
+      Gudang.instance.bayarTagihanOtomatis(id, m.kode, kunciOtomatis.untuk({ id, metode: m.kode })),
+    {
+      berhasil: (h) => {
+        setHub(h);
+        void bukaLuar(h.urlBayar, TEKS_LEMBAR);
+      },
+    },
+  );
+
+  const periksa = useAksi((h: TagihanHub) => Gudang.instance.statusTagihanOtomatis(id, h.nomor), {
+    berhasil: (h) => {
+      setHub(h);
+      if (h.lunas) {
+        pesanVT('Pembayaran diterima. Tagihan sudah lunas.');
+        kunciOtomatis.lepas();
+        muat();
+      } else {
+        pesanVT('Pembayaran belum terlihat. Coba lagi sebentar.');
+      }
+    },
+  });
+  const sibukOtomatis = bayarOtomatis.sibuk || periksa.sibuk;
+
+  const pilihBukti = async () => {
+    const foto = await pilihFotoBukti(tampil);
+    if (foto && tampil.current) setIsian((n) => ({ ...n, bukti: foto }));
+  };
+
+  const salin = async (nomor: string) => {
+    await salinTeks(nomor);
+    if (tampil.current) pesanVT('Nomor rekening disalin.');
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
+      <KepalaPeran title="Rincian Tagihan" />
+      <View style={gaya.layar}>
+        <MuatVT
+          muat={data}
+          onRetry={muat}
+          builder={(d, tarik) => (
+            <ScrollView
+              contentContainerStyle={gaya.isi}
+              refreshControl={tarik}
+              alwaysBounceVertical
+            >
+              <Ringkasan d={d} />
+              {!d.tagihan.lunas
+                ? (() => {
+                    const menunggu = d.setoran.find((s) => s.menunggu);
+                    if (menunggu) return <SedangDiperiksa s={menunggu} />;
+                    return (
+                      <BagianBayar
+                        cara={cara.keadaan === 'siap' ? (cara.nilai ?? null) : cara.keadaan}
+                        hub={hub}
+                        sibukOtomatis={sibukOtomatis}
+                        onBayar={(m) => void bayarOtomatis.jalankan(m)}
+                        onPeriksa={() => {
+                          if (hub) void periksa.jalankan(hub);
+                        }}
+                        onBukaBayar={() => void bukaLuar(hub?.urlBayar, TEKS_LEMBAR)}
+                        onSalin={(n) => void salin(n)}
+                        isian={isian}
+                        onUbah={(n) => setIsian((s) => ({ ...s, ...n }))}
+                        onPilihFoto={() => void pilihBukti()}
+                        sibuk={kirim.sibuk}
+                        onKirim={() => void kirim.jalankan()}
+                      />
+                    );
+                  })()
+                : null}
+              {d.setoran.length > 0 ? (
+                <View style={gaya.kolom8}>
+                  <JudulVT title="Riwayat Setoran" />
+                  {d.setoran.map((s, i) => (
+                    <KartuSetoran key={i} s={s} />
+                  ))}
+                </View>
+              ) : null}
+            </ScrollView>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Ringkasan({ d: { tagihan: t } }: { d: TagihanDanSetoran }) {
+  const vt = useVt();
+  return (
+    <KartuVT>
+      <View style={gaya.baris}>
+        <Text style={[gaya.tebal, gaya.lentur]}>{t.nomor}</Text>
+        <LencanaVT.status status={t.lunas ? 'SETTLED' : 'PENDING'} text={t.statusLabel} />
+      </View>
+      <BarisVT label="Jumlah karyawan" value={`${t.jumlahAnggota} orang`} />
+      <BarisVT label="Total tagihan" value={t.totalRupiah} />
+      <BarisVT label="Sudah dibayar" value={t.dibayarRupiah} />
+      <BarisVT label="Sisa" value={t.sisaRupiah} bold color={t.lunas ? undefined : vt.waspada} />
+      <BarisVT label="Terbit" value={Tanggal.panjang(t.terbitPada)} />
+      {t.jatuhTempo ? <BarisVT label="Jatuh tempo" value={Tanggal.panjang(t.jatuhTempo)} /> : null}
+      <TombolGaris icon="download" onPress={() => void bukaLuar(t.unduhUrl, TEKS_LEMBAR)}>
+        Unduh lembar tagihan
+      </TombolGaris>
+    </KartuVT>
+  );
+}
+
+function SedangDiperiksa({ s }: { s: SetoranTagihan }) {
+  const vt = useVt();
+  return (
+    <KartuVT garis={vt.waspada}>
+      <Text style={gaya.tebal}>Setoran sedang diperiksa</Text>
+      <Text style={{ color: vt.teksKedua }}>
+        {`Bukti transfer sebesar ${s.nominalRupiah} sudah kami terima pada ${Tanggal.panjangJam(s.disetorPada)}. Petugas Sarvena mencocokkannya dengan mutasi rekening. Tidak perlu mengirim ulang.`}
+      </Text>
+    </KartuVT>
+  );
+}
+
+function BagianBayar(p: {
+  cara: CaraBayarTagihan | null | 'memuat' | 'gagal';
+  hub: TagihanHub | null;
+  sibukOtomatis: boolean;
+  onBayar: (m: MetodeOtomatis) => void;
+  onPeriksa: () => void;
+  onBukaBayar: () => void;
+  onSalin: (nomor: string) => void;
+  isian: NilaiBukti;
+  onUbah: (n: Partial<NilaiBukti>) => void;
+  onPilihFoto: () => void;
+  sibuk: boolean;
+  onKirim: () => void;
+}) {
+  const vt = useVt();
+  const { cara, hub } = p;
+  if (cara === 'memuat') {
+    return (
+      <KartuVT>
+        <MemuatVT count={3} />
+      </KartuVT>
+    );
+  }
+  if (cara === 'gagal' || cara === null) {
+    return (
+      <KartuVT>
+        <Text>{TEKS_CARA_GAGAL}</Text>
+      </KartuVT>
+    );
+  }
+  if (!cara.manualTersedia) {
+    return (
+      <KartuVT>
+        <Text>{cara.manualAlasan ?? TEKS_REKENING_BELUM}</Text>
+      </KartuVT>
+    );
+  }
+  const terbuka = hub !== null && !hub.lunas;
+  return (
+    <View style={gaya.kolom}>
+      {cara.otomatisTersedia ? (
+        <View style={gaya.kolom8}>
+          <JudulVT title="Bayar Otomatis" />
+          <KartuVT garis={terbuka ? vt.waspada : undefined}>
+            {terbuka ? (
+              <View style={gaya.kolom8}>
+                <Text style={gaya.tebal}>{`Tagihan ${hub.metodeNama ?? hub.nomor}`}</Text>
+                <BarisVT label="Total dibayar" value={hub.totalRupiah} bold />
+                <BarisVT label="Biaya penyedia" value={hub.biayaRupiah} />
+                {hub.kodeBayar ? <BarisVT label="Kode bayar" value={hub.kodeBayar} /> : null}
+                <Text style={{ color: vt.teksKedua }}>
+                  Selesaikan pembayarannya, lalu tekan Periksa. Tagihan otomatis lunas begitu
+                  uangnya masuk.
+                </Text>
+                <View style={gaya.baris}>
+                  <TombolGaris
+                    onPress={p.onBukaBayar}
+                    disabled={p.sibukOtomatis}
+                    style={gaya.lentur}
+                  >
+                    Buka halaman bayar
+                  </TombolGaris>
+                  <TombolIsi onPress={p.onPeriksa} disabled={p.sibukOtomatis} style={gaya.lentur}>
+                    {p.sibukOtomatis ? 'Memeriksa…' : 'Periksa'}
+                  </TombolIsi>
+                </View>
+              </View>
+            ) : (
+              <View style={gaya.kolom8}>
+                <Text style={{ color: vt.teksKedua }}>
+                  Bayar lewat QRIS atau transfer bank. Tagihan langsung lunas begitu uangnya masuk,
+                  tanpa menunggu diperiksa petugas.
+                </Text>
+                <DaftarMetode
+                  metode={cara.otomatisMetode}
+                  sibuk={p.sibukOtomatis}
+                  onPilih={p.onBayar}
+                />
+              </View>
+            )}
+          </KartuVT>
+        </View>
+      ) : null}
+      <View style={gaya.kolom8}>
+        <JudulVT title="Transfer ke Rekening Sarvena" />
+        {cara.manualRekening.map((r) => (
+          <KartuRekening key={r.id} rekening={r} onSalin={p.onSalin} keterangan />
+        ))}
+      </View>
+      <View style={gaya.kolom8}>
+        <JudulVT title="Kirim Bukti Transfer" />
+        <KartuVT>
+          <View style={gaya.kolom}>
+            <Text style={{ color: vt.teksKedua }}>
+              {cara.manualCatatan ??
+                'Setelah transfer, kirim buktinya di sini. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksa mutasi rekening.'}
+            </Text>
+            <FormBuktiTransfer
+              rekening={cara.manualRekening}
+              nilai={p.isian}
+              onUbah={p.onUbah}
+              onPilihFoto={p.onPilihFoto}
+              sibuk={p.sibuk}
+            />
+            <TombolIsi onPress={p.onKirim} disabled={p.sibuk}>
+              {p.sibuk ? 'Mengirim…' : 'Kirim bukti transfer'}
+            </TombolIsi>
+          </View>
+        </KartuVT>
+      </View>
+    </View>
+  );
+}
+
+function KartuSetoran({ s }: { s: SetoranTagihan }) {
+  const vt = useVt();
+  const rinci = `${s.caraLabel} · ${Tanggal.panjangJam(s.disetorPada)}${s.referensi ? ` · ${s.referensi}` : ''}`;
+  return (
+    <KartuVT>
+      <View style={gaya.baris}>
+        <Text style={[gaya.tebal, gaya.lentur]}>{s.nominalRupiah}</Text>
+        <LencanaVT.status status={s.status} text={s.statusLabel} />
+      </View>
+      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{rinci}</Text>
+      {s.ditolak && s.alasanDitolak ? (
+        <Text style={[gaya.kecil, { color: vt.bahaya }]}>{s.alasanDitolak}</Text>
+      ) : null}
+    </KartuVT>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xxl },
+  kolom: { gap: 12 },
+  kolom8: { gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lentur: { flex: 1 },
+  tebal: { fontWeight: '800', fontSize: 15 },
+  kecil: { fontSize: 12, marginTop: 4 },
+});

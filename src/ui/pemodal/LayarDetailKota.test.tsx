@@ -49,6 +49,25 @@ describe('the city detail', () => {
     expect(screen.getByText('Dana tersedia (belum bekerja)')).toBeTruthy();
   });
 
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['STANDAR', false],
+    ['KOTA', true],
+    ['KEDUANYA', true],
+  ])('kind %p offers the opening report: %p', async (jenis, ada) => {
+    s = pasangStandin();
+    await s.masukSebagai('investor-kota');
+    s.layanan.gagalkan('GET', '/pemodal/kota/9', detail(jenis), true);
+    await renderLayar('LayarDetailKota', { kotaId: '9', kotaNama: 'Kota Uji' });
+    await screen.findByText('Data Kota');
+    const tombol = screen.queryByRole('button', { name: 'Pemakaian Modal Awal (LPJ)' });
+    expect(!!tombol).toBe(ada);
+    if (!tombol) return;
+    fireEvent.press(tombol);
+    // The city investor's own view of the report, titled by the city.
+    expect(await screen.findByText('LPJ Kota Uji')).toBeTruthy();
+  });
+
   it('opens a company, an employee and the loans funded by the investor', async () => {
     await buka();
     await screen.findByText('Data Kota');

@@ -4,6 +4,7 @@
  * whose names the service sends masked. What shows follows the kind of capital held in the city
  * (`kotaJenis`), never the user's role.
  */
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
@@ -26,8 +27,9 @@ import {
   ModalLembar,
   MuatVT,
   SaringanVT,
+  TombolIsi,
 } from '../komponen';
-import type { PropsLayar } from '../navigasi';
+import { dorong, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
 import {
@@ -138,6 +140,7 @@ function Grafik({ d }: { d: DetailKota }) {
 
 function TabRingkasan({ d }: { d: DetailKota }) {
   const vt = useVt();
+  const navigation = useNavigation<PropsLayar<'LayarDetailKota'>['navigation']>();
   return (
     <View style={gaya.kolom}>
       <JudulVT title="Data Kota" />
@@ -171,6 +174,27 @@ function TabRingkasan({ d }: { d: DetailKota }) {
           />
         </View>
       </View>
+      {d.kotaJenis !== 'STANDAR' ? (
+        <>
+          <JudulVT title="Pembukaan Kota" />
+          <TombolIsi
+            icon="receipt"
+            onPress={() =>
+              dorong(navigation, 'LayarLpjPembukaan', {
+                kotaId: d.kotaId,
+                kotaNama: d.kotaNama,
+                kasir: false,
+              })
+            }
+          >
+            Pemakaian Modal Awal (LPJ)
+          </TombolIsi>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+            Laporan pertanggungjawaban modal pembukaan kota: dipakai untuk apa saja, beserta nota
+            dan foto barangnya.
+          </Text>
+        </>
+      ) : null}
       <JudulVT title="Pertumbuhan 6 Bulan Terakhir" />
       <Grafik d={d} />
     </View>

@@ -23,7 +23,7 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { useVt } from '../tema';
-import { JudulKelompok, KartuMetode, PetakMetode } from './petak_metode';
+import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import { bacaNominal, teksTanggal } from './setor_modal_aturan';
 
 export type IsianManual = {

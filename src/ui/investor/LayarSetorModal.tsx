@@ -37,7 +37,7 @@ import { useMuat } from '../pakai_muat';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
 import { BagianManual, KartuManual, type IsianManual } from './BagianManual';
-import { JudulKelompok, KartuMetode, PetakMetode } from './petak_metode';
+import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import {
   bacaNominal,
   kantongBerlaku,

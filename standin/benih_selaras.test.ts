@@ -8,7 +8,9 @@ import { benihChat } from './rute/chat_benih';
 import { benihDompet } from './rute/dompet_benih';
 import { benihInvestorKota } from './rute/investor_kota_benih';
 import { benihKonten } from './rute/konten_benih';
+import { benihPemodal } from './rute/pemodal_benih';
 import { benihSales, kunciBulan, labelBulan } from './rute/sales_benih';
+import { benihVorta } from './rute/vorta_benih';
 
 const BASE = 'https://layanan.test/api/v1';
 
@@ -322,5 +324,19 @@ describe('seeded figures agree wherever they appear', () => {
       bisa_didanai: number;
     }[];
     expect(Math.max(...tawaran.map((t) => t.bisa_didanai))).toBeLessThanOrEqual(pool.bisaDitarik);
+  });
+
+  it("opens a city's report to the investors that hold it as a city investor", () => {
+    const pemodal = benihPemodal(l.data);
+    for (const p of benihVorta(l.data).pembukaan) {
+      for (const akun of p.investor) {
+        const kota = pemodal.get(akun)?.kota.find((k) => k.kotaId === p.id);
+        expect([p.id, akun, kota?.jenis]).toEqual([
+          p.id,
+          akun,
+          expect.stringMatching(/^(KOTA|KEDUANYA)$/),
+        ]);
+      }
+    }
   });
 });

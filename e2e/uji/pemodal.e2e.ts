@@ -2,7 +2,8 @@
  * The investor's own area: the standard investor's home with its hidden amounts and periods, the
  * portfolio sorted, a city's detail down to its companies, the financial report, the
  * transactions of one kind, a withdrawal from the profit wallet and the notifications marked
- * read; the city investor's home with both capital pockets.
+ * read; the city investor's home with both capital pockets, and a city's opening report that it
+ * may read but not change.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -118,11 +119,34 @@ test('the standard investor reads the home, the portfolio, a city, the report an
   await teks(page, 'Semua notifikasi ditandai sudah dibaca.').waitFor();
 });
 
-test('the city investor switches between its two capital pockets', async ({ page }) => {
+test("the city investor switches its capital pockets and reads a city's opening report", async ({
+  page,
+}) => {
   await setelUlangLayanan();
   await masuk(page, 'kota@pemodal.test');
   await teks(page, 'MODAL PENGEMBANGAN KOTA').waitFor();
   await tombol(page, 'Modal Pendanaan').click();
   await teks(page, 'MODAL PENDANAAN PINJAMAN').waitFor();
   await periksaAksesibilitas(page, 'city investor home');
+
+  // The opening report of a city it holds, read-only: no way to add an entry.
+  await tab(page, 'Portofolio').click();
+  await tombol(page.getByTestId('kartu-3273'), 'Lihat Detail').click();
+  await teks(page, 'Data Kota').waitFor();
+  const laporan = page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith('/investor-kota/3273/pembukaan'),
+  );
+  await tombol(page, 'Pemakaian Modal Awal (LPJ)').click();
+  if ((await laporan).status() !== 200) throw new Error('the opening report was refused');
+  await teks(page, 'LPJ Kota Bandung').waitFor();
+  await teks(page, 'Sewa ruko Jl. Merdeka, 1 tahun').waitFor();
+  await periksaAksesibilitas(page, 'city opening report');
+  if (
+    (await page
+      .getByRole('button', { name: 'Tambah', exact: true })
+      .filter({ visible: true })
+      .count()) > 0
+  ) {
+    throw new Error('the city investor was offered to add to the report');
+  }
 });

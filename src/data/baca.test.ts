@@ -246,6 +246,22 @@ describe('lists of values', () => {
     expect(coba(() => pembaca(v).deretAngka('x'))).toEqual(hasil);
   });
 
+  it.each<[Masukan, (number | null)[] | string, number[] | string]>([
+    // value, daftarRealOpsional, daftarBulat
+    [
+      [1, 2.5, null, -0.5],
+      [1, 2.5, null, -0.5],
+      [1, 2, 0, 0],
+    ],
+    [TIDAK_ADA, [], []],
+    [[1, '2'], 'gagal@data.x[1]', 'gagal@data.x[1]'],
+    [[0, 1, 1e300], [0, 1, 1e300], 'gagal@data.x[2]'],
+    [{ 0: 1 }, 'gagal@data.x', 'gagal@data.x'],
+  ])('every element of %p', (v, reals, bulat) => {
+    expect(coba(() => pembaca(v).daftarRealOpsional('x'))).toEqual(reals);
+    expect(coba(() => pembaca(v).daftarBulat('x'))).toEqual(bulat);
+  });
+
   it.each<[Masukan, string[] | string, string[] | string]>([
     // value, 'ketat', 'bilaDaftar'
     [

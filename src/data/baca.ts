@@ -89,12 +89,6 @@ function bulat(v: number): number | null {
   return Number.isSafeInteger(n) ? nolPositif(n) : null;
 }
 
-function bulatkan(v: number, jalur: string): number {
-  const n = bulat(v);
-  if (n === null) throw galatJenis(jalur, 'bilangan dalam jangkauan', v);
-  return n;
-}
-
 /** The records of a list value by `mode`; shared with the answer shapes of the repository. */
 export function rekamanDariDaftar<T>(
   v: Json | undefined,
@@ -276,39 +270,51 @@ export class Pembaca {
   deretAngka(kunci: Kunci): number[] {
     const v = this._nilai(kunci);
     if (v === null) return [];
-    const jalur = this._jalur(kunci);
-    if (!Array.isArray(v)) throw galatJenis(jalur, 'daftar', v);
+    if (!Array.isArray(v)) throw galatJenis(this._jalur(kunci), 'daftar', v);
     const hasil: number[] = [];
-    v.forEach((el, i) => {
-      if (typeof el === 'number') hasil.push(bulatkan(el, `${jalur}[${i}]`));
-    });
+    for (let i = 0; i < v.length; i++) {
+      const el = v[i];
+      if (typeof el === 'number') hasil.push(this._bulatDi(el, kunci, i));
+    }
     return hasil;
   }
 
   /** Every element as an optional real: null gives null; a non-number element fails. */
   daftarRealOpsional(kunci: Kunci): (number | null)[] {
-    return this._setiapElemen(kunci, (el, jalur) => {
+    return this._setiapElemen(kunci, (el, i) => {
       if (el === null) return null;
-      if (typeof el !== 'number') throw galatJenis(jalur, 'bilangan', el);
+      if (typeof el !== 'number') throw galatJenis(this._jalurElemen(kunci, i), 'bilangan', el);
       return el;
     });
   }
 
   /** Every element as a number losing its fraction: null gives 0; a non-number element fails. */
   daftarBulat(kunci: Kunci): number[] {
-    return this._setiapElemen(kunci, (el, jalur) => {
+    return this._setiapElemen(kunci, (el, i) => {
       if (el === null) return 0;
-      if (typeof el !== 'number') throw galatJenis(jalur, 'bilangan', el);
-      return bulatkan(el, jalur);
+      if (typeof el !== 'number') throw galatJenis(this._jalurElemen(kunci, i), 'bilangan', el);
+      return this._bulatDi(el, kunci, i);
     });
   }
 
-  private _setiapElemen<T>(kunci: Kunci, f: (el: Json, jalur: string) => T): T[] {
+  private _setiapElemen<T>(kunci: Kunci, f: (el: Json, i: number) => T): T[] {
     const v = this._nilai(kunci);
     if (v === null) return [];
-    const jalur = this._jalur(kunci);
-    if (!Array.isArray(v)) throw galatJenis(jalur, 'daftar', v);
-    return v.map((el: Json, i: number) => f(el, `${jalur}[${i}]`));
+    if (!Array.isArray(v)) throw galatJenis(this._jalur(kunci), 'daftar', v);
+    const hasil: T[] = [];
+    for (let i = 0; i < v.length; i++) hasil.push(f(v[i]!, i));
+    return hasil;
+  }
+
+  // An element's path is only made for an error: lists of numbers are read by the thousand.
+  private _jalurElemen(kunci: Kunci, i: number): string {
+    return `${this._jalur(kunci)}[${i}]`;
+  }
+
+  private _bulatDi(el: number, kunci: Kunci, i: number): number {
+    const n = bulat(el);
+    if (n === null) throw galatJenis(this._jalurElemen(kunci, i), 'bilangan dalam jangkauan', el);
+    return n;
   }
 
   /**

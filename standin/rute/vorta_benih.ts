@@ -475,7 +475,7 @@ function aktivitasDasar(): AktivitasBenih[] {
 function pembukaanDasar(): PembukaanBenih[] {
   return [
     {
-      id: 'bandung',
+      id: '3273',
       nama: 'Kota Bandung',
       tahap: 'Renovasi',
       bolehSunting: true,
@@ -546,7 +546,7 @@ function pembukaanDasar(): PembukaanBenih[] {
       ],
     },
     {
-      id: 'malang',
+      id: '3573',
       nama: 'Kota Malang',
       tahap: null,
       bolehSunting: false,

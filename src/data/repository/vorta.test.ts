@@ -177,14 +177,14 @@ describe('pembukaan kota', () => {
       ['Kota Bandung', 78_500_000, 171_500_000, 31],
       ['Kota Malang', 0, 90_000_000, 0],
     ]);
-    const staf = await g.pembukaanKotaKasir('bandung');
+    const staf = await g.pembukaanKotaKasir('3273');
     expect([staf.bolehSunting, staf.tanpaNota, staf.masihRencana]).toEqual([true, 1, 25_000_000]);
-    expect((await g.pembukaanKotaKasir('malang')).bolehSunting).toBe(false);
+    expect((await g.pembukaanKotaKasir('3573')).bolehSunting).toBe(false);
     await s.masukSebagai('investor-kota');
-    const inv = await g.pembukaanKotaInvestor('bandung');
-    expect(terakhir().jalur).toBe('/investor-kota/bandung/pembukaan');
+    const inv = await g.pembukaanKotaInvestor('3273');
+    expect(terakhir().jalur).toBe('/investor-kota/3273/pembukaan');
     expect(inv.bolehSunting).toBe(false);
-    expect(await pesanGagal(g.pembukaanKotaInvestor('malang'))).toEqual([
+    expect(await pesanGagal(g.pembukaanKotaInvestor('3573'))).toEqual([
       403,
       'Laporan ini hanya untuk Pendana Kota-nya.',
     ]);
@@ -193,7 +193,7 @@ describe('pembukaan kota', () => {
   it('saves a new spending line as one multipart form, files only when picked', async () => {
     berkasPalsu.daftarkan('/cache/nota.pdf', 'PDF');
     await g.simpanBelanjaPembukaan({
-      kotaId: 'bandung',
+      kotaId: '3273',
       kategori: 'Perabot',
       judul: 'Lemari arsip',
       nominal: 2_500_000,
@@ -203,7 +203,7 @@ describe('pembukaan kota', () => {
       nota: '/cache/nota.pdf',
     });
     const c = terakhir();
-    expect([c.metode, c.jalur]).toEqual(['POST', '/vorta/pembukaan-kota/bandung/belanja']);
+    expect([c.metode, c.jalur]).toEqual(['POST', '/vorta/pembukaan-kota/3273/belanja']);
     expect(c.badan).toEqual([
       ['kategori', 'Perabot'],
       ['judul', 'Lemari arsip'],
@@ -213,7 +213,7 @@ describe('pembukaan kota', () => {
       ['catatan', ''],
       ['nota', { namaBerkas: 'nota.pdf', ukuran: 3, jenis: berkasPalsu.JENIS_BERKAS }],
     ]);
-    const l = await g.pembukaanKotaKasir('bandung');
+    const l = await g.pembukaanKotaKasir('3273');
     expect(l.belanja[0]).toMatchObject({
       judul: 'Lemari arsip',
       adaNota: true,
@@ -223,7 +223,7 @@ describe('pembukaan kota', () => {
 
   it('changes a line at its own path and keeps its attachments', async () => {
     await g.simpanBelanjaPembukaan({
-      kotaId: 'bandung',
+      kotaId: '3273',
       belanjaId: '9001',
       kategori: 'Sewa Tempat',
       judul: 'Sewa ruko, 1 tahun',
@@ -232,7 +232,7 @@ describe('pembukaan kota', () => {
       diterimaPada: '2026-11-04',
     });
     expect(terakhir().jalur).toBe('/vorta/pembukaan-kota/belanja/9001');
-    const b = (await g.pembukaanKotaKasir('bandung')).belanja.find((x) => x.id === '9001');
+    const b = (await g.pembukaanKotaKasir('3273')).belanja.find((x) => x.id === '9001');
     expect(b).toMatchObject({
       judul: 'Sewa ruko, 1 tahun',
       adaNota: true,
@@ -242,7 +242,7 @@ describe('pembukaan kota', () => {
 
   it('saves and deletes news; refuses writes on a closed report', async () => {
     await g.simpanKabarPembukaan({
-      kotaId: 'bandung',
+      kotaId: '3273',
       tahap: 'Renovasi',
       isi: 'Listrik menyala',
       tanggal: '2026-12-21',
@@ -258,7 +258,7 @@ describe('pembukaan kota', () => {
       '/vorta/pembukaan-kota/kabar/7000',
     ]);
     await g.hapusBelanjaPembukaan('9003');
-    const l = await g.pembukaanKotaKasir('bandung');
+    const l = await g.pembukaanKotaKasir('3273');
     expect(l.kabar.map((k) => k.isi)).toEqual([
       'Listrik menyala',
       'Pengecatan ruang depan selesai. Instalasi listrik menunggu jadwal PLN.',
@@ -267,7 +267,7 @@ describe('pembukaan kota', () => {
     expect(
       await pesanGagal(
         g.simpanKabarPembukaan({
-          kotaId: 'malang',
+          kotaId: '3573',
           tahap: 'Renovasi',
           isi: 'x',
           tanggal: '2026-12-21',
@@ -279,13 +279,13 @@ describe('pembukaan kota', () => {
   it('a failed save surfaces the service message', async () => {
     s.layanan.gagalkan(
       'POST',
-      '/vorta/pembukaan-kota/bandung/kabar',
+      '/vorta/pembukaan-kota/3273/kabar',
       galat(500, 'X', 'Server sibuk.'),
     );
     expect(
       await pesanGagal(
         g.simpanKabarPembukaan({
-          kotaId: 'bandung',
+          kotaId: '3273',
           tahap: 'Renovasi',
           isi: 'x',
           tanggal: '2026-12-21',

@@ -10,7 +10,7 @@ import { LaporanPembukaanKota } from '../../data/models/pembukaan';
 
 let s: Standin;
 
-async function bukaLpj(kotaId = 'bandung', kasir = true, akun = 'staf') {
+async function bukaLpj(kotaId = '3273', kasir = true, akun = 'staf') {
   s ??= pasangStandin();
   await s.masukSebagai(akun);
   return renderLayar('LayarLpjPembukaan', { kotaId, kotaNama: 'Kota Bandung', kasir });
@@ -46,7 +46,7 @@ describe('the city-opening report', () => {
   });
 
   it('"Tambah" follows the last finished load: absent while loading and after a failure', async () => {
-    const tahan = s.layanan.tahan('GET', '/vorta/pembukaan-kota/bandung');
+    const tahan = s.layanan.tahan('GET', '/vorta/pembukaan-kota/3273');
     await bukaLpj();
     await tahan.tertahan;
     expect(tambah()).toBeNull();
@@ -56,7 +56,7 @@ describe('the city-opening report', () => {
   });
 
   it('a failed first load shows no "Tambah"; its retry brings it', async () => {
-    s.layanan.gagalkan('GET', '/vorta/pembukaan-kota/bandung', galat(500, 'X', 'Server sibuk.'));
+    s.layanan.gagalkan('GET', '/vorta/pembukaan-kota/3273', galat(500, 'X', 'Server sibuk.'));
     await bukaLpj();
     expect(await screen.findByText('Coba lagi')).toBeOnTheScreen();
     expect(tambah()).toBeNull();
@@ -66,8 +66,8 @@ describe('the city-opening report', () => {
   });
 
   it.each([
-    ['malang', true, 'staf'],
-    ['bandung', false, 'investor-kota'],
+    ['3573', true, 'staf'],
+    ['3273', false, 'investor-kota'],
   ])(
     'a report that may not be changed (%s, kasir %s) has no add, menu or edit',
     async (kota, kasir, akun) => {
@@ -75,8 +75,8 @@ describe('the city-opening report', () => {
       await screen.findByText('Rincian Belanja');
       expect(tambah()).toBeNull();
       expect(screen.queryByLabelText('Pilihan')).toBeNull();
-      if (kota === 'bandung') {
-        expect(s.layanan.permintaan('GET', '/investor-kota/bandung/pembukaan')).toHaveLength(1);
+      if (kota === '3273') {
+        expect(s.layanan.permintaan('GET', '/investor-kota/3273/pembukaan')).toHaveLength(1);
         await act(async () =>
           fireEvent.press(screen.getByRole('button', { name: 'Sewa ruko Jl. Merdeka, 1 tahun' })),
         );
@@ -121,13 +121,13 @@ describe('the city-opening report', () => {
 describe('the spending form', () => {
   const laporan = async () => {
     await s.masukSebagai('staf');
-    const r = await s.api.get('/vorta/pembukaan-kota/bandung');
+    const r = await s.api.get('/vorta/pembukaan-kota/3273');
     return LaporanPembukaanKota.dari(r.data as never, 'data');
   };
 
   it('checks category, purpose and amount in that order', async () => {
     await s.masukSebagai('staf');
-    await renderLayar('LayarFormBelanja', { kotaId: 'bandung', pilihanJenis: ['Perabot'] });
+    await renderLayar('LayarFormBelanja', { kotaId: '3273', pilihanJenis: ['Perabot'] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
     expect(await screen.findByText('Pilih dulu jenis belanjanya.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Perabot')));
@@ -143,7 +143,7 @@ describe('the spending form', () => {
   it('opens the date picker within its bounds and sends one multipart form with the receipt', async () => {
     await s.masukSebagai('staf');
     const r = await renderLayar('LayarFormBelanja', {
-      kotaId: 'bandung',
+      kotaId: '3273',
       pilihanJenis: ['Perabot', 'Renovasi'],
     });
     await act(async () => fireEvent.press(screen.getByText('Perabot')));
@@ -194,7 +194,7 @@ describe('the spending form', () => {
     const l = await laporan();
     const b = l.belanja.find((x) => x.id === '9001')!;
     await renderLayar('LayarFormBelanja', {
-      kotaId: 'bandung',
+      kotaId: '3273',
       pilihanJenis: ['Perabot'],
       belanja: b,
     });
@@ -208,7 +208,7 @@ describe('the spending form', () => {
 describe('the news form', () => {
   it('always sends the date and caps the picker at today', async () => {
     await s.masukSebagai('staf');
-    await renderLayar('LayarFormKabar', { kotaId: 'bandung', pilihanTahap: ['Renovasi'] });
+    await renderLayar('LayarFormKabar', { kotaId: '3273', pilihanTahap: ['Renovasi'] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kirim Kabar' })));
     expect(await screen.findByText('Pilih dulu tahapnya.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Renovasi')));

@@ -31,6 +31,14 @@ export function FormPin({ navigation, route }: Props) {
     sandi: periksaSandiAkun(n.sandi),
   }));
   const { pin, ulang, sandi } = isian.nilai;
+  // The PIN and its repeat are the same kind of field.
+  const bidangPin = (k: 'pin' | 'ulang') => ({
+    ...isian.bidang(k, { saring: saringPin }),
+    tersembunyi: true,
+    keyboardType: 'number-pad' as const,
+    maxLength: PANJANG_PIN,
+    penghitung: true,
+  });
   const aksi = useAksi(
     () => Gudang.instance.simpanPinPenarikan({ pin: pin.trim(), sandi, ulangPin: ulang.trim() }),
     {
@@ -54,22 +62,8 @@ export function FormPin({ navigation, route }: Props) {
         PIN 6 angka, diminta setiap kali Anda menarik dana. Hindari tanggal lahir, angka berurutan,
         atau angka yang sama semua.
       </Text>
-      <IsianVT
-        label="PIN baru"
-        {...isian.bidang('pin', { saring: saringPin })}
-        tersembunyi
-        keyboardType="number-pad"
-        maxLength={PANJANG_PIN}
-        penghitung
-      />
-      <IsianVT
-        label="Ulangi PIN baru"
-        {...isian.bidang('ulang', { saring: saringPin })}
-        tersembunyi
-        keyboardType="number-pad"
-        maxLength={PANJANG_PIN}
-        penghitung
-      />
+      <IsianVT label="PIN baru" {...bidangPin('pin')} />
+      <IsianVT label="Ulangi PIN baru" {...bidangPin('ulang')} />
       <IsianVT
         label="Kata sandi akun Anda"
         {...isian.bidang('sandi')}

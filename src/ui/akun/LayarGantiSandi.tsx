@@ -3,15 +3,14 @@
  * in. Closes with true once the service accepted the change.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { Gudang } from '../../data/repository';
-import { IsianVT, mataSandi, pesanVT } from '../komponen';
+import { IsianSandiBaru, IsianVT, pesanVT } from '../komponen';
 import { kembalikanHasil, type DaftarLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
-import { useVt } from '../tema';
+import { useMataSandi } from '../pakai_mata_sandi';
 import { KotakPemberitahuan } from './bagian';
 import { FormAkun } from './FormAkun';
 import {
@@ -25,8 +24,8 @@ type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiSandi'>;
 
 export function LayarGantiSandi({ navigation, route }: Props) {
   useCegahTangkapLayar();
-  const vt = useVt();
-  const [terlihat, setTerlihat] = useState(false);
+  // The eye opens the current password too.
+  const mata = useMataSandi();
   const isian = useIsian({ sekarang: '', baru: '', ulang: '' }, (n) => ({
     sekarang: periksaSandiSekarang(n.sekarang),
     baru: periksaSandiBaru(n.baru, n.sekarang),
@@ -47,11 +46,6 @@ export function LayarGantiSandi({ navigation, route }: Props) {
     },
   );
 
-  const mata = mataSandi({
-    terlihat,
-    onPress: () => setTerlihat((t) => !t),
-    warnaIkon: vt.teksKedua,
-  });
   return (
     <FormAkun
       judul="Ganti Kata Sandi"
@@ -66,22 +60,16 @@ export function LayarGantiSandi({ navigation, route }: Props) {
       <IsianVT
         label="Kata sandi sekarang"
         {...isian.bidang('sekarang')}
-        tersembunyi={!terlihat}
+        tersembunyi={mata.tersembunyi}
         autoComplete="current-password"
       />
-      <IsianVT
+      <IsianSandiBaru
         label="Kata sandi baru"
-        {...isian.bidang('baru')}
+        labelUlang="Ulangi kata sandi baru"
+        sandi={isian.bidang('baru')}
+        ulang={isian.bidang('ulang')}
         bantuan="Minimal 8 karakter, harus ada huruf dan angka."
-        tersembunyi={!terlihat}
-        autoComplete="new-password"
-        kanan={mata}
-      />
-      <IsianVT
-        label="Ulangi kata sandi baru"
-        {...isian.bidang('ulang')}
-        tersembunyi={!terlihat}
-        autoComplete="new-password"
+        mata={mata}
       />
     </FormAkun>
   );

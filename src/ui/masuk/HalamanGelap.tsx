@@ -9,7 +9,15 @@ import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { denganAlfa } from '../../core/theme';
-import { WARNA_GELAP } from '../komponen';
+import { WARNA_GELAP, type IsianVTProps } from '../komponen';
+
+/** The e-mail field of the dark pages: the address of a reset, the applicant's own. */
+export const KOLOM_SUREL = {
+  label: 'Surel',
+  ikon: 'email-outline',
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+} as const satisfies Partial<IsianVTProps>;
 
 /**
  * A dark page: the transparent app bar with its back button, then `children` in a centred

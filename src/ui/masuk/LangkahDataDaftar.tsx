@@ -8,15 +8,71 @@ import { Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
 import type { KotaTerbuka } from '../../data/models/daftar_investor';
-import { ikonKolom, IsianVT, mataSandi, PesanIsian, TombolSibuk, WARNA_GELAP } from '../komponen';
-import type { Isian } from '../pakai_isian';
+import {
+  ikonKolom,
+  IsianSandiBaru,
+  IsianVT,
+  PesanIsian,
+  TombolSibuk,
+  WARNA_GELAP,
+  type IsianVTProps,
+} from '../komponen';
+import type { Isian, KunciTeks } from '../pakai_isian';
 import { hanyaAngka, labelKota, labelModal, type IsianDaftar } from './daftar_investor_aturan';
-import { PesanGelap, PetunjukGelap } from './HalamanGelap';
+import { KOLOM_SUREL, PesanGelap, PetunjukGelap } from './HalamanGelap';
 
 const TANPA_KOTA =
   'Saat ini belum ada kota yang membuka pendanaan Pendana Kota. Anda tetap bisa mendaftar sebagai Pendana Standar.';
 
 export type NilaiDaftar = IsianDaftar & { ulangSandi: string };
+
+/** A plain text field of the form: its key and how it is drawn. */
+type KolomDaftar = { kunci: KunciTeks<NilaiDaftar> } & Omit<
+  IsianVTProps,
+  'value' | 'onChangeText' | 'galat' | 'rupa'
+>;
+
+/** The applicant's own data, above the amount. */
+const KOLOM_DIRI: readonly KolomDaftar[] = [
+  {
+    kunci: 'nama',
+    label: 'Nama lengkap sesuai KTP',
+    ikon: 'account-outline',
+    autoCapitalize: 'words',
+    autoComplete: 'name',
+  },
+  { kunci: 'email', ...KOLOM_SUREL },
+  {
+    kunci: 'telepon',
+    label: 'Nomor HP',
+    ikon: 'phone-outline',
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
+  },
+];
+
+/** What the agreement needs, below the password. */
+const KOLOM_PERJANJIAN: readonly KolomDaftar[] = [
+  {
+    kunci: 'nik',
+    label: 'Nomor KTP / NIK (untuk perjanjian)',
+    ikon: 'card-account-details-outline',
+    keyboardType: 'number-pad',
+  },
+  {
+    kunci: 'alamat',
+    label: 'Alamat sesuai KTP (untuk perjanjian)',
+    ikon: 'home-outline',
+    baris: 2,
+    autoComplete: 'street-address',
+  },
+  {
+    kunci: 'catatan',
+    label: 'Catatan untuk Sarvena (opsional)',
+    ikon: 'note-text-outline',
+    baris: 2,
+  },
+];
 
 export function LangkahDataDaftar({
   isian,
@@ -35,7 +91,6 @@ export function LangkahDataDaftar({
   kotaTertutup: boolean;
   onKirim: () => void;
 }) {
-  const [terlihat, setTerlihat] = useState(false);
   const { jenis, kotaId } = isian.nilai;
   return (
     <>
@@ -73,30 +128,9 @@ export function LangkahDataDaftar({
         )
       ) : null}
 
-      <IsianVT
-        rupa="gelap"
-        label="Nama lengkap sesuai KTP"
-        ikon="account-outline"
-        {...isian.bidang('nama')}
-        autoCapitalize="words"
-        autoComplete="name"
-      />
-      <IsianVT
-        rupa="gelap"
-        label="Surel"
-        ikon="email-outline"
-        {...isian.bidang('email')}
-        keyboardType="email-address"
-        autoComplete="email"
-      />
-      <IsianVT
-        rupa="gelap"
-        label="Nomor HP"
-        ikon="phone-outline"
-        {...isian.bidang('telepon')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-      />
+      {KOLOM_DIRI.map(({ kunci, ...k }) => (
+        <IsianVT key={kunci} rupa="gelap" {...k} {...isian.bidang(kunci)} />
+      ))}
       <IsianVT
         rupa="gelap"
         label={labelModal(jenis)}
@@ -105,49 +139,17 @@ export function LangkahDataDaftar({
         keyboardType="number-pad"
         bantuan={catatanModal}
       />
-      <IsianVT
+      <IsianSandiBaru
         rupa="gelap"
+        ikon="lock-outline"
         label="Buat kata sandi"
-        ikon="lock-outline"
-        {...isian.bidang('sandi')}
-        tersembunyi={!terlihat}
-        autoComplete="new-password"
-        kanan={mataSandi({
-          terlihat,
-          onPress: () => setTerlihat((t) => !t),
-          warnaIkon: WARNA_GELAP.putihRedup,
-        })}
+        labelUlang="Ulangi kata sandi"
+        sandi={isian.bidang('sandi')}
+        ulang={isian.bidang('ulangSandi')}
       />
-      <IsianVT
-        rupa="gelap"
-        label="Ulangi kata sandi"
-        ikon="lock-outline"
-        {...isian.bidang('ulangSandi')}
-        tersembunyi={!terlihat}
-        autoComplete="new-password"
-      />
-      <IsianVT
-        rupa="gelap"
-        label="Nomor KTP / NIK (untuk perjanjian)"
-        ikon="card-account-details-outline"
-        {...isian.bidang('nik')}
-        keyboardType="number-pad"
-      />
-      <IsianVT
-        rupa="gelap"
-        label="Alamat sesuai KTP (untuk perjanjian)"
-        ikon="home-outline"
-        {...isian.bidang('alamat')}
-        baris={2}
-        autoComplete="street-address"
-      />
-      <IsianVT
-        rupa="gelap"
-        label="Catatan untuk Sarvena (opsional)"
-        ikon="note-text-outline"
-        {...isian.bidang('catatan')}
-        baris={2}
-      />
+      {KOLOM_PERJANJIAN.map(({ kunci, ...k }) => (
+        <IsianVT key={kunci} rupa="gelap" {...k} {...isian.bidang(kunci)} />
+      ))}
 
       {galat ? <PesanGelap teks={galat} positif={false} /> : null}
 

@@ -7,12 +7,20 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
-import { IsianVT, mataSandi, pesanVT, TombolSibuk, WARNA_GELAP } from '../komponen';
+import { IsianSandiBaru, IsianVT, pesanVT, TombolSibuk, WARNA_GELAP } from '../komponen';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
-import { HalamanGelap, PesanGelap, PetunjukGelap, TombolEmas, TombolRedup } from './HalamanGelap';
+import { useMataSandi } from '../pakai_mata_sandi';
+import {
+  HalamanGelap,
+  KOLOM_SUREL,
+  PesanGelap,
+  PetunjukGelap,
+  TombolEmas,
+  TombolRedup,
+} from './HalamanGelap';
 import {
   DETIK_KIRIM_ULANG,
   labelKirimUlang,
@@ -28,7 +36,8 @@ export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi
 
   const [kodeTerkirim, setKodeTerkirim] = useState(false);
   useCegahTangkapLayar(kodeTerkirim);
-  const [terlihat, setTerlihat] = useState(false);
+  // Held by the screen, so the eye stays as it was after a change of address.
+  const mata = useMataSandi({ rupa: 'gelap' });
   const [info, setInfo] = useState<string | null>(null);
 
   const formEmail = useIsian({ email: route.params?.emailAwal ?? '' }, (n) => ({
@@ -77,12 +86,6 @@ export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi
     formKode.setelUlang({ ...formKode.nilai });
   }
 
-  const mata = mataSandi({
-    terlihat,
-    onPress: () => setTerlihat((t) => !t),
-    warnaIkon: WARNA_GELAP.putihRedup,
-  });
-
   return (
     <HalamanGelap judul="Lupa Kata Sandi" onKembali={() => navigation.goBack()}>
       <PetunjukGelap>
@@ -93,11 +96,8 @@ export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi
 
       <IsianVT
         rupa="gelap"
-        label="Surel"
-        ikon="email-outline"
+        {...KOLOM_SUREL}
         {...formEmail.bidang('email')}
-        keyboardType="email-address"
-        autoComplete="email"
         aktif={!kodeTerkirim}
         onSubmitEditing={kirimKode}
       />
@@ -113,22 +113,14 @@ export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi
             keyboardType="number-pad"
             autoComplete="one-time-code"
           />
-          <IsianVT
+          <IsianSandiBaru
             rupa="gelap"
+            ikon="lock-outline"
             label="Kata sandi baru"
-            ikon="lock-outline"
-            {...formKode.bidang('sandiBaru')}
-            tersembunyi={!terlihat}
-            autoComplete="new-password"
-            kanan={mata}
-          />
-          <IsianVT
-            rupa="gelap"
-            label="Ulangi kata sandi baru"
-            ikon="lock-outline"
-            {...formKode.bidang('ulangSandi')}
-            tersembunyi={!terlihat}
-            autoComplete="new-password"
+            labelUlang="Ulangi kata sandi baru"
+            sandi={formKode.bidang('sandiBaru')}
+            ulang={formKode.bidang('ulangSandi')}
+            mata={mata}
           />
         </>
       ) : null}

@@ -2,7 +2,7 @@
  * The screen of a user who is not signed in: e-mail and password, or a Google account. A
  * successful sign-in (the push registration included) replaces the whole stack with the frame.
  */
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,10 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MasukGoogle } from '../../core/masuk_google';
 import { denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
-import { IsianVT, mataSandi, TombolSibuk } from '../komponen';
+import { IsianVT, TombolSibuk } from '../komponen';
 import { bukaUntukHasil, dorong, gantiSemuaDari, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
+import { useMataSandi } from '../pakai_mata_sandi';
 import { useKomponenVT, useVt } from '../tema';
 import {
   GAGAL_GOOGLE,
@@ -31,7 +32,7 @@ export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
   const k = useKomponenVT();
   const sisi = useSafeAreaInsets();
   const kolomSandi = useRef<RNTextInput>(null);
-  const [sandiTerlihat, setSandiTerlihat] = useState(false);
+  const mata = useMataSandi({ isi: true });
 
   const isian = useIsian({ email: '', sandi: '' }, (n) => ({
     email: periksaEmailMasuk(n.email),
@@ -135,17 +136,12 @@ export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
             label="Kata sandi"
             ikon="lock-outline"
             {...isian.bidang('sandi')}
-            tersembunyi={!sandiTerlihat}
+            tersembunyi={mata.tersembunyi}
             autoComplete="current-password"
             returnKeyType="go"
             onSubmitEditing={masuk}
             aktif={!sibuk}
-            kanan={mataSandi({
-              terlihat: sandiTerlihat,
-              onPress: () => setSandiTerlihat((t) => !t),
-              warnaIkon: vt.teksKedua,
-              isi: true,
-            })}
+            kanan={mata.kanan}
           />
 
           {galat ? (

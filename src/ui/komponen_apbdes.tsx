@@ -9,12 +9,11 @@ import {
   memo,
   useContext,
   useMemo,
-  useState,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -27,10 +26,10 @@ import {
   irisanDonat,
   teksPersenBatang,
   teksPersenIrisan,
-  ukuranHurufMuat,
   type IrisanDonat,
 } from './komponen_apbdes_hitung';
 import { KartuVT } from './komponen/kartu';
+import { TeksPas } from './komponen/TeksPas';
 import { useRupaPeran, useVt } from './tema';
 
 export type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -44,50 +43,6 @@ function KartuPetak({ children, regang }: { children: ReactNode; regang: boolean
     <View style={[gaya.kartuPetak, { backgroundColor: vt.permukaan }, regang ? gaya.tumbuh : null]}>
       <View style={[gaya.padding16, regang ? gaya.tumbuh : null]}>{children}</View>
       <View style={[gaya.tepiKartu, { borderColor: vt.tepi }]} pointerEvents="none" />
-    </View>
-  );
-}
-
-// A one-line text that shrinks (never grows) to fit its width. It is laid out in a wide row so
-// its natural width can be measured, and the box clips what would stick out meanwhile.
-function TeksMuat({
-  children,
-  style,
-}: {
-  children: string;
-  style: TextStyle & { fontSize: number };
-}) {
-  const dasar = style.fontSize;
-  const [tersedia, setTersedia] = useState(0);
-  const [terukur, setTerukur] = useState<{ teks: string; lebar: number; ukuran: number } | null>(
-    null,
-  );
-  const ukur = terukur?.teks === children ? terukur : null;
-  const ukuran = ukur ? ukuranHurufMuat(tersedia, ukur.lebar, ukur.ukuran, dasar) : dasar;
-  return (
-    <View style={gaya.muatLuar} onLayout={(e) => setTersedia(e.nativeEvent.layout.width)}>
-      <View style={gaya.muatDalam}>
-        <Text
-          numberOfLines={1}
-          style={[style, { fontSize: ukuran, flexShrink: 0 }]}
-          onLayout={(e) => {
-            const lebar = e.nativeEvent.layout.width;
-            setTerukur((lama) => {
-              // A new measurement that would barely move the size is dropped, so the size
-              // settles instead of creeping by rounding.
-              if (
-                lama?.teks === children &&
-                Math.abs(ukuranHurufMuat(tersedia, lebar, ukuran, dasar) - ukuran) < 0.2
-              ) {
-                return lama;
-              }
-              return { teks: children, lebar, ukuran };
-            });
-          }}
-        >
-          {children}
-        </Text>
-      </View>
     </View>
   );
 }
@@ -111,7 +66,7 @@ export function PetakBesarApbdes({ label, value, caption, color }: PetakBesarApb
     <KartuPetak regang={regang}>
       <Text style={[gaya.labelPetak, { color: vt.teksKedua }]}>{label}</Text>
       <View style={gaya.jarak4}>
-        <TeksMuat style={{ fontSize: 19, fontWeight: '800', color }}>{value}</TeksMuat>
+        <TeksPas style={{ fontSize: 19, fontWeight: '800', color }}>{value}</TeksPas>
       </View>
       <Text style={[gaya.keterangan, gaya.jarak4, { color: vt.teksRedup }]}>{caption}</Text>
     </KartuPetak>
@@ -378,9 +333,6 @@ const gaya = StyleSheet.create({
   jarak4: { marginTop: 4 },
   jarak7: { marginTop: 7 },
   jarak8: { marginTop: 8 },
-  muatLuar: { overflow: 'hidden', maxWidth: '100%' },
-  // Wide enough for any figure, so the text is never wrapped or cut while being measured.
-  muatDalam: { flexDirection: 'row', width: 10000 },
   labelPetak: { fontSize: 12, fontWeight: '700' },
   keterangan: { fontSize: 11 },
   pasangan: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },

@@ -7,7 +7,6 @@ import {
   irisanDonat,
   teksPersenBatang,
   teksPersenIrisan,
-  ukuranHurufMuat,
 } from './komponen_apbdes_hitung';
 
 describe('teksPersenBatang and fraksiBatang', () => {
@@ -148,25 +147,5 @@ describe('busurDonat', () => {
     }
     expect(sebelum[0]).toBeCloseTo(atas[0], 2);
     expect(sebelum[1]).toBeCloseTo(atas[1], 2);
-  });
-});
-
-describe('ukuranHurufMuat', () => {
-  it.each([
-    ['fits at the base size', 200, 150, 19, 19],
-    ['exactly fits', 150, 150, 19, 19],
-    ['twice too wide halves the size', 100, 200, 19, 9.5],
-    ['measured at a smaller size, now too wide', 100, 100, 9.5, 9.5],
-    ['measured small but fits at base: back to base, never above', 400, 100, 9.5, 19],
-    ['not laid out yet', 0, 200, 19, 19],
-    ['nothing measured yet', 100, 0, 19, 19],
-  ])('%s', (_, tersedia, lebar, ukuran, hasil) => {
-    expect(ukuranHurufMuat(tersedia, lebar, ukuran, 19)).toBe(hasil);
-  });
-
-  it('rounds down so the scaled text stays inside', () => {
-    const u = ukuranHurufMuat(100, 300, 19, 19);
-    expect(u).toBe(6.3);
-    expect((300 * u) / 19).toBeLessThanOrEqual(100);
   });
 });

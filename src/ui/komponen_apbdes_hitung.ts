@@ -108,21 +108,3 @@ export function busurDonat(irisan: readonly IrisanDonat[], sisi: number): BusurD
     return { warna: s.warna, d };
   });
 }
-
-/**
- * The font size that fits a one-line text into `tersedia` pixels, never above `dasar`:
- * `lebar` is the text's natural width measured at font size `ukuran`. Without a usable
- * measurement the base size stands.
- */
-export function ukuranHurufMuat(
-  tersedia: number,
-  lebar: number,
-  ukuran: number,
-  dasar: number,
-): number {
-  if (!(tersedia > 0) || !(lebar > 0) || !(ukuran > 0)) return dasar;
-  const lebarDasar = (lebar * dasar) / ukuran;
-  if (lebarDasar <= tersedia) return dasar;
-  // Rounded down to a tenth so that hinting never pushes the last glyph past the edge.
-  return Math.floor(((dasar * tersedia) / lebarDasar) * 10) / 10;
-}

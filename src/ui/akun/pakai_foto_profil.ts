@@ -9,13 +9,15 @@
  * screen is shown follows them, and a message that settles while none is shown waits for the
  * next one.
  */
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ApiException } from '../../core/api_client';
+import { NilaiBerubah } from '../../core/nilai_berubah';
 import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
 import { Gudang } from '../../data/repository';
 import { pesanVT, pilihFoto } from '../komponen';
+import { usePakaiNilai } from '../pakai_nilai';
 import { fotoTampil } from './akun_aturan';
 
 const BATAS_FOTO = { lebarMaks: 1024, kualitas: 85 };
@@ -38,24 +40,13 @@ interface Keadaan {
   sibuk: boolean;
 }
 
-let keadaan: Keadaan = { berjalan: false, sibuk: false };
+const keadaan = new NilaiBerubah<Keadaan>({ berjalan: false, sibuk: false });
 let tertunda: Kabar | null = null;
 let layarTampil = 0;
-const pendengar = new Set<() => void>();
 
 function ganti(baru: Partial<Keadaan>): void {
-  keadaan = { ...keadaan, ...baru };
-  for (const fn of [...pendengar]) fn();
+  keadaan.setel({ ...keadaan.nilai, ...baru });
 }
-
-function dengar(fn: () => void): () => void {
-  pendengar.add(fn);
-  return () => {
-    pendengar.delete(fn);
-  };
-}
-
-const potret = () => keadaan;
 
 /** Shows the message now when an account screen is shown, else on the next one. */
 function kabar(teks: string, opsi?: { gagal?: boolean }): void {
@@ -79,7 +70,7 @@ async function jalankan(kerja: () => Promise<string | null>, berhasil: string): 
 
 /** The whole change, from the sheet to the recorded link; one at a time. */
 async function ubahFotoProfil(adaFoto: boolean): Promise<void> {
-  if (keadaan.berjalan) return;
+  if (keadaan.nilai.berjalan) return;
   ganti({ berjalan: true });
   try {
     const hasil = await pilihFoto({
@@ -110,7 +101,7 @@ export function useFotoProfil(aktor: Aktor): {
   ubah: () => void;
 } {
   const [foto, setFoto] = useState(() => fotoTampil(aktor, ProfilTerkini));
-  const { sibuk } = useSyncExternalStore(dengar, potret, potret);
+  const { sibuk } = usePakaiNilai(keadaan);
 
   useEffect(
     () => ProfilTerkini.revisi.dengar(() => setFoto(fotoTampil(aktor, ProfilTerkini))),

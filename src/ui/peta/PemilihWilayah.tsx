@@ -14,7 +14,6 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import {
@@ -33,10 +32,12 @@ import {
 } from 'react-native';
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { NilaiBerubah } from '../../core/nilai_berubah';
 import { denganAlfa } from '../../core/theme';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { GagalVT, ikonKolom, KosongVT, MemuatVT } from '../komponen';
+import { usePakaiNilai } from '../pakai_nilai';
 import { useKomponenVT, useVt } from '../tema';
 
 /** The wait after the last keystroke before a search goes out. */
@@ -52,27 +53,16 @@ type Keadaan = {
   host: readonly symbol[];
 };
 
-let keadaan: Keadaan = { terbuka: null, host: [] };
+const keadaan = new NilaiBerubah<Keadaan>({ terbuka: null, host: [] });
 let nomorPermintaan = 0;
-const pendengar = new Set<() => void>();
 
 function ganti(baru: Partial<Keadaan>): void {
-  keadaan = { ...keadaan, ...baru };
-  for (const fn of [...pendengar]) fn();
+  keadaan.setel({ ...keadaan.nilai, ...baru });
 }
-
-function dengar(fn: () => void): () => void {
-  pendengar.add(fn);
-  return () => {
-    pendengar.delete(fn);
-  };
-}
-
-const potret = () => keadaan;
 
 /** Closes the sheet of request `id` (if it is still the open one) with `hasil`. */
 function tutup(id: number, hasil: Wilayah | undefined): void {
-  const p = keadaan.terbuka;
+  const p = keadaan.nilai.terbuka;
   if (p?.id !== id) return;
   ganti({ terbuka: null });
   p.selesai(hasil);
@@ -83,11 +73,11 @@ function tutup(id: number, hasil: Wilayah | undefined): void {
  * (dragged down, tapped outside, the back button). A sheet already open is dismissed first.
  */
 function buka(): Promise<Wilayah | undefined> {
-  if (keadaan.host.length === 0) {
+  if (keadaan.nilai.host.length === 0) {
     return Promise.reject(new Error('PemilihWilayahHost belum dipasang di akar aplikasi.'));
   }
   return new Promise((selesai) => {
-    const lama = keadaan.terbuka;
+    const lama = keadaan.nilai.terbuka;
     ganti({ terbuka: { id: ++nomorPermintaan, selesai } });
     lama?.selesai(undefined);
   });
@@ -95,16 +85,16 @@ function buka(): Promise<Wilayah | undefined> {
 
 /** Draws the open sheet. Mount it once, inside the theme and the safe area, beside PesanHost. */
 export function PemilihWilayahHost() {
-  const { terbuka, host } = useSyncExternalStore(dengar, potret, potret);
+  const { terbuka, host } = usePakaiNilai(keadaan);
   const [saya] = useState(() => Symbol('PemilihWilayahHost'));
 
   useEffect(() => {
-    ganti({ host: [...keadaan.host, saya] });
+    ganti({ host: [...keadaan.nilai.host, saya] });
     return () => {
-      const sisa = keadaan.host.filter((h) => h !== saya);
+      const sisa = keadaan.nilai.host.filter((h) => h !== saya);
       ganti({ host: sisa });
       // Nobody is left to draw the sheet, so its opener must not wait for it.
-      if (sisa.length === 0 && keadaan.terbuka) tutup(keadaan.terbuka.id, undefined);
+      if (sisa.length === 0 && keadaan.nilai.terbuka) tutup(keadaan.nilai.terbuka.id, undefined);
     };
   }, [saya]);
 

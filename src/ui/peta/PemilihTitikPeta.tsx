@@ -5,7 +5,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, FAB, Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import * as lokasi from '../../platform/lokasi';
 import { PetaGeser } from '../../platform/peta';
 import { BarisVT, KartuVT, KepalaPeran, pesanVT } from '../komponen';
 import { bukaUntukHasil, kembalikanHasil, type DaftarLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useKomponenVT, useVt } from '../tema';
 import {
   ambilLokasiSaya,
@@ -36,33 +37,24 @@ function LayarPemilihTitikPeta({ navigation, route }: Props) {
   const [awal] = useState(() => kameraAwal(initial));
   const [pengendali] = useState(() => new PengendaliPeta());
   const [titik, setTitik] = useState<TitikPeta>(awal.pusat);
-  const [sibuk, setSibuk] = useState(false);
-  const tampil = useRef(true);
+  // Not an action's busy flag: once the point is handed back, it stays handed back.
   const selesai = useRef(false);
-
-  useEffect(() => {
-    tampil.current = true;
-    return () => {
-      tampil.current = false;
-    };
-  }, []);
 
   const kameraBerubah = useCallback((pusat: TitikPeta) => {
     setTitik((lama) => (titikBeda(lama, pusat) ? pusat : lama));
   }, []);
 
-  const lokasiSaya = async () => {
-    setSibuk(true);
-    const hasil = await ambilLokasiSaya(lokasi);
-    if (!tampil.current) return;
-    if ('titik' in hasil) {
-      setTitik(hasil.titik);
-      pengendali.pindah(hasil.titik, ZOOM_TITIK);
-    } else {
-      pesanVT(hasil.pesan);
-    }
-    setSibuk(false);
-  };
+  const lokasiSaya = useAksi(() => ambilLokasiSaya(lokasi), {
+    berhasil: (hasil) => {
+      if ('titik' in hasil) {
+        setTitik(hasil.titik);
+        pengendali.pindah(hasil.titik, ZOOM_TITIK);
+      } else {
+        pesanVT(hasil.pesan);
+      }
+    },
+  });
+  const sibuk = lokasiSaya.sibuk;
 
   const pakai = () => {
     // A second tap while the screen leaves would close the form under it too.
@@ -99,7 +91,7 @@ function LayarPemilihTitikPeta({ navigation, route }: Props) {
           }
           accessibilityLabel="Lokasi saya"
           disabled={sibuk}
-          onPress={() => void lokasiSaya()}
+          onPress={() => void lokasiSaya.jalankan()}
           color={vt.teks}
           style={[gaya.tombolLokasi, { bottom: 150 + bawah, backgroundColor: vt.permukaan }]}
         />

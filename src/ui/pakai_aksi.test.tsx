@@ -124,6 +124,21 @@ describe('useAksi', () => {
     expect(hasil[0]).toMatchObject({ ok: false, lain: true });
   });
 
+  it('makes the text of another failure from it when teksLain is a function', async () => {
+    const hasil: HasilAksi<string>[] = [];
+    renderVT(
+      <Uji
+        kerja={() => Promise.reject(new TypeError('rusak'))}
+        opsi={{ tampilGalat: 'sebaris', teksLain: (e) => `Gagal: ${(e as Error).message}` }}
+        hasil={hasil}
+      />,
+    );
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(screen.getByText('baris: Gagal: rusak')).toBeOnTheScreen();
+    expect(hasil[0]).toMatchObject({ ok: false, lain: true });
+  });
+
   it('passes other errors on after freeing the button', async () => {
     let tangkap: unknown = null;
     function Lain() {

@@ -44,9 +44,10 @@ export interface OpsiAksi<T> {
   bilaTerputus?: string;
   /**
    * Shown like a refusal for any other failure (a malformed answer), which is then not passed on:
-   * for the signed-out screens, where nothing else would tell the user.
+   * for the signed-out screens, where nothing else would tell the user. A function makes the
+   * text from the failure.
    */
-  teksLain?: string;
+  teksLain?: string | ((e: unknown) => string);
 }
 
 export const TEKS_TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
@@ -150,7 +151,12 @@ export function useAksiPerKunci<A extends unknown[], T>(
       const api = e instanceof ApiException;
       if (!api && o2.teksLain === undefined) throw e;
       if (tampil.current) {
-        const teks = api ? teksPenolakan(e, o2) : (o2.teksLain ?? '');
+        const lain = o2.teksLain;
+        const teks = api
+          ? teksPenolakan(e, o2)
+          : typeof lain === 'function'
+            ? lain(e)
+            : (lain ?? '');
         if ((o2.tampilGalat ?? 'pesan') === 'sebaris') setGalat(teks);
         else pesanVT(teks, { gagal: true });
       }

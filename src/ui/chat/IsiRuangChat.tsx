@@ -8,7 +8,8 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import type { PesanChat, RuangChat } from '../../data/models/chat';
-import { KosongVT, pesanGagal, pesanVT } from '../komponen';
+import { KosongVT, pesanGagal } from '../komponen';
+import { useAksi } from '../pakai_aksi';
 import { useVt } from '../tema';
 import { sisaSetelahKirim, UrutanMuat } from './chat_aturan';
 import { GelembungChat } from './GelembungChat';
@@ -58,7 +59,6 @@ function jumlahMilikSendiri(
 function useRuangChat({ muat, kirim, milikSendiri, daftarRef }: OpsiRuangChat): RuangChatTerkini {
   const [ruang, setRuang] = useState<RuangChat | null>(null);
   const [galat, setGalat] = useState<string | null>(null);
-  const [mengirim, setMengirim] = useState(false);
   const [teks, setTeksTampil] = useState('');
 
   const muatRef = useRef(muat);
@@ -66,7 +66,6 @@ function useRuangChat({ muat, kirim, milikSendiri, daftarRef }: OpsiRuangChat): 
   const milikSendiriRef = useRef(milikSendiri);
   const teksRef = useRef('');
   const ruangRef = useRef<RuangChat | null>(null);
-  const mengirimRef = useRef(false);
   const tampil = useRef(true);
   const [urutan] = useState(() => new UrutanMuat());
   // A send whose answer was lost: the message may already be stored.
@@ -123,17 +122,13 @@ function useRuangChat({ muat, kirim, milikSendiri, daftarRef }: OpsiRuangChat): 
     };
   }, [muatRuang]);
 
-  const kirimPesan = useCallback(async () => {
-    const terkirim = teksRef.current;
-    const isi = terkirim.trim();
-    if (!isi || mengirimRef.current) return;
-    mengirimRef.current = true;
-    setMengirim(true);
-    const selesai = () => {
-      kirimRagu.current = null;
-      if (tampil.current) setTeks(sisaSetelahKirim(terkirim, teksRef.current));
-    };
-    try {
+  // On a failure the typed text stays in the box for another try.
+  const kirimAksi = useAksi(
+    async (terkirim: string, isi: string) => {
+      const selesai = () => {
+        kirimRagu.current = null;
+        if (tampil.current) setTeks(sisaSetelahKirim(terkirim, teksRef.current));
+      };
       const ragu = kirimRagu.current;
       if (ragu && ragu.isi === isi) {
         // Before sending it again, look whether the lost send was stored after all.
@@ -157,22 +152,23 @@ function useRuangChat({ muat, kirim, milikSendiri, daftarRef }: OpsiRuangChat): 
       }
       selesai();
       await muatRuang();
-    } catch (e) {
-      // The typed text stays in the box for another try.
-      if (tampil.current) pesanVT(pesanGagal(e), { gagal: true });
-    } finally {
-      mengirimRef.current = false;
-      if (tampil.current) setMengirim(false);
-    }
-  }, [muatRuang, setTeks]);
+    },
+    { teksGalat: pesanGagal, teksLain: pesanGagal },
+  );
+
+  const kirimPesan = () => {
+    const terkirim = teksRef.current;
+    const isi = terkirim.trim();
+    if (isi) void kirimAksi.jalankan(terkirim, isi);
+  };
 
   return {
     ruang,
     galat,
-    mengirim,
+    mengirim: kirimAksi.sibuk,
     teks,
     setTeks,
-    kirim: () => void kirimPesan(),
+    kirim: kirimPesan,
   };
 }
 

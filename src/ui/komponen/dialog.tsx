@@ -7,7 +7,7 @@
  * Each is mounted only while it asks, so every question starts with an empty field and no message,
  * and closing leaves nothing fading out behind the screen.
  */
-import { useState, type ReactNode } from 'react';
+import { Fragment, isValidElement, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
@@ -31,7 +31,7 @@ export interface DialogVTProps {
   judul: string;
   /** Tapping outside or going back; without it only the dialog's own buttons close it. */
   onTutup?: () => void;
-  /** The buttons, in the order they stand. */
+  /** The buttons, in the order they stand (one, or a fragment of them). */
   tombol: ReactNode;
   children: ReactNode;
   gayaIsi?: StyleProp<ViewStyle>;
@@ -64,13 +64,20 @@ export function DialogVT({
     >
       <Dialog.Title>{judul}</Dialog.Title>
       <Dialog.Content style={gayaIsi}>{children}</Dialog.Content>
-      <Dialog.Actions>{tombol}</Dialog.Actions>
+      <Dialog.Actions>{satuSatu(tombol)}</Dialog.Actions>
     </Dialog>
   );
   return sebaris ? dialog : <Portal>{dialog}</Portal>;
 }
 
 const tanpaApaApa = () => {};
+
+/** The buttons of a fragment one by one: `Dialog.Actions` sizes and spaces each child it gets. */
+function satuSatu(tombol: ReactNode): ReactNode {
+  return isValidElement<{ children?: ReactNode }>(tombol) && tombol.type === Fragment
+    ? tombol.props.children
+    : tombol;
+}
 
 export type PertanyaanVT = {
   judul: string;

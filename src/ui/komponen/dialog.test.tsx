@@ -1,57 +1,49 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { tangkapDicegah } from '../../../test/fakes/tangkap_layar';
 import { renderVT } from '../../../test/render';
-import {
-  DialogTanyaVT,
-  DialogTeksVT,
-  usePertanyaan,
-  type PertanyaanVT,
-  type TanyaTeksVT,
-} from './dialog';
+import { DialogTanyaVT, DialogTeksVT, type PertanyaanVT, type TanyaTeksVT } from './dialog';
 import { useTanya } from './tanya';
 
-/** A screen that asks one question on "Tanya" and lists the answers it got. */
-function TanyaTeks({ data }: { data: TanyaTeksVT }) {
-  const t = useTanya<TanyaTeksVT, string>();
-  const [jawaban, setJawaban] = useStateDaftar();
+/** A screen that asks one question on "Tanya" through the given dialog and lists its answers. */
+function Penanya<D, J>({
+  data,
+  dialog,
+}: {
+  data: D;
+  dialog: (data: D | null, jawab: (j: J | null) => void) => ReactNode;
+}) {
+  const t = useTanya<D, J>();
+  const [jawaban, setJawaban] = useState<unknown[]>([]);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void t.tanya(data).then((j) => setJawaban(j))}
+        onPress={() => void t.tanya(data).then((j) => setJawaban((d) => [...d, j]))}
       >
         <Text>Tanya</Text>
       </Pressable>
       <Text testID="jawaban">{JSON.stringify(jawaban)}</Text>
-      <DialogTeksVT data={t.data} onJawab={t.jawab} />
+      {dialog(t.data, t.jawab)}
     </>
   );
 }
 
-function TanyaYa({ data }: { data: PertanyaanVT }) {
-  const t = usePertanyaan();
-  const [jawaban, setJawaban] = useStateDaftar();
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void t.tanya(data).then((j) => setJawaban(j))}
-      >
-        <Text>Tanya</Text>
-      </Pressable>
-      <Text testID="jawaban">{JSON.stringify(jawaban)}</Text>
-      <DialogTanyaVT data={t.data} onJawab={t.jawab} sebaris />
-    </>
-  );
-}
+const TanyaTeks = ({ data }: { data: TanyaTeksVT }) => (
+  <Penanya<TanyaTeksVT, string>
+    data={data}
+    dialog={(d, jawab) => <DialogTeksVT data={d} onJawab={jawab} />}
+  />
+);
 
-function useStateDaftar() {
-  const [daftar, setDaftar] = useState<unknown[]>([]);
-  return [daftar, (j: unknown) => setDaftar((d) => [...d, j])] as const;
-}
+const TanyaYa = ({ data }: { data: PertanyaanVT }) => (
+  <Penanya<PertanyaanVT, true>
+    data={data}
+    dialog={(d, jawab) => <DialogTanyaVT data={d} onJawab={jawab} sebaris />}
+  />
+);
 
 const tekan = (nama: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: nama })));

@@ -4,13 +4,11 @@
  * clipboard only when the owner taps "Salin sandi". Screen capture is refused while it shows.
  */
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { AkunKaryawanBaru } from '../../data/models/karyawan';
-import { salinTeks } from '../../platform/papan_klip';
-import { pesanVT, TombolTeks, useMasihTampil } from '../komponen';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useKomponenVT, useVt } from '../tema';
+import { DialogSandiSekali } from '../komponen';
+import { useVt } from '../tema';
 
 export function DialogSandiSementara({
   akun,
@@ -19,64 +17,35 @@ export function DialogSandiSementara({
   akun: AkunKaryawanBaru | null;
   onTutup: () => void;
 }) {
-  if (!akun) return null;
-  return <IsiDialog akun={akun} onTutup={onTutup} />;
-}
-
-function IsiDialog({ akun, onTutup }: { akun: AkunKaryawanBaru; onTutup: () => void }) {
-  useCegahTangkapLayar();
   const vt = useVt();
-  const k = useKomponenVT().dialog;
-  const tampil = useMasihTampil();
-
-  const salin = async () => {
-    try {
-      await salinTeks(akun.sandiSementara);
-    } catch {
-      if (tampil.current) pesanVT('Gagal menyalin. Catat datanya secara manual.', { gagal: true });
-      return;
-    }
-    if (tampil.current) pesanVT('Tersalin.');
-  };
-
+  if (!akun) return null;
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        onDismiss={() => {}}
-        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-        testID="dialog-sandi-sementara"
-      >
-        <Dialog.Title>Akun aplikasi dibuat</Dialog.Title>
-        <Dialog.Content style={gaya.isi}>
-          <View>
-            <Text style={{ color: vt.teksKedua, fontSize: 12 }}>Email</Text>
-            <Text selectable style={{ color: vt.teks }}>
-              {akun.email}
-            </Text>
-          </View>
-          <View>
-            <Text style={{ color: vt.teksKedua, fontSize: 12 }}>Kata sandi sementara</Text>
-            <Text selectable style={[gaya.sandi, { color: vt.teks }]}>
-              {akun.sandiSementara}
-            </Text>
-          </View>
-          <Text style={{ color: vt.waspada }}>
-            ‼️ Catat sekarang. Sandi ini tidak bisa dibaca lagi.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <TombolTeks onPress={() => void salin()}>Salin sandi</TombolTeks>
-          <TombolTeks onPress={onTutup}>Sudah dicatat</TombolTeks>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogSandiSekali
+      judul="Akun aplikasi dibuat"
+      salin={akun.sandiSementara}
+      tombolSalin="Salin sandi"
+      onTutup={onTutup}
+      testID="dialog-sandi-sementara"
+    >
+      <View>
+        <Text style={{ color: vt.teksKedua, fontSize: 12 }}>Email</Text>
+        <Text selectable style={{ color: vt.teks }}>
+          {akun.email}
+        </Text>
+      </View>
+      <View>
+        <Text style={{ color: vt.teksKedua, fontSize: 12 }}>Kata sandi sementara</Text>
+        <Text selectable style={[gaya.sandi, { color: vt.teks }]}>
+          {akun.sandiSementara}
+        </Text>
+      </View>
+      <Text style={{ color: vt.waspada }}>
+        ‼️ Catat sekarang. Sandi ini tidak bisa dibaca lagi.
+      </Text>
+    </DialogSandiSekali>
   );
 }
 
 const gaya = StyleSheet.create({
-  isi: { gap: 12 },
   sandi: { fontFamily: 'monospace', fontWeight: '700', fontSize: 16 },
 });

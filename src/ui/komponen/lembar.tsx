@@ -118,7 +118,8 @@ export function LembarBawah({
 
 /**
  * A sheet that belongs to one screen, shown while `visible`. `lapisan` is drawn over the sheet in
- * the same window: a dialog the sheet asks (without a Portal, whose host lies under the window).
+ * the same window: a dialog the sheet asks, drawn in place (`sebaris`) rather than through the
+ * Portal, whose host lies under the window.
  */
 export function ModalLembar({
   visible,

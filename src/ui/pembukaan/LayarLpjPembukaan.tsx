@@ -7,7 +7,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, FAB, IconButton, List, Menu, Text } from 'react-native-paper';
+import { FAB, IconButton, List, Menu, Text } from 'react-native-paper';
 
 import { Tanggal, Uang } from '../../core/format';
 import { jarak } from '../../core/theme';
@@ -20,6 +20,7 @@ import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
 import {
   BarisVT,
+  DialogTanyaVT,
   JudulVT,
   KartuVT,
   KepalaPeran,
@@ -31,9 +32,8 @@ import {
   tautanGambar,
   TombolGaris,
   TombolIsi,
-  TombolTeks,
   useMasihTampil,
-  useTanya,
+  usePertanyaan,
 } from '../komponen';
 import {
   BatangPersenApbdes,
@@ -45,7 +45,7 @@ import {
 import { bukaUntukHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
-import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+import { useRupaPeran, useVt } from '../tema';
 import { keteranganTarget, keteranganTerpakai, rupaKeadaan, tanpaNota } from './pembukaan_aturan';
 
 type Pilihan = 'belanja' | 'kabar';
@@ -75,7 +75,7 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
   const muat = () => void data.muatUlang().catch(() => {});
   const [tambah, setTambah] = useState(false);
   const [belanja, setBelanja] = useState<BelanjaPembukaan | null>(null);
-  const hapus = useTanya<string, boolean>();
+  const hapus = usePertanyaan();
 
   const bukaForm = async (
     jenis: Pilihan,
@@ -103,7 +103,15 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
       : Gudang.instance.hapusKabarPembukaan(id),
   );
   const tanyaHapus = async (jenis: Pilihan, judul: string, id: string) => {
-    if ((await hapus.tanya(judul)) !== true || !tampil.current) return;
+    const ya = await hapus.tanya({
+      judul,
+      isi:
+        'Barisnya hilang dari laporan yang dibaca Pendana Kota. Penghapusannya tetap tercatat di ' +
+        'jejak audit.',
+      ya: 'Hapus',
+      tegas: true,
+    });
+    if (ya !== true || !tampil.current) return;
     const h = await hapusAksi.jalankan(jenis, id);
     if (h.ok && h.tampil) {
       pesanVT(jenis === 'belanja' ? 'Belanja dihapus.' : 'Kabar dihapus.');
@@ -180,7 +188,7 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
           />
         ) : null}
       </ModalLembar>
-      <DialogHapus judul={hapus.data} onJawab={hapus.jawab} />
+      <DialogTanyaVT data={hapus.data} onJawab={hapus.jawab} testID="dialog-hapus" sebaris />
     </View>
   );
 }
@@ -478,37 +486,6 @@ function LembarBelanja({
         </View>
       ) : null}
     </ScrollView>
-  );
-}
-
-function DialogHapus({
-  judul,
-  onJawab,
-}: {
-  judul: string | null;
-  onJawab: (ya: boolean | null) => void;
-}) {
-  const k = useKomponenVT().dialog;
-  if (judul === null) return null;
-  return (
-    <Dialog
-      visible
-      onDismiss={() => onJawab(false)}
-      style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-      testID="dialog-hapus"
-    >
-      <Dialog.Title>{judul}</Dialog.Title>
-      <Dialog.Content>
-        <Text>
-          Barisnya hilang dari laporan yang dibaca Pendana Kota. Penghapusannya tetap tercatat di
-          jejak audit.
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <TombolTeks onPress={() => onJawab(false)}>Batal</TombolTeks>
-        <TombolIsi onPress={() => onJawab(true)}>Hapus</TombolIsi>
-      </Dialog.Actions>
-    </Dialog>
   );
 }
 

@@ -8,13 +8,14 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
 import type { AturanPenarikan, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
+  DialogVT,
   IsianVT,
   JudulVT,
   KartuVT,
@@ -32,7 +33,7 @@ import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useBidangNominal } from '../pakai_nominal';
-import { useKomponenVT, useVt } from '../tema';
+import { useVt } from '../tema';
 import {
   diterimaBersih,
   labelJenisDompet,
@@ -213,8 +214,7 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
   );
 }
 
-// The dialogs are mounted only while they ask: closing one takes it off at once, with nothing
-// left fading out behind the screen.
+// The dialogs are mounted only while they ask.
 
 function DialogPastikan({
   data,
@@ -226,69 +226,55 @@ function DialogPastikan({
   onJawab: (ya: boolean | null) => void;
 }) {
   const vt = useVt();
-  const k = useKomponenVT().dialog;
   if (!data) return null;
   return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={() => onJawab(null)}
-        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-        testID="dialog-pastikan"
-      >
-        <Dialog.Title>Ajukan penarikan?</Dialog.Title>
-        <Dialog.Content>
-          <BarisVT label="Ditarik" value={Uang.rupiah(data.nominal)} bold />
-          <BarisVT label="Biaya" value={aturan.biayaRupiah} />
-          <BarisVT
-            label="Diterima"
-            value={Uang.rupiah(diterimaBersih(data.nominal, aturan.biaya))}
-            bold
-          />
-          <Divider style={gaya.garis} />
-          <BarisVT label="Bank" value={data.rekening.bank} />
-          <BarisVT label="Rekening" value={data.rekening.nomor} />
-          <BarisVT label="Atas nama" value={data.rekening.atasNama} />
-          <Text style={[gaya.peringatan, { color: vt.teksKedua }]}>
-            Periksa sekali lagi nomor rekeningnya. Uang yang terlanjur dikirim ke rekening yang
-            salah tidak bisa ditarik kembali.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
+    <DialogVT
+      judul="Ajukan penarikan?"
+      onTutup={() => onJawab(null)}
+      testID="dialog-pastikan"
+      tombol={
+        <>
           <TombolTeks onPress={() => onJawab(false)}>Periksa lagi</TombolTeks>
           <TombolTeks onPress={() => onJawab(true)}>Ya, ajukan</TombolTeks>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </>
+      }
+    >
+      <BarisVT label="Ditarik" value={Uang.rupiah(data.nominal)} bold />
+      <BarisVT label="Biaya" value={aturan.biayaRupiah} />
+      <BarisVT
+        label="Diterima"
+        value={Uang.rupiah(diterimaBersih(data.nominal, aturan.biaya))}
+        bold
+      />
+      <Divider style={gaya.garis} />
+      <BarisVT label="Bank" value={data.rekening.bank} />
+      <BarisVT label="Rekening" value={data.rekening.nomor} />
+      <BarisVT label="Atas nama" value={data.rekening.atasNama} />
+      <Text style={[gaya.peringatan, { color: vt.teksKedua }]}>
+        Periksa sekali lagi nomor rekeningnya. Uang yang terlanjur dikirim ke rekening yang salah
+        tidak bisa ditarik kembali.
+      </Text>
+    </DialogVT>
   );
 }
 
 function DialogHasil({ penarikan, onTutup }: { penarikan: Penarikan | null; onTutup: () => void }) {
   const vt = useVt();
-  const k = useKomponenVT().dialog;
   if (!penarikan) return null;
   return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={onTutup}
-        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-        testID="dialog-hasil"
-      >
-        <Dialog.Title>Permintaan terkirim</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[gaya.paragraf, { color: vt.teksKedua }]}>
-            Sarvena akan memeriksanya lebih dulu. Anda bisa memantau keadaannya di daftar riwayat.
-          </Text>
-          <BarisVT label="Nomor" value={penarikan.nomor} />
-          <BarisVT label="Ditarik" value={penarikan.nominalRupiah} />
-          <BarisVT label="Diterima bersih" value={penarikan.diterimaRupiah} bold />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <TombolTeks onPress={onTutup}>Mengerti</TombolTeks>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogVT
+      judul="Permintaan terkirim"
+      onTutup={onTutup}
+      testID="dialog-hasil"
+      tombol={<TombolTeks onPress={onTutup}>Mengerti</TombolTeks>}
+    >
+      <Text style={[gaya.paragraf, { color: vt.teksKedua }]}>
+        Sarvena akan memeriksanya lebih dulu. Anda bisa memantau keadaannya di daftar riwayat.
+      </Text>
+      <BarisVT label="Nomor" value={penarikan.nomor} />
+      <BarisVT label="Ditarik" value={penarikan.nominalRupiah} />
+      <BarisVT label="Diterima bersih" value={penarikan.diterimaRupiah} bold />
+    </DialogVT>
   );
 }
 

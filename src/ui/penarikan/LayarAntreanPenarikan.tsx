@@ -4,16 +4,16 @@
  * the whole amount to the requester's wallet. The service decides every status; the list reloads
  * after each action.
  */
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Dialog, Icon, Portal, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
 import type { Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
-  IsianVT,
+  DialogTeksVT,
   KartuVT,
   KepalaPeran,
   LencanaVT,
@@ -22,30 +22,27 @@ import {
   useTanya,
   TombolGaris,
   TombolIsi,
-  TombolTeks,
+  type TanyaTeksVT,
 } from '../komponen';
 import { useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
-import { useKomponenVT, useVt } from '../tema';
-import { aksiAntrean, periksaTeksDialog } from './penarikan_aturan';
+import { useVt } from '../tema';
+import { aksiAntrean } from './penarikan_aturan';
 
 /** The answer may say the change went through although it could not be read. */
 const TEKS_JAWABAN_TAK_TERBACA = 'Jawaban server tidak bisa dibaca. Daftar dimuat ulang.';
 
-type TanyaTeks = {
-  judul: string;
-  label: string;
-  minimal: number;
-  penjelasan: string;
-  petunjuk: string;
-  bahaya: boolean;
-};
+/** The queue's text questions are checked only on "Simpan": nothing is refused while typing. */
+const TANYA_ANTREAN = {
+  pesanPendek: 'Isian ini terlalu pendek.',
+  periksaSaatSimpan: true,
+} satisfies Partial<TanyaTeksVT>;
 
 export function LayarAntreanPenarikan() {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.antreanPenarikan(), []);
   const muatLagi = () => void muat.muatUlang().catch(() => {});
-  const dialog = useTanya<TanyaTeks, string>();
+  const dialog = useTanya<TanyaTeksVT, string>();
   // Held by request id, not by card: the cards are rebuilt on every reload, and a request's
   // buttons must hold until its call settles, so a second tap never sends a second change.
   const aksi = useAksiPerKunci((kerja: () => Promise<string | null>) => kerja(), {
@@ -79,12 +76,12 @@ export function LayarAntreanPenarikan() {
   const selesai = (p: Penarikan) =>
     kerjakan(p, async () => {
       const bukti = await dialog.tanya({
+        ...TANYA_ANTREAN,
         judul: 'Tandai sudah dikirim',
         label: 'Nomor bukti transfer',
         minimal: 3,
         penjelasan: `Uang ${p.diterimaRupiah} ke ${p.rekeningBank} ${p.rekeningNomor} a.n. ${p.rekeningAtasNama}.`,
-        petunjuk: 'Salin dari bukti transfer bank.',
-        bahaya: false,
+        bantuan: 'Salin dari bukti transfer bank.',
       });
       if (bukti === null) return null;
       await Gudang.instance.selesaikanPenarikan({ id: p.id, buktiTransfer: bukti });
@@ -94,11 +91,12 @@ export function LayarAntreanPenarikan() {
   const gagal = (p: Penarikan) =>
     kerjakan(p, async () => {
       const alasan = await dialog.tanya({
+        ...TANYA_ANTREAN,
         judul: 'Tandai gagal',
         label: 'Alasan gagal',
         minimal: 5,
         penjelasan: `Uang ${p.nominalRupiah} akan kembali UTUH ke dompet penarik, termasuk biaya administrasinya.`,
-        petunjuk: 'Misalnya: rekening tujuan ditolak bank.',
+        bantuan: 'Misalnya: rekening tujuan ditolak bank.',
         bahaya: true,
       });
       if (alasan === null) return null;
@@ -139,7 +137,7 @@ export function LayarAntreanPenarikan() {
         }}
         builder={daftar}
       />
-      <DialogTeks data={dialog.data} onJawab={dialog.jawab} />
+      <DialogTeksVT data={dialog.data} onJawab={dialog.jawab} />
     </View>
   );
 }
@@ -219,77 +217,6 @@ function Kartu({
   );
 }
 
-function DialogTeks({
-  data,
-  onJawab,
-}: {
-  data: TanyaTeks | null;
-  onJawab: (teks: string | null) => void;
-}) {
-  const k = useKomponenVT().dialog;
-  // Mounted only while it asks, so each question starts with an empty field and no message, and
-  // closing leaves nothing fading out behind the list.
-  if (!data) return null;
-  return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={() => onJawab(null)}
-        style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-        testID="dialog-teks"
-      >
-        <IsiDialogTeks data={data} onJawab={onJawab} />
-      </Dialog>
-    </Portal>
-  );
-}
-
-function IsiDialogTeks({
-  data,
-  onJawab,
-}: {
-  data: TanyaTeks;
-  onJawab: (teks: string | null) => void;
-}) {
-  const vt = useVt();
-  const [teks, setTeks] = useState('');
-  const [galat, setGalat] = useState<string | null>(null);
-
-  const simpan = () => {
-    // Checked only here: nothing is refused while typing.
-    const g = periksaTeksDialog(teks, data.minimal);
-    setGalat(g);
-    if (g === null) onJawab(teks.trim());
-  };
-
-  return (
-    <>
-      <Dialog.Title>{data.judul}</Dialog.Title>
-      <Dialog.Content style={gaya.isiDialog}>
-        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{data.penjelasan}</Text>
-        <IsianVT
-          label={data.label}
-          value={teks}
-          onChangeText={setTeks}
-          autoFocus
-          galat={galat}
-          bantuan={data.petunjuk}
-        />
-      </Dialog.Content>
-      <Dialog.Actions>
-        <TombolTeks onPress={() => onJawab(null)}>Batal</TombolTeks>
-        <TombolIsi
-          onPress={simpan}
-          warna={data.bahaya ? vt.bahaya : undefined}
-          style={gaya.tombolSimpan}
-        >
-          Simpan
-        </TombolIsi>
-      </Dialog.Actions>
-    </>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 32 },
@@ -309,6 +236,4 @@ const gaya = StyleSheet.create({
   tunggu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   duaTombol: { flexDirection: 'row', gap: 10 },
   tombolGagal: { width: 116 },
-  isiDialog: { gap: 12 },
-  tombolSimpan: { minWidth: 110 },
 });

@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { denganAlfa, jarak } from '../../core/theme';
 import {
@@ -15,7 +15,8 @@ import {
 } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
 import {
-  IsianVT,
+  DialogTanyaVT,
+  DialogTeksVT,
   JudulVT,
   KartuVT,
   KepalaPeran,
@@ -26,13 +27,13 @@ import {
   pesanVT,
   TombolGaris,
   TombolIsi,
-  TombolTeks,
+  usePertanyaan,
   useTanya,
+  type TanyaTeksVT,
 } from '../komponen';
 import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useMuat } from '../pakai_muat';
-import { useKomponenVT, useVt } from '../tema';
+import { useVt } from '../tema';
 import {
   alasanSah,
   bolehPutuskan,
@@ -55,8 +56,8 @@ export function LayarSetoranMitra() {
   const muat = () => void data.muatUlang().catch(() => {});
   const [terbuka, setTerbuka] = useState<Terbuka | null>(null);
   const [kunci] = useState(() => new KunciTerima());
-  const tanyaTerima = useTanya<RincianSetoranMitra, boolean>();
-  const tanyaTolak = useTanya<RincianSetoranMitra, string>();
+  const tanyaTerima = usePertanyaan();
+  const tanyaTolak = useTanya<TanyaTeksVT, string>();
   // Set from the confirmation until the answer: a second decision never starts meanwhile.
   const memutus = useRef(false);
 
@@ -104,7 +105,15 @@ export function LayarSetoranMitra() {
 
   const onTerima = (r: RincianSetoranMitra) =>
     void putuskan(async () => {
-      if ((await tanyaTerima.tanya(r)) !== true || !terima.tampil.current) return false;
+      const ya = await tanyaTerima.tanya({
+        judul: `Terima setoran ${r.nomor}?`,
+        isi: teksTanyaTerima(r),
+        ya: 'Terima',
+        tegas: true,
+        // The amount to look for in the bank statement stays out of screenshots.
+        rahasia: true,
+      });
+      if (ya !== true || !terima.tampil.current) return false;
       const h = await terima.jalankan(r);
       if (!h.ok || !h.tampil) return false;
       kunci.lepas(r.id);
@@ -114,7 +123,18 @@ export function LayarSetoranMitra() {
 
   const onTolak = (r: RincianSetoranMitra) =>
     void putuskan(async () => {
-      const alasan = alasanSah(await tanyaTolak.tanya(r));
+      const alasan = alasanSah(
+        await tanyaTolak.tanya({
+          judul: `Tolak setoran ${r.nomor}?`,
+          label: 'Alasan penolakan',
+          penjelasan:
+            'Alasannya tampil kepada mitra. Tulis apa adanya, misalnya: uang tidak ditemukan di ' +
+            'mutasi tanggal tersebut.',
+          tombol: 'Tolak',
+          bahaya: true,
+          baris: 3,
+        }),
+      );
       if (alasan === null || !tolak.tampil.current) return false;
       const h = await tolak.jalankan(r, alasan);
       if (!h.ok || !h.tampil) return false;
@@ -161,8 +181,18 @@ export function LayarSetoranMitra() {
         testID="lembar-setoran"
         lapisan={
           <>
-            <DialogTerima r={tanyaTerima.data} onJawab={tanyaTerima.jawab} />
-            <DialogTolak r={tanyaTolak.data} onJawab={tanyaTolak.jawab} />
+            <DialogTanyaVT
+              data={tanyaTerima.data}
+              onJawab={tanyaTerima.jawab}
+              testID="dialog-terima"
+              sebaris
+            />
+            <DialogTeksVT
+              data={tanyaTolak.data}
+              onJawab={tanyaTolak.jawab}
+              testID="dialog-tolak"
+              sebaris
+            />
           </>
         }
       >
@@ -269,108 +299,6 @@ function LembarRincian({
   );
 }
 
-function DialogTerima({
-  r,
-  onJawab,
-}: {
-  r: RincianSetoranMitra | null;
-  onJawab: (ya: boolean | null) => void;
-}) {
-  const k = useKomponenVT().dialog;
-  if (!r) return null;
-  return (
-    <Dialog
-      visible
-      onDismiss={() => onJawab(false)}
-      style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-      testID="dialog-terima"
-    >
-      <IsiDialogTerima r={r} onJawab={onJawab} />
-    </Dialog>
-  );
-}
-
-function IsiDialogTerima({
-  r,
-  onJawab,
-}: {
-  r: RincianSetoranMitra;
-  onJawab: (ya: boolean) => void;
-}) {
-  // The amount to look for in the bank statement stays out of screenshots.
-  useCegahTangkapLayar();
-  return (
-    <>
-      <Dialog.Title>{`Terima setoran ${r.nomor}?`}</Dialog.Title>
-      <Dialog.Content>
-        <Text>{teksTanyaTerima(r)}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <TombolTeks onPress={() => onJawab(false)}>Batal</TombolTeks>
-        <TombolIsi onPress={() => onJawab(true)}>Terima</TombolIsi>
-      </Dialog.Actions>
-    </>
-  );
-}
-
-function DialogTolak({
-  r,
-  onJawab,
-}: {
-  r: RincianSetoranMitra | null;
-  onJawab: (alasan: string | null) => void;
-}) {
-  const k = useKomponenVT().dialog;
-  // Mounted only while it asks, so each question starts with an empty field.
-  if (!r) return null;
-  return (
-    <Dialog
-      visible
-      onDismiss={() => onJawab(null)}
-      style={{ backgroundColor: k.latar, borderRadius: k.radius }}
-      testID="dialog-tolak"
-    >
-      <IsiDialogTolak r={r} onJawab={onJawab} />
-    </Dialog>
-  );
-}
-
-function IsiDialogTolak({
-  r,
-  onJawab,
-}: {
-  r: RincianSetoranMitra;
-  onJawab: (alasan: string | null) => void;
-}) {
-  const vt = useVt();
-  const [teks, setTeks] = useState('');
-  return (
-    <>
-      <Dialog.Title>{`Tolak setoran ${r.nomor}?`}</Dialog.Title>
-      <Dialog.Content style={gaya.isiDialog}>
-        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-          Alasannya tampil kepada mitra. Tulis apa adanya, misalnya: uang tidak ditemukan di mutasi
-          tanggal tersebut.
-        </Text>
-        <IsianVT
-          label="Alasan penolakan"
-          value={teks}
-          onChangeText={setTeks}
-          baris={3}
-          autoCapitalize="sentences"
-          autoFocus
-        />
-      </Dialog.Content>
-      <Dialog.Actions>
-        <TombolTeks onPress={() => onJawab(null)}>Batal</TombolTeks>
-        <TombolIsi onPress={() => onJawab(teks.trim())} warna={vt.bahaya}>
-          Tolak
-        </TombolIsi>
-      </Dialog.Actions>
-    </>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   chip: { paddingVertical: jarak.sm },
@@ -384,5 +312,4 @@ const gaya = StyleSheet.create({
   tebal: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5, lineHeight: 18 },
   besar: { fontSize: 22, fontWeight: '800' },
-  isiDialog: { gap: 12 },
 });

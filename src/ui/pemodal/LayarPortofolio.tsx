@@ -28,7 +28,6 @@ import {
   FotoKota,
   GrafikGarisKecil,
   IlustrasiSpanduk,
-  LencanaPemodal,
   LencanaSpanduk,
   PilSaringanPemodal,
   SpandukEmasPemodal,
@@ -36,6 +35,7 @@ import {
   TombolLihatDetail,
   TombolPenjelasan,
 } from './komponen_pemodal';
+import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenRoi } from './persen_teks';
 import {
   angkaDari,
@@ -269,15 +269,7 @@ export function KartuPortofolio({
   const luas = lebar >= 340;
   const nama = (
     <View style={gaya.isi}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
-        {baris.kota.toUpperCase()}
-      </Text>
-      {baris.provinsi ? (
-        <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-          {baris.provinsi}
-        </Text>
-      ) : null}
-      <LencanaPemodal jenis={baris.jenis} />
+      <NamaKotaPemodal baris={baris} />
     </View>
   );
   const tumbuh = (

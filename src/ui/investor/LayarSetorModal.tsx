@@ -10,7 +10,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { GalatTipeData } from '../../core/galat';
 import type { CaraSetoran, RiwayatSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
@@ -37,6 +37,7 @@ import { useMuat } from '../pakai_muat';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
 import { BagianManual, KartuManual, type IsianManual } from './BagianManual';
+import { KotakPilih } from './KotakPilih';
 import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import {
   bacaNominal,
@@ -296,19 +297,7 @@ function KotakPilihan({
 }) {
   const vt = useVt();
   return (
-    <TouchableRipple
-      onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: terpilih }}
-      aria-checked={terpilih}
-      accessibilityLabel={judul}
-      style={[
-        gaya.kotak,
-        terpilih
-          ? { borderColor: vt.emas, backgroundColor: vt.emasRona }
-          : { borderColor: vt.tepi, backgroundColor: vt.permukaan },
-      ]}
-    >
+    <KotakPilih label={judul} terpilih={terpilih} onTap={onTap}>
       <View style={gaya.baris}>
         <Icon
           source={terpilih ? 'radiobox-marked' : 'radiobox-blank'}
@@ -320,7 +309,7 @@ function KotakPilihan({
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
         </View>
       </View>
-    </TouchableRipple>
+    </KotakPilih>
   );
 }
 
@@ -449,20 +438,7 @@ function KotakJalur({
   const vt = useVt();
   return (
     <View style={gaya.lebar}>
-      <TouchableRipple
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="radio"
-        accessibilityLabel={judul}
-        accessibilityState={{ checked: terpilih, disabled: !onTap }}
-        aria-checked={terpilih}
-        style={[
-          gaya.kotak,
-          terpilih
-            ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
-            : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
-        ]}
-      >
+      <KotakPilih label={judul} terpilih={terpilih} onTap={onTap}>
         <View style={gaya.susunKecil}>
           <View style={gaya.baris}>
             <Icon source={ikon} size={20} color={vt.teks} />
@@ -471,7 +447,7 @@ function KotakJalur({
           </View>
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
         </View>
-      </TouchableRipple>
+      </KotakPilih>
     </View>
   );
 }
@@ -545,7 +521,6 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
-  kotak: { borderWidth: 1.2, borderRadius: 14, padding: 12 },
   kotakInfo: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 12 },
   riwayat: { paddingVertical: 8 },
 });

@@ -8,6 +8,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { LambangKanal } from '../komponen';
 import { useVt } from '../tema';
+import { rupaPilihan } from './KotakPilih';
 import { teksBiaya } from './setor_modal_aturan';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
@@ -46,12 +47,7 @@ export function KartuMetode({
         accessibilityRole="button"
         accessibilityLabel={nama}
         accessibilityState={{ selected: terpilih, disabled: !onTap }}
-        style={[
-          gaya.kartu,
-          terpilih
-            ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
-            : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
-        ]}
+        style={[gaya.kartu, rupaPilihan(vt, terpilih)]}
       >
         <View style={gaya.isi}>
           <LambangKanal url={ikonUrl} nama={nama} ikon={ikon} />

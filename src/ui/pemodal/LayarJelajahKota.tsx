@@ -5,21 +5,14 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { DialogPilihan, GagalVT, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
+import { DialogPilihan, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
@@ -45,6 +38,7 @@ import {
   TandaTumbuh,
   TombolLihatDetail,
 } from './komponen_pemodal';
+import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 
 const UBIN: readonly {
   kunci: Exclude<KunciSaringan, 'semua'>;
@@ -158,13 +152,17 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
           </View>
         )}
         ListEmptyComponent={
-          muat.keadaan === 'memuat' ? (
-            <ActivityIndicator style={gaya.putar} accessibilityLabel="Memuat" />
-          ) : muat.keadaan === 'gagal' || !daftar ? (
-            <GagalVT error={muat.galat ?? 'Daftar kota belum bisa dimuat.'} onRetry={muatUlang} />
-          ) : (
-            <Kosong adaKota={daftar.length > 0} />
-          )
+          <KosongDaftarPemodal
+            muat={muat}
+            galat="Daftar kota belum bisa dimuat."
+            onRetry={muatUlang}
+            ikon="city-variant-outline"
+            teks={
+              daftar && daftar.length > 0
+                ? 'Tidak ada kota yang cocok dengan pencarian Anda.'
+                : 'Belum ada kota yang dibuka untuk pendanaan.'
+            }
+          />
         }
         contentContainerStyle={gaya.daftar}
         refreshControl={<RefreshControl refreshing={false} onRefresh={muatUlang} />}
@@ -281,20 +279,6 @@ function UbinHitung({
           <Text style={[gaya.kecil, { color: warna }]}>{label}</Text>
         </View>
       </TouchableRipple>
-    </View>
-  );
-}
-
-function Kosong({ adaKota }: { adaKota: boolean }) {
-  const vt = useVt();
-  return (
-    <View style={gaya.kosong}>
-      <Icon source="city-variant-outline" size={40} color={vt.teksRedup} />
-      <Text style={[gaya.teksKosong, { color: vt.teksRedup }]}>
-        {adaKota
-          ? 'Tidak ada kota yang cocok dengan pencarian Anda.'
-          : 'Belum ada kota yang dibuka untuk pendanaan.'}
-      </Text>
     </View>
   );
 }
@@ -442,7 +426,6 @@ const gaya = StyleSheet.create({
   judulKartu: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },
   barisPil: { flexDirection: 'row', gap: 8 },
-  putar: { marginTop: 32 },
   barisKota: { paddingHorizontal: 16, paddingTop: 12 },
   cari: {
     flexDirection: 'row',
@@ -460,8 +443,6 @@ const gaya = StyleSheet.create({
   ubinTerpilih: { borderWidth: 2 },
   isiUbin: { padding: 10, gap: 2 },
   angkaUbin: { fontSize: 18, fontWeight: '800' },
-  kosong: { alignItems: 'center', gap: 10, paddingVertical: 40, paddingHorizontal: 32 },
-  teksKosong: { textAlign: 'center', fontSize: 13 },
   kartuKota: { borderWidth: 1.2, borderRadius: 18, overflow: 'hidden' },
   isiKartu: { padding: 12, gap: 12 },
   namaKota: { flexShrink: 1, fontSize: 16, fontWeight: '800' },

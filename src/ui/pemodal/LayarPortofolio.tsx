@@ -5,21 +5,14 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan, Uang } from '../../core/format';
 import { warna, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, PortofolioPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { DialogPilihan, GagalVT, useMasihTampil } from '../komponen';
+import { DialogPilihan, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
@@ -35,6 +28,7 @@ import {
   TombolLihatDetail,
   TombolPenjelasan,
 } from './komponen_pemodal';
+import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenRoi } from './persen_teks';
 import {
@@ -98,13 +92,17 @@ export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
           </View>
         )}
         ListEmptyComponent={
-          muat.keadaan === 'memuat' ? (
-            <ActivityIndicator style={gaya.putar} accessibilityLabel="Memuat" />
-          ) : !data ? (
-            <GagalVT error={muat.galat ?? 'Portofolio belum bisa dimuat.'} onRetry={muatUlang} />
-          ) : (
-            <Kosong adaKota={data.kota.length > 0} />
-          )
+          <KosongDaftarPemodal
+            muat={muat}
+            galat="Portofolio belum bisa dimuat."
+            onRetry={muatUlang}
+            ikon="chart-pie"
+            teks={
+              data && data.kota.length > 0
+                ? 'Tidak ada kota pada saringan ini.'
+                : 'Anda belum mendanai kota mana pun. Buka Jelajah Kota untuk melihat kota yang tersedia.'
+            }
+          />
         }
         ListFooterComponent={data ? <AjakanJelajah onTap={bukaJelajah} /> : null}
         contentContainerStyle={gaya.daftar}
@@ -446,20 +444,6 @@ function MenuTitikTiga({ onDetail, onLaporan }: { onDetail: () => void; onLapora
   );
 }
 
-function Kosong({ adaKota }: { adaKota: boolean }) {
-  const vt = useVt();
-  return (
-    <View style={gaya.kosong}>
-      <Icon source="chart-pie" size={40} color={vt.teksRedup} />
-      <Text style={[gaya.teksTengah, { color: vt.teksKedua }]}>
-        {adaKota
-          ? 'Tidak ada kota pada saringan ini.'
-          : 'Anda belum mendanai kota mana pun. Buka Jelajah Kota untuk melihat kota yang tersedia.'}
-      </Text>
-    </View>
-  );
-}
-
 function AjakanJelajah({ onTap }: { onTap: () => void }) {
   const vt = useVt();
   const gelap = useGelap();
@@ -486,7 +470,6 @@ function AjakanJelajah({ onTap }: { onTap: () => void }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   daftar: { paddingBottom: 32 },
-  putar: { marginTop: 32 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   isi: { flex: 1, minWidth: 0 },
@@ -513,8 +496,6 @@ const gaya = StyleSheet.create({
   tebal: { fontSize: 14, fontWeight: '800' },
   kecil: { fontSize: 11 },
   roi: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
-  kosong: { alignItems: 'center', gap: 10, padding: 32 },
-  teksTengah: { textAlign: 'center' },
   ajakan: { margin: 16, borderRadius: 18, borderWidth: 1, padding: 16, gap: 12 },
   ikonKanan: { flexDirection: 'row-reverse' },
 });

@@ -3,6 +3,7 @@ export * from './komponen/BarisCentang';
 export * from './komponen/KotakCariVT';
 export * from './komponen/dialog';
 export * from './komponen/DialogPilihan';
+export * from './komponen/MenuPilihan';
 export * from './komponen/foto';
 export * from './komponen/gradasi';
 export * from './komponen/ikon_kolom';

@@ -12,7 +12,7 @@ import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { DialogPilihan, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
+import { ikonKolom, KartuVT, MenuPilihan, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
@@ -189,7 +189,6 @@ function Kepala({
 }) {
   const vt = useVt();
   const m = useKomponenVT().masukan;
-  const [menu, setMenu] = useState(false);
   return (
     <View>
       <SpandukEmasPemodal
@@ -220,23 +219,15 @@ function Kepala({
           textColor={vt.teks}
           placeholderTextColor={m.petunjuk}
         />
-        <IconButton
-          icon="tune-variant"
-          accessibilityLabel="Urutkan"
-          onPress={() => setMenu(true)}
+        <MenuPilihan
+          judul="Urutkan"
+          pilihan={URUTAN}
+          terpilih={urutan}
+          onPilih={onUrutan}
+          tombol={(buka) => (
+            <IconButton icon="tune-variant" accessibilityLabel="Urutkan" onPress={buka} />
+          )}
         />
-        {menu ? (
-          <DialogPilihan
-            judul="Urutkan"
-            pilihan={URUTAN}
-            terpilih={urutan}
-            onPilih={(u) => {
-              setMenu(false);
-              onUrutan(u);
-            }}
-            onTutup={() => setMenu(false)}
-          />
-        ) : null}
       </View>
     </View>
   );
@@ -287,7 +278,6 @@ function UbinHitung({
 export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap: () => void }) {
   const vt = useVt();
   const gelap = useGelap();
-  const [menu, setMenu] = useState(false);
   const slot = slotTerbuka(k);
   const tersedia = k.status.toLowerCase() === 'tersedia';
   const tumbuh = k.pertumbuhanPersen;
@@ -359,24 +349,20 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
         </View>
       </TouchableRipple>
       <View style={gaya.menuKota}>
-        <IconButton
-          icon="dots-vertical"
-          size={18}
-          accessibilityLabel="Pilihan"
-          onPress={() => setMenu(true)}
-          style={gaya.tanpaJarak}
+        <MenuPilihan
+          judul={k.nama}
+          pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
+          onPilih={onTap}
+          tombol={(buka) => (
+            <IconButton
+              icon="dots-vertical"
+              size={18}
+              accessibilityLabel="Pilihan"
+              onPress={buka}
+              style={gaya.tanpaJarak}
+            />
+          )}
         />
-        {menu ? (
-          <DialogPilihan
-            judul={k.nama}
-            pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
-            onPilih={() => {
-              setMenu(false);
-              onTap();
-            }}
-            onTutup={() => setMenu(false)}
-          />
-        ) : null}
       </View>
       <View style={gaya.bawahKartu}>
         <TombolLihatDetail onTap={onTap} biru={tersedia} lebarPenuh />

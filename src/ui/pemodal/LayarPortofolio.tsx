@@ -12,7 +12,7 @@ import { Bilangan, Uang } from '../../core/format';
 import { warna, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, PortofolioPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { DialogPilihan, useMasihTampil } from '../komponen';
+import { MenuPilihan, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
@@ -196,7 +196,6 @@ function BarisSaringan({
   onUrutan: (u: UrutanPortofolio) => void;
 }) {
   const vt = useVt();
-  const [menu, setMenu] = useState(false);
   // The sort button sits beside the scrolling pills, not in them: a menu anchored inside a
   // horizontal scroll view measured wrongly on the web build.
   return (
@@ -223,30 +222,26 @@ function BarisSaringan({
           />
         </View>
       </ScrollView>
-      <TouchableRipple
-        onPress={() => setMenu(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Urutkan"
-        style={[gaya.tombolUrut, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
-      >
-        <View style={gaya.baris}>
-          <Icon source="tune-variant" size={16} color={vt.teks} />
-          <Text style={{ color: vt.teks }}>Urutkan</Text>
-          <Icon source="chevron-down" size={16} color={vt.teks} />
-        </View>
-      </TouchableRipple>
-      {menu ? (
-        <DialogPilihan
-          judul="Urutkan"
-          pilihan={URUTAN_PORTOFOLIO.map((u) => ({ nilai: u.kunci, label: u.label }))}
-          terpilih={urutan}
-          onPilih={(u) => {
-            setMenu(false);
-            onUrutan(u);
-          }}
-          onTutup={() => setMenu(false)}
-        />
-      ) : null}
+      <MenuPilihan
+        judul="Urutkan"
+        pilihan={URUTAN_PORTOFOLIO.map((u) => ({ nilai: u.kunci, label: u.label }))}
+        terpilih={urutan}
+        onPilih={onUrutan}
+        tombol={(buka) => (
+          <TouchableRipple
+            onPress={buka}
+            accessibilityRole="button"
+            accessibilityLabel="Urutkan"
+            style={[gaya.tombolUrut, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
+          >
+            <View style={gaya.baris}>
+              <Icon source="tune-variant" size={16} color={vt.teks} />
+              <Text style={{ color: vt.teks }}>Urutkan</Text>
+              <Icon source="chevron-down" size={16} color={vt.teks} />
+            </View>
+          </TouchableRipple>
+        )}
+      />
     </View>
   );
 }
@@ -421,26 +416,18 @@ function KotakRoi({ roi, standar }: { roi: number | null; standar: boolean }) {
 }
 
 function MenuTitikTiga({ onDetail, onLaporan }: { onDetail: () => void; onLaporan: () => void }) {
-  const [buka, setBuka] = useState(false);
   return (
-    <>
-      <IconButton icon="dots-vertical" onPress={() => setBuka(true)} accessibilityLabel="Pilihan" />
-      {buka ? (
-        <DialogPilihan
-          judul="Pilihan"
-          pilihan={[
-            { nilai: 'detail', label: 'Lihat Detail' },
-            { nilai: 'laporan', label: 'Laporan Keuangan' },
-          ]}
-          onPilih={(n) => {
-            setBuka(false);
-            if (n === 'detail') onDetail();
-            else onLaporan();
-          }}
-          onTutup={() => setBuka(false)}
-        />
-      ) : null}
-    </>
+    <MenuPilihan
+      judul="Pilihan"
+      pilihan={[
+        { nilai: 'detail', label: 'Lihat Detail' },
+        { nilai: 'laporan', label: 'Laporan Keuangan' },
+      ]}
+      onPilih={(n) => (n === 'detail' ? onDetail() : onLaporan())}
+      tombol={(buka) => (
+        <IconButton icon="dots-vertical" onPress={buka} accessibilityLabel="Pilihan" />
+      )}
+    />
   );
 }
 

@@ -1,43 +1,50 @@
 /**
- * The deposit card's choices: a picked box is gold, the others stand on the surface. `KotakPilih`
- * is one choice of a radio group (the pocket, the route) as a bordered box.
+ * The deposit card's choice box: gold when picked, on the surface otherwise. A box of a group
+ * that holds one answer (the pocket, the route) is a radio; a tile of the channel grid is a
+ * button marked selected, the name the browser runs and screen readers know it by.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { VortaPalette } from '../../core/theme';
 import { useVt } from '../tema';
-
-/** The fill and border of a choice, picked or not. */
-export function rupaPilihan(vt: VortaPalette, terpilih: boolean) {
-  return terpilih
-    ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
-    : { backgroundColor: vt.permukaan, borderColor: vt.tepi };
-}
 
 /** Without `onTap` the box is shown but cannot be picked (while a deposit is being sent). */
 export function KotakPilih({
   label,
   terpilih,
   onTap,
+  peran = 'radio',
+  style,
   children,
 }: {
   label: string;
   terpilih: boolean;
   onTap?: () => void;
+  peran?: 'radio' | 'tombol';
+  /** Over the box's own border and padding. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const vt = useVt();
+  const radio = peran === 'radio';
   return (
     <TouchableRipple
       onPress={onTap}
       disabled={!onTap}
-      accessibilityRole="radio"
+      accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ checked: terpilih, disabled: !onTap }}
-      aria-checked={terpilih}
-      style={[gaya.kotak, rupaPilihan(vt, terpilih)]}
+      accessibilityState={
+        radio ? { checked: terpilih, disabled: !onTap } : { selected: terpilih, disabled: !onTap }
+      }
+      aria-checked={radio ? terpilih : undefined}
+      style={[
+        gaya.kotak,
+        terpilih
+          ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
+          : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
+        style,
+      ]}
     >
       {children}
     </TouchableRipple>

@@ -61,7 +61,7 @@ export function NaskahPerjanjian({ isi, onDibaca }: { isi: string; onDibaca: () 
 }
 
 const gaya = StyleSheet.create({
+  mono: { fontFamily: 'monospace', fontSize: 12.5, lineHeight: 19 },
   naskah: { flex: 1 },
   isiNaskah: { padding: 16 },
-  mono: { fontFamily: 'monospace', fontSize: 12.5, lineHeight: 19 },
 });

@@ -35,8 +35,8 @@ export function PanelTeken(p: PanelTekenProps) {
               label="Nomor KTP (NIK)"
               value={p.nik}
               onChangeText={p.onNik}
-              keyboardType="number-pad"
               maxLength={32}
+              keyboardType="number-pad"
             />
             <IsianVT
               label="Alamat sesuai KTP"

@@ -2,8 +2,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useEffect, useRef, type ReactNode } from 'react';
 
-import { useTanya } from '../komponen';
-import { DialogTinggalkan } from './DialogTinggalkan';
+import { DialogTanyaVT, usePertanyaan, type PertanyaanVT } from '../komponen';
+import { TEKS_TINGGALKAN } from './perjanjian_aturan';
+
+const TANYA_TINGGALKAN: PertanyaanVT = {
+  judul: TEKS_TINGGALKAN,
+  isi: 'Setoran modal tidak bisa dilanjutkan sebelum perjanjian ini ditandatangani.',
+  ya: 'Tinggalkan',
+  batal: 'Tetap di sini',
+};
 
 /**
  * While `belum` holds, leaving the screen (back button, gesture, app bar) first asks; the answer
@@ -11,7 +18,7 @@ import { DialogTinggalkan } from './DialogTinggalkan';
  */
 export function useJagaTinggalkan(belum: boolean): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const tanya = useTanya<true, boolean>();
+  const tanya = usePertanyaan();
   const belumRef = useRef(belum);
   useEffect(() => {
     belumRef.current = belum;
@@ -25,7 +32,7 @@ export function useJagaTinggalkan(belum: boolean): ReactNode {
       navigation.addListener('beforeRemove', (e) => {
         if (!belumRef.current) return;
         e.preventDefault();
-        void tanyaRef.current(true).then((ya) => {
+        void tanyaRef.current(TANYA_TINGGALKAN).then((ya) => {
           if (ya !== true) return;
           belumRef.current = false;
           navigation.dispatch(e.data.action);
@@ -33,5 +40,5 @@ export function useJagaTinggalkan(belum: boolean): ReactNode {
       }),
     [navigation],
   );
-  return createElement(DialogTinggalkan, { buka: tanya.data !== null, onJawab: tanya.jawab });
+  return createElement(DialogTanyaVT, { data: tanya.data, onJawab: tanya.jawab });
 }

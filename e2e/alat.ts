@@ -6,7 +6,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { gambarUbin } from '../standin/ubin';
 
@@ -168,4 +174,34 @@ export async function tungguSepi(page: Page): Promise<void> {
     page.off('requestfinished', selesai);
     page.off('requestfailed', selesai);
   }
+}
+
+// ---- what a scenario finds on the screen, by the names a user sees ----------------------------
+
+/** The first visible element that shows exactly `t`. */
+export const teks = (tempat: Locator | Page, t: string) =>
+  tempat.getByText(t, { exact: true }).filter({ visible: true }).first();
+
+/** The last visible button named exactly `nama`: the screen on top of the stack. */
+export const tombol = (tempat: Locator | Page, nama: string) =>
+  tempat.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).last();
+
+/** The last visible field labelled exactly `label`. */
+export const kolom = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+export const tab = (page: Page, nama: string) => page.getByRole('tab', { name: nama, exact: true });
+
+/** The app bar's back button of the screen on top. */
+export async function kembali(page: Page): Promise<void> {
+  await tombol(page, 'Kembali').click();
+}
+
+/** Signs in with the stand-in's password and waits for the role's tab `tabAwal`. */
+export async function masukSebagai(page: Page, email: string, tabAwal: string): Promise<void> {
+  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
+  await kolom(page, 'Email').fill(email);
+  await kolom(page, 'Kata sandi').fill('Rahasia123');
+  await tombol(page, 'Masuk').click();
+  await tab(page, tabAwal).waitFor();
 }

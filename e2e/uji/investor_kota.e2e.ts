@@ -4,19 +4,21 @@
  * attempt failing, and by a reported transfer with a photo) and funds a company's financing; the
  * city investor signs the city agreements of two cities one after the other.
  */
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { ALAMAT, setelUlangLayanan, terimaPenolakan, tungguSepi } from '../alat';
+import {
+  kembali,
+  kolom,
+  masukSebagai,
+  setelUlangLayanan,
+  tab,
+  teks,
+  terimaPenolakan,
+  tombol,
+  tungguSepi,
+} from '../alat';
 import { periksaAksesibilitas, test } from '../dasar';
 import { gambarUbin } from '../../standin/ubin';
-
-const teks = (tempat: Locator | Page, t: string) =>
-  tempat.getByText(t, { exact: true }).filter({ visible: true }).first();
-const tombol = (tempat: Locator | Page, nama: string) =>
-  tempat.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).last();
-const kolom = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-const tab = (page: Page, nama: string) => page.getByRole('tab', { name: nama, exact: true });
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 2"><rect width="4" height="2" fill="#1D4ED8"/></svg>';
@@ -37,14 +39,6 @@ async function siapkan(page: Page): Promise<void> {
   await ctx.route(/^https:\/\/bayar\.sarvenarevid\.id\//, (r) =>
     r.fulfill({ status: 200, contentType: 'text/html', body: '<title>Bayar</title>OK' }),
   );
-}
-
-async function masuk(page: Page, email: string): Promise<void> {
-  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
-  await kolom(page, 'Email').fill(email);
-  await kolom(page, 'Kata sandi').fill('Rahasia123');
-  await tombol(page, 'Masuk').click();
-  await tab(page, 'Jelajah Kota').waitFor();
 }
 
 /** Every key the app sent with a POST to a path ending in `akhir`. */
@@ -90,17 +84,13 @@ async function bacaDanTeken(page: Page): Promise<void> {
   await tombol(page, 'Setuju & Tanda Tangani').click();
 }
 
-async function kembali(page: Page): Promise<void> {
-  await tombol(page, 'Kembali').click();
-}
-
 test('the standard investor explores, deposits behind the agreement and funds a company', async ({
   page,
   masalah,
 }) => {
   await setelUlangLayanan('perjanjian-belum');
   await siapkan(page);
-  await masuk(page, 'investor@pemodal.test');
+  await masukSebagai(page, 'investor@pemodal.test', 'Jelajah Kota');
 
   // The explorer: search, filter, sort.
   await tab(page, 'Jelajah Kota').click();
@@ -218,7 +208,7 @@ test('the city investor signs the city agreements of two cities one after the ot
 }) => {
   await setelUlangLayanan('perjanjian-belum');
   await siapkan(page);
-  await masuk(page, 'kota@pemodal.test');
+  await masukSebagai(page, 'kota@pemodal.test', 'Jelajah Kota');
   await tab(page, 'Jelajah Kota').click();
   await tombol(page.getByTestId('kota-3277'), 'Lihat Detail').click();
   await tombol(page, 'Pelajari Skema Pendanaan').click();

@@ -5,37 +5,15 @@
  * read; the city investor's home with both capital pockets, and a city's opening report that it
  * may read but not change.
  */
-import type { Locator, Page } from '@playwright/test';
-
-import { ALAMAT, setelUlangLayanan } from '../alat';
+import { kembali, kolom, masukSebagai, setelUlangLayanan, tab, teks, tombol } from '../alat';
 import { periksaAksesibilitas, test } from '../dasar';
-
-const teks = (tempat: Locator | Page, t: string) =>
-  tempat.getByText(t, { exact: true }).filter({ visible: true }).first();
-const tombol = (tempat: Locator | Page, nama: string) =>
-  tempat.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).last();
-const kolom = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-const tab = (page: Page, nama: string) => page.getByRole('tab', { name: nama, exact: true });
-
-async function masuk(page: Page, email: string): Promise<void> {
-  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
-  await kolom(page, 'Email').fill(email);
-  await kolom(page, 'Kata sandi').fill('Rahasia123');
-  await tombol(page, 'Masuk').click();
-  await tab(page, 'Beranda').waitFor();
-}
-
-async function kembali(page: Page): Promise<void> {
-  await tombol(page, 'Kembali').click();
-}
 
 test('the standard investor reads the home, the portfolio, a city, the report and withdraws', async ({
   page,
 }) => {
   await setelUlangLayanan();
   await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+07:00'));
-  await masuk(page, 'investor@pemodal.test');
+  await masukSebagai(page, 'investor@pemodal.test', 'Beranda');
 
   // The home, its amounts hidden and shown again, and the year's chart.
   await teks(page, 'Halo, Hendra Gunawan').waitFor();
@@ -123,7 +101,7 @@ test("the city investor switches its capital pockets and reads a city's opening 
   page,
 }) => {
   await setelUlangLayanan();
-  await masuk(page, 'kota@pemodal.test');
+  await masukSebagai(page, 'kota@pemodal.test', 'Beranda');
   await teks(page, 'MODAL PENGEMBANGAN KOTA').waitFor();
   await tombol(page, 'Modal Pendanaan').click();
   await teks(page, 'MODAL PENDANAAN PINJAMAN').waitFor();

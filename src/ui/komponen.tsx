@@ -4,6 +4,7 @@ export * from './komponen/KotakCariVT';
 export * from './komponen/dialog';
 export * from './komponen/DialogPilihan';
 export * from './komponen/DialogSandiSekali';
+export * from './komponen/MenuPilihan';
 export * from './komponen/foto';
 export * from './komponen/gradasi';
 export * from './komponen/ikon_kolom';

@@ -10,15 +10,12 @@ import { Gudang } from '../../data/repository';
 import { KepalaPeran } from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useVt } from '../tema';
-import {
-  NaskahPerjanjian,
-  PanelTeken,
-  Pengumuman,
-  Terteken,
-  useIsianTeken,
-  useJagaTinggalkan,
-  useTeken,
-} from './bagian_perjanjian';
+import { NaskahPerjanjian } from './NaskahPerjanjian';
+import { useJagaTinggalkan } from './pakai_jaga_tinggalkan';
+import { useIsianTeken, useTeken } from './pakai_teken';
+import { PanelTeken } from './PanelTeken';
+import { Pengumuman } from './Pengumuman';
+import { Terteken } from './Terteken';
 import { bolehTeken } from './perjanjian_aturan';
 
 export function LayarPerjanjianInvestor({ route }: PropsLayar<'LayarPerjanjianInvestor'>) {

@@ -84,6 +84,19 @@ describe('the capital deposit', () => {
     expect(screen.getByLabelText('Nominal setoran')).toHaveDisplayValue('');
   });
 
+  it('checks and sends once for a double tap', async () => {
+    await buka();
+    nominal('2000000');
+    await pilihOtomatis();
+    const lanjut = screen.getAllByRole('button', { name: 'Lanjutkan Pembayaran' })[0]!;
+    await act(async () => {
+      fireEvent.press(lanjut);
+      fireEvent.press(lanjut);
+    });
+    await waitFor(() => expect(tautan.dibuka).toHaveLength(1));
+    expect(setoran()).toHaveLength(1);
+  });
+
   it('renews both keys on a pocket tap', async () => {
     await buka();
     nominal('2000000');

@@ -8,11 +8,10 @@
  * failures, so a retry after a lost answer is recognised instead of paid twice.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import { GalatTipeData } from '../../core/galat';
 import type { CaraSetoran, RiwayatSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
 import { Gudang } from '../../data/repository';
@@ -31,12 +30,14 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
 import { useMuat } from '../pakai_muat';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
 import { BagianManual, KartuManual, type IsianManual } from './BagianManual';
+import { KotakPilih } from './KotakPilih';
 import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import {
   bacaNominal,
@@ -65,32 +66,26 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
   const isian = useIsian({ nominal: '' }, () => ({}));
   const bidangNominal = useBidangNominal(isian, 'nominal');
   const [kantong, setKantong] = useState<string | null>(null);
-  const [sibuk, setSibuk] = useState<Record<Jalur, boolean>>({ MANUAL: false, OTOMATIS: false });
-  const [memeriksa, setMemeriksa] = useState(false);
-  const berjalan = useRef(false);
   const [kunci] = useState(() => new KunciSetoran());
-  const adaSibuk = sibuk.MANUAL || sibuk.OTOMATIS || memeriksa;
-
-  const aturSibuk = (jalur: Jalur, v: boolean) => {
-    if (tampil.current) setSibuk((s) => ({ ...s, [jalur]: v }));
-  };
+  // The route whose call is out, after its agreement check passed.
+  const [mengirim, setMengirim] = useState<Jalur | null>(null);
 
   const pilihKantong = (kode: string) => {
     setKantong(kode);
     kunci.gantiKantong();
   };
 
-  /** The agreement check and then the route's call, one attempt at a time. */
-  const cobaSetor = async (
-    jalur: Jalur,
-    kantongIni: string,
-    nominal: number | null,
-    kirim: () => Promise<void>,
-  ): Promise<boolean> => {
-    if (berjalan.current) return false;
-    berjalan.current = true;
-    setMemeriksa(true);
-    try {
+  /**
+   * The agreement check and then the route's call, one attempt at a time across both routes:
+   * true once the call went through.
+   */
+  const setoran = useAksi(
+    async (
+      jalur: Jalur,
+      kantongIni: string,
+      nominal: number | null,
+      kirim: () => Promise<void>,
+    ): Promise<boolean> => {
       const cek = await periksaPerjanjian(
         {
           perjanjianMitraKota: () => Gudang.instance.perjanjianMitraKota(),
@@ -110,28 +105,24 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
         kotaId,
         nominal,
       );
-      if (tampil.current) setMemeriksa(false);
       if (!cek.ok) {
         const bawaan = jalur === 'OTOMATIS' ? TEKS_PERJANJIAN_OTOMATIS : TEKS_PERJANJIAN_MANUAL;
         if (tampil.current) pesanVT(cek.pesan ?? bawaan, { gagal: true });
         return false;
       }
       if (!tampil.current) return false;
-      aturSibuk(jalur, true);
+      setMengirim(jalur);
       try {
         await kirim();
         return true;
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (tampil.current) pesanVT(e.pesan, { gagal: true });
-        return false;
       } finally {
-        aturSibuk(jalur, false);
+        if (tampil.current) setMengirim(null);
       }
-    } finally {
-      berjalan.current = false;
-      if (tampil.current) setMemeriksa(false);
-    }
+    },
+  );
+  const cobaSetor = async (...args: Parameters<typeof setoran.jalankan>) => {
+    const hasil = await setoran.jalankan(...args);
+    return hasil.ok && hasil.nilai;
   };
 
   const bukaBayar = async (t: TagihanSetoran) => {
@@ -265,9 +256,9 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
                   />
                 }
                 nominalTeks={isian.nilai.nominal}
-                sibuk={adaSibuk}
-                sibukOtomatis={sibuk.OTOMATIS}
-                sibukManual={sibuk.MANUAL}
+                sibuk={setoran.sibuk}
+                sibukOtomatis={mengirim === 'OTOMATIS'}
+                sibukManual={mengirim === 'MANUAL'}
                 onSetor={(m) => void setor(cara, m)}
                 onManual={(v) => kirimManual(cara, v)}
               />
@@ -306,19 +297,7 @@ function KotakPilihan({
 }) {
   const vt = useVt();
   return (
-    <TouchableRipple
-      onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: terpilih }}
-      aria-checked={terpilih}
-      accessibilityLabel={judul}
-      style={[
-        gaya.kotak,
-        terpilih
-          ? { borderColor: vt.emas, backgroundColor: vt.emasRona }
-          : { borderColor: vt.tepi, backgroundColor: vt.permukaan },
-      ]}
-    >
+    <KotakPilih label={judul} terpilih={terpilih} onTap={onTap}>
       <View style={gaya.baris}>
         <Icon
           source={terpilih ? 'radiobox-marked' : 'radiobox-blank'}
@@ -330,7 +309,7 @@ function KotakPilihan({
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
         </View>
       </View>
-    </TouchableRipple>
+    </KotakPilih>
   );
 }
 
@@ -459,20 +438,7 @@ function KotakJalur({
   const vt = useVt();
   return (
     <View style={gaya.lebar}>
-      <TouchableRipple
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="radio"
-        accessibilityLabel={judul}
-        accessibilityState={{ checked: terpilih, disabled: !onTap }}
-        aria-checked={terpilih}
-        style={[
-          gaya.kotak,
-          terpilih
-            ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
-            : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
-        ]}
-      >
+      <KotakPilih label={judul} terpilih={terpilih} onTap={onTap}>
         <View style={gaya.susunKecil}>
           <View style={gaya.baris}>
             <Icon source={ikon} size={20} color={vt.teks} />
@@ -481,7 +447,7 @@ function KotakJalur({
           </View>
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
         </View>
-      </TouchableRipple>
+      </KotakPilih>
     </View>
   );
 }
@@ -555,7 +521,6 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
-  kotak: { borderWidth: 1.2, borderRadius: 14, padding: 12 },
   kotakInfo: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 12 },
   riwayat: { paddingVertical: 8 },
 });

@@ -4,10 +4,11 @@
  */
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { LambangKanal } from '../komponen';
 import { useVt } from '../tema';
+import { KotakPilih } from './KotakPilih';
 import { teksBiaya } from './setor_modal_aturan';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
@@ -40,19 +41,7 @@ export function KartuMetode({
   const gratis = biaya === null || biaya < 1;
   return (
     <View style={gaya.sel}>
-      <TouchableRipple
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
-        accessibilityLabel={nama}
-        accessibilityState={{ selected: terpilih, disabled: !onTap }}
-        style={[
-          gaya.kartu,
-          terpilih
-            ? { backgroundColor: vt.emasRona, borderColor: vt.emas }
-            : { backgroundColor: vt.permukaan, borderColor: vt.tepi },
-        ]}
-      >
+      <KotakPilih peran="tombol" label={nama} terpilih={terpilih} onTap={onTap} style={gaya.kartu}>
         <View style={gaya.isi}>
           <LambangKanal url={ikonUrl} nama={nama} ikon={ikon} />
           <Text numberOfLines={2} style={[gaya.nama, { color: vt.teks }]}>
@@ -62,7 +51,7 @@ export function KartuMetode({
             {teksBiaya(biaya)}
           </Text>
         </View>
-      </TouchableRipple>
+      </KotakPilih>
     </View>
   );
 }
@@ -71,7 +60,7 @@ const gaya = StyleSheet.create({
   judul: { fontSize: 11, fontWeight: '800', letterSpacing: 1, marginTop: 6 },
   petak: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   sel: { width: '33.333%', padding: 4 },
-  kartu: { borderWidth: 1.2, borderRadius: 14, overflow: 'hidden' },
+  kartu: { padding: 0, overflow: 'hidden' },
   isi: { alignItems: 'center', padding: 8, gap: 4, minHeight: 96 },
   nama: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   biaya: { fontSize: 11 },

@@ -9,14 +9,12 @@ import { Chip } from 'react-native-paper';
 
 import type { PerjanjianKota, PerjanjianSatuKota } from '../../data/models/perjanjian';
 import { Gudang } from '../../data/repository';
-import {
-  NaskahPerjanjian,
-  PanelTeken,
-  Pengumuman,
-  Terteken,
-  useJagaTinggalkan,
-  useTeken,
-} from '../investor/bagian_perjanjian';
+import { NaskahPerjanjian } from '../investor/NaskahPerjanjian';
+import { useJagaTinggalkan } from '../investor/pakai_jaga_tinggalkan';
+import { useTeken } from '../investor/pakai_teken';
+import { PanelTeken } from '../investor/PanelTeken';
+import { Pengumuman } from '../investor/Pengumuman';
+import { Terteken } from '../investor/Terteken';
 import { bolehTeken } from '../investor/perjanjian_aturan';
 import { KepalaPeran } from '../komponen';
 import type { PropsLayar } from '../navigasi';

@@ -5,7 +5,7 @@
  * return; the hidden-amounts flag lives only as long as this screen.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -33,6 +33,7 @@ import {
 } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { pilihSumberPenarikan } from '../penarikan/JendelaPenarikan';
+import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useRangka } from '../rangka_konteks';
 import { useVt } from '../tema';
@@ -47,6 +48,8 @@ import {
 import { GrafikBatangPendapatan, LatarGradasi } from './komponen_pemodal';
 
 const EMAS = warna(0xffe0a722);
+const TEKS_DOMPET_GAGAL = 'Dompet belum bisa dimuat. Coba lagi.';
+
 const PERIODE = PERIODE_PEMODAL.map((p) => [p, p] as const);
 
 type Buka =
@@ -67,8 +70,6 @@ export function LayarBerandaPemodal(_props: PropsTabAtauLayar<'LayarBerandaPemod
   const tampil = useMasihTampil();
   const [periode, setPeriode] = useState<string>('6B');
   const [tersembunyi, setTersembunyi] = useState(false);
-  const [sibukTarik, setSibukTarik] = useState(false);
-  const sibuk = useRef(false);
   const data = useMuat(() => Gudang.instance.berandaPemodal(periode), [periode]);
   const kabar = useMuat(() => Gudang.instance.kabarBelumDibaca(), []);
   const muat = () => {
@@ -93,11 +94,9 @@ export function LayarBerandaPemodal(_props: PropsTabAtauLayar<'LayarBerandaPemod
     if (tampil.current) muat();
   };
 
-  const tarikDana = async () => {
-    if (sibuk.current) return;
-    sibuk.current = true;
-    setSibukTarik(true);
-    try {
+  // Any failure of the wallet read (or of the choice it opens) says the same.
+  const tarikDana = useAksi(
+    async () => {
       const { dompet, aturan } = await Gudang.instance.dompet();
       if (!tampil.current) return;
       const sumber = sumberPenarikan(dompet);
@@ -107,13 +106,9 @@ export function LayarBerandaPemodal(_props: PropsTabAtauLayar<'LayarBerandaPemod
       }
       await pilihSumberPenarikan(navigation, aturan, sumber.modal, sumber.saldo);
       if (tampil.current) muat();
-    } catch {
-      if (tampil.current) pesanVT('Dompet belum bisa dimuat. Coba lagi.', { gagal: true });
-    } finally {
-      sibuk.current = false;
-      if (tampil.current) setSibukTarik(false);
-    }
-  };
+    },
+    { teksGalat: () => TEKS_DOMPET_GAGAL, teksLain: TEKS_DOMPET_GAGAL },
+  );
 
   const nama = data.keadaan === 'siap' ? (data.nilai?.pemodalNama ?? '') : '';
   const adaKabar = kabar.keadaan === 'siap' && (kabar.nilai ?? 0) > 0;
@@ -155,8 +150,8 @@ export function LayarBerandaPemodal(_props: PropsTabAtauLayar<'LayarBerandaPemod
             onMata={() => setTersembunyi((x) => !x)}
             periode={periode}
             onPeriode={gantiPeriode}
-            sibukTarik={sibukTarik}
-            onTarik={() => void tarikDana()}
+            sibukTarik={tarikDana.sibuk}
+            onTarik={() => void tarikDana.jalankan()}
             onBuka={(x) => void buka(x)}
           />
         )}

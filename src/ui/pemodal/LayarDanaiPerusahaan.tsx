@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal, ProgressBar, Text } from 'react-native-paper';
 
 import type { HasilDanai, PembiayaanTayang } from '../../data/model_pembiayaan';
@@ -33,6 +33,7 @@ import { useMuat } from '../pakai_muat';
 import { useBidangNominal } from '../pakai_nominal';
 import { useKomponenVT, useVt } from '../tema';
 import { periksaJumlah, teksImbal } from './danai_aturan';
+import { DaftarKartu } from './DaftarKartu';
 
 export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -77,16 +78,13 @@ export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>)
             'Belum ada pinjaman perusahaan yang terbuka untuk didanai saat ini. Tarik layar ke bawah untuk memuat ulang.',
         }}
         builder={(daftar, tarik) => (
-          <FlatList
+          <DaftarKartu
             data={daftar}
             keyExtractor={(p, i) => `${p.id}-${i}`}
             renderItem={({ item }) => (
               <KartuPeluang pembiayaan={item} onDanai={() => void danai(item)} />
             )}
-            ItemSeparatorComponent={Jarak}
-            contentContainerStyle={gaya.daftar}
             refreshControl={tarik}
-            alwaysBounceVertical
           />
         )}
       />
@@ -95,10 +93,6 @@ export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>)
       ) : null}
     </View>
   );
-}
-
-function Jarak() {
-  return <View style={gaya.jarak} />;
 }
 
 function KartuPeluang({
@@ -219,8 +213,6 @@ function DialogDanai({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: 16, paddingBottom: 32 },
-  jarak: { height: 12 },
   susun: { gap: 10 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lebar: { flex: 1, minWidth: 0 },

@@ -3,7 +3,7 @@
  * months of disbursements, and the loans themselves with the borrowers disguised.
  */
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, ProgressBar, Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
@@ -14,6 +14,7 @@ import { JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../k
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { DaftarKartu } from './DaftarKartu';
 import { AngkaVT, GrafikGarisVT, UbinAngka, type DeretGrafik } from './komponen_pemodal';
 import { isiBatang, statusLunas } from './peluang_kota_aturan';
 
@@ -27,12 +28,11 @@ export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman
       <MuatVT
         muat={muat}
         builder={(h, tarik) => (
-          <FlatList
+          <DaftarKartu
             data={h.pinjaman}
             keyExtractor={(_, i) => String(i)}
             ListHeaderComponent={<Ringkasan histori={h} />}
             renderItem={({ item }) => <KartuPinjaman pinjaman={item} />}
-            ItemSeparatorComponent={Jarak}
             ListEmptyComponent={
               <KosongVT
                 icon="receipt"
@@ -40,26 +40,14 @@ export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman
                 message="Belum ada pinjaman karyawan yang cair di kota ini. Daftarnya akan terisi begitu pendanaan pertama berjalan."
               />
             }
-            ListFooterComponent={
-              <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
-                Nama peminjam dan nama perusahaan sengaja disamarkan. Anda berhak mengetahui
-                aktivitas pendanaan di kota ini, bukan identitas orang yang meminjam.
-              </Text>
-            }
-            contentContainerStyle={gaya.daftar}
+            catatan="Nama peminjam dan nama perusahaan sengaja disamarkan. Anda berhak mengetahui aktivitas pendanaan di kota ini, bukan identitas orang yang meminjam."
             refreshControl={tarik}
-            alwaysBounceVertical
-            // Nothing in it takes the focus: the list itself does, to be read with the keyboard.
             tabIndex={0}
           />
         )}
       />
     </View>
   );
-}
-
-function Jarak() {
-  return <View style={gaya.jarak} />;
 }
 
 function Ringkasan({ histori: h }: { histori: HistoriPinjamanKota }) {
@@ -204,14 +192,11 @@ function KartuPinjaman({ pinjaman: p }: { pinjaman: BarisHistoriPinjaman }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: 16, paddingBottom: 32 },
-  jarak: { height: 12 },
   susun: { gap: 12, marginBottom: 12 },
   susunKecil: { gap: 10 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
-  catatan: { fontSize: 12, lineHeight: 18, marginTop: 16 },
   besar: { borderRadius: 18, padding: 16, gap: 4 },
   labelBesar: { fontSize: 12, fontWeight: '700' },
   nilaiBesar: { fontSize: 24, fontWeight: '900' },

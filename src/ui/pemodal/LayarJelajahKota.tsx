@@ -5,21 +5,14 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { DialogPilihan, GagalVT, ikonKolom, KartuVT, useMasihTampil } from '../komponen';
+import { ikonKolom, KartuVT, MenuPilihan, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
@@ -45,6 +38,7 @@ import {
   TandaTumbuh,
   TombolLihatDetail,
 } from './komponen_pemodal';
+import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 
 const UBIN: readonly {
   kunci: Exclude<KunciSaringan, 'semua'>;
@@ -158,13 +152,17 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
           </View>
         )}
         ListEmptyComponent={
-          muat.keadaan === 'memuat' ? (
-            <ActivityIndicator style={gaya.putar} accessibilityLabel="Memuat" />
-          ) : muat.keadaan === 'gagal' || !daftar ? (
-            <GagalVT error={muat.galat ?? 'Daftar kota belum bisa dimuat.'} onRetry={muatUlang} />
-          ) : (
-            <Kosong adaKota={daftar.length > 0} />
-          )
+          <KosongDaftarPemodal
+            muat={muat}
+            galat="Daftar kota belum bisa dimuat."
+            onRetry={muatUlang}
+            ikon="city-variant-outline"
+            teks={
+              daftar && daftar.length > 0
+                ? 'Tidak ada kota yang cocok dengan pencarian Anda.'
+                : 'Belum ada kota yang dibuka untuk pendanaan.'
+            }
+          />
         }
         contentContainerStyle={gaya.daftar}
         refreshControl={<RefreshControl refreshing={false} onRefresh={muatUlang} />}
@@ -191,7 +189,6 @@ function Kepala({
 }) {
   const vt = useVt();
   const m = useKomponenVT().masukan;
-  const [menu, setMenu] = useState(false);
   return (
     <View>
       <SpandukEmasPemodal
@@ -222,23 +219,15 @@ function Kepala({
           textColor={vt.teks}
           placeholderTextColor={m.petunjuk}
         />
-        <IconButton
-          icon="tune-variant"
-          accessibilityLabel="Urutkan"
-          onPress={() => setMenu(true)}
+        <MenuPilihan
+          judul="Urutkan"
+          pilihan={URUTAN}
+          terpilih={urutan}
+          onPilih={onUrutan}
+          tombol={(buka) => (
+            <IconButton icon="tune-variant" accessibilityLabel="Urutkan" onPress={buka} />
+          )}
         />
-        {menu ? (
-          <DialogPilihan
-            judul="Urutkan"
-            pilihan={URUTAN}
-            terpilih={urutan}
-            onPilih={(u) => {
-              setMenu(false);
-              onUrutan(u);
-            }}
-            onTutup={() => setMenu(false)}
-          />
-        ) : null}
       </View>
     </View>
   );
@@ -285,25 +274,10 @@ function UbinHitung({
   );
 }
 
-function Kosong({ adaKota }: { adaKota: boolean }) {
-  const vt = useVt();
-  return (
-    <View style={gaya.kosong}>
-      <Icon source="city-variant-outline" size={40} color={vt.teksRedup} />
-      <Text style={[gaya.teksKosong, { color: vt.teksRedup }]}>
-        {adaKota
-          ? 'Tidak ada kota yang cocok dengan pencarian Anda.'
-          : 'Belum ada kota yang dibuka untuk pendanaan.'}
-      </Text>
-    </View>
-  );
-}
-
 /** One city of the explorer; the card, its menu entry and its button all open it. */
 export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap: () => void }) {
   const vt = useVt();
   const gelap = useGelap();
-  const [menu, setMenu] = useState(false);
   const slot = slotTerbuka(k);
   const tersedia = k.status.toLowerCase() === 'tersedia';
   const tumbuh = k.pertumbuhanPersen;
@@ -375,24 +349,20 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
         </View>
       </TouchableRipple>
       <View style={gaya.menuKota}>
-        <IconButton
-          icon="dots-vertical"
-          size={18}
-          accessibilityLabel="Pilihan"
-          onPress={() => setMenu(true)}
-          style={gaya.tanpaJarak}
+        <MenuPilihan
+          judul={k.nama}
+          pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
+          onPilih={onTap}
+          tombol={(buka) => (
+            <IconButton
+              icon="dots-vertical"
+              size={18}
+              accessibilityLabel="Pilihan"
+              onPress={buka}
+              style={gaya.tanpaJarak}
+            />
+          )}
         />
-        {menu ? (
-          <DialogPilihan
-            judul={k.nama}
-            pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
-            onPilih={() => {
-              setMenu(false);
-              onTap();
-            }}
-            onTutup={() => setMenu(false)}
-          />
-        ) : null}
       </View>
       <View style={gaya.bawahKartu}>
         <TombolLihatDetail onTap={onTap} biru={tersedia} lebarPenuh />
@@ -442,7 +412,6 @@ const gaya = StyleSheet.create({
   judulKartu: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },
   barisPil: { flexDirection: 'row', gap: 8 },
-  putar: { marginTop: 32 },
   barisKota: { paddingHorizontal: 16, paddingTop: 12 },
   cari: {
     flexDirection: 'row',
@@ -460,8 +429,6 @@ const gaya = StyleSheet.create({
   ubinTerpilih: { borderWidth: 2 },
   isiUbin: { padding: 10, gap: 2 },
   angkaUbin: { fontSize: 18, fontWeight: '800' },
-  kosong: { alignItems: 'center', gap: 10, paddingVertical: 40, paddingHorizontal: 32 },
-  teksKosong: { textAlign: 'center', fontSize: 13 },
   kartuKota: { borderWidth: 1.2, borderRadius: 18, overflow: 'hidden' },
   isiKartu: { padding: 12, gap: 12 },
   namaKota: { flexShrink: 1, fontSize: 16, fontWeight: '800' },

@@ -11,7 +11,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import type { WarnaVT } from '../../core/theme';
 import type { LaporanPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { BarisVT, DialogPilihan, JudulVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
+import { BarisVT, JudulVT, KartuVT, KepalaPeran, MenuPilihan, MuatVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -109,42 +109,35 @@ function PilihKota({
   onKota: (id: string | null) => void;
 }) {
   const vt = useVt();
-  const [buka, setBuka] = useState(false);
   const entri: { id: string | null; nama: string }[] = [
     { id: null, nama: 'Seluruh kota' },
     ...l.pilihanKota.map((k) => ({ id: k.id, nama: k.nama ?? 'Kota tanpa nama' })),
   ];
   const terpilih = entri.find((e) => e.id === kota) ?? entri[0]!;
   return (
-    <>
-      <TouchableRipple
-        onPress={() => setBuka(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Kota: ${terpilih.nama}`}
-        style={[gaya.bidang, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
-      >
-        <View style={gaya.baris}>
-          <View style={gaya.isi}>
-            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kota</Text>
-            <Text style={{ color: vt.teks }}>{terpilih.nama}</Text>
+    <MenuPilihan
+      judul="Kota"
+      // "" stands for all cities: no city id is empty.
+      pilihan={entri.map((e) => ({ nilai: e.id ?? '', label: e.nama }))}
+      terpilih={kota ?? ''}
+      onPilih={(id) => onKota(id === '' ? null : id)}
+      tombol={(buka) => (
+        <TouchableRipple
+          onPress={buka}
+          accessibilityRole="button"
+          accessibilityLabel={`Kota: ${terpilih.nama}`}
+          style={[gaya.bidang, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
+        >
+          <View style={gaya.baris}>
+            <View style={gaya.isi}>
+              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kota</Text>
+              <Text style={{ color: vt.teks }}>{terpilih.nama}</Text>
+            </View>
+            <Icon source="menu-down" size={22} color={vt.teksKedua} />
           </View>
-          <Icon source="menu-down" size={22} color={vt.teksKedua} />
-        </View>
-      </TouchableRipple>
-      {buka ? (
-        <DialogPilihan
-          judul="Kota"
-          // "" stands for all cities: no city id is empty.
-          pilihan={entri.map((e) => ({ nilai: e.id ?? '', label: e.nama }))}
-          terpilih={kota ?? ''}
-          onPilih={(id) => {
-            setBuka(false);
-            onKota(id === '' ? null : id);
-          }}
-          onTutup={() => setBuka(false)}
-        />
-      ) : null}
-    </>
+        </TouchableRipple>
+      )}
+    />
   );
 }
 

@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
@@ -27,6 +27,7 @@ import {
 import { dorong, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { DaftarKartu } from './DaftarKartu';
 import { AngkaVT } from './komponen_pemodal';
 import { statusLunas } from './peluang_kota_aturan';
 
@@ -47,7 +48,7 @@ export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
             'Belum ada perusahaan yang bekerja sama di kota ini. Daftarnya akan terisi begitu mitra pertama bergabung.',
         }}
         builder={(daftar, tarik) => (
-          <FlatList
+          <DaftarKartu
             data={daftar}
             keyExtractor={(_, i) => String(i)}
             renderItem={({ item, index }) => (
@@ -57,25 +58,13 @@ export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
                 onTap={() => dorong(navigation, 'LayarRincianMitra', { mitra: item })}
               />
             )}
-            ItemSeparatorComponent={Jarak}
-            ListFooterComponent={
-              <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
-                Nama perusahaan, nama anggota, dan nomor dokumennya sengaja disamarkan. Alamat dan
-                titik peta cabang tidak disamarkan — keduanya memang terbuka untuk umum.
-              </Text>
-            }
-            contentContainerStyle={gaya.daftar}
+            catatan="Nama perusahaan, nama anggota, dan nomor dokumennya sengaja disamarkan. Alamat dan titik peta cabang tidak disamarkan — keduanya memang terbuka untuk umum."
             refreshControl={tarik}
-            alwaysBounceVertical
           />
         )}
       />
     </View>
   );
-}
-
-function Jarak() {
-  return <View style={gaya.jarak} />;
 }
 
 function LencanaStatusMitra({ status }: { status: string }) {
@@ -304,7 +293,6 @@ function KartuPinjamanMitra({ pinjaman: p }: { pinjaman: BarisHistoriPinjaman })
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   daftar: { padding: 16, paddingBottom: 32 },
-  jarak: { height: 12 },
   susun: { gap: 12 },
   susunKecil: { gap: 4 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -313,7 +301,6 @@ const gaya = StyleSheet.create({
   kanan: { alignItems: 'flex-end' },
   nama: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },
-  catatan: { fontSize: 12, lineHeight: 18, marginTop: 16 },
   garis: { height: 1, marginVertical: 8 },
   anggota: { paddingVertical: 2 },
 });

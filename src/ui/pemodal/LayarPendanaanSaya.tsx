@@ -1,5 +1,5 @@
 /** The investor's own placements in company financing, with their state and what came back. */
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
@@ -10,6 +10,7 @@ import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { warnaStatusPembiayaan } from './danai_aturan';
+import { DaftarKartu } from './DaftarKartu';
 
 export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
   const vt = useVt();
@@ -26,25 +27,17 @@ export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
             'Anda belum mendanai satu pun pinjaman perusahaan. Buka "Danai Perusahaan" untuk melihat peluangnya.',
         }}
         builder={(daftar, tarik) => (
-          <FlatList
+          <DaftarKartu
             data={daftar}
             keyExtractor={(_, i) => String(i)}
             renderItem={({ item }) => <KartuPendanaan pendanaan={item} />}
-            ItemSeparatorComponent={Jarak}
-            contentContainerStyle={gaya.daftar}
             refreshControl={tarik}
-            alwaysBounceVertical
-            // Nothing in it takes the focus: the list itself does, to be read with the keyboard.
             tabIndex={0}
           />
         )}
       />
     </View>
   );
-}
-
-function Jarak() {
-  return <View style={gaya.jarak} />;
 }
 
 function KartuPendanaan({ pendanaan: p }: { pendanaan: PendanaanKu }) {
@@ -75,8 +68,6 @@ function KartuPendanaan({ pendanaan: p }: { pendanaan: PendanaanKu }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: 16, paddingBottom: 32 },
-  jarak: { height: 12 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   lebar: { flex: 1, minWidth: 0 },
   judul: { fontSize: 15, fontWeight: '800' },

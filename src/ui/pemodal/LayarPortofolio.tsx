@@ -5,21 +5,14 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan, Uang } from '../../core/format';
 import { warna, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, PortofolioPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { DialogPilihan, GagalVT, useMasihTampil } from '../komponen';
+import { MenuPilihan, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
@@ -28,7 +21,6 @@ import {
   FotoKota,
   GrafikGarisKecil,
   IlustrasiSpanduk,
-  LencanaPemodal,
   LencanaSpanduk,
   PilSaringanPemodal,
   SpandukEmasPemodal,
@@ -36,6 +28,8 @@ import {
   TombolLihatDetail,
   TombolPenjelasan,
 } from './komponen_pemodal';
+import { KosongDaftarPemodal } from './KosongDaftarPemodal';
+import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenRoi } from './persen_teks';
 import {
   angkaDari,
@@ -98,13 +92,17 @@ export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
           </View>
         )}
         ListEmptyComponent={
-          muat.keadaan === 'memuat' ? (
-            <ActivityIndicator style={gaya.putar} accessibilityLabel="Memuat" />
-          ) : !data ? (
-            <GagalVT error={muat.galat ?? 'Portofolio belum bisa dimuat.'} onRetry={muatUlang} />
-          ) : (
-            <Kosong adaKota={data.kota.length > 0} />
-          )
+          <KosongDaftarPemodal
+            muat={muat}
+            galat="Portofolio belum bisa dimuat."
+            onRetry={muatUlang}
+            ikon="chart-pie"
+            teks={
+              data && data.kota.length > 0
+                ? 'Tidak ada kota pada saringan ini.'
+                : 'Anda belum mendanai kota mana pun. Buka Jelajah Kota untuk melihat kota yang tersedia.'
+            }
+          />
         }
         ListFooterComponent={data ? <AjakanJelajah onTap={bukaJelajah} /> : null}
         contentContainerStyle={gaya.daftar}
@@ -198,7 +196,6 @@ function BarisSaringan({
   onUrutan: (u: UrutanPortofolio) => void;
 }) {
   const vt = useVt();
-  const [menu, setMenu] = useState(false);
   // The sort button sits beside the scrolling pills, not in them: a menu anchored inside a
   // horizontal scroll view measured wrongly on the web build.
   return (
@@ -225,30 +222,26 @@ function BarisSaringan({
           />
         </View>
       </ScrollView>
-      <TouchableRipple
-        onPress={() => setMenu(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Urutkan"
-        style={[gaya.tombolUrut, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
-      >
-        <View style={gaya.baris}>
-          <Icon source="tune-variant" size={16} color={vt.teks} />
-          <Text style={{ color: vt.teks }}>Urutkan</Text>
-          <Icon source="chevron-down" size={16} color={vt.teks} />
-        </View>
-      </TouchableRipple>
-      {menu ? (
-        <DialogPilihan
-          judul="Urutkan"
-          pilihan={URUTAN_PORTOFOLIO.map((u) => ({ nilai: u.kunci, label: u.label }))}
-          terpilih={urutan}
-          onPilih={(u) => {
-            setMenu(false);
-            onUrutan(u);
-          }}
-          onTutup={() => setMenu(false)}
-        />
-      ) : null}
+      <MenuPilihan
+        judul="Urutkan"
+        pilihan={URUTAN_PORTOFOLIO.map((u) => ({ nilai: u.kunci, label: u.label }))}
+        terpilih={urutan}
+        onPilih={onUrutan}
+        tombol={(buka) => (
+          <TouchableRipple
+            onPress={buka}
+            accessibilityRole="button"
+            accessibilityLabel="Urutkan"
+            style={[gaya.tombolUrut, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}
+          >
+            <View style={gaya.baris}>
+              <Icon source="tune-variant" size={16} color={vt.teks} />
+              <Text style={{ color: vt.teks }}>Urutkan</Text>
+              <Icon source="chevron-down" size={16} color={vt.teks} />
+            </View>
+          </TouchableRipple>
+        )}
+      />
     </View>
   );
 }
@@ -269,15 +262,7 @@ export function KartuPortofolio({
   const luas = lebar >= 340;
   const nama = (
     <View style={gaya.isi}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
-        {baris.kota.toUpperCase()}
-      </Text>
-      {baris.provinsi ? (
-        <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-          {baris.provinsi}
-        </Text>
-      ) : null}
-      <LencanaPemodal jenis={baris.jenis} />
+      <NamaKotaPemodal baris={baris} />
     </View>
   );
   const tumbuh = (
@@ -431,40 +416,18 @@ function KotakRoi({ roi, standar }: { roi: number | null; standar: boolean }) {
 }
 
 function MenuTitikTiga({ onDetail, onLaporan }: { onDetail: () => void; onLaporan: () => void }) {
-  const [buka, setBuka] = useState(false);
   return (
-    <>
-      <IconButton icon="dots-vertical" onPress={() => setBuka(true)} accessibilityLabel="Pilihan" />
-      {buka ? (
-        <DialogPilihan
-          judul="Pilihan"
-          pilihan={[
-            { nilai: 'detail', label: 'Lihat Detail' },
-            { nilai: 'laporan', label: 'Laporan Keuangan' },
-          ]}
-          onPilih={(n) => {
-            setBuka(false);
-            if (n === 'detail') onDetail();
-            else onLaporan();
-          }}
-          onTutup={() => setBuka(false)}
-        />
-      ) : null}
-    </>
-  );
-}
-
-function Kosong({ adaKota }: { adaKota: boolean }) {
-  const vt = useVt();
-  return (
-    <View style={gaya.kosong}>
-      <Icon source="chart-pie" size={40} color={vt.teksRedup} />
-      <Text style={[gaya.teksTengah, { color: vt.teksKedua }]}>
-        {adaKota
-          ? 'Tidak ada kota pada saringan ini.'
-          : 'Anda belum mendanai kota mana pun. Buka Jelajah Kota untuk melihat kota yang tersedia.'}
-      </Text>
-    </View>
+    <MenuPilihan
+      judul="Pilihan"
+      pilihan={[
+        { nilai: 'detail', label: 'Lihat Detail' },
+        { nilai: 'laporan', label: 'Laporan Keuangan' },
+      ]}
+      onPilih={(n) => (n === 'detail' ? onDetail() : onLaporan())}
+      tombol={(buka) => (
+        <IconButton icon="dots-vertical" onPress={buka} accessibilityLabel="Pilihan" />
+      )}
+    />
   );
 }
 
@@ -494,7 +457,6 @@ function AjakanJelajah({ onTap }: { onTap: () => void }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   daftar: { paddingBottom: 32 },
-  putar: { marginTop: 32 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   isi: { flex: 1, minWidth: 0 },
@@ -521,8 +483,6 @@ const gaya = StyleSheet.create({
   tebal: { fontSize: 14, fontWeight: '800' },
   kecil: { fontSize: 11 },
   roi: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
-  kosong: { alignItems: 'center', gap: 10, padding: 32 },
-  teksTengah: { textAlign: 'center' },
   ajakan: { margin: 16, borderRadius: 18, borderWidth: 1, padding: 16, gap: 12 },
   ikonKanan: { flexDirection: 'row-reverse' },
 });

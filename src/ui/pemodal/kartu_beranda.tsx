@@ -23,13 +23,8 @@ import {
   tutupi,
   type Kantong,
 } from './beranda_aturan';
-import {
-  FotoKota,
-  LatarGradasi,
-  LencanaPemodal,
-  TandaTumbuh,
-  TombolPenjelasan,
-} from './komponen_pemodal';
+import { FotoKota, LatarGradasi, TandaTumbuh, TombolPenjelasan } from './komponen_pemodal';
+import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenBagian, persenBertanda } from './persen_teks';
 
 const PUTIH = warna(0xffffffff);
@@ -407,15 +402,7 @@ export function KartuKotaBinaan({
         <View style={[gaya.baris, gaya.isiKartuKota]}>
           <FotoKota url={baris.foto} lebar={48} tinggi={48} sudut={12} />
           <View style={{ flex: 10 }}>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
-              {baris.kota.toUpperCase()}
-            </Text>
-            {baris.provinsi ? (
-              <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-                {baris.provinsi}
-              </Text>
-            ) : null}
-            <LencanaPemodal jenis={baris.jenis} />
+            <NamaKotaPemodal baris={baris} />
           </View>
           <View style={[gaya.pemisah, { backgroundColor: vt.tepi }]} />
           <View style={{ flex: 9 }}>

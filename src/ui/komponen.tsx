@@ -1,5 +1,6 @@
 /** The shared view components, in one place for the screens to import from. */
 export * from './komponen/BarisCentang';
+export * from './komponen/BingkaiMuat';
 export * from './komponen/KotakCariVT';
 export * from './komponen/dialog';
 export * from './komponen/DialogPilihan';

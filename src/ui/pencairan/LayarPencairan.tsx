@@ -14,14 +14,13 @@ import type { Pencairan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
+  BingkaiMuat,
   DialogTeksVT,
   DialogTanyaVT,
   inisialNama,
   KartuVT,
-  KepalaPeran,
   KosongVT,
   LencanaVT,
-  MuatVT,
   PenyaringChip,
   pesanVT,
   TombolGaris,
@@ -57,7 +56,6 @@ type Tanya = {
 type Jalankan = (kerja: () => Promise<Pencairan>, teksSukses: string) => Promise<void>;
 
 export function LayarPencairan() {
-  const vt = useVt();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.pencairanMenunggu(), []);
@@ -110,66 +108,64 @@ export function LayarPencairan() {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Pencairan Dana" />
-      <MuatVT
-        muat={muat}
-        skeletonCount={3}
-        kosong={{
-          icon: 'wallet-outline',
-          title: 'Tidak ada yang perlu dicairkan',
-          message:
-            'Semua pengajuan yang sudah disetujui sudah selesai ditangani. Tarik ke bawah untuk memuat ulang.',
-        }}
-        builder={(dimuat, tarik) => {
-          const daftar = gantiPencairan(dimuat, ganti?.future === muat.future ? ganti.peta : null);
-          const terpakai = saringPencairan(daftar, saringan);
-          return (
-            <View style={gaya.layar}>
-              <View style={gaya.chip}>
-                <PenyaringChip
-                  labels={CHIP_PENCAIRAN}
-                  selected={saringan}
-                  onSelect={setSaringan}
-                  counts={hitungChip(daftar)}
-                />
-              </View>
-              {terpakai.length === 0 ? (
-                <KosongVT
-                  icon="filter-remove-outline"
-                  title="Tidak ada di penyaring ini"
-                  message={`Tidak ada pencairan berstatus "${saringan}".`}
-                  action={
-                    <TombolGaris onPress={() => setSaringan('Semua')}>Tampilkan semua</TombolGaris>
-                  }
-                />
-              ) : (
-                <FlatList
-                  data={terpakai}
-                  keyExtractor={(c) => c.id}
-                  renderItem={({ item }) => (
-                    <KartuPencairan
-                      pencairan={item}
-                      tanya={tanya}
-                      sibuk={aksi.sibuk(item.id)}
-                      jalankan={(kerja, teks) => jalankan(item.id, kerja, teks)}
-                      buka={() => void buka(item)}
-                    />
-                  )}
-                  ItemSeparatorComponent={Jarak}
-                  contentContainerStyle={gaya.isi}
-                  refreshControl={tarik}
-                  alwaysBounceVertical
-                  testID="daftar-pencairan"
-                />
-              )}
+    <BingkaiMuat
+      title="Pencairan Dana"
+      muat={muat}
+      kosong={{
+        icon: 'wallet-outline',
+        title: 'Tidak ada yang perlu dicairkan',
+        message:
+          'Semua pengajuan yang sudah disetujui sudah selesai ditangani. Tarik ke bawah untuk memuat ulang.',
+      }}
+      builder={(dimuat, tarik) => {
+        const daftar = gantiPencairan(dimuat, ganti?.future === muat.future ? ganti.peta : null);
+        const terpakai = saringPencairan(daftar, saringan);
+        return (
+          <View style={gaya.layar}>
+            <View style={gaya.chip}>
+              <PenyaringChip
+                labels={CHIP_PENCAIRAN}
+                selected={saringan}
+                onSelect={setSaringan}
+                counts={hitungChip(daftar)}
+              />
             </View>
-          );
-        }}
-      />
+            {terpakai.length === 0 ? (
+              <KosongVT
+                icon="filter-remove-outline"
+                title="Tidak ada di penyaring ini"
+                message={`Tidak ada pencairan berstatus "${saringan}".`}
+                action={
+                  <TombolGaris onPress={() => setSaringan('Semua')}>Tampilkan semua</TombolGaris>
+                }
+              />
+            ) : (
+              <FlatList
+                data={terpakai}
+                keyExtractor={(c) => c.id}
+                renderItem={({ item }) => (
+                  <KartuPencairan
+                    pencairan={item}
+                    tanya={tanya}
+                    sibuk={aksi.sibuk(item.id)}
+                    jalankan={(kerja, teks) => jalankan(item.id, kerja, teks)}
+                    buka={() => void buka(item)}
+                  />
+                )}
+                ItemSeparatorComponent={Jarak}
+                contentContainerStyle={gaya.isi}
+                refreshControl={tarik}
+                alwaysBounceVertical
+                testID="daftar-pencairan"
+              />
+            )}
+          </View>
+        );
+      }}
+    >
       <DialogTeksVT data={tanyaTeks.data} onJawab={tanyaTeks.jawab} />
       <DialogTanyaVT data={tanyaYakin.data} onJawab={tanyaYakin.jawab} />
-    </View>
+    </BingkaiMuat>
   );
 }
 

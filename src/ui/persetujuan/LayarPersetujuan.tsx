@@ -12,13 +12,12 @@ import { denganAlfa } from '../../core/theme';
 import type { Persetujuan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
+  BingkaiMuat,
   inisialNama,
   KartuVT,
-  KepalaPeran,
   KosongVT,
   KotakCariVT,
   LencanaVT,
-  MuatVT,
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
@@ -27,7 +26,6 @@ import { useRupaPeran, useVt } from '../tema';
 import { saringPersetujuan } from './persetujuan_aturan';
 
 export function LayarPersetujuan() {
-  const vt = useVt();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.persetujuanMenunggu(), []);
@@ -41,53 +39,50 @@ export function LayarPersetujuan() {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Persetujuan" />
-      <MuatVT
-        muat={muat}
-        skeletonCount={3}
-        kosong={{
-          icon: 'inbox-outline',
-          title: 'Tidak ada yang menunggu',
-          message:
-            'Belum ada pengajuan pinjaman yang membutuhkan keputusan Anda. Tarik ke bawah untuk memuat ulang.',
-        }}
-        builder={(daftar, tarik) => {
-          const cocok = saringPersetujuan(daftar, cari);
-          return (
-            <View style={gaya.layar}>
-              <KotakCariVT
-                value={cari}
-                onChangeText={setCari}
-                petunjuk="Cari nama anggota, nomor, atau perusahaan"
-                onHapus={() => setCari('')}
+    <BingkaiMuat
+      title="Persetujuan"
+      muat={muat}
+      kosong={{
+        icon: 'inbox-outline',
+        title: 'Tidak ada yang menunggu',
+        message:
+          'Belum ada pengajuan pinjaman yang membutuhkan keputusan Anda. Tarik ke bawah untuk memuat ulang.',
+      }}
+      builder={(daftar, tarik) => {
+        const cocok = saringPersetujuan(daftar, cari);
+        return (
+          <View style={gaya.layar}>
+            <KotakCariVT
+              value={cari}
+              onChangeText={setCari}
+              petunjuk="Cari nama anggota, nomor, atau perusahaan"
+              onHapus={() => setCari('')}
+            />
+            {cocok.length === 0 ? (
+              <KosongVT
+                icon="magnify-remove-outline"
+                title="Tidak ada yang cocok"
+                message="Coba kata lain, atau kosongkan kolom pencarian."
               />
-              {cocok.length === 0 ? (
-                <KosongVT
-                  icon="magnify-remove-outline"
-                  title="Tidak ada yang cocok"
-                  message="Coba kata lain, atau kosongkan kolom pencarian."
-                />
-              ) : (
-                <FlatList
-                  data={cocok}
-                  keyExtractor={(p, i) => `${p.id}-${i}`}
-                  renderItem={({ item }) => (
-                    <KartuPengajuan persetujuan={item} buka={() => void buka(item)} />
-                  )}
-                  ItemSeparatorComponent={Jarak}
-                  contentContainerStyle={gaya.isi}
-                  refreshControl={tarik}
-                  alwaysBounceVertical
-                  keyboardShouldPersistTaps="handled"
-                  testID="daftar-persetujuan"
-                />
-              )}
-            </View>
-          );
-        }}
-      />
-    </View>
+            ) : (
+              <FlatList
+                data={cocok}
+                keyExtractor={(p, i) => `${p.id}-${i}`}
+                renderItem={({ item }) => (
+                  <KartuPengajuan persetujuan={item} buka={() => void buka(item)} />
+                )}
+                ItemSeparatorComponent={Jarak}
+                contentContainerStyle={gaya.isi}
+                refreshControl={tarik}
+                alwaysBounceVertical
+                keyboardShouldPersistTaps="handled"
+                testID="daftar-persetujuan"
+              />
+            )}
+          </View>
+        );
+      }}
+    />
   );
 }
 

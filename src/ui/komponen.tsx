@@ -8,6 +8,7 @@ export * from './komponen/foto';
 export * from './komponen/gradasi';
 export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';
+export * from './komponen/IsianCari';
 export * from './komponen/IsianVT';
 export * from './komponen/kartu';
 export * from './komponen/kepala';

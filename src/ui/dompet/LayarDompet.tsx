@@ -5,12 +5,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { jarak } from '../../core/theme';
 import { KANTONG_DOMPET_VORTA, type DompetVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
-import { BingkaiMuat, IsianVT, KartuVT, PenyaringChip } from '../komponen';
+import { BingkaiMuat, IsianCari, KartuVT, PenyaringChip } from '../komponen';
 import { dorong } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -55,28 +55,14 @@ export function LayarDompet() {
       title="Dompet"
       atas={
         <>
-          <View style={gaya.cari}>
-            <IsianVT
-              label="Cari dompet"
-              value={cari}
-              onChangeText={ketik}
-              petunjuk="Cari nama mitra, sales, atau investor…"
-              ikon="magnify"
-              returnKeyType="search"
-              onSubmitEditing={tunda.sekarang}
-              tampilPesan={false}
-              kanan={
-                cari ? (
-                  <TextInput.Icon
-                    icon="close"
-                    onPress={bersihkan}
-                    forceTextInputFocus={false}
-                    accessibilityLabel="Hapus pencarian"
-                  />
-                ) : undefined
-              }
-            />
-          </View>
+          <IsianCari
+            label="Cari dompet"
+            petunjuk="Cari nama mitra, sales, atau investor…"
+            value={cari}
+            onChangeText={ketik}
+            onHapus={bersihkan}
+            onCari={tunda.sekarang}
+          />
           <PenyaringChip labels={LABEL} selected={chip} onSelect={pilih} />
         </>
       }
@@ -123,7 +109,6 @@ function BarisDompet({ d, onTap }: { d: DompetVorta; onTap: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  cari: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
   daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lebar: { flex: 1 },

@@ -9,7 +9,7 @@ import { Gudang } from '../../data/repository';
 import {
   FotoPerusahaan,
   BingkaiMuat,
-  IsianVT,
+  IsianCari,
   KartuVT,
   KosongGulir,
   LencanaVT,
@@ -45,16 +45,12 @@ export function LayarMitraVorta() {
     <BingkaiMuat
       title="Manajemen Revid"
       atas={
-        <View style={gaya.cari}>
-          <IsianVT
-            label="Cari perusahaan"
-            value={cari}
-            onChangeText={setCari}
-            petunjuk="Cari nama perusahaan..."
-            ikon="magnify"
-            tampilPesan={false}
-          />
-        </View>
+        <IsianCari
+          label="Cari perusahaan"
+          petunjuk="Cari nama perusahaan..."
+          value={cari}
+          onChangeText={setCari}
+        />
       }
       muat={data}
       kosong={KOSONG}
@@ -150,7 +146,6 @@ function Angka({ label, value }: { label: string; value: string }) {
 }
 
 const gaya = StyleSheet.create({
-  cari: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
   daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   lembar: { padding: jarak.md, gap: 14, paddingBottom: jarak.xl },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -12,6 +12,7 @@ export * from './komponen/IsianCari';
 export * from './komponen/IsianVT';
 export * from './komponen/kartu';
 export * from './komponen/kepala';
+export * from './komponen/KepalaKartuAnggota';
 // The web player stays behind its own dynamic import; only the component is exported here.
 export * from './komponen/LambaianTangan';
 export * from './komponen/lembar';

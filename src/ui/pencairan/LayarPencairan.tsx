@@ -17,8 +17,8 @@ import {
   BingkaiMuat,
   DialogTeksVT,
   DialogTanyaVT,
-  inisialNama,
   KartuVT,
+  KepalaKartuAnggota,
   KosongVT,
   LencanaVT,
   PenyaringChip,
@@ -223,20 +223,11 @@ function KartuPencairan({
         style={gaya.data}
       >
         <View>
-          <View style={gaya.baris}>
-            <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
-              <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(c.pinjamanAnggota)}</Text>
-            </View>
-            <View style={gaya.lebar}>
-              <Text numberOfLines={1} style={[gaya.nama, { color: vt.teks }]}>
-                {c.pinjamanAnggota}
-              </Text>
-              <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-                {`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
-              </Text>
-            </View>
-            <LencanaVT.status status={c.status} text={labelStatus(c.status)} />
-          </View>
+          <KepalaKartuAnggota
+            nama={c.pinjamanAnggota}
+            keterangan={`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
+            lencana={<LencanaVT.status status={c.status} text={labelStatus(c.status)} />}
+          />
           <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal dicairkan</Text>
           <Text style={[gaya.nominal, { color: vt.teks }]}>{c.nominalRupiah}</Text>
@@ -293,17 +284,6 @@ const gaya = StyleSheet.create({
   chip: { paddingTop: 10 },
   isi: { padding: 16, paddingTop: 8, paddingBottom: 32 },
   jarak: { height: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inisial: { fontSize: 14, fontWeight: '800' },
-  lebar: { flex: 1 },
-  nama: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5 },
   garis: { marginVertical: 12 },
   nominal: { fontSize: 22, fontWeight: '800', marginTop: 2 },

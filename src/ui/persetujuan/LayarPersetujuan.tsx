@@ -8,13 +8,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
 import type { Persetujuan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
   BingkaiMuat,
-  inisialNama,
   KartuVT,
+  KepalaKartuAnggota,
   KosongVT,
   KotakCariVT,
   LencanaVT,
@@ -100,24 +99,17 @@ function KartuPengajuan({ persetujuan: p, buka }: { persetujuan: Persetujuan; bu
       accessibilityLabel={`${p.pinjamanAnggota}, ${p.pinjamanNomor}`}
       testID={`pengajuan-${p.id}`}
     >
-      <View style={gaya.baris}>
-        <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
-          <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(p.pinjamanAnggota)}</Text>
-        </View>
-        <View style={gaya.lebar}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[gaya.nama, { color: vt.teks }]}>
-            {p.pinjamanAnggota}
-          </Text>
-          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-            {p.pinjamanPerusahaan}
-          </Text>
-        </View>
-        <LencanaVT
-          text={`Langkah ${p.langkahKe}/${p.totalLangkah}`}
-          foreground={vt.info}
-          background={vt.infoLatar}
-        />
-      </View>
+      <KepalaKartuAnggota
+        nama={p.pinjamanAnggota}
+        keterangan={p.pinjamanPerusahaan}
+        lencana={
+          <LencanaVT
+            text={`Langkah ${p.langkahKe}/${p.totalLangkah}`}
+            foreground={vt.info}
+            background={vt.infoLatar}
+          />
+        }
+      />
       <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
       <View style={gaya.barisBawah}>
         <View style={gaya.lebar}>
@@ -148,17 +140,7 @@ const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, paddingTop: 4, paddingBottom: 32 },
   jarak: { height: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inisial: { fontSize: 14, fontWeight: '800' },
   lebar: { flex: 1 },
-  nama: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5 },
   tebal: { fontWeight: '700' },
   garis: { marginVertical: 12 },

@@ -4,7 +4,13 @@
  * sheet, the dialogs).
  */
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useVt } from '../tema';
 import { KepalaPeran, type KepalaPeranProps } from './kepala';

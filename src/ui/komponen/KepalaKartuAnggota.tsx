@@ -22,7 +22,7 @@ export function KepalaKartuAnggota({ nama, keterangan, lencana }: KepalaKartuAng
   const { aksen } = useRupaPeran();
   return (
     <View style={gaya.baris}>
-      <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
+      <View style={[gaya.avatar, gaya.tengah, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
         <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(nama)}</Text>
       </View>
       <View style={gaya.lebar}>
@@ -40,13 +40,8 @@ export function KepalaKartuAnggota({ nama, keterangan, lencana }: KepalaKartuAng
 
 const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: { width: 38, height: 38, borderRadius: 19 },
+  tengah: { alignItems: 'center', justifyContent: 'center' },
   inisial: { fontSize: 14, fontWeight: '800' },
   lebar: { flex: 1 },
   nama: { fontSize: 15, fontWeight: '800' },

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
   type RefreshControlProps,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -48,7 +49,7 @@ export function BingkaiMuat<T>({
 export interface GulirTarikProps {
   /** The refresh control `MuatVT` hands its builder. */
   tarik: ReactElement<RefreshControlProps> | undefined;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }

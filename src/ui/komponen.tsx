@@ -1,5 +1,6 @@
 /** The shared view components, in one place for the screens to import from. */
 export * from './komponen/BarisCentang';
+export * from './komponen/BingkaiMuat';
 export * from './komponen/KotakCariVT';
 export * from './komponen/dialog';
 export * from './komponen/DialogPilihan';
@@ -9,10 +10,12 @@ export * from './komponen/foto';
 export * from './komponen/gradasi';
 export * from './komponen/ikon_kolom';
 export * from './komponen/inisial';
+export * from './komponen/IsianCari';
 export * from './komponen/IsianSandiBaru';
 export * from './komponen/IsianVT';
 export * from './komponen/kartu';
 export * from './komponen/kepala';
+export * from './komponen/KepalaKartuAnggota';
 // The web player stays behind its own dynamic import; only the component is exported here.
 export * from './komponen/LambaianTangan';
 export * from './komponen/lembar';

@@ -5,12 +5,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { jarak } from '../../core/theme';
 import { KANTONG_DOMPET_VORTA, type DompetVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
-import { IsianVT, KartuVT, KepalaPeran, MuatVT, PenyaringChip } from '../komponen';
+import { BingkaiMuat, IsianCari, KartuVT, PenyaringChip } from '../komponen';
 import { dorong } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -22,7 +22,6 @@ const kodeDari = (label: string) => KANTONG_DOMPET_VORTA.find(([l]) => l === lab
 
 export function LayarDompet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const vt = useVt();
   const [cari, setCari] = useState('');
   const [chip, setChip] = useState(SEMUA);
   // What the next load sends: the box and the chip as they are at that moment.
@@ -52,58 +51,43 @@ export function LayarDompet() {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Dompet" />
-      <View style={gaya.cari}>
-        <IsianVT
-          label="Cari dompet"
-          value={cari}
-          onChangeText={ketik}
-          petunjuk="Cari nama mitra, sales, atau investor…"
-          ikon="magnify"
-          returnKeyType="search"
-          onSubmitEditing={tunda.sekarang}
-          tampilPesan={false}
-          kanan={
-            cari ? (
-              <TextInput.Icon
-                icon="close"
-                onPress={bersihkan}
-                forceTextInputFocus={false}
-                accessibilityLabel="Hapus pencarian"
-              />
-            ) : undefined
-          }
-        />
-      </View>
-      <PenyaringChip labels={LABEL} selected={chip} onSelect={pilih} />
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={daftar}
-          skeletonCount={3}
-          kosong={{
-            icon: 'wallet-outline',
-            title: 'Tidak ada dompet yang cocok',
-            message:
-              'Dompet yang saldonya nol tidak ditampilkan. Coba ubah kata pencarian atau penyaringnya.',
-          }}
-          builder={(isi, tarik) => (
-            <FlatList
-              data={isi}
-              keyExtractor={(d, i) => `${d.id}-${d.kantong}-${i}`}
-              refreshControl={tarik}
-              contentContainerStyle={gaya.daftar}
-              renderItem={({ item }) => (
-                <BarisDompet
-                  d={item}
-                  onTap={() => dorong(navigation, 'LayarRincianDompet', { dompetId: item.id })}
-                />
-              )}
+    <BingkaiMuat
+      title="Dompet"
+      atas={
+        <>
+          <IsianCari
+            label="Cari dompet"
+            petunjuk="Cari nama mitra, sales, atau investor…"
+            value={cari}
+            onChangeText={ketik}
+            onHapus={bersihkan}
+            onCari={tunda.sekarang}
+          />
+          <PenyaringChip labels={LABEL} selected={chip} onSelect={pilih} />
+        </>
+      }
+      muat={daftar}
+      kosong={{
+        icon: 'wallet-outline',
+        title: 'Tidak ada dompet yang cocok',
+        message:
+          'Dompet yang saldonya nol tidak ditampilkan. Coba ubah kata pencarian atau penyaringnya.',
+      }}
+      builder={(isi, tarik) => (
+        <FlatList
+          data={isi}
+          keyExtractor={(d, i) => `${d.id}-${d.kantong}-${i}`}
+          refreshControl={tarik}
+          contentContainerStyle={gaya.daftar}
+          renderItem={({ item }) => (
+            <BarisDompet
+              d={item}
+              onTap={() => dorong(navigation, 'LayarRincianDompet', { dompetId: item.id })}
             />
           )}
         />
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
@@ -125,8 +109,6 @@ function BarisDompet({ d, onTap }: { d: DompetVorta; onTap: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
-  cari: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
   daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lebar: { flex: 1 },

@@ -4,7 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { tangkapDicegah } from '../../../test/fakes/tangkap_layar';
 import { renderVT } from '../../../test/render';
-import { DialogTanyaVT, DialogTeksVT, type PertanyaanVT, type TanyaTeksVT } from './dialog';
+import {
+  DialogTanyaVT,
+  DialogTeksVT,
+  periksaTanyaTeks,
+  type PertanyaanVT,
+  type TanyaTeksVT,
+} from './dialog';
 import { useTanya } from './tanya';
 
 /** A screen that asks one question on "Tanya" through the given dialog and lists its answers. */
@@ -120,5 +126,26 @@ describe('DialogTanyaVT', () => {
     await act(async () => fireEvent.press(dialog.getByRole('button', { name: 'Terima' })));
     expect(jawaban()).toEqual([true]);
     await waitFor(() => expect(tangkapDicegah()).toBe(false));
+  });
+});
+
+describe('the text answer check', () => {
+  const tanya = (minimal?: number, pesanPendek?: string): TanyaTeksVT => ({
+    judul: 'Alasan',
+    label: 'Alasan',
+    penjelasan: '',
+    minimal,
+    pesanPendek,
+  });
+
+  it.each<[string, number | undefined, string | undefined, string | null]>([
+    ['abcd', 5, 'Isian ini terlalu pendek.', 'Isian ini terlalu pendek.'],
+    ['  abcd  ', 5, 'Isian ini terlalu pendek.', 'Isian ini terlalu pendek.'],
+    ['abcde', 5, 'Isian ini terlalu pendek.', null],
+    [' abc ', 3, 'Isian ini terlalu pendek.', null],
+    ['ab', 3, undefined, ''],
+    ['', undefined, undefined, null],
+  ])('%j with minimum %p and message %p', (teks, minimal, pesan, hasil) => {
+    expect(periksaTanyaTeks(teks, tanya(minimal, pesan))).toBe(hasil);
   });
 });

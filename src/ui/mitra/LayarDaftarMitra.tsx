@@ -11,10 +11,10 @@ import { PenyegarVT } from '../../core/penyegar';
 import type { PengajuanMitra } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
+  BingkaiMuat,
+  GulirTarik,
   KartuVT,
-  KepalaPeran,
   LencanaVT,
-  MuatVT,
   type NamaIkonVT,
   ModalLembar,
   useMasihTampil,
@@ -59,30 +59,23 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Perusahaan Revid" />
-      <MuatVT
-        muat={muatDaftar}
-        skeletonCount={3}
-        kosong={{
-          icon: 'storefront-outline',
-          title: 'Belum ada perusahaan',
-          message: 'Tekan tombol Daftarkan untuk mendaftarkan perusahaan mitra pertama Anda.',
-          testID: 'daftar-pengajuan',
-        }}
-        builder={(daftar, tarikan) => (
-          <ScrollView
-            contentContainerStyle={gaya.isi}
-            refreshControl={tarikan}
-            alwaysBounceVertical
-            testID="daftar-pengajuan"
-          >
-            {daftar.map((p, i) => (
-              <Kartu key={`${p.id}-${i}`} pengajuan={p} onTap={() => buka(p)} />
-            ))}
-          </ScrollView>
-        )}
-      />
+    <BingkaiMuat
+      title="Perusahaan Revid"
+      muat={muatDaftar}
+      kosong={{
+        icon: 'storefront-outline',
+        title: 'Belum ada perusahaan',
+        message: 'Tekan tombol Daftarkan untuk mendaftarkan perusahaan mitra pertama Anda.',
+        testID: 'daftar-pengajuan',
+      }}
+      builder={(daftar, tarikan) => (
+        <GulirTarik tarik={tarikan} style={gaya.isi} testID="daftar-pengajuan">
+          {daftar.map((p, i) => (
+            <Kartu key={`${p.id}-${i}`} pengajuan={p} onTap={() => buka(p)} />
+          ))}
+        </GulirTarik>
+      )}
+    >
       <FAB
         icon="store-plus-outline"
         label="Daftarkan"
@@ -98,7 +91,7 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
       >
         {lembar ? <LembarMitra tampil={lembar.tampil} memuat={lembar.memuat} /> : null}
       </ModalLembar>
-    </View>
+    </BingkaiMuat>
   );
 }
 
@@ -230,7 +223,6 @@ function Baris({ ikon, teks }: { ikon: NamaIkonVT; teks: string }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   isi: { padding: 16, paddingBottom: 96, gap: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },

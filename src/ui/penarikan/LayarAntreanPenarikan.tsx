@@ -5,7 +5,7 @@
  * after each action.
  */
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
@@ -13,11 +13,11 @@ import type { Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
+  BingkaiMuat,
   DialogTeksVT,
+  GulirTarik,
   KartuVT,
-  KepalaPeran,
   LencanaVT,
-  MuatVT,
   pesanVT,
   useTanya,
   TombolGaris,
@@ -39,7 +39,6 @@ const TANYA_ANTREAN = {
 } satisfies Partial<TanyaTeksVT>;
 
 export function LayarAntreanPenarikan() {
-  const vt = useVt();
   const muat = useMuat(() => Gudang.instance.antreanPenarikan(), []);
   const muatLagi = () => void muat.muatUlang().catch(() => {});
   const dialog = useTanya<TanyaTeksVT, string>();
@@ -105,12 +104,7 @@ export function LayarAntreanPenarikan() {
     });
 
   const daftar = (semua: Penarikan[], tarik: ReactElement<RefreshControlProps> | undefined) => (
-    <ScrollView
-      contentContainerStyle={gaya.isi}
-      refreshControl={tarik}
-      alwaysBounceVertical
-      testID="daftar-antrean"
-    >
+    <GulirTarik tarik={tarik} style={gaya.isi} testID="daftar-antrean">
       {semua.map((p, i) => (
         <Kartu
           key={`${p.id}-${i}`}
@@ -121,24 +115,22 @@ export function LayarAntreanPenarikan() {
           onGagal={() => gagal(p)}
         />
       ))}
-    </ScrollView>
+    </GulirTarik>
   );
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Antrean Penarikan" />
-      <MuatVT
-        muat={muat}
-        skeletonCount={3}
-        kosong={{
-          icon: 'bank-outline',
-          title: 'Antrean kosong',
-          message: 'Tidak ada penarikan yang menunggu dikerjakan.',
-        }}
-        builder={daftar}
-      />
+    <BingkaiMuat
+      title="Antrean Penarikan"
+      muat={muat}
+      kosong={{
+        icon: 'bank-outline',
+        title: 'Antrean kosong',
+        message: 'Tidak ada penarikan yang menunggu dikerjakan.',
+      }}
+      builder={daftar}
+    >
       <DialogTeksVT data={dialog.data} onJawab={dialog.jawab} />
-    </View>
+    </BingkaiMuat>
   );
 }
 
@@ -218,7 +210,6 @@ function Kartu({
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 32 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   lebar: { flex: 1 },

@@ -16,11 +16,10 @@ import { bukaTautan } from '../../platform/tautan';
 import { tautanSah } from '../../platform/tautan_periksa';
 import {
   BarisVT,
+  BingkaiMuat,
   JudulVT,
   KartuVT,
-  KepalaPeran,
   LencanaVT,
-  MuatVT,
   pesanVT,
   ModalLembar,
   useMasihTampil,
@@ -77,65 +76,58 @@ export function LayarPenarikan({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Tarik Dana" />
-      <MuatVT
-        muat={muatIsi}
-        skeletonCount={3}
-        kosong={{
-          icon: 'wallet-outline',
-          title: 'Belum ada dompet',
-          message:
-            'Akun Anda belum terhubung ke dompet mana pun. Hubungi Sarvena untuk mengaturnya.',
-          ketika: (isi) => isi.dompet.length === 0,
-        }}
-        builder={(isi, tarikan) => (
-          // The history is virtualised: a long one mounts only the rows in view. The incomes
-          // stay in the header, so the history starts within the first window of rows.
-          <FlatList
-            data={isi.riwayat}
-            keyExtractor={(p, i) => `${p.id}-${i}`}
-            renderItem={({ item: p }) => (
-              <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />
-            )}
-            ItemSeparatorComponent={Jarak}
-            ListHeaderComponent={
-              <View style={gaya.kepalaDaftar}>
-                <JudulVT title="Saldo Anda" />
-                {dompetTampil(isi.dompet).map((d, i) => (
-                  <KartuDompet
-                    key={`${d.kunci}-${i}`}
-                    dompet={d}
-                    aturan={isi.aturan}
-                    onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
-                  />
-                ))}
-                <KartuAturan aturan={isi.aturan} />
-                {isi.pemasukan.length > 0 ? (
-                  <>
-                    <JudulVT title="Riwayat pemasukan" />
-                    {isi.pemasukan.map((k, i) => (
-                      <KartuPemasukan key={i} komisi={k} />
-                    ))}
-                  </>
-                ) : null}
-                <JudulVT title="Riwayat penarikan" />
-              </View>
-            }
-            ListEmptyComponent={
-              <KartuVT>
-                <Text style={{ color: vt.teksKedua }}>
-                  Belum pernah ada penarikan dari akun ini.
-                </Text>
-              </KartuVT>
-            }
-            contentContainerStyle={gaya.isi}
-            refreshControl={tarikan}
-            alwaysBounceVertical
-            testID="daftar-penarikan"
-          />
-        )}
-      />
+    <BingkaiMuat
+      title="Tarik Dana"
+      muat={muatIsi}
+      kosong={{
+        icon: 'wallet-outline',
+        title: 'Belum ada dompet',
+        message: 'Akun Anda belum terhubung ke dompet mana pun. Hubungi Sarvena untuk mengaturnya.',
+        ketika: (isi) => isi.dompet.length === 0,
+      }}
+      builder={(isi, tarikan) => (
+        // The history is virtualised: a long one mounts only the rows in view. The incomes
+        // stay in the header, so the history starts within the first window of rows.
+        <FlatList
+          data={isi.riwayat}
+          keyExtractor={(p, i) => `${p.id}-${i}`}
+          renderItem={({ item: p }) => <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />}
+          ItemSeparatorComponent={Jarak}
+          ListHeaderComponent={
+            <View style={gaya.kepalaDaftar}>
+              <JudulVT title="Saldo Anda" />
+              {dompetTampil(isi.dompet).map((d, i) => (
+                <KartuDompet
+                  key={`${d.kunci}-${i}`}
+                  dompet={d}
+                  aturan={isi.aturan}
+                  onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
+                />
+              ))}
+              <KartuAturan aturan={isi.aturan} />
+              {isi.pemasukan.length > 0 ? (
+                <>
+                  <JudulVT title="Riwayat pemasukan" />
+                  {isi.pemasukan.map((k, i) => (
+                    <KartuPemasukan key={i} komisi={k} />
+                  ))}
+                </>
+              ) : null}
+              <JudulVT title="Riwayat penarikan" />
+            </View>
+          }
+          ListEmptyComponent={
+            <KartuVT>
+              <Text style={{ color: vt.teksKedua }}>Belum pernah ada penarikan dari akun ini.</Text>
+            </KartuVT>
+          }
+          contentContainerStyle={gaya.isi}
+          refreshControl={tarikan}
+          alwaysBounceVertical
+          testID="daftar-penarikan"
+        />
+      )}
+    >
       <ModalLembar
         visible={kwitansi !== null}
         onTutup={() => setKwitansi(null)}
@@ -143,7 +135,7 @@ export function LayarPenarikan({ navigation, route }: Props) {
       >
         {kwitansi ? <Kwitansi penarikan={kwitansi} /> : null}
       </ModalLembar>
-    </View>
+    </BingkaiMuat>
   );
 }
 
@@ -375,7 +367,6 @@ function tanggalPanjangJam(d: Date): string {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   isi: { padding: 16, paddingBottom: 32 },
   // The list's rows are spaced by `jarak`; the header spaces its own cards alike.
   kepalaDaftar: { gap: 12, paddingBottom: 12 },

@@ -11,7 +11,6 @@ import {
   periksaIsian,
   periksaNominal,
   periksaPin,
-  periksaTeksDialog,
   rekeningAwal,
   rekeningDariPengaturan,
   rekeningPenarikan,
@@ -333,15 +332,5 @@ describe('the staff queue', () => {
     ['menunggu', null],
   ])('%s → %s', (status, aksi) => {
     expect(aksiAntrean(Penarikan.dari({ id: 1, status }))).toBe(aksi);
-  });
-
-  it.each([
-    ['abcd', 5, 'Isian ini terlalu pendek.'],
-    ['  abcd  ', 5, 'Isian ini terlalu pendek.'],
-    ['abcde', 5, null],
-    ['ab', 3, 'Isian ini terlalu pendek.'],
-    [' abc ', 3, null],
-  ])('dialog text %j with minimum %d', (teks, minimal, pesan) => {
-    expect(periksaTeksDialog(teks, minimal)).toBe(pesan);
   });
 });

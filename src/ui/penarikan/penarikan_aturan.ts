@@ -233,8 +233,3 @@ export function aksiAntrean(p: Penarikan): AksiAntrean {
   if (p.disetujui) return 'kirim';
   return null;
 }
-
-/** The text dialog's check: null when the trimmed text is long enough. */
-export function periksaTeksDialog(teks: string, minimal: number): string | null {
-  return teks.trim().length < minimal ? 'Isian ini terlalu pendek.' : null;
-}

@@ -14,14 +14,13 @@ import type { Pencairan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
+  BingkaiMuat,
   DialogTeksVT,
   DialogTanyaVT,
-  inisialNama,
   KartuVT,
-  KepalaPeran,
+  KepalaKartuAnggota,
   KosongVT,
   LencanaVT,
-  MuatVT,
   PenyaringChip,
   pesanVT,
   TombolGaris,
@@ -57,7 +56,6 @@ type Tanya = {
 type Jalankan = (kerja: () => Promise<Pencairan>, teksSukses: string) => Promise<void>;
 
 export function LayarPencairan() {
-  const vt = useVt();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.pencairanMenunggu(), []);
@@ -110,66 +108,64 @@ export function LayarPencairan() {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Pencairan Dana" />
-      <MuatVT
-        muat={muat}
-        skeletonCount={3}
-        kosong={{
-          icon: 'wallet-outline',
-          title: 'Tidak ada yang perlu dicairkan',
-          message:
-            'Semua pengajuan yang sudah disetujui sudah selesai ditangani. Tarik ke bawah untuk memuat ulang.',
-        }}
-        builder={(dimuat, tarik) => {
-          const daftar = gantiPencairan(dimuat, ganti?.future === muat.future ? ganti.peta : null);
-          const terpakai = saringPencairan(daftar, saringan);
-          return (
-            <View style={gaya.layar}>
-              <View style={gaya.chip}>
-                <PenyaringChip
-                  labels={CHIP_PENCAIRAN}
-                  selected={saringan}
-                  onSelect={setSaringan}
-                  counts={hitungChip(daftar)}
-                />
-              </View>
-              {terpakai.length === 0 ? (
-                <KosongVT
-                  icon="filter-remove-outline"
-                  title="Tidak ada di penyaring ini"
-                  message={`Tidak ada pencairan berstatus "${saringan}".`}
-                  action={
-                    <TombolGaris onPress={() => setSaringan('Semua')}>Tampilkan semua</TombolGaris>
-                  }
-                />
-              ) : (
-                <FlatList
-                  data={terpakai}
-                  keyExtractor={(c) => c.id}
-                  renderItem={({ item }) => (
-                    <KartuPencairan
-                      pencairan={item}
-                      tanya={tanya}
-                      sibuk={aksi.sibuk(item.id)}
-                      jalankan={(kerja, teks) => jalankan(item.id, kerja, teks)}
-                      buka={() => void buka(item)}
-                    />
-                  )}
-                  ItemSeparatorComponent={Jarak}
-                  contentContainerStyle={gaya.isi}
-                  refreshControl={tarik}
-                  alwaysBounceVertical
-                  testID="daftar-pencairan"
-                />
-              )}
+    <BingkaiMuat
+      title="Pencairan Dana"
+      muat={muat}
+      kosong={{
+        icon: 'wallet-outline',
+        title: 'Tidak ada yang perlu dicairkan',
+        message:
+          'Semua pengajuan yang sudah disetujui sudah selesai ditangani. Tarik ke bawah untuk memuat ulang.',
+      }}
+      builder={(dimuat, tarik) => {
+        const daftar = gantiPencairan(dimuat, ganti?.future === muat.future ? ganti.peta : null);
+        const terpakai = saringPencairan(daftar, saringan);
+        return (
+          <View style={gaya.layar}>
+            <View style={gaya.chip}>
+              <PenyaringChip
+                labels={CHIP_PENCAIRAN}
+                selected={saringan}
+                onSelect={setSaringan}
+                counts={hitungChip(daftar)}
+              />
             </View>
-          );
-        }}
-      />
+            {terpakai.length === 0 ? (
+              <KosongVT
+                icon="filter-remove-outline"
+                title="Tidak ada di penyaring ini"
+                message={`Tidak ada pencairan berstatus "${saringan}".`}
+                action={
+                  <TombolGaris onPress={() => setSaringan('Semua')}>Tampilkan semua</TombolGaris>
+                }
+              />
+            ) : (
+              <FlatList
+                data={terpakai}
+                keyExtractor={(c) => c.id}
+                renderItem={({ item }) => (
+                  <KartuPencairan
+                    pencairan={item}
+                    tanya={tanya}
+                    sibuk={aksi.sibuk(item.id)}
+                    jalankan={(kerja, teks) => jalankan(item.id, kerja, teks)}
+                    buka={() => void buka(item)}
+                  />
+                )}
+                ItemSeparatorComponent={Jarak}
+                contentContainerStyle={gaya.isi}
+                refreshControl={tarik}
+                alwaysBounceVertical
+                testID="daftar-pencairan"
+              />
+            )}
+          </View>
+        );
+      }}
+    >
       <DialogTeksVT data={tanyaTeks.data} onJawab={tanyaTeks.jawab} />
       <DialogTanyaVT data={tanyaYakin.data} onJawab={tanyaYakin.jawab} />
-    </View>
+    </BingkaiMuat>
   );
 }
 
@@ -227,20 +223,11 @@ function KartuPencairan({
         style={gaya.data}
       >
         <View>
-          <View style={gaya.baris}>
-            <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
-              <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(c.pinjamanAnggota)}</Text>
-            </View>
-            <View style={gaya.lebar}>
-              <Text numberOfLines={1} style={[gaya.nama, { color: vt.teks }]}>
-                {c.pinjamanAnggota}
-              </Text>
-              <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-                {`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
-              </Text>
-            </View>
-            <LencanaVT.status status={c.status} text={labelStatus(c.status)} />
-          </View>
+          <KepalaKartuAnggota
+            nama={c.pinjamanAnggota}
+            keterangan={`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
+            lencana={<LencanaVT.status status={c.status} text={labelStatus(c.status)} />}
+          />
           <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal dicairkan</Text>
           <Text style={[gaya.nominal, { color: vt.teks }]}>{c.nominalRupiah}</Text>
@@ -297,17 +284,6 @@ const gaya = StyleSheet.create({
   chip: { paddingTop: 10 },
   isi: { padding: 16, paddingTop: 8, paddingBottom: 32 },
   jarak: { height: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inisial: { fontSize: 14, fontWeight: '800' },
-  lebar: { flex: 1 },
-  nama: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5 },
   garis: { marginVertical: 12 },
   nominal: { fontSize: 22, fontWeight: '800', marginTop: 2 },

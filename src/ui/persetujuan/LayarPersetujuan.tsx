@@ -8,17 +8,15 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
 import type { Persetujuan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
-  inisialNama,
+  BingkaiMuat,
   KartuVT,
-  KepalaPeran,
+  KepalaKartuAnggota,
   KosongVT,
   KotakCariVT,
   LencanaVT,
-  MuatVT,
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
@@ -27,7 +25,6 @@ import { useRupaPeran, useVt } from '../tema';
 import { saringPersetujuan } from './persetujuan_aturan';
 
 export function LayarPersetujuan() {
-  const vt = useVt();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.persetujuanMenunggu(), []);
@@ -41,53 +38,50 @@ export function LayarPersetujuan() {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Persetujuan" />
-      <MuatVT
-        muat={muat}
-        skeletonCount={3}
-        kosong={{
-          icon: 'inbox-outline',
-          title: 'Tidak ada yang menunggu',
-          message:
-            'Belum ada pengajuan pinjaman yang membutuhkan keputusan Anda. Tarik ke bawah untuk memuat ulang.',
-        }}
-        builder={(daftar, tarik) => {
-          const cocok = saringPersetujuan(daftar, cari);
-          return (
-            <View style={gaya.layar}>
-              <KotakCariVT
-                value={cari}
-                onChangeText={setCari}
-                petunjuk="Cari nama anggota, nomor, atau perusahaan"
-                onHapus={() => setCari('')}
+    <BingkaiMuat
+      title="Persetujuan"
+      muat={muat}
+      kosong={{
+        icon: 'inbox-outline',
+        title: 'Tidak ada yang menunggu',
+        message:
+          'Belum ada pengajuan pinjaman yang membutuhkan keputusan Anda. Tarik ke bawah untuk memuat ulang.',
+      }}
+      builder={(daftar, tarik) => {
+        const cocok = saringPersetujuan(daftar, cari);
+        return (
+          <View style={gaya.layar}>
+            <KotakCariVT
+              value={cari}
+              onChangeText={setCari}
+              petunjuk="Cari nama anggota, nomor, atau perusahaan"
+              onHapus={() => setCari('')}
+            />
+            {cocok.length === 0 ? (
+              <KosongVT
+                icon="magnify-remove-outline"
+                title="Tidak ada yang cocok"
+                message="Coba kata lain, atau kosongkan kolom pencarian."
               />
-              {cocok.length === 0 ? (
-                <KosongVT
-                  icon="magnify-remove-outline"
-                  title="Tidak ada yang cocok"
-                  message="Coba kata lain, atau kosongkan kolom pencarian."
-                />
-              ) : (
-                <FlatList
-                  data={cocok}
-                  keyExtractor={(p, i) => `${p.id}-${i}`}
-                  renderItem={({ item }) => (
-                    <KartuPengajuan persetujuan={item} buka={() => void buka(item)} />
-                  )}
-                  ItemSeparatorComponent={Jarak}
-                  contentContainerStyle={gaya.isi}
-                  refreshControl={tarik}
-                  alwaysBounceVertical
-                  keyboardShouldPersistTaps="handled"
-                  testID="daftar-persetujuan"
-                />
-              )}
-            </View>
-          );
-        }}
-      />
-    </View>
+            ) : (
+              <FlatList
+                data={cocok}
+                keyExtractor={(p, i) => `${p.id}-${i}`}
+                renderItem={({ item }) => (
+                  <KartuPengajuan persetujuan={item} buka={() => void buka(item)} />
+                )}
+                ItemSeparatorComponent={Jarak}
+                contentContainerStyle={gaya.isi}
+                refreshControl={tarik}
+                alwaysBounceVertical
+                keyboardShouldPersistTaps="handled"
+                testID="daftar-persetujuan"
+              />
+            )}
+          </View>
+        );
+      }}
+    />
   );
 }
 
@@ -105,24 +99,17 @@ function KartuPengajuan({ persetujuan: p, buka }: { persetujuan: Persetujuan; bu
       accessibilityLabel={`${p.pinjamanAnggota}, ${p.pinjamanNomor}`}
       testID={`pengajuan-${p.id}`}
     >
-      <View style={gaya.baris}>
-        <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.13) }]}>
-          <Text style={[gaya.inisial, { color: aksen }]}>{inisialNama(p.pinjamanAnggota)}</Text>
-        </View>
-        <View style={gaya.lebar}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[gaya.nama, { color: vt.teks }]}>
-            {p.pinjamanAnggota}
-          </Text>
-          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
-            {p.pinjamanPerusahaan}
-          </Text>
-        </View>
-        <LencanaVT
-          text={`Langkah ${p.langkahKe}/${p.totalLangkah}`}
-          foreground={vt.info}
-          background={vt.infoLatar}
-        />
-      </View>
+      <KepalaKartuAnggota
+        nama={p.pinjamanAnggota}
+        keterangan={p.pinjamanPerusahaan}
+        lencana={
+          <LencanaVT
+            text={`Langkah ${p.langkahKe}/${p.totalLangkah}`}
+            foreground={vt.info}
+            background={vt.infoLatar}
+          />
+        }
+      />
       <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
       <View style={gaya.barisBawah}>
         <View style={gaya.lebar}>
@@ -153,17 +140,7 @@ const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, paddingTop: 4, paddingBottom: 32 },
   jarak: { height: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inisial: { fontSize: 14, fontWeight: '800' },
   lebar: { flex: 1 },
-  nama: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5 },
   tebal: { fontWeight: '700' },
   garis: { marginVertical: 12 },

@@ -49,13 +49,26 @@ export function LayarRincianPersetujuan({
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.persetujuan(id), [id]);
   const tanya = useTanya<TanyaTeksVT, string>();
-  // Read by the back handlers at once: state would only reach them after a render.
+  // Holds the ways back while the decision runs; read by the back handlers at once, since the
+  // action's busy state would only reach them after a render.
   const mengirim = useRef(false);
 
   // An answer that cannot be read is told like a refusal: the decision may have gone through.
-  const kirim = useAksi((kerja: () => Promise<string>) => kerja(), {
-    teksLain: TEKS_JAWABAN_TAK_TERBACA,
-  });
+  // A second tap meanwhile is turned away by the action before it gets here.
+  const kirim = useAksi(
+    async (kerja: () => Promise<string>) => {
+      mengirim.current = true;
+      // However the screen goes from now on (the decision's success, a back after a refusal, a
+      // reset), the list loads again: the decision may have changed it.
+      kembalikanHasil(route, true);
+      try {
+        return await kerja();
+      } finally {
+        mengirim.current = false;
+      }
+    },
+    { teksLain: TEKS_JAWABAN_TAK_TERBACA },
+  );
 
   const kembali = () => {
     if (mengirim.current) pesanVT(TEKS_TUNGGU_KEPUTUSAN);
@@ -75,13 +88,7 @@ export function LayarRincianPersetujuan({
     [navigation],
   );
   const putuskan = async (kerja: () => Promise<string>) => {
-    if (mengirim.current) return;
-    mengirim.current = true;
-    // However the screen goes from now on (the decision's success, a back after a refusal, a
-    // reset), the list loads again: the decision may have changed it.
-    kembalikanHasil(route, true);
     const hasil = await kirim.jalankan(kerja);
-    mengirim.current = false;
     if (hasil.ok) {
       if (!hasil.tampil) return;
       pesanVT(hasil.nilai);

@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { denganAlfa, warnaTetap } from '../../core/theme';
@@ -16,12 +16,12 @@ import { PetakBanner } from '../banner/PetakBanner';
 import { RuangIklanVT } from '../banner/RuangIklanVT';
 import { IkonChat } from '../chat/IkonChat';
 import {
+  BingkaiMuat,
+  GulirTarik,
   JudulVT,
   KartuVT,
-  KepalaPeran,
   LoncengKabar,
   MenuCepatVT,
-  MuatVT,
   PetakRingkasan,
   TeksPas,
   TombolTema,
@@ -51,7 +51,6 @@ type Navigasi = NavigationProp<ParamListBase>;
 
 export function LayarRingkasan(_: { aktor: Aktor }) {
   const navigation = useNavigation<Navigasi>();
-  const vt = useVt();
   const tampil = useMasihTampil();
   const rangka = useRangka();
   const muat = useMuat(() => ambilBeranda(), []);
@@ -69,68 +68,58 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
-        brand
-        actions={[
-          <IkonChat key="chat" staf={false} />,
-          <TombolTema key="tema" />,
-          <LoncengKabar
-            key="kabar"
-            count={kabar}
-            onPressed={() => void bukaLaluMuat('LayarKabar')}
-          />,
-        ]}
-      />
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={muat}
-          builder={(isi, tarikan) => (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-            >
-              <BlokDompet isi={isi} onTarik={(d, j) => void tarik(d, j)} />
-              <KartuTugas jumlah={isi.menunggu} onTap={() => rangka.bukaTugas()} />
-              <JudulVT title="Menu Cepat" />
-              <MenuCepatVT
-                items={menuCepat(isi.menunggu, {
-                  lain: (l) => void bukaLaluMuat(l),
-                  tugas: () => rangka.bukaTugas(),
-                })}
+    <BingkaiMuat
+      brand
+      actions={[
+        <IkonChat key="chat" staf={false} />,
+        <TombolTema key="tema" />,
+        <LoncengKabar
+          key="kabar"
+          count={kabar}
+          onPressed={() => void bukaLaluMuat('LayarKabar')}
+        />,
+      ]}
+      muat={muat}
+      builder={(isi, tarikan) => (
+        <GulirTarik tarik={tarikan} style={gaya.isi}>
+          <BlokDompet isi={isi} onTarik={(d, j) => void tarik(d, j)} />
+          <KartuTugas jumlah={isi.menunggu} onTap={() => rangka.bukaTugas()} />
+          <JudulVT title="Menu Cepat" />
+          <MenuCepatVT
+            items={menuCepat(isi.menunggu, {
+              lain: (l) => void bukaLaluMuat(l),
+              tugas: () => rangka.bukaTugas(),
+            })}
+          />
+          <KartuPembiayaan onTap={() => void bukaLaluMuat('LayarPinjamanPerusahaan')} />
+          <PetakBanner penempatan="HERO" />
+          {adaTrafik(isi.trafik) ? (
+            <>
+              <JudulVT title="Pinjaman Karyawan" />
+              <KartuTrafik
+                trafik={isi.trafik}
+                onBuka={(kelompok, judul) =>
+                  dorong(navigation, 'LayarPinjamanKaryawan', { kelompok, judul })
+                }
               />
-              <KartuPembiayaan onTap={() => void bukaLaluMuat('LayarPinjamanPerusahaan')} />
-              <PetakBanner penempatan="HERO" />
-              {adaTrafik(isi.trafik) ? (
-                <>
-                  <JudulVT title="Pinjaman Karyawan" />
-                  <KartuTrafik
-                    trafik={isi.trafik}
-                    onBuka={(kelompok, judul) =>
-                      dorong(navigation, 'LayarPinjamanKaryawan', { kelompok, judul })
-                    }
-                  />
-                </>
-              ) : null}
-              {adaBonus(isi.bonus) ? (
-                <>
-                  <JudulVT title="Bonus Revid" />
-                  <KartuBonus bonus={isi.bonus} />
-                </>
-              ) : null}
-              {isi.angka.length > 0 ? (
-                <PetakRingkasan
-                  title="Angka Anda"
-                  cells={isi.angka.map((a) => ({ label: a.label, value: a.nilai }))}
-                />
-              ) : null}
-              <RuangIklanVT ruang="beranda" indeks={0} tinggi={64} />
-            </ScrollView>
-          )}
-        />
-      </View>
-    </View>
+            </>
+          ) : null}
+          {adaBonus(isi.bonus) ? (
+            <>
+              <JudulVT title="Bonus Revid" />
+              <KartuBonus bonus={isi.bonus} />
+            </>
+          ) : null}
+          {isi.angka.length > 0 ? (
+            <PetakRingkasan
+              title="Angka Anda"
+              cells={isi.angka.map((a) => ({ label: a.label, value: a.nilai }))}
+            />
+          ) : null}
+          <RuangIklanVT ruang="beranda" indeks={0} tinggi={64} />
+        </GulirTarik>
+      )}
+    />
   );
 }
 
@@ -382,7 +371,6 @@ function KartuBonus({ bonus: b }: { bonus: BonusMitra }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 32 },
   blok: { gap: 12 },
   dompet: { borderRadius: 18, padding: 18, gap: 10 },

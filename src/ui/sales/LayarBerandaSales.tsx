@@ -4,7 +4,7 @@
  * companies the agent brought in. Every figure comes from the service as it is.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { Bilangan, Tanggal } from '../../core/format';
@@ -16,16 +16,16 @@ import { Gudang } from '../../data/repository';
 import { PetakBanner } from '../banner/PetakBanner';
 import { IkonChat } from '../chat/IkonChat';
 import {
+  BingkaiMuat,
   FotoPerusahaan,
   GradasiVT,
+  GulirTarik,
   JudulVT,
   KartuVT,
-  KepalaPeran,
   LambaianTangan,
   LencanaVT,
   LoncengKabar,
   MenuCepatVT,
-  MuatVT,
   useKonteksTema,
   type PintasVT,
   useMasihTampil,
@@ -52,7 +52,6 @@ function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
 
 export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const vt = useVt();
   const tampil = useMasihTampil();
   // Declared in this order, so the four requests go out as target, commission, companies, count.
   const data = useMuat(ambilPencapaian, []);
@@ -100,45 +99,34 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   ];
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
-        brand
-        actions={[
-          <IkonChat key="chat" staf={false} />,
-          <LoncengKabar
-            key="kabar"
-            count={jumlahKabar}
-            onPressed={() => void bukaLaluMuat('LayarKabar')}
-          />,
-        ]}
-      />
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={{ ...data, muatUlang: muatSemua }}
-          skeletonCount={3}
-          builder={([target, komisi], tarikan) => (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-            >
-              <Sapaan nama={aktor.nama} />
-              <KartuPencapaian target={target} periodeLabel={komisi.periodeLabel} />
-              <TigaAngka komisi={komisi} />
-              <JudulVT title="Menu Cepat" />
-              <MenuCepatVT items={menu} />
-              <PetakBanner penempatan="HERO" />
-              <BagianMitra
-                mitra={daftarMitra}
-                onLihatSemua={() => void bukaLaluMuat('LayarPerusahaanSales')}
-                onBuka={bukaRincian}
-              />
-              <TombolPerusahaan onPress={() => void bukaLaluMuat('LayarPerusahaanSales')} />
-            </ScrollView>
-          )}
-        />
-      </View>
-    </View>
+    <BingkaiMuat
+      brand
+      actions={[
+        <IkonChat key="chat" staf={false} />,
+        <LoncengKabar
+          key="kabar"
+          count={jumlahKabar}
+          onPressed={() => void bukaLaluMuat('LayarKabar')}
+        />,
+      ]}
+      muat={{ ...data, muatUlang: muatSemua }}
+      builder={([target, komisi], tarikan) => (
+        <GulirTarik tarik={tarikan} style={gaya.isi}>
+          <Sapaan nama={aktor.nama} />
+          <KartuPencapaian target={target} periodeLabel={komisi.periodeLabel} />
+          <TigaAngka komisi={komisi} />
+          <JudulVT title="Menu Cepat" />
+          <MenuCepatVT items={menu} />
+          <PetakBanner penempatan="HERO" />
+          <BagianMitra
+            mitra={daftarMitra}
+            onLihatSemua={() => void bukaLaluMuat('LayarPerusahaanSales')}
+            onBuka={bukaRincian}
+          />
+          <TombolPerusahaan onPress={() => void bukaLaluMuat('LayarPerusahaanSales')} />
+        </GulirTarik>
+      )}
+    />
   );
 }
 
@@ -310,7 +298,6 @@ function TombolPerusahaan({ onPress }: { onPress: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   isi: { padding: 16, gap: 14, paddingBottom: 32, flexGrow: 1 },
   lebar: { flex: 1 },
   barisSapaan: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -3,12 +3,12 @@
  * explanation of which employees a month's commission counts. The tab "Laporan"; the home also
  * pushes it. Read-only.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
-import { BarisVT, KartuVT, KepalaPeran, MuatVT } from '../komponen';
+import { BarisVT, BingkaiMuat, GulirTarik, KartuVT } from '../komponen';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -21,36 +21,26 @@ import { type PropsTabAtauLayar } from '../navigasi';
 export type LayarLaporanSalesProps = PropsTabAtauLayar<'LayarLaporanSales'>;
 
 export function LayarLaporanSales(_props: LayarLaporanSalesProps) {
-  const vt = useVt();
   const muat = useMuat(() => Gudang.instance.laporanSales(), []);
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Laporan" />
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={muat}
-          skeletonCount={3}
-          kosong={{
-            icon: 'chart-bar',
-            title: 'Belum ada rekap',
-            message: 'Rekap terisi begitu komisi pertama Anda terbit.',
-          }}
-          builder={(bulan, tarikan) => (
-            <ScrollView
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-            >
-              <Keterangan />
-              {bulanTerbaruDulu(bulan).map((b, i) => (
-                <KartuBulan key={i} bulan={b} />
-              ))}
-            </ScrollView>
-          )}
-        />
-      </View>
-    </View>
+    <BingkaiMuat
+      title="Laporan"
+      muat={muat}
+      kosong={{
+        icon: 'chart-bar',
+        title: 'Belum ada rekap',
+        message: 'Rekap terisi begitu komisi pertama Anda terbit.',
+      }}
+      builder={(bulan, tarikan) => (
+        <GulirTarik tarik={tarikan} style={gaya.isi}>
+          <Keterangan />
+          {bulanTerbaruDulu(bulan).map((b, i) => (
+            <KartuBulan key={i} bulan={b} />
+          ))}
+        </GulirTarik>
+      )}
+    />
   );
 }
 
@@ -75,7 +65,6 @@ function KartuBulan({ bulan }: { bulan: BulanSales }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 32, flexGrow: 1 },
   keterangan: { borderRadius: 12, padding: 12 },
   teksKeterangan: { fontSize: 12, lineHeight: 18 },

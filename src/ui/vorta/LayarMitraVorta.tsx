@@ -8,13 +8,12 @@ import type { MitraVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
 import {
   FotoPerusahaan,
-  IsianVT,
+  BingkaiMuat,
+  IsianCari,
   KartuVT,
-  KepalaPeran,
   KosongGulir,
   LencanaVT,
   ModalLembar,
-  MuatVT,
 } from '../komponen';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -43,57 +42,51 @@ export function LayarMitraVorta() {
   const [dibuka, setDibuka] = useState<MitraVorta | null>(null);
   const data = useMuat(() => Gudang.instance.mitraVorta(), []);
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Manajemen Revid" />
-      <View style={gaya.cari}>
-        <IsianVT
+    <BingkaiMuat
+      title="Manajemen Revid"
+      atas={
+        <IsianCari
           label="Cari perusahaan"
+          petunjuk="Cari nama perusahaan..."
           value={cari}
           onChangeText={setCari}
-          petunjuk="Cari nama perusahaan..."
-          ikon="magnify"
-          tampilPesan={false}
         />
-      </View>
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={data}
-          skeletonCount={3}
-          kosong={KOSONG}
-          builder={(semua, tarik) => {
-            const mitra = saringMitra(semua, cari);
-            return mitra.length === 0 ? (
-              <KosongGulir tarik={tarik} {...KOSONG} />
-            ) : (
-              <FlatList
-                data={mitra}
-                keyExtractor={(m, i) => `${m.nama}-${i}`}
-                refreshControl={tarik}
-                contentContainerStyle={gaya.daftar}
-                renderItem={({ item }) => (
-                  <KartuVT onTap={() => setDibuka(item)} accessibilityLabel={item.nama}>
-                    <View style={gaya.baris}>
-                      <FotoPerusahaan url={item.logo} name={item.nama} size={44} />
-                      <View style={gaya.lebar}>
-                        <Text style={[gaya.tebal, { color: vt.teks }]}>{item.nama}</Text>
-                        <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-                          {barisKeduaMitraVorta(item)}
-                        </Text>
-                      </View>
-                      <LencanaVT.status status={item.status} text={item.statusLabel} />
-                      <Icon source="chevron-right" size={20} color={vt.teksRedup} />
-                    </View>
-                  </KartuVT>
-                )}
-              />
-            );
-          }}
-        />
-      </View>
+      }
+      muat={data}
+      kosong={KOSONG}
+      builder={(semua, tarik) => {
+        const mitra = saringMitra(semua, cari);
+        return mitra.length === 0 ? (
+          <KosongGulir tarik={tarik} {...KOSONG} />
+        ) : (
+          <FlatList
+            data={mitra}
+            keyExtractor={(m, i) => `${m.nama}-${i}`}
+            refreshControl={tarik}
+            contentContainerStyle={gaya.daftar}
+            renderItem={({ item }) => (
+              <KartuVT onTap={() => setDibuka(item)} accessibilityLabel={item.nama}>
+                <View style={gaya.baris}>
+                  <FotoPerusahaan url={item.logo} name={item.nama} size={44} />
+                  <View style={gaya.lebar}>
+                    <Text style={[gaya.tebal, { color: vt.teks }]}>{item.nama}</Text>
+                    <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+                      {barisKeduaMitraVorta(item)}
+                    </Text>
+                  </View>
+                  <LencanaVT.status status={item.status} text={item.statusLabel} />
+                  <Icon source="chevron-right" size={20} color={vt.teksRedup} />
+                </View>
+              </KartuVT>
+            )}
+          />
+        );
+      }}
+    >
       <ModalLembar visible={dibuka !== null} onTutup={() => setDibuka(null)} testID="lembar-mitra">
         {dibuka ? <LembarMitra m={dibuka} /> : null}
       </ModalLembar>
-    </View>
+    </BingkaiMuat>
   );
 }
 
@@ -153,8 +146,6 @@ function Angka({ label, value }: { label: string; value: string }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
-  cari: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
   daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   lembar: { padding: jarak.md, gap: 14, paddingBottom: jarak.xl },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },

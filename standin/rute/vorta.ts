@@ -4,13 +4,15 @@
  * spending lines and news. Every route is the staff's own, except the city investor's read of
  * an opening report.
  *
- * The seed is in vorta_benih.ts; the wallets come from the wallet area's seed.
+ * The seed is in vorta_benih.ts; the wallets come from the wallet area's seed, and the home's
+ * waiting approvals are counted from the approvals area's, so they follow its decisions.
  */
 import { berkasBadan, objekBadan, query, teksFormulir, teksRapi } from '../badan';
-import type { Benih } from '../benih';
+import type { Akun, Benih } from '../benih';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import { benihDompet } from './dompet_benih';
+import { jumlahMenunggu } from './persetujuan';
 import {
   benihVorta,
   JENIS_BELANJA,
@@ -28,7 +30,7 @@ export { benihVorta } from './vorta_benih';
 const LABEL_SETORAN = { MENUNGGU: 'Menunggu', DITERIMA: 'Diterima', DITOLAK: 'Ditolak' } as const;
 const TAB_SETORAN = { menunggu: 'MENUNGGU', diterima: 'DITERIMA', ditolak: 'DITOLAK' } as const;
 
-type PenanganVorta = (k: Konteks, v: BenihVorta) => Response | Promise<Response>;
+type PenanganVorta = (k: Konteks, v: BenihVorta, akun: Akun) => Response | Promise<Response>;
 
 /** A route of the operator's staff; other roles are refused. */
 function khususStaf(fn: PenanganVorta): Penangan {
@@ -38,7 +40,7 @@ function khususStaf(fn: PenanganVorta): Penangan {
     if (!akun.roles.some((r) => r.startsWith('vorta'))) {
       return galat(403, 'FORBIDDEN', 'Menu ini khusus untuk staf Sarvena.');
     }
-    return fn(k, benihVorta(k.data));
+    return fn(k, benihVorta(k.data), akun);
   };
 }
 
@@ -46,14 +48,14 @@ const uang = (n: number) => ({ nilai: n, rupiah: rupiah(n) });
 
 // ---- home, partners, investors -------------------------------------------------------------------
 
-function berandaJson(v: BenihVorta): Record<string, unknown> {
+function berandaJson(v: BenihVorta, menungguPersetujuan: number): Record<string, unknown> {
   const jumlah = (f: (m: BenihVorta['mitra'][number]) => number) =>
     v.mitra.reduce((n, m) => n + f(m), 0);
   const dana = [...v.investorKota, ...v.investorStandar].reduce((n, i) => n + i.modalDisetor, 0);
   return {
     angka: {
       pinjaman_berjalan: jumlah((m) => m.pinjamanBerjalan),
-      menunggu_persetujuan: v.beranda.menungguPersetujuan,
+      menunggu_persetujuan: menungguPersetujuan,
       menunggu_pencairan: v.beranda.menungguPencairan,
       menunggak: v.beranda.menunggak,
       nilai_pinjaman_aktif: uang(v.beranda.pinjamanAktif),
@@ -453,7 +455,7 @@ function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/vorta/beranda',
-    khususStaf((_k, v) => sukses(berandaJson(v))),
+    khususStaf((k, v, akun) => sukses(berandaJson(v, jumlahMenunggu(k.data, akun)))),
   );
 
   l.tambahRute(

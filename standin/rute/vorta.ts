@@ -21,6 +21,7 @@ import {
   type BelanjaBenih,
   type BenihVorta,
   type InvestorBenih,
+  type KabarBenih,
   type PembukaanBenih,
   type SetoranBenih,
 } from './vorta_benih';
@@ -356,10 +357,12 @@ function laporanPembukaanJson(p: PembukaanBenih, bolehSunting: boolean): Record<
 const TANGGAL = /^\d{4}-\d{2}-\d{2}$/;
 const ALAMAT_UNGGAHAN = 'https://cdn.sarvenarevid.id/unggahan';
 
+/** What a spending or news form gives: the entry without what the service adds itself. */
+type IsianBelanja = Omit<BelanjaBenih, 'id' | 'dicatatOleh' | 'diubahOleh'>;
+type IsianKabar = Omit<KabarBenih, 'id' | 'dicatatOleh'>;
+
 /** Reads a spending form; the answer is the validation failure, or the values to keep. */
-function bacaBelanja(
-  k: Konteks,
-): Response | Omit<BelanjaBenih, 'id' | 'dicatatOleh' | 'diubahOleh'> {
+function bacaBelanja(k: Konteks): Response | IsianBelanja {
   const f = (n: string) => teksFormulir(k.badan, n);
   const galatIsian: Record<string, string[]> = {};
   const kategori = teksRapi(f('kategori'));
@@ -400,9 +403,7 @@ function bacaBelanja(
   };
 }
 
-function bacaKabar(
-  k: Konteks,
-): Response | Omit<PembukaanBenih['kabar'][number], 'id' | 'dicatatOleh'> {
+function bacaKabar(k: Konteks): Response | IsianKabar {
   const tahap = teksRapi(teksFormulir(k.badan, 'tahap'));
   const isi = teksRapi(teksFormulir(k.badan, 'isi'));
   const tanggal = teksFormulir(k.badan, 'tanggal') ?? '';
@@ -431,23 +432,108 @@ function bolehSunting(p: PembukaanBenih): Response | null {
     : galat(403, 'FORBIDDEN', 'Laporan kota ini sudah ditutup dan tidak bisa diubah.');
 }
 
-function cariBelanja(v: BenihVorta, id: string | undefined) {
-  for (const p of v.pembukaan) {
-    const i = p.belanja.findIndex((x) => x.id === id);
-    if (i >= 0) return { p, i };
-  }
-  return null;
-}
-
-function cariKabar(v: BenihVorta, id: string | undefined) {
-  for (const p of v.pembukaan) {
-    const i = p.kabar.findIndex((x) => x.id === id);
-    if (i >= 0) return { p, i };
-  }
-  return null;
-}
-
 const namaAkun = (k: Konteks) => (k.akunId ? (k.data.akun.get(k.akunId)?.name ?? null) : null);
+
+/**
+ * A kind of entry the staff write on an open opening report (spending lines, news): added at
+ * "/vorta/pembukaan-kota/:id/<jalur>", changed and deleted at "/vorta/pembukaan-kota/<jalur>/:id".
+ */
+type EntriPembukaan<T extends { id: string }, I> = {
+  jalur: string;
+  daftar: (p: PembukaanBenih) => T[];
+  baca: (k: Konteks) => Response | I;
+  /** The new entry and an entry changed by a form; `oleh` names the signed-in staff. */
+  baru: (isi: I, id: string, oleh: string | null) => T;
+  ubah: (lama: T, isi: I, oleh: string | null) => T;
+  pesan: { tidakAda: string; dicatat: string; diperbarui: string };
+};
+
+const BELANJA: EntriPembukaan<BelanjaBenih, IsianBelanja> = {
+  jalur: 'belanja',
+  daftar: (p) => p.belanja,
+  baca: bacaBelanja,
+  baru: (isi, id, oleh) => ({ ...isi, id, dicatatOleh: oleh, diubahOleh: null }),
+  ubah: (lama, isi, oleh) => ({
+    ...lama,
+    ...isi,
+    // A change without a new file keeps the one already attached.
+    nota: isi.nota ?? lama.nota,
+    fotoBarang: isi.fotoBarang ?? lama.fotoBarang,
+    diubahOleh: oleh,
+  }),
+  pesan: {
+    tidakAda: 'Belanja tidak ditemukan.',
+    dicatat: 'Belanja dicatat.',
+    diperbarui: 'Belanja diperbarui.',
+  },
+};
+
+const KABAR: EntriPembukaan<KabarBenih, IsianKabar> = {
+  jalur: 'kabar',
+  daftar: (p) => p.kabar,
+  baca: bacaKabar,
+  baru: (isi, id, oleh) => ({ ...isi, id, dicatatOleh: oleh }),
+  ubah: (lama, isi) => ({ ...lama, ...isi, foto: isi.foto ?? lama.foto }),
+  pesan: {
+    tidakAda: 'Kabar tidak ditemukan.',
+    dicatat: 'Kabar terkirim.',
+    diperbarui: 'Kabar diperbarui.',
+  },
+};
+
+/** Adds, changes and deletes one kind of entry; a closed report refuses all three. */
+function ruteEntri<T extends { id: string }, I>(l: LayananRute, e: EntriPembukaan<T, I>): void {
+  /** The entry's list and place, or the answer that refuses to touch it. */
+  const tersunting = (v: BenihVorta, id: string | undefined) => {
+    for (const p of v.pembukaan) {
+      const daftar = e.daftar(p);
+      const i = daftar.findIndex((x) => x.id === id);
+      if (i >= 0) return bolehSunting(p) ?? { daftar, i };
+    }
+    return galat(404, 'NOT_FOUND', e.pesan.tidakAda);
+  };
+
+  l.tambahRute(
+    'POST',
+    `/vorta/pembukaan-kota/:id/${e.jalur}`,
+    khususStaf((k, v) => {
+      const p = kota(v, k.param['id']);
+      if (p instanceof Response) return p;
+      const tolak = bolehSunting(p);
+      if (tolak) return tolak;
+      const isi = e.baca(k);
+      if (isi instanceof Response) return isi;
+      const baru = e.baru(isi, String(v.idBerikut++), namaAkun(k));
+      e.daftar(p).unshift(baru);
+      return sukses({ id: baru.id, pesan: e.pesan.dicatat }, 201);
+    }),
+  );
+
+  l.tambahRute(
+    'POST',
+    `/vorta/pembukaan-kota/${e.jalur}/:id`,
+    khususStaf((k, v) => {
+      const ada = tersunting(v, k.param['id']);
+      if (ada instanceof Response) return ada;
+      const isi = e.baca(k);
+      if (isi instanceof Response) return isi;
+      const lama = ada.daftar[ada.i]!;
+      ada.daftar[ada.i] = e.ubah(lama, isi, namaAkun(k));
+      return sukses({ id: lama.id, pesan: e.pesan.diperbarui });
+    }),
+  );
+
+  l.tambahRute(
+    'DELETE',
+    `/vorta/pembukaan-kota/${e.jalur}/:id`,
+    khususStaf((k, v) => {
+      const ada = tersunting(v, k.param['id']);
+      if (ada instanceof Response) return ada;
+      ada.daftar.splice(ada.i, 1);
+      return sukses(null);
+    }),
+  );
+}
 
 // ---- routes --------------------------------------------------------------------------------------
 
@@ -637,107 +723,8 @@ function rute(l: LayananRute): void {
     return sukses(laporanPembukaanJson(p, false));
   });
 
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/:id/belanja',
-    khususStaf((k, v) => {
-      const p = kota(v, k.param['id']);
-      if (p instanceof Response) return p;
-      const tolak = bolehSunting(p);
-      if (tolak) return tolak;
-      const isi = bacaBelanja(k);
-      if (isi instanceof Response) return isi;
-      const baru = {
-        ...isi,
-        id: String(v.idBerikut++),
-        dicatatOleh: namaAkun(k),
-        diubahOleh: null,
-      };
-      p.belanja.unshift(baru);
-      return sukses({ id: baru.id, pesan: 'Belanja dicatat.' }, 201);
-    }),
-  );
-
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/belanja/:id',
-    khususStaf((k, v) => {
-      const ada = cariBelanja(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Belanja tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      const isi = bacaBelanja(k);
-      if (isi instanceof Response) return isi;
-      const lama = ada.p.belanja[ada.i]!;
-      ada.p.belanja[ada.i] = {
-        ...lama,
-        ...isi,
-        // A change without a new file keeps the one already attached.
-        nota: isi.nota ?? lama.nota,
-        fotoBarang: isi.fotoBarang ?? lama.fotoBarang,
-        diubahOleh: namaAkun(k),
-      };
-      return sukses({ id: lama.id, pesan: 'Belanja diperbarui.' });
-    }),
-  );
-
-  l.tambahRute(
-    'DELETE',
-    '/vorta/pembukaan-kota/belanja/:id',
-    khususStaf((k, v) => {
-      const ada = cariBelanja(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Belanja tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      ada.p.belanja.splice(ada.i, 1);
-      return sukses(null);
-    }),
-  );
-
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/:id/kabar',
-    khususStaf((k, v) => {
-      const p = kota(v, k.param['id']);
-      if (p instanceof Response) return p;
-      const tolak = bolehSunting(p);
-      if (tolak) return tolak;
-      const isi = bacaKabar(k);
-      if (isi instanceof Response) return isi;
-      const baru = { ...isi, id: String(v.idBerikut++), dicatatOleh: namaAkun(k) };
-      p.kabar.unshift(baru);
-      return sukses({ id: baru.id, pesan: 'Kabar terkirim.' }, 201);
-    }),
-  );
-
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/kabar/:id',
-    khususStaf((k, v) => {
-      const ada = cariKabar(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Kabar tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      const isi = bacaKabar(k);
-      if (isi instanceof Response) return isi;
-      const lama = ada.p.kabar[ada.i]!;
-      ada.p.kabar[ada.i] = { ...lama, ...isi, foto: isi.foto ?? lama.foto };
-      return sukses({ id: lama.id, pesan: 'Kabar diperbarui.' });
-    }),
-  );
-
-  l.tambahRute(
-    'DELETE',
-    '/vorta/pembukaan-kota/kabar/:id',
-    khususStaf((k, v) => {
-      const ada = cariKabar(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Kabar tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      ada.p.kabar.splice(ada.i, 1);
-      return sukses(null);
-    }),
-  );
+  ruteEntri(l, BELANJA);
+  ruteEntri(l, KABAR);
 }
 
 export const areaVorta: Area = { tabur: (b, skenario) => tabur(b, skenario), rute };

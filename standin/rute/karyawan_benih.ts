@@ -79,21 +79,6 @@ export function plafonDari(k: KaryawanBenih): number | null {
   return k.gaji === null ? null : Math.floor((k.gaji * 40) / 100);
 }
 
-export const NAMA_BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 const DEPAN = [
   'Adi',
   'Budi',

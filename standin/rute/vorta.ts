@@ -9,6 +9,7 @@
  */
 import { berkasBadan, objekBadan, query, teksFormulir, teksRapi } from '../badan';
 import type { Akun, Benih } from '../benih';
+import { BULAN_PENDEK } from '../bulan';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import { benihDompet } from './dompet_benih';
@@ -177,7 +178,6 @@ function rincianDompetJson(b: Benih, d: DompetDatar): Record<string, unknown> {
 // ---- the report ----------------------------------------------------------------------------------
 
 const HARI_MS = 86_400_000;
-const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
 function laporanJson(v: BenihVorta, hari: 7 | 30 | 90, jam: Date): Record<string, unknown> {
   const p = v.laporan[hari];
@@ -193,7 +193,7 @@ function laporanJson(v: BenihVorta, hari: 7 | 30 | 90, jam: Date): Record<string
   const grafik = p.harian.map(([pencairan, pembayaran], i) => {
     const t = new Date(akhir - (p.harian.length - 1 - i) * HARI_MS);
     return {
-      label: `${t.getUTCDate()} ${BULAN[t.getUTCMonth()]}`,
+      label: `${t.getUTCDate()} ${BULAN_PENDEK[t.getUTCMonth()]}`,
       pencairan,
       pembayaran,
     };

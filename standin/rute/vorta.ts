@@ -483,15 +483,16 @@ const KABAR: EntriPembukaan<KabarBenih, IsianKabar> = {
 
 /** Adds, changes and deletes one kind of entry; a closed report refuses all three. */
 function ruteEntri<T extends { id: string }, I>(l: LayananRute, e: EntriPembukaan<T, I>): void {
-  /** The entry's list and place, or the answer that refuses to touch it. */
-  const tersunting = (v: BenihVorta, id: string | undefined) => {
-    for (const p of v.pembukaan) {
-      const daftar = e.daftar(p);
-      const i = daftar.findIndex((x) => x.id === id);
-      if (i >= 0) return bolehSunting(p) ?? { daftar, i };
-    }
-    return galat(404, 'NOT_FOUND', e.pesan.tidakAda);
-  };
+  /** A route on one entry: unknown entries and closed reports are refused before `fn` runs. */
+  const padaEntri = (fn: (k: Konteks, daftar: T[], i: number) => Response) =>
+    khususStaf((k, v) => {
+      for (const p of v.pembukaan) {
+        const daftar = e.daftar(p);
+        const i = daftar.findIndex((x) => x.id === k.param['id']);
+        if (i >= 0) return bolehSunting(p) ?? fn(k, daftar, i);
+      }
+      return galat(404, 'NOT_FOUND', e.pesan.tidakAda);
+    });
 
   l.tambahRute(
     'POST',
@@ -512,13 +513,11 @@ function ruteEntri<T extends { id: string }, I>(l: LayananRute, e: EntriPembukaa
   l.tambahRute(
     'POST',
     `/vorta/pembukaan-kota/${e.jalur}/:id`,
-    khususStaf((k, v) => {
-      const ada = tersunting(v, k.param['id']);
-      if (ada instanceof Response) return ada;
+    padaEntri((k, daftar, i) => {
       const isi = e.baca(k);
       if (isi instanceof Response) return isi;
-      const lama = ada.daftar[ada.i]!;
-      ada.daftar[ada.i] = e.ubah(lama, isi, namaAkun(k));
+      const lama = daftar[i]!;
+      daftar[i] = e.ubah(lama, isi, namaAkun(k));
       return sukses({ id: lama.id, pesan: e.pesan.diperbarui });
     }),
   );
@@ -526,10 +525,8 @@ function ruteEntri<T extends { id: string }, I>(l: LayananRute, e: EntriPembukaa
   l.tambahRute(
     'DELETE',
     `/vorta/pembukaan-kota/${e.jalur}/:id`,
-    khususStaf((k, v) => {
-      const ada = tersunting(v, k.param['id']);
-      if (ada instanceof Response) return ada;
-      ada.daftar.splice(ada.i, 1);
+    padaEntri((_k, daftar, i) => {
+      daftar.splice(i, 1);
       return sukses(null);
     }),
   );

@@ -201,6 +201,18 @@ describe('seeded figures agree wherever they appear', () => {
     expect(await beranda()).toBe((await jumlah(l, 'staf')) - 1);
   });
 
+  it("counts the staff home's waiting disbursements as the disbursement list's chip does", async () => {
+    const { angka } = (await data(l, 'staf', '/vorta/beranda')) as {
+      angka: Record<string, number>;
+    };
+    const { pencairan } = (await data(l, 'staf', '/disbursements')) as {
+      pencairan: { status: string }[];
+    };
+    expect(angka['menunggu_pencairan']).toBe(
+      pencairan.filter((c) => c.status === 'PENDING').length,
+    );
+  });
+
   it("agrees on the company's bills: open amounts, waiting proofs and waiting deposits", async () => {
     const tagihan = (await data(l, 'owner', '/company/membership-invoices')) as unknown as {
       total: number;

@@ -180,6 +180,39 @@ describe('seeded figures agree wherever they appear', () => {
     }
   });
 
+  it("gives each home's waiting approvals as the approvals tab beside it counts them", async () => {
+    const jumlah = async (x: Layanan, akun: string) =>
+      ((await data(x, akun, '/approvals/count')) as { jumlah: number }).jumlah;
+    const r = (await data(l, 'owner', '/company/summary')) as { pinjaman: Record<string, number> };
+    expect(r.pinjaman['menunggu_persetujuan']).toBe(await jumlah(l, 'owner'));
+    // The staff's figure follows their decisions.
+    const baru = buatLayanan();
+    const beranda = async () =>
+      ((await data(baru, 'staf', '/vorta/beranda')) as { angka: Record<string, number> }).angka[
+        'menunggu_persetujuan'
+      ];
+    expect(await beranda()).toBe(await jumlah(baru, 'staf'));
+    const r2 = await baru.fetch(`${BASE}/approvals/6201/approve`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${baru.beriToken('staf')}` },
+    });
+    expect(r2.status).toBe(200);
+    expect(await beranda()).toBe(await jumlah(baru, 'staf'));
+    expect(await beranda()).toBe((await jumlah(l, 'staf')) - 1);
+  });
+
+  it("counts the staff home's waiting disbursements as the disbursement list's chip does", async () => {
+    const { angka } = (await data(l, 'staf', '/vorta/beranda')) as {
+      angka: Record<string, number>;
+    };
+    const { pencairan } = (await data(l, 'staf', '/disbursements')) as {
+      pencairan: { status: string }[];
+    };
+    expect(angka['menunggu_pencairan']).toBe(
+      pencairan.filter((c) => c.status === 'PENDING').length,
+    );
+  });
+
   it("agrees on the company's bills: open amounts, waiting proofs and waiting deposits", async () => {
     const tagihan = (await data(l, 'owner', '/company/membership-invoices')) as unknown as {
       total: number;

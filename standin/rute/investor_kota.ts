@@ -11,6 +11,7 @@
  */
 import { bilanganBulat, objekAtauNull, query, teksOpsional, type BadanObjek } from '../badan';
 import type { Akun, Benih } from '../benih';
+import { BULAN_PENDEK } from '../bulan';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk, tolakBadan } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import { benihDompet } from './dompet_benih';
@@ -29,13 +30,12 @@ import { simpanan as simpananPerjanjian } from './perjanjian_benih';
 
 export { benihInvestorKota } from './investor_kota_benih';
 
-const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const HARI = 86_400_000;
 
 /** "12 Des 2026", in Jakarta, as the service writes dates for display. */
 function tanggalTampil(t: Date): string {
   const j = new Date(t.getTime() + 7 * 3_600_000);
-  return `${j.getUTCDate()} ${BULAN[j.getUTCMonth()]} ${j.getUTCFullYear()}`;
+  return `${j.getUTCDate()} ${BULAN_PENDEK[j.getUTCMonth()]} ${j.getUTCFullYear()}`;
 }
 
 const jumlah = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
@@ -125,7 +125,7 @@ export function historiJson(k: KotaBenih, jam: Date): Record<string, unknown> {
       nilai_rupiah: rupiah(jumlah(semua.map((x) => x.p.nominal))),
     },
     grafik: {
-      label: bulan.map((b) => `${BULAN[b.bulan]} ${String(b.tahun).slice(2)}`),
+      label: bulan.map((b) => `${BULAN_PENDEK[b.bulan]} ${String(b.tahun).slice(2)}`),
       cair: per.map((ps) => ps.length),
       nilai,
       nilai_rupiah: nilai.map(rupiah),

@@ -79,21 +79,6 @@ export function plafonDari(k: KaryawanBenih): number | null {
   return k.gaji === null ? null : Math.floor((k.gaji * 40) / 100);
 }
 
-export const NAMA_BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 const DEPAN = [
   'Adi',
   'Budi',
@@ -178,9 +163,12 @@ function pinjamanAwal(): PinjamanBenih[] {
     jatuhTempo,
   });
   return [
+    // As many waiting as the owner's approvals tab holds (persetujuan_benih.ts), so the home's
+    // task card and its "Menunggu" count agree.
     p(31, 134, 'SUBMITTED', 2_000_000, 0, '2026-12-20T02:15:00Z', null),
     p(30, 139, 'UNDER_REVIEW', 1_500_000, 0, '2026-12-18T20:30:00Z', null),
     p(29, null, 'SUBMITTED', 750_000, 0, '2026-12-17T03:00:00Z', null),
+    p(28, 127, 'UNDER_REVIEW', 1_000_000, 0, '2026-12-16T04:45:00Z', null),
     p(24, 101, 'DISBURSED', 3_000_000, 1_000_000, '2026-10-05T03:00:00Z', '25 Jan 2027'),
     p(23, 136, 'DISBURSED', 2_500_000, 0, '2026-11-28T04:00:00Z', '25 Des 2026'),
     p(22, 112, 'DISBURSED', 1_200_000, 400_000, '2026-11-02T01:45:00Z', '25 Jan 2027'),

@@ -7,7 +7,8 @@ import { queryTeks } from '../badan';
 import { galatValidasi, rupiah, sukses } from '../jawaban';
 import type { Area, Konteks, LayananRute } from '../jenis';
 import { angkaQuery, pengurusPerusahaan } from './karyawan';
-import { KELOMPOK, NAMA_BULAN, type BenihKaryawan, type PinjamanBenih } from './karyawan_benih';
+import { NAMA_BULAN } from '../bulan';
+import { KELOMPOK, type BenihKaryawan, type PinjamanBenih } from './karyawan_benih';
 
 const LABEL_KEADAAN: Record<string, string> = {
   BELUM_LUNAS: 'Belum Lunas',

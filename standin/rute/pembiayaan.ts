@@ -5,7 +5,7 @@
 import { bilanganBulat, objekAtauNull } from '../badan';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk, tolakBadan } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
-import { simpanan, tabur, type PembiayaanBenih } from './pembiayaan_benih';
+import { belumDiputuskan, simpanan, tabur, type PembiayaanBenih } from './pembiayaan_benih';
 
 const LABEL_JENIS: Record<string, string> = {
   MODAL_KERJA: 'Modal Kerja',
@@ -144,6 +144,7 @@ function rute(l: LayananRute): void {
       const s = simpanan(k.data);
       const daftar = s.pengajuan.get(id) ?? [];
       const baru: PembiayaanBenih = {
+        ...belumDiputuskan(),
         id: ++s.urut,
         nomor: `PP-2026-0${s.urut}`,
         jenis: jenis as PembiayaanBenih['jenis'],
@@ -151,17 +152,7 @@ function rute(l: LayananRute): void {
         jumlah: jumlah!,
         tenorBulan: tenor!,
         status: 'SUBMITTED',
-        plafon: null,
-        totalKembali: null,
-        terkumpul: 0,
-        imbalHasilPersen: null,
-        biayaAdmin: null,
-        kelasRisiko: null,
-        tenggatHari: null,
-        catatan: null,
-        pemodal: null,
         diajukanHari: 0,
-        cicilan: [],
       };
       daftar.unshift(baru);
       s.pengajuan.set(id, daftar);

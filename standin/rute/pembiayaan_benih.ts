@@ -57,20 +57,27 @@ function jadwal(n: number, total: number, lunas: number, mulaiHari: number): Cic
   }));
 }
 
-const dasar = {
-  plafon: null,
-  totalKembali: null,
-  terkumpul: 0,
-  imbalHasilPersen: null,
-  biayaAdmin: null,
-  kelasRisiko: null,
-  tenggatHari: null,
-  catatan: null,
-  pemodal: null,
-  cicilan: [],
-};
+/** What a request holds before it is decided: no ceiling, no terms, no funders, no schedule. */
+export function belumDiputuskan(): Omit<
+  PembiayaanBenih,
+  'id' | 'nomor' | 'jenis' | 'keperluan' | 'jumlah' | 'tenorBulan' | 'status' | 'diajukanHari'
+> {
+  return {
+    plafon: null,
+    totalKembali: null,
+    terkumpul: 0,
+    imbalHasilPersen: null,
+    biayaAdmin: null,
+    kelasRisiko: null,
+    tenggatHari: null,
+    catatan: null,
+    pemodal: null,
+    cicilan: [],
+  };
+}
 
 export function pengajuanAwal(): PembiayaanBenih[] {
+  const dasar = belumDiputuskan();
   return [
     {
       ...dasar,

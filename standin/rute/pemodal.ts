@@ -8,6 +8,7 @@
  */
 import { query } from '../badan';
 import type { Akun } from '../benih';
+import { BULAN_PENDEK } from '../bulan';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import { kotaJelajahJson } from './investor_kota';
@@ -23,7 +24,6 @@ import {
 
 export { benihPemodal } from './pemodal_benih';
 
-const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const HARI = 86_400_000;
 const PERIODE: Record<string, number> = { '1B': 1, '3B': 3, '6B': 6, '1T': 12 };
 
@@ -54,7 +54,7 @@ function kotaLengkap(k: Konteks, p: PemodalBenih): { b: KotaPemodalBenih; kota: 
 function labelBulan(jam: Date, n: number): string[] {
   return Array.from({ length: n }, (_, i) => {
     const t = new Date(Date.UTC(jam.getUTCFullYear(), jam.getUTCMonth() - (n - 1 - i), 1));
-    return BULAN[t.getUTCMonth()]!;
+    return BULAN_PENDEK[t.getUTCMonth()]!;
   });
 }
 
@@ -160,7 +160,7 @@ function transaksiJson(k: Konteks, p: PemodalBenih, jenis: string | null) {
         jenis: t.jenis,
         judul: t.judul,
         kota: kota.find((x) => x.id === t.kotaId)?.nama ?? null,
-        tanggal: `${d.getUTCDate()} ${BULAN[d.getUTCMonth()]} ${d.getUTCFullYear()}`,
+        tanggal: `${d.getUTCDate()} ${BULAN_PENDEK[d.getUTCMonth()]} ${d.getUTCFullYear()}`,
         nominal_rupiah: rupiah(t.nominal),
         masuk: t.masuk,
         status: t.status,

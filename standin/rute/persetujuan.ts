@@ -8,7 +8,7 @@
  * The seed and its scenarios are in persetujuan_benih.ts.
  */
 import { objekBadan, teksBadan, teksRapi } from '../badan';
-import type { Akun } from '../benih';
+import type { Akun, Benih } from '../benih';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import { gambarUbin } from '../ubin';
@@ -239,6 +239,11 @@ const jawabPencairan = (s: BenihPersetujuan, c: PencairanBenih, pesan: string) =
 
 function menungguAkun(akun: Akun, s: BenihPersetujuan): PengajuanBenih[] {
   return s.pengajuan.filter((p) => giliran(akun, p));
+}
+
+/** How many requests wait for the account's decision, as its approvals tab counts them. */
+export function jumlahMenunggu(b: Benih, akun: Akun): number {
+  return menungguAkun(akun, benihPersetujuan(b)).length;
 }
 
 let fotoWajah: Buffer | null = null;

@@ -11,6 +11,7 @@
  * (a ladder of one tier, so no bonus) and "sales-tanpa-jenjang" (no ladder at all).
  */
 import type { Benih, NamaSkenario } from '../benih';
+import { BULAN_PENDEK, NAMA_BULAN } from '../bulan';
 import {
   AGEN,
   BELAKANG,
@@ -184,21 +185,6 @@ export function benihSales(b: Benih): BenihSales {
 const HARI = 86_400_000;
 const JAKARTA = 7 * 3_600_000;
 
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** The calendar day in Jakarta. */
 export function hariJakarta(t: Date): { tahun: number; bulan: number; hari: number } {
   const j = new Date(t.getTime() + JAKARTA);
@@ -214,13 +200,13 @@ export function kunciBulan(t: Date): string {
 /** "Desember 2026". */
 export function labelBulan(kunci: string): string {
   const [tahun, bulan] = kunci.split('-').map(Number);
-  return `${BULAN[(bulan ?? 1) - 1] ?? ''} ${tahun ?? ''}`;
+  return `${NAMA_BULAN[(bulan ?? 1) - 1] ?? ''} ${tahun ?? ''}`;
 }
 
 /** "21 Des 2026". */
 export function tanggalTeks(t: Date): string {
   const { tahun, bulan, hari } = hariJakarta(t);
-  return `${hari} ${(BULAN[bulan - 1] ?? '').slice(0, 3)} ${tahun}`;
+  return `${hari} ${BULAN_PENDEK[bulan - 1] ?? ''} ${tahun}`;
 }
 
 /** "2026-12-21". */

@@ -4,13 +4,16 @@
  * spending lines and news. Every route is the staff's own, except the city investor's read of
  * an opening report.
  *
- * The seed is in vorta_benih.ts; the wallets come from the wallet area's seed.
+ * The seed is in vorta_benih.ts; the wallets come from the wallet area's seed, and the home's
+ * waiting approvals are counted from the approvals area's, so they follow its decisions.
  */
 import { berkasBadan, objekBadan, query, teksFormulir, teksRapi } from '../badan';
-import type { Benih } from '../benih';
+import type { Akun, Benih } from '../benih';
+import { BULAN_PENDEK } from '../bulan';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import { benihDompet } from './dompet_benih';
+import { jumlahMenunggu } from './persetujuan';
 import {
   benihVorta,
   JENIS_BELANJA,
@@ -19,6 +22,7 @@ import {
   type BelanjaBenih,
   type BenihVorta,
   type InvestorBenih,
+  type KabarBenih,
   type PembukaanBenih,
   type SetoranBenih,
 } from './vorta_benih';
@@ -28,7 +32,7 @@ export { benihVorta } from './vorta_benih';
 const LABEL_SETORAN = { MENUNGGU: 'Menunggu', DITERIMA: 'Diterima', DITOLAK: 'Ditolak' } as const;
 const TAB_SETORAN = { menunggu: 'MENUNGGU', diterima: 'DITERIMA', ditolak: 'DITOLAK' } as const;
 
-type PenanganVorta = (k: Konteks, v: BenihVorta) => Response | Promise<Response>;
+type PenanganVorta = (k: Konteks, v: BenihVorta, akun: Akun) => Response | Promise<Response>;
 
 /** A route of the operator's staff; other roles are refused. */
 function khususStaf(fn: PenanganVorta): Penangan {
@@ -38,7 +42,7 @@ function khususStaf(fn: PenanganVorta): Penangan {
     if (!akun.roles.some((r) => r.startsWith('vorta'))) {
       return galat(403, 'FORBIDDEN', 'Menu ini khusus untuk staf Sarvena.');
     }
-    return fn(k, benihVorta(k.data));
+    return fn(k, benihVorta(k.data), akun);
   };
 }
 
@@ -46,14 +50,14 @@ const uang = (n: number) => ({ nilai: n, rupiah: rupiah(n) });
 
 // ---- home, partners, investors -------------------------------------------------------------------
 
-function berandaJson(v: BenihVorta): Record<string, unknown> {
+function berandaJson(v: BenihVorta, menungguPersetujuan: number): Record<string, unknown> {
   const jumlah = (f: (m: BenihVorta['mitra'][number]) => number) =>
     v.mitra.reduce((n, m) => n + f(m), 0);
   const dana = [...v.investorKota, ...v.investorStandar].reduce((n, i) => n + i.modalDisetor, 0);
   return {
     angka: {
       pinjaman_berjalan: jumlah((m) => m.pinjamanBerjalan),
-      menunggu_persetujuan: v.beranda.menungguPersetujuan,
+      menunggu_persetujuan: menungguPersetujuan,
       menunggu_pencairan: v.beranda.menungguPencairan,
       menunggak: v.beranda.menunggak,
       nilai_pinjaman_aktif: uang(v.beranda.pinjamanAktif),
@@ -174,7 +178,6 @@ function rincianDompetJson(b: Benih, d: DompetDatar): Record<string, unknown> {
 // ---- the report ----------------------------------------------------------------------------------
 
 const HARI_MS = 86_400_000;
-const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
 function laporanJson(v: BenihVorta, hari: 7 | 30 | 90, jam: Date): Record<string, unknown> {
   const p = v.laporan[hari];
@@ -190,7 +193,7 @@ function laporanJson(v: BenihVorta, hari: 7 | 30 | 90, jam: Date): Record<string
   const grafik = p.harian.map(([pencairan, pembayaran], i) => {
     const t = new Date(akhir - (p.harian.length - 1 - i) * HARI_MS);
     return {
-      label: `${t.getUTCDate()} ${BULAN[t.getUTCMonth()]}`,
+      label: `${t.getUTCDate()} ${BULAN_PENDEK[t.getUTCMonth()]}`,
       pencairan,
       pembayaran,
     };
@@ -354,10 +357,12 @@ function laporanPembukaanJson(p: PembukaanBenih, bolehSunting: boolean): Record<
 const TANGGAL = /^\d{4}-\d{2}-\d{2}$/;
 const ALAMAT_UNGGAHAN = 'https://cdn.sarvenarevid.id/unggahan';
 
+/** What a spending or news form gives: the entry without what the service adds itself. */
+type IsianBelanja = Omit<BelanjaBenih, 'id' | 'dicatatOleh' | 'diubahOleh'>;
+type IsianKabar = Omit<KabarBenih, 'id' | 'dicatatOleh'>;
+
 /** Reads a spending form; the answer is the validation failure, or the values to keep. */
-function bacaBelanja(
-  k: Konteks,
-): Response | Omit<BelanjaBenih, 'id' | 'dicatatOleh' | 'diubahOleh'> {
+function bacaBelanja(k: Konteks): Response | IsianBelanja {
   const f = (n: string) => teksFormulir(k.badan, n);
   const galatIsian: Record<string, string[]> = {};
   const kategori = teksRapi(f('kategori'));
@@ -398,9 +403,7 @@ function bacaBelanja(
   };
 }
 
-function bacaKabar(
-  k: Konteks,
-): Response | Omit<PembukaanBenih['kabar'][number], 'id' | 'dicatatOleh'> {
+function bacaKabar(k: Konteks): Response | IsianKabar {
   const tahap = teksRapi(teksFormulir(k.badan, 'tahap'));
   const isi = teksRapi(teksFormulir(k.badan, 'isi'));
   const tanggal = teksFormulir(k.badan, 'tanggal') ?? '';
@@ -429,23 +432,105 @@ function bolehSunting(p: PembukaanBenih): Response | null {
     : galat(403, 'FORBIDDEN', 'Laporan kota ini sudah ditutup dan tidak bisa diubah.');
 }
 
-function cariBelanja(v: BenihVorta, id: string | undefined) {
-  for (const p of v.pembukaan) {
-    const i = p.belanja.findIndex((x) => x.id === id);
-    if (i >= 0) return { p, i };
-  }
-  return null;
-}
-
-function cariKabar(v: BenihVorta, id: string | undefined) {
-  for (const p of v.pembukaan) {
-    const i = p.kabar.findIndex((x) => x.id === id);
-    if (i >= 0) return { p, i };
-  }
-  return null;
-}
-
 const namaAkun = (k: Konteks) => (k.akunId ? (k.data.akun.get(k.akunId)?.name ?? null) : null);
+
+/**
+ * A kind of entry the staff write on an open opening report (spending lines, news): added at
+ * "/vorta/pembukaan-kota/:id/<jalur>", changed and deleted at "/vorta/pembukaan-kota/<jalur>/:id".
+ */
+type EntriPembukaan<T extends { id: string }, I> = {
+  jalur: string;
+  daftar: (p: PembukaanBenih) => T[];
+  baca: (k: Konteks) => Response | I;
+  /** The new entry and an entry changed by a form; `oleh` names the signed-in staff. */
+  baru: (isi: I, id: string, oleh: string | null) => T;
+  ubah: (lama: T, isi: I, oleh: string | null) => T;
+  pesan: { tidakAda: string; dicatat: string; diperbarui: string };
+};
+
+const BELANJA: EntriPembukaan<BelanjaBenih, IsianBelanja> = {
+  jalur: 'belanja',
+  daftar: (p) => p.belanja,
+  baca: bacaBelanja,
+  baru: (isi, id, oleh) => ({ ...isi, id, dicatatOleh: oleh, diubahOleh: null }),
+  ubah: (lama, isi, oleh) => ({
+    ...lama,
+    ...isi,
+    // A change without a new file keeps the one already attached.
+    nota: isi.nota ?? lama.nota,
+    fotoBarang: isi.fotoBarang ?? lama.fotoBarang,
+    diubahOleh: oleh,
+  }),
+  pesan: {
+    tidakAda: 'Belanja tidak ditemukan.',
+    dicatat: 'Belanja dicatat.',
+    diperbarui: 'Belanja diperbarui.',
+  },
+};
+
+const KABAR: EntriPembukaan<KabarBenih, IsianKabar> = {
+  jalur: 'kabar',
+  daftar: (p) => p.kabar,
+  baca: bacaKabar,
+  baru: (isi, id, oleh) => ({ ...isi, id, dicatatOleh: oleh }),
+  ubah: (lama, isi) => ({ ...lama, ...isi, foto: isi.foto ?? lama.foto }),
+  pesan: {
+    tidakAda: 'Kabar tidak ditemukan.',
+    dicatat: 'Kabar terkirim.',
+    diperbarui: 'Kabar diperbarui.',
+  },
+};
+
+/** Adds, changes and deletes one kind of entry; a closed report refuses all three. */
+function ruteEntri<T extends { id: string }, I>(l: LayananRute, e: EntriPembukaan<T, I>): void {
+  /** A route on one entry: unknown entries and closed reports are refused before `fn` runs. */
+  const padaEntri = (fn: (k: Konteks, daftar: T[], i: number) => Response) =>
+    khususStaf((k, v) => {
+      for (const p of v.pembukaan) {
+        const daftar = e.daftar(p);
+        const i = daftar.findIndex((x) => x.id === k.param['id']);
+        if (i >= 0) return bolehSunting(p) ?? fn(k, daftar, i);
+      }
+      return galat(404, 'NOT_FOUND', e.pesan.tidakAda);
+    });
+
+  l.tambahRute(
+    'POST',
+    `/vorta/pembukaan-kota/:id/${e.jalur}`,
+    khususStaf((k, v) => {
+      const p = kota(v, k.param['id']);
+      if (p instanceof Response) return p;
+      const tolak = bolehSunting(p);
+      if (tolak) return tolak;
+      const isi = e.baca(k);
+      if (isi instanceof Response) return isi;
+      const baru = e.baru(isi, String(v.idBerikut++), namaAkun(k));
+      e.daftar(p).unshift(baru);
+      return sukses({ id: baru.id, pesan: e.pesan.dicatat }, 201);
+    }),
+  );
+
+  l.tambahRute(
+    'POST',
+    `/vorta/pembukaan-kota/${e.jalur}/:id`,
+    padaEntri((k, daftar, i) => {
+      const isi = e.baca(k);
+      if (isi instanceof Response) return isi;
+      const lama = daftar[i]!;
+      daftar[i] = e.ubah(lama, isi, namaAkun(k));
+      return sukses({ id: lama.id, pesan: e.pesan.diperbarui });
+    }),
+  );
+
+  l.tambahRute(
+    'DELETE',
+    `/vorta/pembukaan-kota/${e.jalur}/:id`,
+    padaEntri((_k, daftar, i) => {
+      daftar.splice(i, 1);
+      return sukses(null);
+    }),
+  );
+}
 
 // ---- routes --------------------------------------------------------------------------------------
 
@@ -453,7 +538,7 @@ function rute(l: LayananRute): void {
   l.tambahRute(
     'GET',
     '/vorta/beranda',
-    khususStaf((_k, v) => sukses(berandaJson(v))),
+    khususStaf((k, v, akun) => sukses(berandaJson(v, jumlahMenunggu(k.data, akun)))),
   );
 
   l.tambahRute(
@@ -635,107 +720,8 @@ function rute(l: LayananRute): void {
     return sukses(laporanPembukaanJson(p, false));
   });
 
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/:id/belanja',
-    khususStaf((k, v) => {
-      const p = kota(v, k.param['id']);
-      if (p instanceof Response) return p;
-      const tolak = bolehSunting(p);
-      if (tolak) return tolak;
-      const isi = bacaBelanja(k);
-      if (isi instanceof Response) return isi;
-      const baru = {
-        ...isi,
-        id: String(v.idBerikut++),
-        dicatatOleh: namaAkun(k),
-        diubahOleh: null,
-      };
-      p.belanja.unshift(baru);
-      return sukses({ id: baru.id, pesan: 'Belanja dicatat.' }, 201);
-    }),
-  );
-
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/belanja/:id',
-    khususStaf((k, v) => {
-      const ada = cariBelanja(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Belanja tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      const isi = bacaBelanja(k);
-      if (isi instanceof Response) return isi;
-      const lama = ada.p.belanja[ada.i]!;
-      ada.p.belanja[ada.i] = {
-        ...lama,
-        ...isi,
-        // A change without a new file keeps the one already attached.
-        nota: isi.nota ?? lama.nota,
-        fotoBarang: isi.fotoBarang ?? lama.fotoBarang,
-        diubahOleh: namaAkun(k),
-      };
-      return sukses({ id: lama.id, pesan: 'Belanja diperbarui.' });
-    }),
-  );
-
-  l.tambahRute(
-    'DELETE',
-    '/vorta/pembukaan-kota/belanja/:id',
-    khususStaf((k, v) => {
-      const ada = cariBelanja(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Belanja tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      ada.p.belanja.splice(ada.i, 1);
-      return sukses(null);
-    }),
-  );
-
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/:id/kabar',
-    khususStaf((k, v) => {
-      const p = kota(v, k.param['id']);
-      if (p instanceof Response) return p;
-      const tolak = bolehSunting(p);
-      if (tolak) return tolak;
-      const isi = bacaKabar(k);
-      if (isi instanceof Response) return isi;
-      const baru = { ...isi, id: String(v.idBerikut++), dicatatOleh: namaAkun(k) };
-      p.kabar.unshift(baru);
-      return sukses({ id: baru.id, pesan: 'Kabar terkirim.' }, 201);
-    }),
-  );
-
-  l.tambahRute(
-    'POST',
-    '/vorta/pembukaan-kota/kabar/:id',
-    khususStaf((k, v) => {
-      const ada = cariKabar(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Kabar tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      const isi = bacaKabar(k);
-      if (isi instanceof Response) return isi;
-      const lama = ada.p.kabar[ada.i]!;
-      ada.p.kabar[ada.i] = { ...lama, ...isi, foto: isi.foto ?? lama.foto };
-      return sukses({ id: lama.id, pesan: 'Kabar diperbarui.' });
-    }),
-  );
-
-  l.tambahRute(
-    'DELETE',
-    '/vorta/pembukaan-kota/kabar/:id',
-    khususStaf((k, v) => {
-      const ada = cariKabar(v, k.param['id']);
-      if (!ada) return galat(404, 'NOT_FOUND', 'Kabar tidak ditemukan.');
-      const tolak = bolehSunting(ada.p);
-      if (tolak) return tolak;
-      ada.p.kabar.splice(ada.i, 1);
-      return sukses(null);
-    }),
-  );
+  ruteEntri(l, BELANJA);
+  ruteEntri(l, KABAR);
 }
 
 export const areaVorta: Area = { tabur: (b, skenario) => tabur(b, skenario), rute };

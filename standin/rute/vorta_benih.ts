@@ -138,9 +138,11 @@ export type BenihVorta = {
   kantong: KantongVortaBenih[];
   laporan: Record<7 | 30 | 90, PeriodeLaporanBenih>;
   aktivitas: AktivitasBenih[];
-  /** The home's own figures; its partner, employee, loan and fund figures come from the lists. */
+  /**
+   * The home's own figures; its partner, employee, loan and fund figures come from the lists, its
+   * waiting approvals from the approvals' seed.
+   */
   beranda: {
-    menungguPersetujuan: number;
     menungguPencairan: number;
     menunggak: number;
     pinjamanAktif: number;
@@ -579,7 +581,6 @@ export function tabur(b: Benih, skenario: NamaSkenario): void {
     laporan,
     aktivitas: kosong ? [] : aktivitasDasar(),
     beranda: {
-      menungguPersetujuan: 4,
       menungguPencairan: 3,
       menunggak: 2,
       pinjamanAktif: 186_750_000,

@@ -382,7 +382,7 @@ function pencairanDasar(): PencairanBenih[] {
         anggota: 'Putri Anggraeni',
         perusahaan: SINAR.perusahaan,
       },
-      rekening: { bank: 'BSI', nomor: '7100223344', atasNama: 'Putri Anggraeni' },
+      rekening: { bank: 'BSI', nomor: '7100223344', atasNama: 'Rudi Anggraeni' },
       diambilOleh: 'staf',
       alasanGagal: 'Rekening atas nama orang lain.',
     },

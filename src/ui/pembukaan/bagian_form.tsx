@@ -12,24 +12,14 @@ export const GAGAL_BUKA_FOTO = {
 };
 
 /** A choice row: the label over the current value, tapped to change it. */
-export function BarisPilih({
-  icon,
-  label,
-  nilai,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  nilai: string;
-  onPress: () => void;
-}) {
+export function BarisPilih(p: { icon: string; label: string; nilai: string; onPress: () => void }) {
   return (
     <List.Item
-      title={label}
-      description={nilai}
-      left={(p) => <List.Icon {...p} icon={icon} />}
-      onPress={onPress}
-      accessibilityLabel={`${label}: ${nilai}`}
+      title={p.label}
+      description={p.nilai}
+      left={(l) => <List.Icon {...l} icon={p.icon} />}
+      onPress={p.onPress}
+      accessibilityLabel={`${p.label}: ${p.nilai}`}
     />
   );
 }

@@ -31,8 +31,7 @@ import {
   TEKS_CARA_GAGAL,
   TEKS_REKENING_BELUM,
 } from './bagian_bayar';
-import { buktiTransfer } from './FormBuktiTransfer';
-import { useIsianBukti } from './pakai_isian_bukti';
+import { useKirimBukti } from './pakai_isian_bukti';
 import { totalSisa } from './tagihan_aturan';
 
 const TEKS_HALAMAN = {
@@ -49,26 +48,18 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
   const total = totalSisa(tagihan);
   const cara = useMuat(() => Gudang.instance.caraBayarTagihanMassal(ids), [ids.join(',')]);
 
-  const bukti = useIsianBukti();
-  const isian = bukti.nilai;
   const [order, setOrder] = useState<HubMassal | null>(null);
-  const kunciBukti = useKunciUlang('massal');
   const kunciOtomatis = useKunciUlang('massal-oto');
 
-  const kirim = useAksi(
-    () =>
-      Gudang.instance.setorPembayaranTagihanMassal(
-        ids,
-        buktiTransfer(isian, kunciBukti.untuk({ ids, ...isian })),
-      ),
-    {
-      berhasil: (n) => {
-        kunciBukti.lepas();
-        pesanVT(
-          `Bukti transfer untuk ${n} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
-        );
-        tutup(true);
-      },
+  const { bukti, aksi: kirim } = useKirimBukti(
+    'massal',
+    { ids },
+    (b) => Gudang.instance.setorPembayaranTagihanMassal(ids, b),
+    (n) => {
+      pesanVT(
+        `Bukti transfer untuk ${n} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
+      );
+      tutup(true);
     },
   );
 

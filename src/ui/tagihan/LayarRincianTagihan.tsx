@@ -45,8 +45,7 @@ import {
   TEKS_CARA_GAGAL,
   TEKS_REKENING_BELUM,
 } from './bagian_bayar';
-import { buktiTransfer } from './FormBuktiTransfer';
-import { useIsianBukti, type IsianBukti } from './pakai_isian_bukti';
+import { useKirimBukti, type IsianBukti } from './pakai_isian_bukti';
 
 const TEKS_LEMBAR = {
   tidakSah: 'Lembar tagihannya belum bisa diunduh.',
@@ -65,27 +64,19 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
     void cara.muatUlang().catch(() => {});
   };
 
-  const bukti = useIsianBukti();
-  const isian = bukti.nilai;
   const [hub, setHub] = useState<TagihanHub | null>(null);
-  const kunciBukti = useKunciUlang('tagihan');
   const kunciOtomatis = useKunciUlang('tagihan');
 
-  const kirim = useAksi(
-    () =>
-      Gudang.instance.setorPembayaranTagihan(
-        id,
-        buktiTransfer(isian, kunciBukti.untuk({ id, ...isian })),
-      ),
-    {
-      berhasil: () => {
-        pesanVT(
-          'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
-        );
-        kunciBukti.lepas();
-        bukti.kosongkan();
-        muat();
-      },
+  const { bukti, aksi: kirim } = useKirimBukti(
+    'tagihan',
+    { id },
+    (b) => Gudang.instance.setorPembayaranTagihan(id, b),
+    (_, isian) => {
+      pesanVT(
+        'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
+      );
+      isian.kosongkan();
+      muat();
     },
   );
 

@@ -1,11 +1,14 @@
 /**
  * The values of a transfer-proof form and its photo choice, for `FormBuktiTransfer`: a photo
- * picked after the screen went is dropped.
+ * picked after the screen went is dropped. `useKirimBukti` adds the send.
  */
 import { useState } from 'react';
 
+import type { BuktiTransfer } from '../../data/repository/tagihan';
 import { useMasihTampil } from '../komponen';
-import { BUKTI_KOSONG, pilihFotoBukti, type NilaiBukti } from './FormBuktiTransfer';
+import { useAksi, type Aksi } from '../pakai_aksi';
+import { useKunciUlang } from '../pakai_kunci_ulang';
+import { BUKTI_KOSONG, buktiTransfer, pilihFotoBukti, type NilaiBukti } from './FormBuktiTransfer';
 
 export interface IsianBukti {
   nilai: NilaiBukti;
@@ -31,4 +34,29 @@ export function useIsianBukti(awal: NilaiBukti = BUKTI_KOSONG): IsianBukti {
     pilihFoto: () => void pilihFoto(),
     kosongkan: () => setNilai(pertama),
   };
+}
+
+/**
+ * A proof form and its send: the key stays for an unchanged retry of the same `tujuan` (the bills
+ * it pays) and goes once the service took the proof, before `berhasil` runs with the answer and
+ * the form.
+ */
+export function useKirimBukti<T>(
+  awalanKunci: string,
+  tujuan: Record<string, unknown>,
+  kirim: (b: BuktiTransfer) => Promise<T>,
+  berhasil: (nilai: T, bukti: IsianBukti) => void,
+): { bukti: IsianBukti; aksi: Aksi<[], T> } {
+  const bukti = useIsianBukti();
+  const kunci = useKunciUlang(awalanKunci);
+  const aksi = useAksi(
+    () => kirim(buktiTransfer(bukti.nilai, kunci.untuk({ ...tujuan, ...bukti.nilai }))),
+    {
+      berhasil: (nilai) => {
+        kunci.lepas();
+        berhasil(nilai, bukti);
+      },
+    },
+  );
+  return { bukti, aksi };
 }

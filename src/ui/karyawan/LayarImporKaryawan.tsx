@@ -2,11 +2,10 @@
  * "Impor Karyawan": open the template outside the app, fill it, pick the file and upload it; the
  * service's answer says row by row what went in and what to fix.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import type { HasilImpor } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { pilihBerkas } from '../../platform/pemilih_berkas';
@@ -21,6 +20,7 @@ import {
   useMasihTampil,
 } from '../komponen';
 import type { PropsLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useRupaPeran, useVt } from '../tema';
 
 type Props = PropsLayar<'LayarImporKaryawan'>;
@@ -28,10 +28,16 @@ type Props = PropsLayar<'LayarImporKaryawan'>;
 export function LayarImporKaryawan({ route }: Props) {
   const vt = useVt();
   const tampil = useMasihTampil();
-  const [sibuk, setSibuk] = useState(false);
   const [hasil, setHasil] = useState<HasilImpor | null>(null);
-  const [galat, setGalat] = useState<string | null>(null);
-  const berjalan = useRef(false);
+  // A refusal goes in the error box; the last result goes as the next upload starts.
+  const unggah = useAksi(
+    (berkas: string) => {
+      setHasil(null);
+      return Gudang.instance.imporKaryawan(berkas);
+    },
+    { tampilGalat: 'sebaris', berhasil: setHasil },
+  );
+  const { sibuk, galat } = unggah;
 
   const unduhTemplate = async () => {
     const r = await bukaTautan(Gudang.instance.alamatTemplateKaryawan());
@@ -41,23 +47,10 @@ export function LayarImporKaryawan({ route }: Props) {
   };
 
   const pilihDanUnggah = async () => {
-    if (berjalan.current) return;
+    if (sibuk) return;
     const berkas = await pilihBerkas();
     if (!berkas || !tampil.current) return;
-    berjalan.current = true;
-    setSibuk(true);
-    setGalat(null);
-    setHasil(null);
-    try {
-      const h = await Gudang.instance.imporKaryawan(berkas);
-      if (tampil.current) setHasil(h);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) setGalat(e.pesan);
-    } finally {
-      berjalan.current = false;
-      if (tampil.current) setSibuk(false);
-    }
+    await unggah.jalankan(berkas);
   };
 
   return (

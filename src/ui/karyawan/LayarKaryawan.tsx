@@ -30,6 +30,7 @@ import {
   useWarnaDepanKepala,
 } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
@@ -62,11 +63,9 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   const [teksCari, setTeksCari] = useState('');
   const [chip, setChip] = useState<string>('Semua');
   const [pilihan, setPilihan] = useState<ReadonlySet<string>>(() => new Set());
-  const [sibuk, setSibuk] = useState(false);
   // What the next load sends: read when it starts, whatever rendered last.
   const kueri = useRef({ cari: '', chip: 'Semua' });
   const kunciAktivasi = useKunciUlang('aktifkan');
-  const mengaktifkan = useRef(false);
 
   const muat = useMuat(
     () => Gudang.instance.karyawan(kueri.current.cari.trim(), statusDariChip(kueri.current.chip)),
@@ -112,18 +111,8 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
     await sandi.tanya(akun);
   };
 
-  const aktifkan = async () => {
-    if (pilihan.size === 0 || mengaktifkan.current) return;
-    const ids = [...pilihan];
-    const ya = await tanya.tanya({
-      judul: `Aktifkan ${ids.length} karyawan?`,
-      isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
-      ya: 'Aktifkan',
-    });
-    if (ya !== true || !tampil.current || mengaktifkan.current) return;
-    mengaktifkan.current = true;
-    setSibuk(true);
-    try {
+  const aktivasi = useAksi(
+    async (ids: string[]) => {
       // Kept across failed attempts of the same selection (the service may have taken the first
       // one); a changed selection is a new request, and a success releases it.
       const hasil = await Gudang.instance.aktifkanKaryawan(ids, kunciAktivasi.untuk(ids));
@@ -131,17 +120,26 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
       if (!tampil.current) return;
       setPilihan(new Set());
       muatUlang();
-      // Every tab is rebuilt (the bills tab among them); the dialog lives above them.
+      // Every tab is rebuilt (the bills tab among them); the dialog lives above them, and the
+      // busy flag holds until it is closed.
       const dialog = tampilkanHasilAktivasi(hasil);
       PenyegarVT.picu();
       await dialog;
-    } catch (e) {
-      if (!tampil.current) return;
-      pesanVT(e instanceof ApiException ? e.pesan : TEKS_GAGAL_AKTIVASI, { gagal: true });
-    } finally {
-      mengaktifkan.current = false;
-      if (tampil.current) setSibuk(false);
-    }
+    },
+    { teksLain: TEKS_GAGAL_AKTIVASI },
+  );
+  const sibuk = aktivasi.sibuk;
+
+  const aktifkan = async () => {
+    if (pilihan.size === 0 || sibuk) return;
+    const ids = [...pilihan];
+    const ya = await tanya.tanya({
+      judul: `Aktifkan ${ids.length} karyawan?`,
+      isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
+      ya: 'Aktifkan',
+    });
+    if (ya !== true || !tampil.current) return;
+    await aktivasi.jalankan(ids);
   };
 
   const tambah = async () => {

@@ -22,7 +22,15 @@ import { ApiException } from '../../core/api_client';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
-import { BarisCentang, KartuVT, KepalaPeran, mataSandi, useMasihTampil } from '../komponen';
+import {
+  BarisCentang,
+  KartuVT,
+  KepalaPeran,
+  mataSandi,
+  TombolGaris,
+  useMasihTampil,
+} from '../komponen';
+import { useAksi } from '../pakai_aksi';
 import { useKomponenVT, useVt } from '../tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
 
@@ -84,10 +92,6 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
   const [sandiTerlihat, setSandiTerlihat] = useState(false);
   const [setuju, setSetuju] = useState(false);
   const [dibaca, setDibaca] = useState(false);
-  const [sibuk, setSibuk] = useState(false);
-  const [galat, setGalat] = useState<string | null>(null);
-  // Set at once, so a second tap before the next render cannot sign twice.
-  const sibukSekarang = useRef(false);
   // An accepted signature is final: the gate never asks for a second one.
   const [ditandatangani, setDitandatangani] = useState(false);
   const ditandatanganiSekarang = useRef(false);
@@ -126,37 +130,39 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
     pantauGulungan();
   };
 
+  const teken = useAksi(
+    async () => {
+      try {
+        // Resolves once the signature is accepted, also when the status read after it failed.
+        await Gudang.instance.tandatanganiMou({
+          jabatan: jabatan.trim(),
+          nama: nama.trim(),
+          sandi,
+        });
+      } catch (e) {
+        // A refused form (wrong password, a short name) was never signed: no need to ask again.
+        const ditolak = e instanceof ApiException && e.status === 422;
+        if (ditolak || !(await tandaTanganBerlaku())) throw e;
+      }
+      ditandatanganiSekarang.current = true;
+    },
+    {
+      tampilGalat: 'sebaris',
+      teksLain: GAGAL_TEKEN,
+      berhasil: () => {
+        setDitandatangani(true);
+        setSandi('');
+        sesudahTeken();
+      },
+    },
+  );
+  const { sibuk, galat, setGalat } = teken;
   const bisaKirim =
     !ditandatangani && bisaKirimMou({ sibuk, setuju, dibaca, nama, jabatan, sandi });
 
-  async function kirim() {
-    if (sibukSekarang.current || ditandatanganiSekarang.current || !bisaKirim) return;
-    sibukSekarang.current = true;
-    setSibuk(true);
-    setGalat(null);
-    let berhasil = false;
-    try {
-      // Resolves once the signature is accepted, also when the status read after it failed.
-      await Gudang.instance.tandatanganiMou({ jabatan: jabatan.trim(), nama: nama.trim(), sandi });
-      berhasil = true;
-    } catch (e) {
-      // A refused form (wrong password, a short name) was never signed: no need to ask again.
-      const ditolak = e instanceof ApiException && e.status === 422;
-      berhasil = !ditolak && (await tandaTanganBerlaku());
-      if (!berhasil && tampil.current) {
-        setGalat(e instanceof ApiException ? e.pesan : GAGAL_TEKEN);
-      }
-    } finally {
-      sibukSekarang.current = false;
-      if (tampil.current) setSibuk(false);
-    }
-    if (!berhasil) return;
-    ditandatanganiSekarang.current = true;
-    if (tampil.current) {
-      setDitandatangani(true);
-      setSandi('');
-      sesudahTeken();
-    }
+  function kirim() {
+    if (ditandatanganiSekarang.current || !bisaKirim) return;
+    void teken.jalankan();
   }
 
   async function bacaNaskah() {
@@ -200,7 +206,11 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
         ]}
       >
         {galat ? <Text style={[gaya.galat, { color: vt.bahaya }]}>{galat}</Text> : null}
-        {mou.unduhUrl ? <TombolNaskah onPress={bacaNaskah} /> : null}
+        {mou.unduhUrl ? (
+          <TombolGaris icon="file-pdf-box" onPress={() => void bacaNaskah()}>
+            Baca / unduh naskah lengkap
+          </TombolGaris>
+        ) : null}
         <View style={gaya.baris}>
           <View style={gaya.kolomSetengah}>
             <Kolom
@@ -290,22 +300,6 @@ function Kolom(props: KolomProps) {
       outlineStyle={{ borderRadius: m.tepi.radius }}
       style={{ backgroundColor: m.isi }}
     />
-  );
-}
-
-function TombolNaskah({ onPress }: { onPress: () => void }) {
-  const k = useKomponenVT().tombolGaris;
-  return (
-    <Button
-      mode="outlined"
-      icon="file-pdf-box"
-      onPress={onPress}
-      textColor={k.teks}
-      style={{ borderRadius: k.radius, borderColor: k.tepi, borderWidth: k.lebarTepi }}
-      labelStyle={k.label}
-    >
-      Baca / unduh naskah lengkap
-    </Button>
   );
 }
 

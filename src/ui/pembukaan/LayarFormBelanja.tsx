@@ -11,7 +11,6 @@ import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { pilihBerkasBernama } from '../../platform/pemilih_berkas';
 import { ambilGambar } from '../../platform/pemilih_gambar';
-import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import {
   BilahAksi,
   IsianVT,
@@ -21,50 +20,22 @@ import {
   ModalLembar,
   PenyaringChip,
   pesanVT,
-  pilihFoto,
   TombolGaris,
   TombolIsi,
   useMasihTampil,
 } from '../komponen';
-import { kembalikanHasil, type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useVt } from '../tema';
-import { bacaNominal, iso, KEADAAN_BELANJA, rentangTanggal } from './pembukaan_aturan';
-
-export const BATAS_FOTO = { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 };
-export const GAGAL_BUKA_FOTO = {
-  kamera: 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.',
-  galeri: 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
-};
+import { ambilFoto, BarisPilih, BATAS_FOTO, GAGAL_BUKA_FOTO, pilihHari } from './bagian_form';
+import { bacaNominal, iso, KEADAAN_BELANJA } from './pembukaan_aturan';
 
 const LABEL_KEADAAN = KEADAAN_BELANJA.map(([, l]) => l);
-
-/** A choice row: the label over the current value, tapped to change it. */
-function BarisPilih({
-  icon,
-  label,
-  nilai,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  nilai: string;
-  onPress: () => void;
-}) {
-  return (
-    <List.Item
-      title={label}
-      description={nilai}
-      left={(p) => <List.Icon {...p} icon={icon} />}
-      onPress={onPress}
-      accessibilityLabel={`${label}: ${nilai}`}
-    />
-  );
-}
 
 export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBelanja'>) {
   const vt = useVt();
   const tampil = useMasihTampil();
+  const tutup = useTutupDenganHasil(navigation, route);
   const { kotaId, pilihanJenis, belanja } = route.params;
   const [judul, setJudul] = useState(belanja?.judul ?? '');
   const [nominal, setNominal] = useState(belanja ? String(belanja.nominal) : '');
@@ -101,8 +72,7 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
     {
       berhasil: () => {
         pesanVT(belanja ? 'Belanja diperbarui.' : 'Belanja dicatat.');
-        kembalikanHasil(route, true);
-        navigation.goBack();
+        tutup(true);
       },
     },
   );
@@ -115,13 +85,8 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
     void simpan.jalankan(n);
   };
 
-  const pilihHari = async (awal: Date | null, ganti: (d: Date) => void) => {
-    const sekarang = new Date();
-    const d = await pilihTanggal({
-      awal: awal ?? sekarang,
-      ...rentangTanggal(sekarang, false),
-      judul: 'Pilih tanggal',
-    }).catch(() => null);
+  const gantiHari = async (awal: Date | null, ganti: (d: Date) => void) => {
+    const d = await pilihHari(awal, false);
     if (d && tampil.current) ganti(d);
   };
 
@@ -140,12 +105,8 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
   };
 
   const ambilFotoBarang = async () => {
-    const f = await pilihFoto({
-      batas: BATAS_FOTO,
-      gagalBuka: GAGAL_BUKA_FOTO,
-      masihTampil: tampil,
-    });
-    if (f && f !== 'hapus' && tampil.current) setFotoBarang(f);
+    const f = await ambilFoto(tampil);
+    if (f && tampil.current) setFotoBarang(f);
   };
 
   const teksNota = nota
@@ -185,7 +146,7 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
           icon="calendar"
           label="Tanggal belanja"
           nilai={tanggal ? Tanggal.panjang(iso(tanggal)) : 'Belum dipilih'}
-          onPress={() => void pilihHari(tanggal, setTanggal)}
+          onPress={() => void gantiHari(tanggal, setTanggal)}
         />
         <Text style={[gaya.label, { color: vt.teksKedua }]}>Keadaan</Text>
         <PenyaringChip
@@ -198,7 +159,7 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
             icon="calendar-check"
             label="Tanggal barang diterima"
             nilai={diterima ? Tanggal.panjang(iso(diterima)) : 'Kosong berarti hari ini'}
-            onPress={() => void pilihHari(diterima, setDiterima)}
+            onPress={() => void gantiHari(diterima, setDiterima)}
           />
         ) : null}
         <JudulVT title="Lampiran" />

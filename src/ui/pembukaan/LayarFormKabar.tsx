@@ -1,32 +1,31 @@
 /** One progress news item of a city opening, new or changed, sent as one multipart form. */
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
 import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
-import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import {
   BilahAksi,
   IsianVT,
   KepalaPeran,
   PenyaringChip,
   pesanVT,
-  pilihFoto,
   TombolGaris,
   TombolIsi,
   useMasihTampil,
 } from '../komponen';
-import { kembalikanHasil, type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useVt } from '../tema';
-import { BATAS_FOTO, GAGAL_BUKA_FOTO } from './LayarFormBelanja';
-import { iso, rentangTanggal } from './pembukaan_aturan';
+import { ambilFoto, BarisPilih, pilihHari } from './bagian_form';
+import { iso } from './pembukaan_aturan';
 
 export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar'>) {
   const vt = useVt();
   const tampil = useMasihTampil();
+  const tutup = useTutupDenganHasil(navigation, route);
   const { kotaId, pilihanTahap, kabar } = route.params;
   const [isi, setIsi] = useState(kabar?.isi ?? '');
   const [tahap, setTahap] = useState<string | null>(
@@ -48,8 +47,7 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
     {
       berhasil: () => {
         pesanVT(kabar ? 'Kabar diperbarui.' : 'Kabar terkirim.');
-        kembalikanHasil(route, true);
-        navigation.goBack();
+        tutup(true);
       },
     },
   );
@@ -60,23 +58,14 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
     void simpan.jalankan();
   };
 
-  const pilihHari = async () => {
-    const sekarang = new Date();
-    const d = await pilihTanggal({
-      awal: tanggal,
-      ...rentangTanggal(sekarang, true),
-      judul: 'Pilih tanggal',
-    }).catch(() => null);
+  const gantiHari = async () => {
+    const d = await pilihHari(tanggal, true);
     if (d && tampil.current) setTanggal(d);
   };
 
-  const ambilFoto = async () => {
-    const f = await pilihFoto({
-      batas: BATAS_FOTO,
-      gagalBuka: GAGAL_BUKA_FOTO,
-      masihTampil: tampil,
-    });
-    if (f && f !== 'hapus' && tampil.current) setFoto(f);
+  const lampirkanFoto = async () => {
+    const f = await ambilFoto(tampil);
+    if (f && tampil.current) setFoto(f);
   };
 
   return (
@@ -85,12 +74,11 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <Text style={[gaya.label, { color: vt.teksKedua }]}>Tahap pembukaan</Text>
         <PenyaringChip labels={pilihanTahap} selected={tahap ?? ''} onSelect={setTahap} />
-        <List.Item
-          title="Tanggal"
-          description={Tanggal.panjang(iso(tanggal))}
-          left={(p) => <List.Icon {...p} icon="calendar" />}
-          onPress={() => void pilihHari()}
-          accessibilityLabel={`Tanggal: ${Tanggal.panjang(iso(tanggal))}`}
+        <BarisPilih
+          icon="calendar"
+          label="Tanggal"
+          nilai={Tanggal.panjang(iso(tanggal))}
+          onPress={() => void gantiHari()}
         />
         <IsianVT
           label="Kabarnya"
@@ -101,7 +89,7 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
           autoCapitalize="sentences"
           maxLength={4000}
         />
-        <TombolGaris icon="camera" onPress={() => void ambilFoto()} disabled={simpan.sibuk}>
+        <TombolGaris icon="camera" onPress={() => void lampirkanFoto()} disabled={simpan.sibuk}>
           {foto ? 'Ganti Foto' : 'Lampirkan Foto (opsional)'}
         </TombolGaris>
         {foto ? <Text style={{ color: vt.teksKedua }}>Foto siap dikirim.</Text> : null}

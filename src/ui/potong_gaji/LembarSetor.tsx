@@ -4,8 +4,15 @@
  * while its deposit is being sent: a closed sheet would lose the answer, and a new sheet would
  * send the same deposit again under a new key.
  */
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
@@ -22,7 +29,8 @@ import { LambangKanal, ModalLembar, TombolIsi, useMasihTampil } from '../kompone
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useKunciUlang } from '../pakai_kunci_ulang';
-import { FormBuktiTransfer, pilihFotoBukti, type NilaiBukti } from '../tagihan/FormBuktiTransfer';
+import { BUKTI_KOSONG, buktiTransfer, FormBuktiTransfer } from '../tagihan/FormBuktiTransfer';
+import { useIsianBukti } from '../tagihan/pakai_isian_bukti';
 import { useGelap, useVt } from '../tema';
 
 export type HasilSetor = {
@@ -47,17 +55,28 @@ export const TEKS_JAWABAN_RUSAK = 'Jawaban layanan tidak bisa dibaca. Coba lagi 
 
 type Jalur = 'MANUAL' | 'OTOMATIS';
 
+const JALUR: readonly { kode: Jalur; judul: string; keterangan: string; ikon: string }[] = [
+  {
+    kode: 'MANUAL',
+    judul: 'Manual',
+    keterangan: 'Transfer ke rekening Sarvena',
+    ikon: 'bank-outline',
+  },
+  {
+    kode: 'OTOMATIS',
+    judul: 'Otomatis',
+    keterangan: 'QRIS, Virtual Account, gerai',
+    ikon: 'lightning-bolt',
+  },
+];
+
 export function LembarSetor(p: LembarSetorProps) {
   const vt = useVt();
   const tampil = useMasihTampil();
   useCegahTangkapLayar();
   const awal = p.rekening.find((r) => r.utama) ?? p.rekening[0];
-  const [isian, setIsian] = useState<NilaiBukti>({
-    rekeningId: awal?.id ?? null,
-    referensi: '',
-    catatan: '',
-    bukti: null,
-  });
+  const bukti = useIsianBukti({ ...BUKTI_KOSONG, rekeningId: awal?.id ?? null });
+  const isian = bukti.nilai;
   const [jalur, setJalur] = useState<Jalur>('MANUAL');
   const [kodeMetode, setKodeMetode] = useState<string | null>(null);
   const kunci = useKunciUlang('potong-gaji');
@@ -76,11 +95,7 @@ export function LembarSetor(p: LembarSetorProps) {
       const setoran = await Gudang.instance.setorPotongGaji({
         tanggal: p.tanggal,
         pilihan: p.pilihan,
-        rekeningId: isian.rekeningId,
-        referensi: isian.referensi,
-        catatan: isian.catatan,
-        berkas: isian.bukti,
-        kunciIdempotensi: k,
+        ...buktiTransfer(isian, k),
       });
       kunci.lepas();
       const metode = p.metode.find((m) => m.kode === kodeMetode);
@@ -104,11 +119,6 @@ export function LembarSetor(p: LembarSetorProps) {
     if (!sibuk) p.onSelesai(null);
   };
 
-  const pilihBukti = async () => {
-    const foto = await pilihFotoBukti(tampil);
-    if (foto && tampil.current) setIsian((n) => ({ ...n, bukti: foto }));
-  };
-
   return (
     <ModalLembar visible onTutup={tutup} pegangan={!sibuk} testID="lembar-setor">
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
@@ -124,22 +134,15 @@ export function LembarSetor(p: LembarSetorProps) {
           <View style={gaya.kolom8}>
             <Text style={gaya.label}>Cara bayar</Text>
             <View style={gaya.baris}>
-              <KotakJalur
-                judul="Manual"
-                keterangan="Transfer ke rekening Sarvena"
-                ikon="bank-outline"
-                pilih={jalur === 'MANUAL'}
-                sibuk={sibuk}
-                onPress={() => setJalur('MANUAL')}
-              />
-              <KotakJalur
-                judul="Otomatis"
-                keterangan="QRIS, Virtual Account, gerai"
-                ikon="lightning-bolt"
-                pilih={jalur === 'OTOMATIS'}
-                sibuk={sibuk}
-                onPress={() => setJalur('OTOMATIS')}
-              />
+              {JALUR.map((j) => (
+                <KotakJalur
+                  key={j.kode}
+                  {...j}
+                  pilih={jalur === j.kode}
+                  sibuk={sibuk}
+                  onPress={() => setJalur(j.kode)}
+                />
+              ))}
             </View>
           </View>
         ) : null}
@@ -164,8 +167,8 @@ export function LembarSetor(p: LembarSetorProps) {
         <FormBuktiTransfer
           rekening={p.rekening}
           nilai={isian}
-          onUbah={(n) => setIsian((s) => ({ ...s, ...n }))}
-          onPilihFoto={() => void pilihBukti()}
+          onUbah={bukti.ubah}
+          onPilihFoto={bukti.pilihFoto}
           sibuk={sibuk}
           pilihanSejak={1}
           tanpaRekening={jalur === 'OTOMATIS' && p.metode.length > 0}
@@ -196,13 +199,11 @@ function KotakJalur(p: {
   const gelap = useGelap();
   const warnaIkon = p.pilih ? (gelap ? '#F5C242' : '#8A6410') : vt.teksKedua;
   return (
-    <Pressable
+    <Radio
+      label={p.judul}
+      pilih={p.pilih}
+      sibuk={p.sibuk}
       onPress={p.onPress}
-      disabled={p.sibuk}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
-      aria-checked={p.pilih}
-      accessibilityLabel={p.judul}
       style={[
         gaya.kotakJalur,
         p.pilih
@@ -213,7 +214,7 @@ function KotakJalur(p: {
       <Icon source={p.ikon} size={22} color={warnaIkon} />
       <Text style={gaya.tebal}>{p.judul}</Text>
       <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{p.keterangan}</Text>
-    </Pressable>
+    </Radio>
   );
 }
 
@@ -225,13 +226,11 @@ function KartuMetode(p: {
 }) {
   const vt = useVt();
   return (
-    <Pressable
+    <Radio
+      label={p.metode.nama}
+      pilih={p.pilih}
+      sibuk={p.sibuk}
       onPress={p.onPress}
-      disabled={p.sibuk}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
-      aria-checked={p.pilih}
-      accessibilityLabel={p.metode.nama}
       style={[gaya.kartuMetode, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}
     >
       <LambangKanal url={p.metode.ikon} nama={p.metode.nama} lebar={44} />
@@ -246,6 +245,30 @@ function KartuMetode(p: {
         size={22}
         color={p.pilih ? '#E0A722' : vt.teksRedup}
       />
+    </Radio>
+  );
+}
+
+/** One choice of a group that says which is picked, off while the deposit is sent. */
+function Radio(p: {
+  label: string;
+  pilih: boolean;
+  sibuk: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={p.onPress}
+      disabled={p.sibuk}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: p.pilih, disabled: p.sibuk }}
+      aria-checked={p.pilih}
+      accessibilityLabel={p.label}
+      style={p.style}
+    >
+      {p.children}
     </Pressable>
   );
 }

@@ -26,6 +26,7 @@ import {
   LencanaVT,
   LoncengKabar,
   MenuCepatVT,
+  TombolGaris,
   useKonteksTema,
   type PintasVT,
   useMasihTampil,
@@ -281,19 +282,10 @@ function BarisMitra({ perusahaan: p, onTap }: { perusahaan: PerusahaanSales; onT
 }
 
 function TombolPerusahaan({ onPress }: { onPress: () => void }) {
-  const k = useKomponenVT().tombolGaris;
   return (
-    <Button
-      mode="outlined"
-      icon="office-building-outline"
-      onPress={onPress}
-      textColor={k.teks}
-      style={{ borderRadius: k.radius, borderColor: k.tepi, borderWidth: k.lebarTepi }}
-      contentStyle={{ minHeight: k.tinggiMin }}
-      labelStyle={k.label}
-    >
+    <TombolGaris icon="office-building-outline" onPress={onPress}>
       Lihat Perusahaan Binaan Saya
-    </Button>
+    </TombolGaris>
   );
 }
 

@@ -3,11 +3,10 @@
  * gallery, delete one. Every answer carries the company's whole photo list, shown as it comes.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, FAB, Icon, IconButton, Portal, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import { denganAlfa } from '../../core/theme';
 import type { FotoUsaha } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
@@ -24,6 +23,7 @@ import {
   TombolTeks,
 } from '../komponen';
 import { type DaftarLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 
@@ -54,30 +54,22 @@ export function LayarFotoUsaha({ route }: Props) {
     void muatUlang().catch(() => {});
   };
   const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
-  const [sibuk, setSibuk] = useState(false);
-  const sibukSekarang = useRef(false);
   const hapus = useTanya<FotoUsaha, boolean>();
 
-  /** Runs one upload or deletion with the busy flag; the answer replaces the list. */
-  const jalankan = async (kerja: () => Promise<FotoUsaha[]>, berhasil: string) => {
-    sibukSekarang.current = true;
-    setSibuk(true);
-    try {
-      const foto = await kerja();
-      if (!tampil.current) return;
-      setGanti(Promise.resolve(foto));
-      pesanVT(berhasil);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) pesanVT(e.pesan, { gagal: true });
-    } finally {
-      sibukSekarang.current = false;
-      if (tampil.current) setSibuk(false);
-    }
-  };
+  // Uploads and deletions share one busy flag; each answer replaces the list.
+  const ubah = useAksi(
+    async (kerja: () => Promise<FotoUsaha[]>, teks: string) => ({ foto: await kerja(), teks }),
+    {
+      berhasil: ({ foto, teks }) => {
+        setGanti(Promise.resolve(foto));
+        pesanVT(teks);
+      },
+    },
+  );
+  const sibuk = ubah.sibuk;
 
   const tambah = async () => {
-    if (sibukSekarang.current) return;
+    if (sibuk) return;
     const berkas = await pilihFoto({
       batas: BATAS_FOTO,
       gagalBuka: GAGAL_BUKA,
@@ -87,17 +79,17 @@ export function LayarFotoUsaha({ route }: Props) {
       },
     });
     if (berkas === null || berkas === 'hapus' || !tampil.current) return;
-    await jalankan(
+    await ubah.jalankan(
       () => Gudang.instance.unggahFotoUsaha({ perusahaanId, berkas }),
       'Foto tersimpan.',
     );
   };
 
   const hapusFoto = async (foto: FotoUsaha) => {
-    if (sibukSekarang.current) return;
+    if (sibuk) return;
     const ya = await hapus.tanya(foto);
     if (ya !== true || !tampil.current) return;
-    await jalankan(
+    await ubah.jalankan(
       () => Gudang.instance.hapusFotoUsaha({ perusahaanId, fotoId: foto.id }),
       'Foto dihapus.',
     );

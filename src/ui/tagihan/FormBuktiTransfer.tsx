@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import type { RekeningTujuan } from '../../data/models/tagihan';
+import type { BuktiTransfer } from '../../data/repository/tagihan';
 import { IsianVT, pilihFoto, TombolGaris } from '../komponen';
 import { useVt } from '../tema';
 
@@ -23,6 +24,17 @@ export const BUKTI_KOSONG: NilaiBukti = {
   catatan: '',
   bukti: null,
 };
+
+/** What the form holds, as the service is sent it under `kunciIdempotensi`. */
+export function buktiTransfer(n: NilaiBukti, kunciIdempotensi: string): BuktiTransfer {
+  return {
+    catatan: n.catatan,
+    referensi: n.referensi,
+    rekeningId: n.rekeningId,
+    berkas: n.bukti,
+    kunciIdempotensi,
+  };
+}
 
 export const GALERI_GAGAL =
   'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP, lalu coba lagi.';

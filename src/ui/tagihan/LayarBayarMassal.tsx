@@ -16,17 +16,7 @@ import type {
 } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import type { HubMassal } from '../../data/repository/tagihan';
-import {
-  BarisVT,
-  JudulVT,
-  KartuVT,
-  KepalaPeran,
-  MemuatVT,
-  pesanVT,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
-} from '../komponen';
+import { BarisVT, KartuVT, KepalaPeran, MemuatVT, pesanVT } from '../komponen';
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
@@ -34,18 +24,14 @@ import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat, useSegarkan } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
+  BagianBayarOtomatis,
+  BagianKirimBukti,
+  BagianRekening,
   bukaLuar,
-  DaftarMetode,
-  KartuRekening,
   TEKS_CARA_GAGAL,
   TEKS_REKENING_BELUM,
 } from './bagian_bayar';
-import {
-  BUKTI_KOSONG,
-  FormBuktiTransfer,
-  pilihFotoBukti,
-  type NilaiBukti,
-} from './FormBuktiTransfer';
+import { useKirimBukti } from './pakai_isian_bukti';
 import { totalSisa } from './tagihan_aturan';
 
 const TEKS_HALAMAN = {
@@ -56,35 +42,24 @@ const TEKS_HALAMAN = {
 export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMassal'>) {
   const { tagihan } = route.params;
   const vt = useVt();
-  const tampil = useMasihTampil();
   useCegahTangkapLayar();
   const tutup = useTutupDenganHasil(navigation, route);
   const ids = tagihan.map((t) => t.id);
   const total = totalSisa(tagihan);
   const cara = useMuat(() => Gudang.instance.caraBayarTagihanMassal(ids), [ids.join(',')]);
 
-  const [isian, setIsian] = useState<NilaiBukti>(BUKTI_KOSONG);
   const [order, setOrder] = useState<HubMassal | null>(null);
-  const kunciBukti = useKunciUlang('massal');
   const kunciOtomatis = useKunciUlang('massal-oto');
 
-  const kirim = useAksi(
-    () =>
-      Gudang.instance.setorPembayaranTagihanMassal(ids, {
-        catatan: isian.catatan,
-        referensi: isian.referensi,
-        rekeningId: isian.rekeningId,
-        berkas: isian.bukti,
-        kunciIdempotensi: kunciBukti.untuk({ ids, ...isian }),
-      }),
-    {
-      berhasil: (n) => {
-        kunciBukti.lepas();
-        pesanVT(
-          `Bukti transfer untuk ${n} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
-        );
-        tutup(true);
-      },
+  const { bukti, aksi: kirim } = useKirimBukti(
+    'massal',
+    { ids },
+    (b) => Gudang.instance.setorPembayaranTagihanMassal(ids, b),
+    (n) => {
+      pesanVT(
+        `Bukti transfer untuk ${n} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
+      );
+      tutup(true);
     },
   );
 
@@ -122,92 +97,37 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
   );
   const sibukOtomatis = bayarOtomatis.sibuk || periksa.sibuk;
 
-  const pilihBukti = async () => {
-    const foto = await pilihFotoBukti(tampil);
-    if (foto && tampil.current) setIsian((n) => ({ ...n, bukti: foto }));
-  };
-
   const { menyegarkan, segarkan } = useSegarkan(cara.muatUlang);
-  const hub = order?.hub;
-  const terbuka = hub !== undefined && !hub.lunas;
 
   const bagianBayar = (c: CaraBayarTagihan) => (
     <>
       {c.otomatisTersedia ? (
-        <View style={gaya.kolom8}>
-          <JudulVT title="Bayar Otomatis" />
-          <KartuVT garis={terbuka ? vt.waspada : undefined}>
-            {terbuka ? (
-              <View style={gaya.kolom8}>
-                <Text style={gaya.tebal}>{`Kode bayar ${hub.metodeNama ?? hub.nomor}`}</Text>
-                <BarisVT label="Total dibayar" value={hub.totalRupiah} bold />
-                <BarisVT label="Biaya penyedia" value={hub.biayaRupiah} />
-                {hub.kodeBayar ? <BarisVT label="Kode bayar" value={hub.kodeBayar} /> : null}
-                <BarisVT label="Menutup" value={`${tagihan.length} tagihan`} />
-                <Text style={{ color: vt.teksKedua }}>
-                  Selesaikan pembayarannya, lalu tekan Periksa. Seluruh tagihan yang dipilih
-                  langsung lunas begitu uangnya masuk.
-                </Text>
-                <TombolGaris
-                  onPress={() => void bukaLuar(hub.urlBayar, TEKS_HALAMAN)}
-                  disabled={sibukOtomatis}
-                >
-                  Buka halaman bayar
-                </TombolGaris>
-                <TombolIsi
-                  onPress={() => {
-                    if (order) void periksa.jalankan(order);
-                  }}
-                  disabled={sibukOtomatis}
-                >
-                  {sibukOtomatis ? 'Memeriksa…' : 'Periksa'}
-                </TombolIsi>
-              </View>
-            ) : (
-              <View style={gaya.kolom8}>
-                <Text style={{ color: vt.teksKedua }}>
-                  Bayar lewat QRIS atau transfer bank. SELURUH tagihan yang dipilih langsung lunas
-                  begitu uangnya masuk, tanpa menunggu diperiksa petugas.
-                </Text>
-                <DaftarMetode
-                  metode={c.otomatisMetode}
-                  sibuk={sibukOtomatis}
-                  onPilih={(m) => void bayarOtomatis.jalankan(m)}
-                />
-              </View>
-            )}
-          </KartuVT>
-        </View>
+        <BagianBayarOtomatis
+          hub={order?.hub}
+          metode={c.otomatisMetode}
+          sibuk={sibukOtomatis}
+          awalanJudul="Kode bayar"
+          rincianLain={<BarisVT label="Menutup" value={`${tagihan.length} tagihan`} />}
+          arahan="Selesaikan pembayarannya, lalu tekan Periksa. Seluruh tagihan yang dipilih langsung lunas begitu uangnya masuk."
+          ajakan="Bayar lewat QRIS atau transfer bank. SELURUH tagihan yang dipilih langsung lunas begitu uangnya masuk, tanpa menunggu diperiksa petugas."
+          onPilih={(m) => void bayarOtomatis.jalankan(m)}
+          onBukaBayar={() => void bukaLuar(order?.hub.urlBayar, TEKS_HALAMAN)}
+          onPeriksa={() => {
+            if (order) void periksa.jalankan(order);
+          }}
+        />
       ) : null}
       {c.manualTersedia ? (
         <>
-          <View style={gaya.kolom8}>
-            <JudulVT title="Transfer ke Rekening Sarvena" />
-            {c.manualRekening.map((r) => (
-              <KartuRekening key={r.id} rekening={r} />
-            ))}
-          </View>
-          <View style={gaya.kolom8}>
-            <JudulVT title="Kirim Bukti Transfer" />
-            <KartuVT>
-              <View style={gaya.kolom}>
-                <Text style={{ color: vt.teksKedua }}>
-                  Satu bukti transfer untuk seluruh tagihan yang dipilih. Tagihan dinyatakan lunas
-                  setelah petugas Sarvena memeriksa mutasi rekening.
-                </Text>
-                <FormBuktiTransfer
-                  rekening={c.manualRekening}
-                  nilai={isian}
-                  onUbah={(n) => setIsian((s) => ({ ...s, ...n }))}
-                  onPilihFoto={() => void pilihBukti()}
-                  sibuk={kirim.sibuk}
-                />
-                <TombolIsi onPress={() => void kirim.jalankan()} disabled={kirim.sibuk}>
-                  {kirim.sibuk ? 'Mengirim…' : `Kirim bukti · ${Uang.rupiah(total)}`}
-                </TombolIsi>
-              </View>
-            </KartuVT>
-          </View>
+          <BagianRekening rekening={c.manualRekening} />
+          <BagianKirimBukti
+            penjelasan="Satu bukti transfer untuk seluruh tagihan yang dipilih. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksa mutasi rekening."
+            rekening={c.manualRekening}
+            bukti={bukti}
+            sibuk={kirim.sibuk}
+            onKirim={() => void kirim.jalankan()}
+            labelKirim={`Kirim bukti · ${Uang.rupiah(total)}`}
+          />
         </>
       ) : (
         <KartuVT>
@@ -264,8 +184,6 @@ function Ringkasan({ tagihan, total }: { tagihan: readonly TagihanPendaftaran[];
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xxl },
-  kolom: { gap: 12 },
-  kolom8: { gap: 8 },
   tebal: { fontWeight: '800', fontSize: 15 },
   total: { fontSize: 24, fontWeight: '800', marginTop: 8 },
   garis: { marginVertical: 8 },

@@ -29,7 +29,6 @@ import {
   MuatVT,
   pesanVT,
   TombolGaris,
-  TombolIsi,
   useMasihTampil,
 } from '../komponen';
 import type { PropsLayar } from '../navigasi';
@@ -39,18 +38,14 @@ import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
+  BagianBayarOtomatis,
+  BagianKirimBukti,
+  BagianRekening,
   bukaLuar,
-  DaftarMetode,
-  KartuRekening,
   TEKS_CARA_GAGAL,
   TEKS_REKENING_BELUM,
 } from './bagian_bayar';
-import {
-  BUKTI_KOSONG,
-  FormBuktiTransfer,
-  pilihFotoBukti,
-  type NilaiBukti,
-} from './FormBuktiTransfer';
+import { useKirimBukti, type IsianBukti } from './pakai_isian_bukti';
 
 const TEKS_LEMBAR = {
   tidakSah: 'Lembar tagihannya belum bisa diunduh.',
@@ -69,29 +64,19 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
     void cara.muatUlang().catch(() => {});
   };
 
-  const [isian, setIsian] = useState<NilaiBukti>(BUKTI_KOSONG);
   const [hub, setHub] = useState<TagihanHub | null>(null);
-  const kunciBukti = useKunciUlang('tagihan');
   const kunciOtomatis = useKunciUlang('tagihan');
 
-  const kirim = useAksi(
-    () =>
-      Gudang.instance.setorPembayaranTagihan(id, {
-        catatan: isian.catatan,
-        referensi: isian.referensi,
-        rekeningId: isian.rekeningId,
-        berkas: isian.bukti,
-        kunciIdempotensi: kunciBukti.untuk({ id, ...isian }),
-      }),
-    {
-      berhasil: () => {
-        pesanVT(
-          'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
-        );
-        kunciBukti.lepas();
-        setIsian(BUKTI_KOSONG);
-        muat();
-      },
+  const { bukti, aksi: kirim } = useKirimBukti(
+    'tagihan',
+    { id },
+    (b) => Gudang.instance.setorPembayaranTagihan(id, b),
+    (_, isian) => {
+      pesanVT(
+        'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
+      );
+      isian.kosongkan();
+      muat();
     },
   );
 
@@ -119,11 +104,6 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
     },
   });
   const sibukOtomatis = bayarOtomatis.sibuk || periksa.sibuk;
-
-  const pilihBukti = async () => {
-    const foto = await pilihFotoBukti(tampil);
-    if (foto && tampil.current) setIsian((n) => ({ ...n, bukti: foto }));
-  };
 
   const salin = async (nomor: string) => {
     await salinTeks(nomor);
@@ -159,9 +139,7 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
                         }}
                         onBukaBayar={() => void bukaLuar(hub?.urlBayar, TEKS_LEMBAR)}
                         onSalin={(n) => void salin(n)}
-                        isian={isian}
-                        onUbah={(n) => setIsian((s) => ({ ...s, ...n }))}
-                        onPilihFoto={() => void pilihBukti()}
+                        bukti={bukti}
                         sibuk={kirim.sibuk}
                         onKirim={() => void kirim.jalankan()}
                       />
@@ -225,13 +203,10 @@ function BagianBayar(p: {
   onPeriksa: () => void;
   onBukaBayar: () => void;
   onSalin: (nomor: string) => void;
-  isian: NilaiBukti;
-  onUbah: (n: Partial<NilaiBukti>) => void;
-  onPilihFoto: () => void;
+  bukti: IsianBukti;
   sibuk: boolean;
   onKirim: () => void;
 }) {
-  const vt = useVt();
   const { cara, hub } = p;
   if (cara === 'memuat') {
     return (
@@ -254,79 +229,34 @@ function BagianBayar(p: {
       </KartuVT>
     );
   }
-  const terbuka = hub !== null && !hub.lunas;
   return (
     <View style={gaya.kolom}>
       {cara.otomatisTersedia ? (
-        <View style={gaya.kolom8}>
-          <JudulVT title="Bayar Otomatis" />
-          <KartuVT garis={terbuka ? vt.waspada : undefined}>
-            {terbuka ? (
-              <View style={gaya.kolom8}>
-                <Text style={gaya.tebal}>{`Tagihan ${hub.metodeNama ?? hub.nomor}`}</Text>
-                <BarisVT label="Total dibayar" value={hub.totalRupiah} bold />
-                <BarisVT label="Biaya penyedia" value={hub.biayaRupiah} />
-                {hub.kodeBayar ? <BarisVT label="Kode bayar" value={hub.kodeBayar} /> : null}
-                <Text style={{ color: vt.teksKedua }}>
-                  Selesaikan pembayarannya, lalu tekan Periksa. Tagihan otomatis lunas begitu
-                  uangnya masuk.
-                </Text>
-                <View style={gaya.baris}>
-                  <TombolGaris
-                    onPress={p.onBukaBayar}
-                    disabled={p.sibukOtomatis}
-                    style={gaya.lentur}
-                  >
-                    Buka halaman bayar
-                  </TombolGaris>
-                  <TombolIsi onPress={p.onPeriksa} disabled={p.sibukOtomatis} style={gaya.lentur}>
-                    {p.sibukOtomatis ? 'Memeriksa…' : 'Periksa'}
-                  </TombolIsi>
-                </View>
-              </View>
-            ) : (
-              <View style={gaya.kolom8}>
-                <Text style={{ color: vt.teksKedua }}>
-                  Bayar lewat QRIS atau transfer bank. Tagihan langsung lunas begitu uangnya masuk,
-                  tanpa menunggu diperiksa petugas.
-                </Text>
-                <DaftarMetode
-                  metode={cara.otomatisMetode}
-                  sibuk={p.sibukOtomatis}
-                  onPilih={p.onBayar}
-                />
-              </View>
-            )}
-          </KartuVT>
-        </View>
+        <BagianBayarOtomatis
+          hub={hub}
+          metode={cara.otomatisMetode}
+          sibuk={p.sibukOtomatis}
+          awalanJudul="Tagihan"
+          arahan="Selesaikan pembayarannya, lalu tekan Periksa. Tagihan otomatis lunas begitu uangnya masuk."
+          ajakan="Bayar lewat QRIS atau transfer bank. Tagihan langsung lunas begitu uangnya masuk, tanpa menunggu diperiksa petugas."
+          tombolSebaris
+          onPilih={p.onBayar}
+          onBukaBayar={p.onBukaBayar}
+          onPeriksa={p.onPeriksa}
+        />
       ) : null}
-      <View style={gaya.kolom8}>
-        <JudulVT title="Transfer ke Rekening Sarvena" />
-        {cara.manualRekening.map((r) => (
-          <KartuRekening key={r.id} rekening={r} onSalin={p.onSalin} keterangan />
-        ))}
-      </View>
-      <View style={gaya.kolom8}>
-        <JudulVT title="Kirim Bukti Transfer" />
-        <KartuVT>
-          <View style={gaya.kolom}>
-            <Text style={{ color: vt.teksKedua }}>
-              {cara.manualCatatan ??
-                'Setelah transfer, kirim buktinya di sini. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksa mutasi rekening.'}
-            </Text>
-            <FormBuktiTransfer
-              rekening={cara.manualRekening}
-              nilai={p.isian}
-              onUbah={p.onUbah}
-              onPilihFoto={p.onPilihFoto}
-              sibuk={p.sibuk}
-            />
-            <TombolIsi onPress={p.onKirim} disabled={p.sibuk}>
-              {p.sibuk ? 'Mengirim…' : 'Kirim bukti transfer'}
-            </TombolIsi>
-          </View>
-        </KartuVT>
-      </View>
+      <BagianRekening rekening={cara.manualRekening} onSalin={p.onSalin} keterangan />
+      <BagianKirimBukti
+        penjelasan={
+          cara.manualCatatan ??
+          'Setelah transfer, kirim buktinya di sini. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksa mutasi rekening.'
+        }
+        rekening={cara.manualRekening}
+        bukti={p.bukti}
+        sibuk={p.sibuk}
+        onKirim={p.onKirim}
+        labelKirim="Kirim bukti transfer"
+      />
     </View>
   );
 }

@@ -1,12 +1,27 @@
-/** Pieces the bill detail and the bulk payment share: an operator account and the channel list. */
+/**
+ * Pieces the bill detail and the bulk payment share: an operator account, the channel list, the
+ * gateway card and the transfer-proof card.
+ */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
-import type { MetodeOtomatis, RekeningTujuan } from '../../data/models/tagihan';
+import type { MetodeOtomatis, RekeningTujuan, TagihanHub } from '../../data/models/tagihan';
 import { bukaTautan } from '../../platform/tautan';
-import { KartuVT, LambangKanal, LencanaVT, pesanVT, TombolGaris } from '../komponen';
+import {
+  BarisVT,
+  JudulVT,
+  KartuVT,
+  LambangKanal,
+  LencanaVT,
+  pesanVT,
+  TombolGaris,
+  TombolIsi,
+} from '../komponen';
 import { useVt } from '../tema';
+import { FormBuktiTransfer } from './FormBuktiTransfer';
+import type { IsianBukti } from './pakai_isian_bukti';
 
 export const TEKS_CARA_GAGAL =
   'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.';
@@ -76,6 +91,116 @@ export function DaftarMetode({
   );
 }
 
+/**
+ * "Bayar Otomatis": the channels to order a payment code with, or the order made until it is
+ * paid, with its payment page and "Periksa".
+ */
+export function BagianBayarOtomatis(p: {
+  hub: TagihanHub | null | undefined;
+  metode: readonly MetodeOtomatis[];
+  sibuk: boolean;
+  onPilih: (m: MetodeOtomatis) => void;
+  onBukaBayar: () => void;
+  onPeriksa: () => void;
+  /** The open order's heading, before the channel's name. */
+  awalanJudul: string;
+  /** Rows under the order's figures. */
+  rincianLain?: ReactNode;
+  /** What to do with the open order. */
+  arahan: string;
+  /** Why to pay this way, over the channels. */
+  ajakan: string;
+  /** The two order buttons side by side rather than stacked. */
+  tombolSebaris?: boolean;
+}) {
+  const vt = useVt();
+  const { hub } = p;
+  const terbuka = !!hub && !hub.lunas;
+  const lentur = p.tombolSebaris ? gaya.lentur : undefined;
+  return (
+    <View style={gaya.kolom8}>
+      <JudulVT title="Bayar Otomatis" />
+      <KartuVT garis={terbuka ? vt.waspada : undefined}>
+        {terbuka ? (
+          <View style={gaya.kolom8}>
+            <Text style={gaya.tebal}>{`${p.awalanJudul} ${hub.metodeNama ?? hub.nomor}`}</Text>
+            <BarisVT label="Total dibayar" value={hub.totalRupiah} bold />
+            <BarisVT label="Biaya penyedia" value={hub.biayaRupiah} />
+            {hub.kodeBayar ? <BarisVT label="Kode bayar" value={hub.kodeBayar} /> : null}
+            {p.rincianLain}
+            <Text style={{ color: vt.teksKedua }}>{p.arahan}</Text>
+            <View style={p.tombolSebaris ? gaya.baris : gaya.kolom8}>
+              <TombolGaris onPress={p.onBukaBayar} disabled={p.sibuk} style={lentur}>
+                Buka halaman bayar
+              </TombolGaris>
+              <TombolIsi onPress={p.onPeriksa} disabled={p.sibuk} style={lentur}>
+                {p.sibuk ? 'Memeriksa…' : 'Periksa'}
+              </TombolIsi>
+            </View>
+          </View>
+        ) : (
+          <View style={gaya.kolom8}>
+            <Text style={{ color: vt.teksKedua }}>{p.ajakan}</Text>
+            <DaftarMetode metode={p.metode} sibuk={p.sibuk} onPilih={p.onPilih} />
+          </View>
+        )}
+      </KartuVT>
+    </View>
+  );
+}
+
+/** "Transfer ke Rekening Sarvena": the operator's accounts. */
+export function BagianRekening({
+  rekening,
+  onSalin,
+  keterangan = false,
+}: {
+  rekening: readonly RekeningTujuan[];
+  onSalin?: (nomor: string) => void;
+  keterangan?: boolean;
+}) {
+  return (
+    <View style={gaya.kolom8}>
+      <JudulVT title="Transfer ke Rekening Sarvena" />
+      {rekening.map((r) => (
+        <KartuRekening key={r.id} rekening={r} onSalin={onSalin} keterangan={keterangan} />
+      ))}
+    </View>
+  );
+}
+
+/** "Kirim Bukti Transfer": the proof form and its send button. */
+export function BagianKirimBukti(p: {
+  penjelasan: string;
+  rekening: readonly RekeningTujuan[];
+  bukti: IsianBukti;
+  sibuk: boolean;
+  onKirim: () => void;
+  labelKirim: string;
+}) {
+  const vt = useVt();
+  return (
+    <View style={gaya.kolom8}>
+      <JudulVT title="Kirim Bukti Transfer" />
+      <KartuVT>
+        <View style={gaya.kolom}>
+          <Text style={{ color: vt.teksKedua }}>{p.penjelasan}</Text>
+          <FormBuktiTransfer
+            rekening={p.rekening}
+            nilai={p.bukti.nilai}
+            onUbah={p.bukti.ubah}
+            onPilihFoto={p.bukti.pilihFoto}
+            sibuk={p.sibuk}
+          />
+          <TombolIsi onPress={p.onKirim} disabled={p.sibuk}>
+            {p.sibuk ? 'Mengirim…' : p.labelKirim}
+          </TombolIsi>
+        </View>
+      </KartuVT>
+    </View>
+  );
+}
+
 /** Opens a link outside the app, with the two texts of the screen for what can go wrong. */
 export async function bukaLuar(
   url: string | null | undefined,
@@ -93,5 +218,6 @@ const gaya = StyleSheet.create({
   nomor: { fontSize: 18, fontWeight: '800', letterSpacing: 1.2 },
   keterangan: { borderRadius: 8, padding: 8, marginTop: 8 },
   kecilTebal: { fontSize: 12, fontWeight: '700' },
+  kolom: { gap: 12 },
   kolom8: { gap: 8 },
 });

@@ -1,0 +1,46 @@
+/** Pieces the opening's spending and news forms share: a choice row, the date and photo pickers. */
+import { List } from 'react-native-paper';
+
+import { pilihTanggal } from '../../platform/pemilih_tanggal';
+import { pilihFoto } from '../komponen';
+import { rentangTanggal } from './pembukaan_aturan';
+
+export const BATAS_FOTO = { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 };
+export const GAGAL_BUKA_FOTO = {
+  kamera: 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.',
+  galeri: 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
+};
+
+/** A choice row: the label over the current value, tapped to change it. */
+export function BarisPilih(p: { icon: string; label: string; nilai: string; onPress: () => void }) {
+  return (
+    <List.Item
+      title={p.label}
+      description={p.nilai}
+      left={(l) => <List.Icon {...l} icon={p.icon} />}
+      onPress={p.onPress}
+      accessibilityLabel={`${p.label}: ${p.nilai}`}
+    />
+  );
+}
+
+/**
+ * The date picker from three years back to today, or to a year ahead for a planned purchase;
+ * null when nothing was picked or it could not open.
+ */
+export async function pilihHari(awal: Date | null, sampaiHariIni: boolean): Promise<Date | null> {
+  const sekarang = new Date();
+  return pilihTanggal({
+    awal: awal ?? sekarang,
+    ...rentangTanggal(sekarang, sampaiHariIni),
+    judul: 'Pilih tanggal',
+  }).catch(() => null);
+}
+
+/** A photo from the camera or the gallery; null when none was picked. */
+export async function ambilFoto(masihTampil: {
+  readonly current: boolean;
+}): Promise<string | null> {
+  const f = await pilihFoto({ batas: BATAS_FOTO, gagalBuka: GAGAL_BUKA_FOTO, masihTampil });
+  return f && f !== 'hapus' ? f : null;
+}

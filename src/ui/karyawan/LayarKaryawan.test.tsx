@@ -149,6 +149,21 @@ describe('the attendance-app login', () => {
     expect(tangkap.tangkapLayar.aktif.size).toBe(0);
   });
 
+  it('asks for no second login while the first is being made or shown', async () => {
+    await buka();
+    const tahan = s.layanan.tahan('POST', '/company/members/109/akun');
+    const tombol = () =>
+      within(screen.getByTestId('karyawan-109')).getByText('Buatkan akun aplikasi');
+    fireEvent.press(tombol());
+    tekan('Buatkan');
+    await tahan.tertahan;
+    fireEvent.press(tombol());
+    tekan('Buatkan');
+    await act(async () => tahan.lepas());
+    await screen.findByTestId('dialog-sandi-sementara');
+    expect(s.layanan.permintaan('POST', '/company/members/109/akun')).toHaveLength(1);
+  });
+
   it("shows the service's refusal in a toast and keeps the list", async () => {
     await buka();
     s.layanan.gagalkan(

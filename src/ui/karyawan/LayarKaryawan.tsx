@@ -8,7 +8,6 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api_client';
 import { PenyegarVT } from '../../core/penyegar';
 import { denganAlfa } from '../../core/theme';
 import type { AkunKaryawanBaru, Karyawan } from '../../data/models/karyawan';
@@ -92,6 +91,18 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
     muatUlang();
   };
 
+  // No busy look, but one login at a time: a second "Buatkan" while one is made or shown would
+  // ask the service again, and its password dialog would cover the first one's.
+  const akunBaru = useAksi(
+    async (k: Karyawan) => {
+      const akun = await Gudang.instance.buatkanAkunKaryawan(k.id);
+      if (!tampil.current) return;
+      muatUlang();
+      await sandi.tanya(akun);
+    },
+    { teksLain: (e) => String(e) },
+  );
+
   const buatkanAkun = async (k: Karyawan) => {
     const ya = await tanya.tanya({
       judul: 'Buatkan akun aplikasi?',
@@ -99,16 +110,7 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
       ya: 'Buatkan',
     });
     if (ya !== true || !tampil.current) return;
-    let akun: AkunKaryawanBaru;
-    try {
-      akun = await Gudang.instance.buatkanAkunKaryawan(k.id);
-    } catch (e) {
-      if (tampil.current) pesanVT(e instanceof ApiException ? e.pesan : String(e), { gagal: true });
-      return;
-    }
-    if (!tampil.current) return;
-    muatUlang();
-    await sandi.tanya(akun);
+    await akunBaru.jalankan(k);
   };
 
   const aktivasi = useAksi(

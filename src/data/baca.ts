@@ -128,6 +128,11 @@ export class Pembaca {
     this._jalurTeks = jalur;
   }
 
+  // One reader lives as long as the app. The others last only while a record is built, and a full
+  // collection that finds none alive drops their hidden class and with it the optimized code of
+  // every reader method: the next answer was then read by unoptimized code until it warmed up again.
+  private static readonly _tetap = new Pembaca(KOSONG);
+
   /** The reader of the nested object `o` under `kunci`. */
   private _anak(o: ObjekJson, kunci: Kunci, ada: boolean): Pembaca {
     const anak = new Pembaca(o, '', ada);

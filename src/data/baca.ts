@@ -113,7 +113,7 @@ export function rekamanDariDaftar<T>(
 /** Reads the fields of one JSON object; `jalur` is the object's place in the answer. */
 export class Pembaca {
   // A nested reader keeps its parent and key and makes its path text on first use: most records
-  // never fail, and a path text per nested object was a good part of reading one.
+  // never fail, and a path text per nested object was two strings made for nothing per record.
   private _jalurTeks: string;
   /** Set until the path text is made. */
   private _induk: Pembaca | undefined = undefined;
@@ -141,6 +141,7 @@ export class Pembaca {
     return anak;
   }
 
+  /** Where the object sits in the answer, e.g. "data.user". */
   get jalur(): string {
     if (this._induk) {
       this._jalurTeks = this._induk._jalur(this._kunciInduk);

@@ -316,6 +316,21 @@ describe('nested objects', () => {
     );
   });
 
+  // A nested reader makes its path only when asked, after the reads: it must still name the key
+  // that held the object, and the first key when none did.
+  it.each<[ObjekJson, string]>([
+    [{ b: { n: 'x' } }, 'data.b.n'],
+    [{ a: null, b: { n: 'x' } }, 'data.b.n'],
+    [{ a: { n: 'x' }, b: { n: 1 } }, 'data.a.n'],
+  ])('names the alternative key that held the nested object in %j', (json, jalur) => {
+    expect(coba(() => baca(json, 'data').objek(['a', 'b']).intKetat('n'))).toBe(`gagal@${jalur}`);
+  });
+
+  it('places an absent nested object at the first alternative key', () => {
+    expect(baca({}, 'data').objek(['a', 'b']).jalur).toBe('data.a');
+    expect(baca({ a: 5 }, 'data').objekBilaObjek(['a', 'b']).jalur).toBe('data.a');
+  });
+
   it('starts the path at the first key when the reader has no place of its own', () => {
     expect(
       coba(() =>

@@ -112,12 +112,43 @@ export function rekamanDariDaftar<T>(
 
 /** Reads the fields of one JSON object; `jalur` is the object's place in the answer. */
 export class Pembaca {
+  // A nested reader keeps its parent and key and makes its path text on first use: most records
+  // never fail, and a path text per nested object was two strings made for nothing per record.
+  private _jalurTeks: string;
+  /** Set until the path text is made. */
+  private _induk: Pembaca | undefined = undefined;
+  private _kunciInduk: Kunci = '';
+
   constructor(
     private readonly _o: ObjekJson,
-    readonly jalur: string = '',
+    jalur = '',
     /** False when the object was absent (or not an object) and this reads an empty one. */
     readonly ada: boolean = true,
-  ) {}
+  ) {
+    this._jalurTeks = jalur;
+  }
+
+  // One reader lives as long as the app. The others last only while a record is built, and a full
+  // collection that finds none alive drops their hidden class and with it the optimized code of
+  // every reader method: the next answer was then read by unoptimized code until it warmed up again.
+  private static readonly _tetap = new Pembaca(KOSONG);
+
+  /** The reader of the nested object `o` under `kunci`. */
+  private _anak(o: ObjekJson, kunci: Kunci, ada: boolean): Pembaca {
+    const anak = new Pembaca(o, '', ada);
+    anak._induk = this;
+    anak._kunciInduk = kunci;
+    return anak;
+  }
+
+  /** Where the object sits in the answer, e.g. "data.user". */
+  get jalur(): string {
+    if (this._induk) {
+      this._jalurTeks = this._induk._jalur(this._kunciInduk);
+      this._induk = undefined;
+    }
+    return this._jalurTeks;
+  }
 
   /** Builds a record from this object, e.g. a nested record: `b.objek('rekening').bangun(X.dari)`. */
   bangun<T>(dari: Pembangun<T>): T {
@@ -334,32 +365,30 @@ export class Pembaca {
   /** A nested object; an empty one when absent or null; other kinds fail. */
   objek(kunci: Kunci): Pembaca {
     const v = this._nilai(kunci);
-    const jalur = this._jalur(kunci);
-    if (v === null) return new Pembaca(KOSONG, jalur, false);
-    if (!adalahObjek(v)) throw galatJenis(jalur, 'objek', v);
-    return new Pembaca(v, jalur);
+    if (v === null) return this._anak(KOSONG, kunci, false);
+    if (!adalahObjek(v)) throw galatJenis(this._jalur(kunci), 'objek', v);
+    return this._anak(v, kunci, true);
   }
 
   /** A nested object when it is one; anything else reads as an empty one (`ada` false). */
   objekBilaObjek(kunci: Kunci): Pembaca {
     const v = this._nilai(kunci);
-    const jalur = this._jalur(kunci);
-    return adalahObjek(v) ? new Pembaca(v, jalur) : new Pembaca(KOSONG, jalur, false);
+    return adalahObjek(v) ? this._anak(v, kunci, true) : this._anak(KOSONG, kunci, false);
   }
 
   /** A nested object; null when absent or null; other kinds fail. */
   objekOpsional(kunci: Kunci): Pembaca | null {
     const v = this._nilai(kunci);
-    const jalur = this._jalur(kunci);
     if (v === null) return null;
-    if (!adalahObjek(v)) throw galatJenis(jalur, 'objek', v);
-    return new Pembaca(v, jalur);
+    if (!adalahObjek(v)) throw galatJenis(this._jalur(kunci), 'objek', v);
+    return this._anak(v, kunci, true);
   }
 
   /** A list of records; each field names its `mode`. */
   daftarRekaman<T>(kunci: Kunci, dari: Pembangun<T>, mode: ModeDaftar): T[] {
     const v = this._nilai(kunci);
-    return rekamanDariDaftar(v, this._jalur(kunci), dari, mode);
+    // An absent list needs no path.
+    return v === null ? [] : rekamanDariDaftar(v, this._jalur(kunci), dari, mode);
   }
 }
 

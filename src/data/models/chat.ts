@@ -1,5 +1,6 @@
 // Records of the chat between the members and the operator's staff.
 import type { ObjekJson } from '../../core/json';
+import { bacaTanggalIso } from '../../core/tanggal_iso';
 import { baca } from '../baca';
 
 /** One conversation in the staff's inbox. */
@@ -56,13 +57,15 @@ export class PesanChat {
 
   static dari(o: ObjekJson, jalur?: string): PesanChat {
     const b = baca(o, jalur);
-    b.teks('id', '');
+    // The id is not kept, and any value reads as a text, so it is not read at all. The time is
+    // read once for both its forms: a conversation holds thousands of messages.
+    const waktuTeks = b.teksOpsional('waktu');
     return new PesanChat(
       b.teks('badan', ''),
       b.bool('dari_staf'),
       b.bool('dibaca'),
-      b.tanggal('waktu'),
-      b.teksOpsional('waktu'),
+      waktuTeks === null ? null : bacaTanggalIso(waktuTeks),
+      waktuTeks,
     );
   }
 }

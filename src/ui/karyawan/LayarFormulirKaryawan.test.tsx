@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { galatValidasi } from '../../../standin/layanan';
+import { galatValidasi, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import type { Karyawan } from '../../data/models/karyawan';
@@ -100,6 +100,25 @@ describe('the employee form', () => {
     isi('Nama Lengkap *', 'Rina');
     simpan();
     expect(await screen.findByText('Nomor karyawan sudah dipakai.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nomor Karyawan *').props.value).toBe('STF001');
+    expect(screen.getByText('Simpan Karyawan')).toBeOnTheScreen();
+  });
+
+  it('says an unreadable answer may have stored the employee, and keeps every value', async () => {
+    await buka();
+    s.layanan.gagalkan(
+      'POST',
+      '/company/members',
+      sukses({ id: 7, nama: 'Rina', gaji: 'banyak' }, 201),
+    );
+    isi('Nomor Karyawan *', 'STF001');
+    isi('Nama Lengkap *', 'Rina');
+    simpan();
+    expect(
+      await screen.findByText(
+        'Jawaban server tidak bisa dibaca. Periksa daftar karyawan sebelum menyimpan ulang.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('Nomor Karyawan *').props.value).toBe('STF001');
     expect(screen.getByText('Simpan Karyawan')).toBeOnTheScreen();
   });

@@ -23,6 +23,10 @@ import {
 
 type Props = PropsLayar<'LayarFormulirKaryawan'>;
 
+/** The employee may have been stored although the answer could not be read. */
+const TEKS_JAWABAN_TAK_TERBACA =
+  'Jawaban server tidak bisa dibaca. Periksa daftar karyawan sebelum menyimpan ulang.';
+
 export function LayarFormulirKaryawan({ navigation, route }: Props) {
   const vt = useVt();
   const tampil = useMasihTampil();
@@ -51,7 +55,7 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
       berjalan.current = false;
       if (!tampil.current) return;
       setSibuk(false);
-      pesanVT(e instanceof ApiException ? e.pesan : String(e), { gagal: true });
+      pesanVT(e instanceof ApiException ? e.pesan : TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
     }
   };
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { salinTeks } from '../../platform/papan_klip';
-import { DialogVT } from './dialog';
+import { DialogVT } from './DialogVT';
 import { useMasihTampil } from './masih_tampil';
 import { pesanVT } from './pesan';
 import { TombolTeks } from './tombol';

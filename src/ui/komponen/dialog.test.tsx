@@ -4,13 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { tangkapDicegah } from '../../../test/fakes/tangkap_layar';
 import { renderVT } from '../../../test/render';
-import {
-  DialogTanyaVT,
-  DialogTeksVT,
-  periksaTanyaTeks,
-  type PertanyaanVT,
-  type TanyaTeksVT,
-} from './dialog';
+import { DialogTanyaVT, type PertanyaanVT } from './DialogTanyaVT';
+import { DialogTeksVT, periksaTanyaTeks, type TanyaTeksVT } from './DialogTeksVT';
 import { useTanya } from './tanya';
 
 /** A screen that asks one question on "Tanya" through the given dialog and lists its answers. */

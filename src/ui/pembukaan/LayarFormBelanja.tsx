@@ -27,7 +27,8 @@ import {
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useVt } from '../tema';
-import { ambilFoto, BarisPilih, BATAS_FOTO, GAGAL_BUKA_FOTO, pilihHari } from './bagian_form';
+import { ambilFoto, BATAS_FOTO, GAGAL_BUKA_FOTO, pilihHari } from './bagian_form';
+import { BarisPilih } from './BarisPilih';
 import { bacaNominal, iso, KEADAAN_BELANJA } from './pembukaan_aturan';
 
 const LABEL_KEADAAN = KEADAAN_BELANJA.map(([, l]) => l);

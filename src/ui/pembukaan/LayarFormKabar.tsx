@@ -19,7 +19,8 @@ import {
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useVt } from '../tema';
-import { ambilFoto, BarisPilih, pilihHari } from './bagian_form';
+import { ambilFoto, pilihHari } from './bagian_form';
+import { BarisPilih } from './BarisPilih';
 import { iso } from './pembukaan_aturan';
 
 export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar'>) {

@@ -1,6 +1,6 @@
 import type { ObjekJson } from '../../core/json';
 import { Pencairan, PilihanSumberDana } from '../../data/models/persetujuan';
-import { periksaTanyaTeks } from '../komponen/dialog';
+import { periksaTanyaTeks } from '../komponen/DialogTeksVT';
 import {
   gantiPencairan,
   hitungChip,

@@ -1,6 +1,7 @@
 /** The disbursement list's chips and labels and the flow's steps, as plain functions. */
 import type { Pencairan, PilihanSumberDana } from '../../data/models/persetujuan';
-import type { PertanyaanVT, TanyaTeksVT } from '../komponen/dialog';
+import type { PertanyaanVT } from '../komponen/DialogTanyaVT';
+import type { TanyaTeksVT } from '../komponen/DialogTeksVT';
 
 const LABEL_STATUS: Readonly<Record<string, string>> = {
   PENDING: 'Menunggu',

@@ -1,6 +1,6 @@
 import type { ObjekJson } from '../../core/json';
 import { LangkahPersetujuan, Persetujuan } from '../../data/models/persetujuan';
-import { periksaTanyaTeks } from '../komponen/dialog';
+import { periksaTanyaTeks } from '../komponen/DialogTeksVT';
 import { barisRiwayat, saringPersetujuan, TANYA_SETUJUI, TANYA_TOLAK } from './persetujuan_aturan';
 
 const DAFTAR = [

@@ -1,6 +1,6 @@
 /** The approvals list's search and the approval detail's timeline and dialogs, as plain functions. */
 import type { LangkahPersetujuan, Persetujuan } from '../../data/models/persetujuan';
-import type { TanyaTeksVT } from '../komponen/dialog';
+import type { TanyaTeksVT } from '../komponen/DialogTeksVT';
 
 /**
  * The requests whose member, loan number or company contains the search text, in the service's

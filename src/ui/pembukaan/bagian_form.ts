@@ -1,6 +1,4 @@
-/** Pieces the opening's spending and news forms share: a choice row, the date and photo pickers. */
-import { List } from 'react-native-paper';
-
+/** The date and photo pickers the opening's spending and news forms share. */
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import { pilihFoto } from '../komponen';
 import { rentangTanggal } from './pembukaan_aturan';
@@ -10,19 +8,6 @@ export const GAGAL_BUKA_FOTO = {
   kamera: 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.',
   galeri: 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
 };
-
-/** A choice row: the label over the current value, tapped to change it. */
-export function BarisPilih(p: { icon: string; label: string; nilai: string; onPress: () => void }) {
-  return (
-    <List.Item
-      title={p.label}
-      description={p.nilai}
-      left={(l) => <List.Icon {...l} icon={p.icon} />}
-      onPress={p.onPress}
-      accessibilityLabel={`${p.label}: ${p.nilai}`}
-    />
-  );
-}
 
 /**
  * The date picker from three years back to today, or to a year ahead for a planned purchase;

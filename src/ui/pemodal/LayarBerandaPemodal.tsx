@@ -42,10 +42,11 @@ import {
   BelumMendanai,
   KartuDanaTersedia,
   KartuKotaBinaan,
-  KartuModal,
   KartuPendapatan,
 } from './kartu_beranda';
-import { GrafikBatangPendapatan, LatarGradasi } from './komponen_pemodal';
+import { GrafikBatangPendapatan } from './GrafikGarisVT';
+import { KartuModal } from './KartuModal';
+import { LatarGradasi } from './LatarGradasi';
 
 const EMAS = warna(0xffe0a722);
 const TEKS_DOMPET_GAGAL = 'Dompet belum bisa dimuat. Coba lagi.';

@@ -32,14 +32,11 @@ import {
 import { dorong, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
-import {
-  AngkaVT,
-  FotoKota,
-  GrafikGarisVT,
-  LencanaPemodal,
-  PilStatusKota,
-  UbinAngka,
-} from './komponen_pemodal';
+import { AngkaVT, UbinAngka } from './AngkaVT';
+import { FotoKota } from './FotoKota';
+import { GrafikGarisVT } from './GrafikGarisVT';
+import { LencanaPemodal } from './LencanaPemodal';
+import { PilStatusKota } from './PilStatusKota';
 
 const EMAS = warna(0xffe0a722);
 

@@ -14,8 +14,9 @@ import { JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../k
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { AngkaVT, UbinAngka } from './AngkaVT';
 import { DaftarKartu } from './DaftarKartu';
-import { AngkaVT, GrafikGarisVT, UbinAngka, type DeretGrafik } from './komponen_pemodal';
+import { GrafikGarisVT, type DeretGrafik } from './GrafikGarisVT';
 import { isiBatang, statusLunas } from './peluang_kota_aturan';
 
 export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman'>) {

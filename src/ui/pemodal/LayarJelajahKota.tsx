@@ -26,19 +26,15 @@ import {
   type KunciSaringan,
   type Urutan,
 } from './jelajah_kota_aturan';
-import {
-  FotoKota,
-  GrafikGarisKecil,
-  IlustrasiSpanduk,
-  LencanaSpanduk,
-  persenBertanda,
-  PilSaringanPemodal,
-  PilStatusKota,
-  SpandukEmasPemodal,
-  TandaTumbuh,
-  TombolLihatDetail,
-} from './komponen_pemodal';
+import { FotoKota } from './FotoKota';
+import { persenBertanda } from './grafik_hitung';
+import { GrafikGarisKecil } from './GrafikGarisVT';
 import { KosongDaftarPemodal } from './KosongDaftarPemodal';
+import { PilSaringanPemodal } from './PilSaringanPemodal';
+import { PilStatusKota } from './PilStatusKota';
+import { IlustrasiSpanduk, LencanaSpanduk, SpandukEmasPemodal } from './SpandukEmasPemodal';
+import { TandaTumbuh } from './TandaTumbuh';
+import { TombolLihatDetail } from './TombolLihatDetail';
 
 const UBIN: readonly {
   kunci: Exclude<KunciSaringan, 'semua'>;

@@ -15,8 +15,9 @@ import { BarisVT, JudulVT, KartuVT, KepalaPeran, MenuPilihan, MuatVT } from '../
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { AngkaVT } from './AngkaVT';
 import { BagianPenagihanInvestor } from './BagianPenagihanInvestor';
-import { AngkaVT, GrafikBatangPendapatan } from './komponen_pemodal';
+import { GrafikBatangPendapatan } from './GrafikGarisVT';
 
 export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
   const vt = useVt();

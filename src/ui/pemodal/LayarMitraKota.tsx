@@ -27,8 +27,8 @@ import {
 import { dorong, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { AngkaVT } from './AngkaVT';
 import { DaftarKartu } from './DaftarKartu';
-import { AngkaVT } from './komponen_pemodal';
 import { statusLunas } from './peluang_kota_aturan';
 
 export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {

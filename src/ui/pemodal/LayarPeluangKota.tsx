@@ -13,8 +13,10 @@ import type { PendanaanKota } from '../../data/models/kota';
 import { JudulVT, KartuVT, KepalaPeran, TombolGaris, TombolIsi } from '../komponen';
 import { dorong, type PropsLayar } from '../navigasi';
 import { useVt } from '../tema';
-import { AngkaVT, FotoKota, PilStatusKota, UbinAngka } from './komponen_pemodal';
+import { AngkaVT, UbinAngka } from './AngkaVT';
+import { FotoKota } from './FotoKota';
 import { isiBatang, tombolPeluang } from './peluang_kota_aturan';
+import { PilStatusKota } from './PilStatusKota';
 
 export function LayarPeluangKota({ route }: PropsLayar<'LayarPeluangKota'>) {
   const { kota: k } = route.params;

@@ -16,21 +16,17 @@ import { MenuPilihan, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
-import {
-  AngkaBerikon,
-  FotoKota,
-  GrafikGarisKecil,
-  IlustrasiSpanduk,
-  LencanaSpanduk,
-  PilSaringanPemodal,
-  SpandukEmasPemodal,
-  TandaTumbuh,
-  TombolLihatDetail,
-  TombolPenjelasan,
-} from './komponen_pemodal';
+import { AngkaBerikon } from './AngkaVT';
+import { FotoKota } from './FotoKota';
+import { GrafikGarisKecil } from './GrafikGarisVT';
 import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenRoi } from './persen_teks';
+import { PilSaringanPemodal } from './PilSaringanPemodal';
+import { IlustrasiSpanduk, LencanaSpanduk, SpandukEmasPemodal } from './SpandukEmasPemodal';
+import { TandaTumbuh } from './TandaTumbuh';
+import { TombolLihatDetail } from './TombolLihatDetail';
+import { TombolPenjelasan } from './TombolPenjelasan';
 import {
   angkaDari,
   saringPortofolio,

@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 
 import type { BarisPortofolio } from '../../data/models/pemodal';
 import { useVt } from '../tema';
-import { LencanaPemodal } from './komponen_pemodal';
+import { LencanaPemodal } from './LencanaPemodal';
 
 export function NamaKotaPemodal({ baris }: { baris: BarisPortofolio }) {
   const vt = useVt();

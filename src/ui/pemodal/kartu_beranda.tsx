@@ -1,182 +1,24 @@
 /**
- * The investor home's cards: the capital card with its pockets and the eye, the income and
- * available-funds tiles, a funded city's card and the card for an investor who funds none yet.
+ * The investor home's smaller cards: the income and available-funds tiles, a funded city's card
+ * and the card for an investor who funds none yet.
  * Every amount is the service's text; while the amounts are hidden each place shows its bullets.
  */
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
 import { denganAlfa, warna, type WarnaVT } from '../../core/theme';
-import type { BarisPortofolio, BerandaPemodal, KantongModal } from '../../data/models/pemodal';
+import type { BarisPortofolio, BerandaPemodal } from '../../data/models/pemodal';
 import { KartuVT } from '../komponen';
 import { useGelap, useVt } from '../tema';
-import {
-  bagianDanaTersedia,
-  batangMini,
-  isiTerserap,
-  kantongTampil,
-  punyaKeduanya,
-  TITIK_BESAR,
-  TITIK_KECIL,
-  tutupi,
-  type Kantong,
-} from './beranda_aturan';
-import { FotoKota, LatarGradasi, TandaTumbuh, TombolPenjelasan } from './komponen_pemodal';
+import { bagianDanaTersedia, TITIK_KECIL, tutupi } from './beranda_aturan';
+import { Bilah } from './Bilah';
+import { FotoKota } from './FotoKota';
+import { EMAS } from './gaya_pemodal';
 import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenBagian, persenBertanda } from './persen_teks';
-
-const PUTIH = warna(0xffffffff);
-const EMAS = warna(0xffe0a722);
-
-// ---- capital card --------------------------------------------------------------------------------
-
-export function KartuModal({
-  data,
-  tersembunyi,
-  onMata,
-  onDetail,
-}: {
-  data: BerandaPemodal;
-  tersembunyi: boolean;
-  onMata: () => void;
-  onDetail: () => void;
-}) {
-  // Lives with the card: the eye rebuilds it without touching the choice.
-  const [pilihan, setPilihan] = useState<Kantong>('kota');
-  const t = kantongTampil(data, pilihan);
-  const keduanya = punyaKeduanya(data);
-  return (
-    <View style={gaya.kartuModal} testID="kartu-modal">
-      <LatarGradasi warna={t.gradasi.map((w) => warna(w))} />
-      <View style={gaya.barisAtas}>
-        <View style={gaya.pil}>
-          {keduanya ? (
-            <>
-              <TombolKantong
-                label="Modal Kota"
-                terpilih={pilihan === 'kota'}
-                onTap={() => setPilihan('kota')}
-              />
-              <TombolKantong
-                label="Modal Pendanaan"
-                terpilih={pilihan === 'standar'}
-                onTap={() => setPilihan('standar')}
-              />
-            </>
-          ) : null}
-        </View>
-        <IconButton
-          icon={tersembunyi ? 'eye-off-outline' : 'eye-outline'}
-          iconColor={PUTIH}
-          size={20}
-          onPress={onMata}
-          accessibilityLabel={tersembunyi ? 'Tampilkan nominal' : 'Sembunyikan nominal'}
-        />
-        <Pressable onPress={onDetail} accessibilityRole="link" hitSlop={8}>
-          <Text style={gaya.tautanPutih}>Lihat Detail</Text>
-        </Pressable>
-      </View>
-      <View style={gaya.baris}>
-        <View style={gaya.kiriModal}>
-          <Text style={gaya.judulModal}>{t.judul}</Text>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={gaya.jumlahModal}>
-            {tutupi(t.jumlah, tersembunyi, TITIK_BESAR)}
-          </Text>
-          <Text numberOfLines={2} style={gaya.teksPutihRedup}>
-            {data.jumlahKota !== 0
-              ? `Seluruhnya ${tutupi(data.modalAktifRupiah, tersembunyi)} di ${data.jumlahKota} kota`
-              : 'Belum ada kota yang Anda danai'}
-          </Text>
-          {t.kantong ? (
-            <BilahTerserap kantong={t.kantong} sisa={tutupi(t.kantong.sisaRupiah, tersembunyi)} />
-          ) : null}
-        </View>
-        {t.kantong ? (
-          <>
-            <View style={gaya.pemisahPutih} />
-            <View style={gaya.kananModal}>
-              <BatangMini tren={t.kantong.tren} />
-              <Text style={gaya.teksPutihRedup}>Pertumbuhan</Text>
-              <TandaTumbuh persen={t.kantong.pertumbuhanPersen} ukuran={19} diAtasGelap />
-              <Text style={gaya.teksPutihRedup}>Dari bulan lalu</Text>
-            </View>
-          </>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function TombolKantong({
-  label,
-  terpilih,
-  onTap,
-}: {
-  label: string;
-  terpilih: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: terpilih }}
-      style={[gaya.tombolKantong, { backgroundColor: denganAlfa(PUTIH, terpilih ? 0.96 : 0.16) }]}
-    >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[gaya.teksKantong, { color: terpilih ? warna(0xff14337a) : PUTIH }]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function BilahTerserap({ kantong, sisa }: { kantong: KantongModal; sisa: string }) {
-  return (
-    <View style={gaya.terserap}>
-      <View style={gaya.baris}>
-        <Bilah isi={isiTerserap(kantong.persen)} warna={PUTIH} latar={denganAlfa(PUTIH, 0.25)} />
-        <Text style={gaya.persenPutih}>{persenBagian(kantong.persen)}</Text>
-      </View>
-      <View style={gaya.barisAntara}>
-        <Text style={gaya.teksPutihRedup}>Terserap</Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={gaya.teksPutihRedup}>
-          {`Sisa ${sisa}`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-function Bilah({ isi, warna: w, latar }: { isi: number; warna: WarnaVT; latar: WarnaVT }) {
-  return (
-    <View style={[gaya.bilah, { backgroundColor: latar }]} testID="bilah">
-      <View style={[gaya.isiBilah, { width: `${isi * 100}%`, backgroundColor: w }]} />
-    </View>
-  );
-}
-
-function BatangMini({ tren }: { tren: readonly number[] }) {
-  return (
-    <View style={gaya.batangMini}>
-      {batangMini(tren).map((b, i) => (
-        <View
-          key={i}
-          testID="batang-mini"
-          style={[
-            gaya.satuBatangMini,
-            { height: b.tinggi, backgroundColor: denganAlfa(PUTIH, b.alfa) },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
+import { TombolPenjelasan } from './TombolPenjelasan';
 
 // ---- tiles ---------------------------------------------------------------------------------------
 
@@ -444,32 +286,7 @@ export function BelumMendanai({ onTap }: { onTap: () => void }) {
 
 const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barisAntara: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   isi: { flex: 1, minWidth: 0 },
-  kartuModal: { borderRadius: 22, overflow: 'hidden', padding: 16, gap: 12 },
-  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pil: { flex: 1, flexDirection: 'row', gap: 6 },
-  tombolKantong: { flex: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 8 },
-  teksKantong: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
-  tautanPutih: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
-  kiriModal: { flex: 6, gap: 4 },
-  kananModal: { flex: 4, gap: 2, alignItems: 'flex-start' },
-  judulModal: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  jumlahModal: { color: '#FFFFFF', fontSize: 26, fontWeight: '900' },
-  teksPutihRedup: { color: 'rgba(255,255,255,0.82)', fontSize: 12 },
-  persenPutih: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  pemisahPutih: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
-  terserap: { gap: 4, marginTop: 6 },
-  bilah: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },
-  isiBilah: { height: 6, borderRadius: 3 },
-  batangMini: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 2,
-    alignSelf: 'stretch',
-  },
-  satuBatangMini: { flex: 1, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   ubin: { flex: 1, padding: 14, borderRadius: 18, borderWidth: 1, gap: 6 },
   angkaUbin: { fontSize: 20, fontWeight: '900' },
   labelUbin: { fontSize: 12 },

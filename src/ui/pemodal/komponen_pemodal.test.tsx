@@ -4,15 +4,12 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { renderVT } from '../../../test/render';
 import { denganAlfa, VortaPalette, warna } from '../../core/theme';
 import { KotaJelajah } from '../../data/models/kota';
-import {
-  GrafikGarisVT,
-  LencanaPemodal,
-  PilStatusKota,
-  TandaTumbuh,
-  UbinAngka,
-  type DeretGrafik,
-} from './komponen_pemodal';
+import { UbinAngka } from './AngkaVT';
+import { GrafikGarisVT, type DeretGrafik } from './GrafikGarisVT';
+import { LencanaPemodal } from './LencanaPemodal';
 import { tombolPeluang } from './peluang_kota_aturan';
+import { PilStatusKota } from './PilStatusKota';
+import { TandaTumbuh } from './TandaTumbuh';
 
 const vt = VortaPalette.terang;
 const gaya = (el: { props: { style?: unknown } }) =>

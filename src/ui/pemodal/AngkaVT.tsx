@@ -1,0 +1,112 @@
+/** The investor screens' number displays: a value over its label, with an icon, or in a tile. */
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { denganAlfa, type WarnaVT } from '../../core/theme';
+import { useVt } from '../tema';
+import { EMAS, gayaBersama, type NamaIkon } from './gaya_pemodal';
+
+export function AngkaVT({
+  nilai,
+  label,
+  warna: w,
+}: {
+  nilai: string | null | undefined;
+  label: string;
+  warna?: WarnaVT;
+}) {
+  const vt = useVt();
+  const ada = nilai !== null && nilai !== undefined;
+  return (
+    <View style={gaya.angka}>
+      <Text
+        numberOfLines={1}
+        style={[gaya.nilaiAngka, { color: ada ? (w ?? vt.teks) : vt.teksRedup }]}
+      >
+        {ada ? nilai : '—'}
+      </Text>
+      <Text numberOfLines={1} style={[gayaBersama.teksKecil, { color: vt.teksRedup }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function AngkaBerikon({
+  ikon,
+  nilai,
+  label,
+}: {
+  ikon: NamaIkon;
+  nilai: string;
+  label: string;
+}) {
+  const vt = useVt();
+  return (
+    <View style={gayaBersama.baris}>
+      <Icon source={ikon} size={18} color={vt.teksRedup} />
+      <View style={gaya.isiAngka}>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.nilaiAngka, { color: vt.teks }]}>
+          {nilai}
+        </Text>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[gayaBersama.teksKecil, { color: vt.teksRedup }]}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface UbinAngkaProps {
+  ikon: NamaIkon;
+  nilai: string | null | undefined;
+  label: string;
+  /** Gold by default. */
+  warna?: WarnaVT;
+  onTap?: () => void;
+}
+
+export function UbinAngka({ ikon, nilai, label, warna: w = EMAS, onTap }: UbinAngkaProps) {
+  const vt = useVt();
+  const isi = (
+    <View style={[gayaBersama.baris, gaya.ubin]}>
+      <View style={[gaya.ikonUbin, { backgroundColor: denganAlfa(w, 0.14) }]}>
+        <Icon source={ikon} size={20} color={w} />
+      </View>
+      <View style={gaya.isiAngka}>
+        <AngkaVT nilai={nilai} label={label} />
+      </View>
+      {onTap ? <Icon source="chevron-right" size={20} color={vt.teksRedup} /> : null}
+    </View>
+  );
+  return (
+    <View style={[gaya.bingkaiUbin, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}>
+      {onTap ? (
+        <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
+          {isi}
+        </TouchableRipple>
+      ) : (
+        isi
+      )}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  angka: { alignItems: 'flex-start', flexShrink: 1 },
+  nilaiAngka: { fontSize: 15, fontWeight: '800' },
+  isiAngka: { flex: 1, minWidth: 0 },
+  ubin: { padding: 12, gap: 10 },
+  ikonUbin: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bingkaiUbin: { borderWidth: 1, borderRadius: 16, overflow: 'hidden', flex: 1 },
+});

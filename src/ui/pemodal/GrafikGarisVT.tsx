@@ -1,6 +1,6 @@
 /**
  * The investor screens' charts: the line chart with its legend, the sparkline and the income bars.
- * Each painter is memoised and redraws only for another series, colour or box.
+ * The line painters are memoised: they redraw only for another series, colour or box.
  */
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';

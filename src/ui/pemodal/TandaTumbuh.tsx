@@ -1,3 +1,4 @@
+/** A signed growth percentage with its arrow, or a dash when there is nothing to compare. */
 import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 

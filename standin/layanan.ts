@@ -31,7 +31,9 @@ type Jebakan = {
   metode: string;
   jalur: string | RegExp;
   sekali: boolean;
-  jawab: (() => Response | Promise<Response>) | KegagalanTransport | 'tahan';
+  jawab: (() => Response | Promise<Response>) | KegagalanTransport | 'tahan' | 'teruskan';
+  /** Applied to the answer after the request was carried out (a cut or garbled answer). */
+  setelah?: (jawaban: Response) => Response | KegagalanTransport;
   /** For a held answer: told when the request arrives, and awaited before answering. */
   saatTiba?: () => void;
   tungguLepas?: Promise<void>;
@@ -54,7 +56,7 @@ export class Layanan implements LayananRute {
   /** First answers to writes that carried an idempotency key, replayed for a repeated key. */
   private readonly ulangan = new Map<
     string,
-    { status: number; header: [string, string][]; isi: string }
+    { status: number; header: [string, string][]; isi: string; sidik: string }
   >();
 
   constructor(opsi: OpsiLayanan = {}) {
@@ -98,6 +100,21 @@ export class Layanan implements LayananRute {
     this.jebakan.push({ metode, jalur, sekali: !selalu, jawab: fn });
   }
 
+  /**
+   * Carries out the next matching request (or every one, with `selalu`) and then spoils its
+   * answer: `jawab` gets the real answer and gives another, or a transport failure for an answer
+   * cut after the service stored the request.
+   */
+  setelahDiproses(
+    metode: string,
+    jalur: string | RegExp,
+    jawab: ((jawaban: Response) => Response) | KegagalanTransport,
+    selalu = false,
+  ): void {
+    const setelah = typeof jawab === 'string' ? () => jawab : jawab;
+    this.jebakan.push({ metode, jalur, sekali: !selalu, jawab: 'teruskan', setelah });
+  }
+
   /** Lets a test or the browser run mark a token as belonging to an account. */
   beriToken(akunId: string, token = `token-${akunId}`): string {
     this.data.sesi.set(token, akunId);
@@ -131,6 +148,12 @@ export class Layanan implements LayananRute {
     const j = this.jebakan.find((x) => x.metode === req.method && cocok(x.jalur, jalur));
     if (j) {
       if (j.sekali) this.jebakan = this.jebakan.filter((x) => x !== j);
+      if (j.setelah) {
+        const hasil = j.setelah(await this.jawab(req, url, jalur, badan, catatan));
+        if (hasil === 'jaringan') throw new TypeError('fetch failed');
+        if (hasil === 'lainnya') throw new Error('stand-in: transport failure');
+        return hasil;
+      }
       if (j.jawab === 'tahan') {
         j.saatTiba?.();
         await j.tungguLepas;
@@ -138,7 +161,7 @@ export class Layanan implements LayananRute {
         throw new TypeError('fetch failed');
       } else if (j.jawab === 'lainnya') {
         throw new Error('stand-in: transport failure');
-      } else {
+      } else if (j.jawab !== 'teruskan') {
         return j.jawab();
       }
     }
@@ -154,8 +177,17 @@ export class Layanan implements LayananRute {
   ): Promise<Response> {
     const kunci = catatan.kunciIdempotensi;
     const kunciUlang = kunci ? `${req.method} ${jalur} ${kunci}` : null;
+    const sidik = kunciUlang ? sidikBadan(badan, catatan.badanMentah) : '';
     if (kunciUlang) {
       const lama = this.ulangan.get(kunciUlang);
+      // As services with idempotency keys do: one key is one request, never another body.
+      if (lama && lama.sidik !== sidik) {
+        return galat(
+          422,
+          'IDEMPOTENCY_KEY_REUSED',
+          'Kunci permintaan ini sudah dipakai untuk permintaan lain.',
+        );
+      }
       if (lama) return new Response(lama.isi, { status: lama.status, headers: lama.header });
     }
     const auth = req.headers.get('Authorization');
@@ -182,12 +214,23 @@ export class Layanan implements LayananRute {
       // with the same key once the user has corrected it.
       if (kunciUlang && jawaban.ok) {
         const isi = await jawaban.clone().text();
-        this.ulangan.set(kunciUlang, { status: jawaban.status, header: [...jawaban.headers], isi });
+        this.ulangan.set(kunciUlang, {
+          status: jawaban.status,
+          header: [...jawaban.headers],
+          isi,
+          sidik,
+        });
       }
       return jawaban;
     }
     return galat(404, 'NOT_FOUND', 'Alamat tidak ditemukan.');
   }
+}
+
+/** What a request carried, comparable across sends: a multipart body by its fields and files. */
+function sidikBadan(badan: unknown, mentah: string | null): string {
+  if (Array.isArray(badan)) return JSON.stringify(badan);
+  return mentah ?? JSON.stringify(badan ?? null);
 }
 
 function cocok(pola: string | RegExp, jalur: string): boolean {

@@ -37,17 +37,28 @@ export class ApiResult {
 /**
  * Every failed call: `pesan` is for the user, `status` is the HTTP status or 0 without an answer.
  * `mungkinTersimpan` is true only for a write without an idempotency key whose answer was lost
- * after it was sent: the service may have carried it out, so a screen checks before offering to
- * send it again (the key-carrying writes can simply be repeated).
+ * after it was sent, or came unreadable: the service may have carried it out, so a screen checks
+ * before offering to send it again (the key-carrying writes can simply be repeated).
+ * `terkirim`: the request was handed over and may have reached the service.
  */
 export class ApiException extends Error {
   constructor(
     readonly pesan: string,
     readonly status: number,
     readonly mungkinTersimpan: boolean = false,
+    readonly terkirim: boolean = mungkinTersimpan || status !== 0,
   ) {
     super(pesan);
     this.name = 'ApiException';
+  }
+
+  /**
+   * Nothing decided the request: it may have reached the service and been carried out. Only a
+   * 4xx answer (refused, nothing stored), or a failure before anything was sent, is definite.
+   */
+  get belumPasti(): boolean {
+    if (this.status >= 400 && this.status < 500) return false;
+    return this.terkirim;
   }
 }
 
@@ -106,8 +117,9 @@ const BATAS_MULTIPART_MS = 90_000;
 const TEKS_403 = 'Alamat internet Anda belum diizinkan membuka server uji coba.';
 const TEKS_KESALAHAN = 'Terjadi kesalahan.';
 const TEKS_TANPA_SAMBUNGAN = 'Tidak ada sambungan internet.';
-const TEKS_MUNGKIN_TERSIMPAN =
-  'Sambungan terputus sebelum jawaban diterima. Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.';
+const EKOR_MUNGKIN_TERSIMPAN =
+  'Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.';
+const TEKS_MUNGKIN_TERSIMPAN = `Sambungan terputus sebelum jawaban diterima. ${EKOR_MUNGKIN_TERSIMPAN}`;
 const KUNCI_IDEMPOTENSI = 'Idempotency-Key';
 
 type Jalan = 'json' | 'unggah' | 'formulir';
@@ -608,15 +620,19 @@ export class Api {
       if (alihan) throw alihan;
     } catch (galat) {
       if (galat instanceof Alihan || galatAlihan(galat)) {
+        // Something answered: the request may have reached the service on its way.
         throw new ApiException(
           teksKegagalan(galat, jalan),
           galat instanceof Alihan ? galat.status : 0,
+          false,
+          p.metode !== 'GET',
         );
       }
-      if (ulangTakAman && mungkinSampai(galat)) {
+      const sampai = p.metode !== 'GET' && mungkinSampai(galat);
+      if (ulangTakAman && sampai) {
         throw new ApiException(TEKS_MUNGKIN_TERSIMPAN, 0, true);
       }
-      throw new ApiException(teksKegagalan(galat, jalan), 0);
+      throw new ApiException(teksKegagalan(galat, jalan), 0, false, sampai);
     }
     const otorisasi = p.header.find(([k]) => k === 'Authorization')?.[1];
     return this._bacaJawaban(
@@ -626,6 +642,7 @@ export class Api {
       p.url,
       akhiriSesi,
       otorisasi ? otorisasi.slice('Bearer '.length) : null,
+      ulangTakAman,
     );
   }
 
@@ -657,6 +674,7 @@ export class Api {
     url: URL,
     akhiriSesi: boolean,
     tokenDipakai: string | null,
+    ulangTakAman: boolean,
   ): ApiResult {
     let teks: string;
     let nilai: Json;
@@ -664,11 +682,14 @@ export class Api {
       teks = dekode(bytes, jenisIsi);
       nilai = JSON.parse(teks) as Json;
     } catch {
-      // Not JSON (a proxy page, an empty body): never the end of a session.
-      throw new ApiException(
-        status === 403 ? TEKS_403 : `Jawaban server tidak dikenali (${status}).`,
-        status,
-      );
+      // Not JSON (a proxy page, an empty body): never the end of a session. A write that was
+      // answered "done" in a form we cannot read may well be stored.
+      if (status === 403) throw new ApiException(TEKS_403, status);
+      const dikenali = `Jawaban server tidak dikenali (${status}).`;
+      if (ulangTakAman && status >= 200 && status < 300) {
+        throw new ApiException(`${dikenali} ${EKOR_MUNGKIN_TERSIMPAN}`, status, true);
+      }
+      throw new ApiException(dikenali, status);
     }
     const amplop: ObjekJson = adalahObjek(nilai) ? nilai : {};
 

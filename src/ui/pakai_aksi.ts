@@ -11,6 +11,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiException } from '../core/api_client';
+import { GalatBelumPasti } from '../data/repository/kunci';
 import { pesanVT } from './komponen/pesan';
 
 /**
@@ -52,8 +53,15 @@ export interface OpsiAksi<T> {
 
 export const TEKS_TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
 
+/** Opens the text of a write without a key that may be stored, by what went wrong. */
+function awalMungkinTersimpan(e: ApiException): string {
+  return e.status === 0 ? TEKS_TERPUTUS : 'Jawaban server tidak bisa dibaca. ';
+}
+
 function teksPenolakan<T>(e: ApiException, o: OpsiAksi<T>): string {
-  if (o.bilaTerputus && e.mungkinTersimpan) return TEKS_TERPUTUS + o.bilaTerputus;
+  // A keyed write's unknown outcome says what it must (safe to press again) whatever the screen.
+  if (e instanceof GalatBelumPasti) return e.pesan;
+  if (o.bilaTerputus && e.mungkinTersimpan) return awalMungkinTersimpan(e) + o.bilaTerputus;
   return o.teksGalat ? o.teksGalat(e) : e.pesan;
 }
 

@@ -178,3 +178,26 @@ it('keeps each stand-in’s seed its own', async () => {
   expect(benihDompet(lain.layanan.data).penarikan).toHaveLength(9);
   expect(benihDompet(lain.layanan.data).dompet.get('owner')?.[0]?.bisaDitarik).toBe(3_750_000);
 });
+
+describe('a repeated idempotency key', () => {
+  it('replays the first answer for the same body and refuses another body', async () => {
+    await s.masukSebagai('owner');
+    const pertama = await g.ajukanPenarikan(TARIK);
+    const lagi = await g.ajukanPenarikan(TARIK);
+    expect(lagi.id).toBe(pertama.id);
+    await expect(g.ajukanPenarikan({ ...TARIK, nominal: 2_000_000 })).rejects.toMatchObject({
+      status: 422,
+      pesan: 'Kunci permintaan ini sudah dipakai untuk permintaan lain.',
+    });
+    expect(await saldo()).toEqual([[2_750_000, 1_500_000, 'Rp1.500.000']]);
+  });
+
+  it('stores a request whose answer is then cut, so that a resend is a replay', async () => {
+    await s.masukSebagai('owner');
+    s.layanan.setelahDiproses('POST', '/withdrawals', 'jaringan');
+    await expect(g.ajukanPenarikan(TARIK)).rejects.toMatchObject({ status: 0, belumPasti: true });
+    expect(await saldo()).toEqual([[2_750_000, 1_500_000, 'Rp1.500.000']]);
+    expect((await g.ajukanPenarikan(TARIK)).nomor).toBe('TRK-20261221-07010');
+    expect(await saldo()).toEqual([[2_750_000, 1_500_000, 'Rp1.500.000']]);
+  });
+});

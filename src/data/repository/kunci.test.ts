@@ -1,4 +1,13 @@
-import { acakAman, BATAS_ACAK, buatKunciIdempotensi, KunciUlang } from './kunci';
+import { ApiException } from '../../core/api_client';
+import { GalatTipeData } from '../../core/galat';
+import {
+  acakAman,
+  BATAS_ACAK,
+  buatKunciIdempotensi,
+  GalatBelumPasti,
+  KunciUlang,
+  teksBelumPasti,
+} from './kunci';
 
 const bagian = (kunci: string) => {
   const m = /^(.+)-([0-9a-z]+)-([0-9a-z]+)$/.exec(kunci);
@@ -113,26 +122,167 @@ describe('acakAman', () => {
 });
 
 describe('KunciUlang', () => {
-  const baru = () => {
-    let n = 0;
-    return new KunciUlang('tarik', (a) => `${a}-${++n}`);
+  type Jawab = 'ok' | 'tolak' | 'putus' | 'lima' | 'rusak' | 'sebelumKirim';
+  type Langkah = { isi: string; jawab: Jawab };
+  /** What the service received, and what the press told the screen. */
+  type Hasil = { kunci: string; isi: string; kabar: string };
+
+  const buatGalat: Record<Exclude<Jawab, 'ok'>, () => unknown> = {
+    tolak: () => new ApiException('Saldo tidak cukup.', 422),
+    putus: () => new ApiException('Tidak ada sambungan internet.', 0, false, true),
+    lima: () => new ApiException('Terjadi kesalahan.', 503),
+    rusak: () => new GalatTipeData('Harus teks', 'data.id'),
+    sebelumKirim: () => new ApiException('Tidak ada sambungan internet.', 0),
   };
 
-  it('keeps the key for the same request, whatever the key order, and renews it on a change', () => {
-    const k = baru();
-    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: '123456' })).toBe('tarik-1');
-    expect(k.untuk({ pin: '123456', bank: 'BRI', nominal: 200000 })).toBe('tarik-1');
-    expect(k.untuk({ nominal: 300000, bank: 'BRI', pin: '123456' })).toBe('tarik-2');
-    // Back to the first request is still another send than the last one.
-    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: '123456' })).toBe('tarik-3');
-    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: '654321' })).toBe('tarik-4');
-    expect(k.untuk({ nominal: 200000, bank: 'BRI', pin: null })).toBe('tarik-5');
+  async function jalankan(langkah: Langkah[]): Promise<Hasil[]> {
+    let n = 0;
+    const kunci = new KunciUlang<{ isi: string }>('tarik', (a) => `${a}-${++n}`);
+    const hasil: Hasil[] = [];
+    for (const l of langkah) {
+      let terkirim = { kunci: '', isi: '' };
+      const kabar = await kunci
+        .kirim({ isi: l.isi }, async (k, kunciIni) => {
+          terkirim = { kunci: kunciIni, isi: k.isi };
+          if (l.jawab !== 'ok') throw buatGalat[l.jawab]();
+          return `dicatat ${k.isi}`;
+        })
+        .then(
+          (t) => `${t.nilai}${t.berbeda ? ' (berbeda)' : ''}`,
+          (e: unknown) => (e instanceof GalatBelumPasti ? 'belum pasti' : 'ditolak'),
+        );
+      hasil.push({ ...terkirim, kabar });
+    }
+    return hasil;
+  }
+
+  it.each<[string, Langkah[], Hasil[]]>([
+    [
+      'an unchanged retry after a lost answer keeps key and body',
+      [
+        { isi: 'A', jawab: 'putus' },
+        { isi: 'A', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'belum pasti' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'dicatat A' },
+      ],
+    ],
+    [
+      'an edit after a lost answer first replays the pending request, which succeeds',
+      [
+        { isi: 'A', jawab: 'putus' },
+        { isi: 'B', jawab: 'ok' },
+        { isi: 'B', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'belum pasti' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'dicatat A (berbeda)' },
+        { kunci: 'tarik-2', isi: 'B', kabar: 'dicatat B' },
+      ],
+    ],
+    [
+      'a refused replay makes way for the edited form under a new key',
+      [
+        { isi: 'A', jawab: 'putus' },
+        { isi: 'B', jawab: 'tolak' },
+        { isi: 'B', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'belum pasti' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'ditolak' },
+        { kunci: 'tarik-2', isi: 'B', kabar: 'dicatat B' },
+      ],
+    ],
+    [
+      'a replay that is lost again stays pending',
+      [
+        { isi: 'A', jawab: 'lima' },
+        { isi: 'B', jawab: 'putus' },
+        { isi: 'C', jawab: 'rusak' },
+        { isi: 'C', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'belum pasti' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'belum pasti' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'belum pasti' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'dicatat A (berbeda)' },
+      ],
+    ],
+    [
+      'after a refusal an unchanged retry keeps its key and an edit gets a new one',
+      [
+        { isi: 'A', jawab: 'tolak' },
+        { isi: 'A', jawab: 'tolak' },
+        { isi: 'B', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'ditolak' },
+        { kunci: 'tarik-1', isi: 'A', kabar: 'ditolak' },
+        { kunci: 'tarik-2', isi: 'B', kabar: 'dicatat B' },
+      ],
+    ],
+    [
+      'a failure before anything was sent is definite: an edit goes under a new key',
+      [
+        { isi: 'A', jawab: 'sebelumKirim' },
+        { isi: 'B', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'ditolak' },
+        { kunci: 'tarik-2', isi: 'B', kabar: 'dicatat B' },
+      ],
+    ],
+    [
+      'a recorded request ends the key',
+      [
+        { isi: 'A', jawab: 'ok' },
+        { isi: 'A', jawab: 'ok' },
+      ],
+      [
+        { kunci: 'tarik-1', isi: 'A', kabar: 'dicatat A' },
+        { kunci: 'tarik-2', isi: 'A', kabar: 'dicatat A' },
+      ],
+    ],
+  ])('%s', async (_, langkah, harapan) => {
+    expect(await jalankan(langkah)).toEqual(harapan);
   });
 
-  it('makes a new key after the request was taken', () => {
-    const k = baru();
-    k.untuk({ nominal: 1 });
-    k.lepas();
-    expect(k.untuk({ nominal: 1 })).toBe('tarik-2');
+  it('compares requests whatever their key order, and says what stays pending', async () => {
+    const kunci = new KunciUlang<Record<string, number>>('danai', (a) => `${a}-x`);
+    const dipakai: Record<string, number>[] = [];
+    await expect(
+      kunci.kirim({ a: 1, b: 2 }, async (k) => {
+        dipakai.push(k);
+        throw new ApiException('Server tidak menjawab.', 0, false, true);
+      }),
+    ).rejects.toMatchObject({
+      pesan:
+        'Jawaban server tidak diterima. Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
+      belumPasti: true,
+    });
+    expect(kunci.tertunda).toEqual({ a: 1, b: 2 });
+    const t = await kunci.kirim({ b: 2, a: 1 }, async () => 'ok');
+    expect(t).toEqual({ nilai: 'ok', kiriman: { a: 1, b: 2 }, berbeda: false });
+    expect(kunci.tertunda).toBeNull();
+  });
+
+  it.each<[number, string]>([
+    [503, 'Server sedang bermasalah (503).'],
+    [200, 'Jawaban server tidak bisa dibaca.'],
+  ])('says why the outcome of a %p is unknown', (status, awal) => {
+    expect(teksBelumPasti(status).startsWith(`${awal} Permintaan ini mungkin sudah tercatat.`)).toBe(
+      true,
+    );
+  });
+
+  it('passes a programming error on and keeps nothing pending', async () => {
+    const kunci = new KunciUlang<number>('setor');
+    await expect(
+      kunci.kirim(1.5, async () => {
+        throw new RangeError('Nominal harus bilangan bulat');
+      }),
+    ).rejects.toBeInstanceOf(RangeError);
+    expect(kunci.tertunda).toBeNull();
   });
 });

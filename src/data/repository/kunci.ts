@@ -1,3 +1,6 @@
+import { ApiException } from '../../core/api_client';
+import { GalatTipeData } from '../../core/galat';
+
 // Idempotency keys for the writes that move money: "<prefix>-<time>-<random>", both numbers in
 // base 36. The service repeats its first answer for a repeated key, so two different actions must
 // never share one: the clock alone cannot promise that (two taps in one millisecond), the secure
@@ -56,29 +59,134 @@ export function sidikKiriman(nilai: unknown): string {
   );
 }
 
+/** What follows every text about a keyed write whose outcome is not known. */
+export const EKOR_BELUM_PASTI =
+  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+
+/** Why a keyed write's outcome is not known, as the user is told it. */
+export function teksBelumPasti(status: number): string {
+  if (status === 0) return `Jawaban server tidak diterima. ${EKOR_BELUM_PASTI}`;
+  if (status >= 500) return `Server sedang bermasalah (${status}). ${EKOR_BELUM_PASTI}`;
+  return `Jawaban server tidak bisa dibaca. ${EKOR_BELUM_PASTI}`;
+}
+
 /**
- * The key of a money action kept across failed attempts: a retry of exactly what was sent before
- * carries the same key (so a lost answer is not paid twice), while any change to what is sent gets
- * a new one (the service would otherwise replay the first request instead of this one). Release
- * it once the service has taken the request.
+ * Whether an attempt that threw left its outcome unknown. A refusal (4xx) or a failure before
+ * anything was sent is definite; a lost or cut answer, a time-out, a 5xx, and a success answer
+ * whose content could not be read into records are not.
  */
-export class KunciUlang {
-  private simpanan: { kunci: string; sidik: string } | null = null;
+export function hasilBelumPasti(e: unknown): boolean {
+  if (e instanceof ApiException) return e.belumPasti;
+  return e instanceof GalatTipeData;
+}
+
+/**
+ * A keyed write whose outcome is not known: shown as it stands (its text says the request may be
+ * recorded and that sending again is safe), never replaced by a screen's own refusal text.
+ */
+export class GalatBelumPasti extends ApiException {
+  constructor(status: number) {
+    super(teksBelumPasti(status), status, false, true);
+    this.name = 'GalatBelumPasti';
+  }
+}
+
+/** A keyed write that was answered "done". */
+export interface Tercatat<K, T> {
+  nilai: T;
+  /** What the service recorded: the request left pending earlier, or what was sent now. */
+  kiriman: K;
+  /**
+   * The service recorded a request left pending earlier while the form now holds something
+   * else: none of the change was sent.
+   */
+  berbeda: boolean;
+}
+
+/**
+ * The key of a money action kept across attempts (one per screen, or per row of a queue).
+ *
+ * After an attempt whose outcome is unknown the request stays pending, with its key and exact
+ * content: the next send, whatever the form holds then, sends that one again first. Only once it
+ * is decided (recorded, or refused) does the form's content go, so an edit after a lost answer
+ * never records a second request. After a refusal an unchanged retry keeps the key and a changed
+ * one gets a new key (the service would otherwise replay the first request instead of this one).
+ * The service's answer to a recorded request ends the key: the next send is a new request.
+ */
+export class KunciUlang<K = unknown> {
+  private tertundaIni: { kunci: string; sidik: string; kiriman: K } | null = null;
+  private ditolak: { kunci: string; sidik: string } | null = null;
 
   constructor(
     private readonly awalan: string,
     private readonly buat: (awalan: string) => string = buatKunciIdempotensi,
   ) {}
 
-  /** The key for sending `kiriman` now. */
-  untuk(kiriman: unknown): string {
-    const sidik = sidikKiriman(kiriman);
-    if (this.simpanan?.sidik !== sidik) this.simpanan = { kunci: this.buat(this.awalan), sidik };
-    return this.simpanan.kunci;
+  /** The request whose outcome is not known yet, which the next send repeats; null if none. */
+  get tertunda(): K | null {
+    return this.tertundaIni?.kiriman ?? null;
   }
 
-  /** Taken: the next send is a new request. */
-  lepas(): void {
-    this.simpanan = null;
+  /**
+   * Sends `kiriman` through `kerja` under its key, or first the pending request. An unknown
+   * outcome throws a `GalatBelumPasti`; a refusal throws as it came.
+   */
+  async kirim<T>(
+    kiriman: K,
+    kerja: (kiriman: K, kunci: string) => Promise<T>,
+  ): Promise<Tercatat<K, T>> {
+    const sidik = sidikKiriman(kiriman);
+    const lama = this.tertundaIni;
+    if (lama) {
+      const nilai = await this.coba(lama, kerja, true);
+      return { nilai, kiriman: lama.kiriman, berbeda: lama.sidik !== sidik };
+    }
+    const kunci = this.ditolak?.sidik === sidik ? this.ditolak.kunci : this.buat(this.awalan);
+    const nilai = await this.coba({ kunci, sidik, kiriman }, kerja, false);
+    return { nilai, kiriman, berbeda: false };
+  }
+
+  private async coba<T>(
+    p: { kunci: string; sidik: string; kiriman: K },
+    kerja: (kiriman: K, kunci: string) => Promise<T>,
+    ulangan: boolean,
+  ): Promise<T> {
+    try {
+      const nilai = await kerja(p.kiriman, p.kunci);
+      this.tertundaIni = null;
+      this.ditolak = null;
+      return nilai;
+    } catch (e) {
+      if (hasilBelumPasti(e)) {
+        this.tertundaIni = p;
+        this.ditolak = null;
+        throw new GalatBelumPasti(e instanceof ApiException ? e.status : 200);
+      }
+      if (e instanceof ApiException) {
+        this.tertundaIni = null;
+        // A refused replay makes way for the form as it is then, under a key of its own.
+        this.ditolak = ulangan ? null : { kunci: p.kunci, sidik: p.sidik };
+      }
+      throw e;
+    }
+  }
+}
+
+/** One `KunciUlang` per row of a queue (a partner deposit, a route), made when first used. */
+export class KunciPerBaris<K = unknown> {
+  private readonly baris = new Map<string, KunciUlang<K>>();
+
+  constructor(
+    private readonly awalan: string,
+    private readonly buat: (awalan: string) => string = buatKunciIdempotensi,
+  ) {}
+
+  untuk(id: string): KunciUlang<K> {
+    let k = this.baris.get(id);
+    if (!k) {
+      k = new KunciUlang<K>(this.awalan, this.buat);
+      this.baris.set(id, k);
+    }
+    return k;
   }
 }

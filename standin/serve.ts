@@ -30,8 +30,6 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
-
 function arg(nama: string, bawaan: string): string {
   const i = process.argv.indexOf(`--${nama}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : bawaan;
@@ -61,21 +59,6 @@ export function jalankan(opsi: OpsiServer): Promise<http.Server> {
       // The SuperAdmin's approval of a withdrawal, which happens outside the app.
       if (url.pathname === '/__standin/setujui' && req.method === 'POST') {
         setujuiPenarikan(layanan.data, Number(url.searchParams.get('id')));
-        res.writeHead(204).end();
-        return;
-      }
-      // The next matching write is carried out, then its answer is cut ("putus") or replaced by
-      // a page that is not the service's envelope ("rusak"), as a flaky network would.
-      if (url.pathname === '/__standin/rusak' && req.method === 'POST') {
-        const pola = new RegExp(url.searchParams.get('jalur') ?? '^$');
-        const jenis = url.searchParams.get('jenis');
-        layanan.setelahDiproses(
-          url.searchParams.get('metode') ?? 'POST',
-          pola,
-          jenis === 'rusak'
-            ? () => new Response('<html>ok</html>', { status: 200, headers: HTML })
-            : 'jaringan',
-        );
         res.writeHead(204).end();
         return;
       }
@@ -127,17 +110,7 @@ async function keLayanan(
     const isi = Buffer.concat(potongan);
     if (isi.length > 0) init.body = isi;
   }
-  let jawaban: Response;
-  try {
-    jawaban = await layanan.fetch(url.toString(), init);
-  } catch (e) {
-    // A transport failure asked for: the connection ends without an answer.
-    if (e instanceof TypeError) {
-      res.destroy();
-      return;
-    }
-    throw e;
-  }
+  const jawaban = await layanan.fetch(url.toString(), init);
   const keluar: Record<string, string> = {};
   jawaban.headers.forEach((v, k) => (keluar[k] = v));
   res.writeHead(jawaban.status, keluar);

@@ -1016,6 +1016,82 @@ describe('a lost answer to a write without a key', () => {
   });
 });
 
+describe('whether a write was decided', () => {
+  beforeEach(() => {
+    berkasPalsu.daftarkan('/foto.jpg', 'jpg');
+  });
+
+  // The outcome of a keyed write is unknown unless a 4xx refused it or nothing was sent.
+  it.each<[string, () => void, (a: Api) => Promise<unknown>, boolean]>([
+    [
+      'a lost answer',
+      () => layanan.gagalkan('POST', '/uji', 'jaringan'),
+      (a) => a.post('/uji', { idempotencyKey: 'k-1' }),
+      true,
+    ],
+    [
+      'a lost upload',
+      () => layanan.gagalkan('POST', '/uji', 'lainnya'),
+      (a) => a.unggah('/uji', '/foto.jpg', 'bukti', { idempotencyKey: 'k-1' }),
+      true,
+    ],
+    [
+      'a 503 envelope',
+      () => layanan.gagalkan('POST', '/uji', galat(503, 'DOWN', 'Terjadi kesalahan.')),
+      (a) => a.post('/uji', { idempotencyKey: 'k-1' }),
+      true,
+    ],
+    [
+      'a 200 that is not JSON',
+      () => layanan.gagalkan('POST', '/uji', new Response('<html>', { status: 200 })),
+      (a) => a.post('/uji', { idempotencyKey: 'k-1' }),
+      true,
+    ],
+    [
+      'a 422 refusal',
+      () => layanan.gagalkan('POST', '/uji', galat(422, 'SALDO_KURANG', 'Saldo tidak cukup.')),
+      (a) => a.post('/uji', { idempotencyKey: 'k-1' }),
+      false,
+    ],
+    [
+      'a name look-up that failed before sending',
+      () =>
+        layanan.gagalkan('POST', '/uji', () => {
+          throw new Error('fetch failed: java.net.UnknownHostException: Unable to resolve host');
+        }),
+      (a) => a.post('/uji', { idempotencyKey: 'k-1' }),
+      false,
+    ],
+    [
+      'a file that cannot be read',
+      () => undefined,
+      (a) => a.unggah('/uji', '/hilang.jpg', 'bukti', { idempotencyKey: 'k-1' }),
+      false,
+    ],
+  ])('%s', async (_, siapkan, kirim, belumPasti) => {
+    siapkan();
+    const e = await galatDari(kirim(api));
+    expect(e).toBeInstanceOf(ApiException);
+    expect((e as ApiException).belumPasti).toBe(belumPasti);
+  });
+
+  it('says a write without a key answered 200 in a form it cannot read may be stored', async () => {
+    layanan.gagalkan('PUT', '/uji', new Response('<html>', { status: 200 }));
+    expect(await galatDari(api.put('/uji', { body: { a: 1 } }))).toMatchObject({
+      pesan:
+        'Jawaban server tidak dikenali (200). Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.',
+      status: 200,
+      mungkinTersimpan: true,
+    });
+    // A read has nothing to store.
+    layanan.gagalkan('GET', '/uji', new Response('<html>', { status: 200 }));
+    expect(await galatDari(api.get('/uji'))).toMatchObject({
+      pesan: 'Jawaban server tidak dikenali (200).',
+      mungkinTersimpan: false,
+    });
+  });
+});
+
 describe('end of session', () => {
   let kait: jest.Mock<Promise<void>, []>;
 

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { renderVT } from '../../test/render';
 import { ApiException } from '../core/api_client';
+import { EKOR_BELUM_PASTI, GalatBelumPasti } from '../data/repository/kunci';
 import { useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
 
 function tunda<T>() {
@@ -92,14 +93,32 @@ describe('useAksi', () => {
       'Sambungan terputus sebelum jawaban diterima. Periksa daftarnya.',
     ],
     ['a failure before sending keeps its own message', false, 'Tidak ada sambungan internet.'],
+    [
+      'an unreadable "done" says so before what to check',
+      new ApiException('Jawaban server tidak dikenali (200).', 200, true),
+      'Jawaban server tidak bisa dibaca. Periksa daftarnya.',
+    ],
+    [
+      'a keyed write says it is safe to press again, whatever the screen would say',
+      new GalatBelumPasti(0),
+      `Jawaban server tidak diterima. ${EKOR_BELUM_PASTI}`,
+    ],
   ])('after a lost connection, %s', async (_judul, mungkin, terlihat) => {
-    const putus = Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
-      mungkinTersimpan: mungkin,
-    });
+    const putus =
+      typeof mungkin === 'boolean'
+        ? Object.assign(new ApiException('Tidak ada sambungan internet.', 0), {
+            mungkinTersimpan: mungkin,
+          })
+        : mungkin;
     renderVT(
       <Uji
         kerja={() => Promise.reject(putus)}
-        opsi={{ tampilGalat: 'sebaris', bilaTerputus: 'Periksa daftarnya.' }}
+        opsi={{
+          tampilGalat: 'sebaris',
+          bilaTerputus: 'Periksa daftarnya.',
+          // The screen's own refusal text must not replace what a keyed write's outcome says.
+          teksGalat: mungkin instanceof GalatBelumPasti ? () => 'Teks layar sendiri.' : undefined,
+        }}
         hasil={[]}
       />,
     );

@@ -49,9 +49,12 @@ test('decides deposits, reads the report and a wallet, and records a spending li
   await tombol(page, 'Terima Setoran').click();
   await teks(page, 'Terima setoran STR-20261218-0001?').waitFor();
   await tombol(page, 'Terima').click();
-  await teks(page, 'Layanan sedang sibuk. Coba lagi sebentar.').waitFor();
+  // A busy service may have stored it: the next press sends it again without asking.
+  await teks(
+    page,
+    'Server sedang bermasalah (503). Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
+  ).waitFor();
   await tombol(page, 'Terima Setoran').click();
-  await tombol(page, 'Terima').click();
   await teks(page, 'Setoran STR-20261218-0001 diterima. 3 pembayaran pinjaman tercatat.').waitFor();
   await page
     .getByText('STR-20261218-0001 · 3 pinjaman', { exact: true })

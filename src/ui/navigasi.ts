@@ -160,7 +160,8 @@ export type HasilLayar = {
   LayarDaftarKaryawanSales: boolean;
   LayarFormulirMitra: boolean;
   FormTitikUsaha: boolean;
-  LayarAjukanPembiayaan: boolean;
+  /** True once sent; a note instead when the request recorded was one left pending earlier. */
+  LayarAjukanPembiayaan: boolean | { catatan: string };
   LayarFormBelanja: boolean;
   LayarFormKabar: boolean;
   /** True once a decision was sent, so the approvals list loads again. */

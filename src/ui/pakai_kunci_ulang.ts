@@ -11,9 +11,12 @@ export function useKunciUlang<K>(awalan: string): KunciUlang<K> {
   return kunci;
 }
 
-/** One kept key per row of a queue, held by the screen. */
-export function useKunciPerBaris<K>(awalan: string): KunciPerBaris<K> {
-  const [kunci] = useState(() => new KunciPerBaris<K>(awalan));
+/** One kept key per row of a queue, held by the screen; `buat` makes a row's key from its id. */
+export function useKunciPerBaris<K>(
+  awalan: string,
+  buat?: (awalan: string, id: string) => string,
+): KunciPerBaris<K> {
+  const [kunci] = useState(() => new KunciPerBaris<K>(awalan, buat));
   return kunci;
 }
 

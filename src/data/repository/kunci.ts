@@ -172,19 +172,27 @@ export class KunciUlang<K = unknown> {
   }
 }
 
+/**
+ * A key that names the row it acts on instead of the time: "<prefix>-<id>-<random>", the random
+ * number from the secure source in base 36.
+ */
+export function buatKunciBaris(awalan: string, id: string, acak: () => number = acakAman): string {
+  return `${awalan}-${id}-${acak().toString(36)}`;
+}
+
 /** One `KunciUlang` per row of a queue (a partner deposit, a route), made when first used. */
 export class KunciPerBaris<K = unknown> {
   private readonly baris = new Map<string, KunciUlang<K>>();
 
   constructor(
     private readonly awalan: string,
-    private readonly buat: (awalan: string) => string = buatKunciIdempotensi,
+    private readonly buat: (awalan: string, id: string) => string = (a) => buatKunciIdempotensi(a),
   ) {}
 
   untuk(id: string): KunciUlang<K> {
     let k = this.baris.get(id);
     if (!k) {
-      k = new KunciUlang<K>(this.awalan, this.buat);
+      k = new KunciUlang<K>(this.awalan, (a) => this.buat(a, id));
       this.baris.set(id, k);
     }
     return k;

@@ -4,17 +4,20 @@
  * payment gateway, and the completed deposits.
  *
  * Before either route sends anything the agreement its pocket needs must be signed; the check
- * runs at every attempt and fails closed. Each route keeps its own idempotency key across
- * failures, so a retry after a lost answer is recognised instead of paid twice.
+ * runs at every attempt and fails closed. Each route keeps its own key: after a lost answer the
+ * request stays pending and the next press of that route sends exactly it again, whatever the form
+ * holds by then, so a deposit is never recorded twice nor the first taken for an edited one.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { GalatTipeData } from '../../core/galat';
+import { Uang } from '../../core/format';
 import type { CaraSetoran, RiwayatSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
 import { Gudang } from '../../data/repository';
+import type { SetoranManualBaru, SetoranOtomatis } from '../../data/repository/investor_kota';
+import { GalatBelumPasti } from '../../data/repository/kunci';
 import { bukaTautan } from '../../platform/tautan';
 import {
   BarisVT,
@@ -33,6 +36,7 @@ import { bukaUntukHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
@@ -43,7 +47,6 @@ import {
   bacaNominal,
   kantongBerlaku,
   kelompokMetode,
-  KunciSetoran,
   periksaPerjanjian,
   type Jalur,
 } from './setor_modal_aturan';
@@ -51,6 +54,19 @@ import {
 const TEKS_PERJANJIAN_OTOMATIS = 'Perjanjian perlu ditandatangani sebelum modal disetorkan.';
 const TEKS_PERJANJIAN_MANUAL = 'Perjanjian perlu ditandatangani sebelum bukti transfer dikirim.';
 const TEKS_TAGIHAN_DIBUAT = 'Tagihan dibuat. Buka daftar di atas untuk melihat caranya.';
+const TEKS_MANUAL_TERKIRIM =
+  'Bukti transfer terkirim. Modal Anda tercatat setelah petugas Sarvena mencocokkannya dengan mutasi rekening.';
+
+type KirimanOtomatis = Omit<SetoranOtomatis, 'kunci'>;
+type KirimanManual = Omit<SetoranManualBaru, 'kunci'>;
+
+/** One toast for a result and, after it, what else the user must know. */
+const sambung = (teks: string, tambahan: string | null) =>
+  tambahan ? `${teks} ${tambahan}` : teks;
+
+/** Said when a press recorded the pending deposit instead of what the form holds now. */
+const catatanTercatat = (t: { kiriman: { nominal: number }; berbeda: boolean }) =>
+  t.berbeda ? teksTercatatSebelumnya(Uang.rupiah(t.kiriman.nominal)) : null;
 
 export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
   const { kotaId, kotaNama } = route.params;
@@ -66,133 +82,139 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
   const isian = useIsian({ nominal: '' }, () => ({}));
   const bidangNominal = useBidangNominal(isian, 'nominal');
   const [kantong, setKantong] = useState<string | null>(null);
-  const [kunci] = useState(() => new KunciSetoran());
+  // Held by the screen: a pocket change or a reload leaves a pending request pending, since the
+  // service may have recorded it; only its answer (recorded, or refused) decides it.
+  const kunciOtomatis = useKunciUlang<KirimanOtomatis>('setor-modal');
+  const kunciManual = useKunciUlang<KirimanManual>('setor-modal');
   // The route whose call is out, after its agreement check passed.
   const [mengirim, setMengirim] = useState<Jalur | null>(null);
 
-  const pilihKantong = (kode: string) => {
-    setKantong(kode);
-    kunci.gantiKantong();
-  };
-
   /**
-   * The agreement check and then the route's call, one attempt at a time across both routes:
-   * true once the call went through.
+   * The agreement check and then the route's call, one attempt at a time across both routes.
+   * A pending request skips the check: it passed it when it was first sent.
    */
   const setoran = useAksi(
     async (
       jalur: Jalur,
-      kantongIni: string,
-      nominal: number | null,
-      kirim: () => Promise<void>,
+      periksa: { kantong: string; nominal: number | null } | null,
+      kirim: () => Promise<boolean>,
     ): Promise<boolean> => {
-      const cek = await periksaPerjanjian(
-        {
-          perjanjianMitraKota: () => Gudang.instance.perjanjianMitraKota(),
-          perjanjianInvestor: (k, n) =>
-            Gudang.instance.perjanjianInvestor({ kotaId: k, nominal: n }),
-          bukaMitraKota: (perjanjian) =>
-            bukaUntukHasil(navigation, 'LayarPerjanjianMitraKota', { perjanjian }),
-          bukaInvestor: (k, n, perjanjian) =>
-            bukaUntukHasil(navigation, 'LayarPerjanjianInvestor', {
-              kotaId: k,
-              nominal: n,
-              perjanjian,
-            }),
-          masihTampil: () => tampil.current,
-        },
-        kantongIni,
-        kotaId,
-        nominal,
-      );
-      if (!cek.ok) {
-        const bawaan = jalur === 'OTOMATIS' ? TEKS_PERJANJIAN_OTOMATIS : TEKS_PERJANJIAN_MANUAL;
-        if (tampil.current) pesanVT(cek.pesan ?? bawaan, { gagal: true });
-        return false;
+      if (periksa) {
+        const cek = await periksaPerjanjian(
+          {
+            perjanjianMitraKota: () => Gudang.instance.perjanjianMitraKota(),
+            perjanjianInvestor: (k, n) =>
+              Gudang.instance.perjanjianInvestor({ kotaId: k, nominal: n }),
+            bukaMitraKota: (perjanjian) =>
+              bukaUntukHasil(navigation, 'LayarPerjanjianMitraKota', { perjanjian }),
+            bukaInvestor: (k, n, perjanjian) =>
+              bukaUntukHasil(navigation, 'LayarPerjanjianInvestor', {
+                kotaId: k,
+                nominal: n,
+                perjanjian,
+              }),
+            masihTampil: () => tampil.current,
+          },
+          periksa.kantong,
+          kotaId,
+          periksa.nominal,
+        );
+        if (!cek.ok) {
+          const bawaan = jalur === 'OTOMATIS' ? TEKS_PERJANJIAN_OTOMATIS : TEKS_PERJANJIAN_MANUAL;
+          if (tampil.current) pesanVT(cek.pesan ?? bawaan, { gagal: true });
+          return false;
+        }
       }
       if (!tampil.current) return false;
       setMengirim(jalur);
       try {
-        await kirim();
-        return true;
+        return await kirim();
       } finally {
         if (tampil.current) setMengirim(null);
       }
     },
   );
+  /** Whether the form's own content went through. */
   const cobaSetor = async (...args: Parameters<typeof setoran.jalankan>) => {
     const hasil = await setoran.jalankan(...args);
+    // It may be recorded: the bills, reports and history shown may have changed.
+    if (!hasil.ok && hasil.galat instanceof GalatBelumPasti && tampil.current) muatUlang();
     return hasil.ok && hasil.nilai;
   };
 
-  const bukaBayar = async (t: TagihanSetoran) => {
+  /** Opens a bill's payment; `catatan` is said along with whatever this shows. */
+  const bukaBayar = async (t: TagihanSetoran, catatan: string | null = null) => {
     const hasil = await bukaTautan(t.urlBayar);
     if (!tampil.current) return;
-    if (hasil.jenis === 'tidakSah') {
-      pesanVT(t.kodeBayar ? `Kode bayar: ${t.kodeBayar}` : TEKS_TAGIHAN_DIBUAT);
-    } else if (hasil.jenis === 'ditolak') {
-      pesanVT('Tidak ada aplikasi di HP ini yang bisa membuka halaman bayarnya.', { gagal: true });
+    if (hasil.jenis === 'terbuka') {
+      if (catatan) pesanVT(catatan);
+      return;
     }
+    const gagal = hasil.jenis === 'ditolak';
+    const teks = gagal
+      ? 'Tidak ada aplikasi di HP ini yang bisa membuka halaman bayarnya.'
+      : t.kodeBayar
+        ? `Kode bayar: ${t.kodeBayar}`
+        : TEKS_TAGIHAN_DIBUAT;
+    pesanVT(sambung(teks, catatan), { gagal });
   };
 
   const setor = async (cara: CaraSetoran, metode: string) => {
     const { nominal, galat } = bacaNominal(isian.nilai.nominal);
-    if (nominal === null) {
-      pesanVT(galat ?? 'Isi dulu nominal setorannya.', { gagal: true });
-      return;
-    }
     const k = kantongBerlaku(cara, kantong);
-    if (nominal < cara.minimalAngka(k)) {
-      pesanVT(`Setoran lewat gerbang minimal ${cara.minimalUntuk(k)}.`, { gagal: true });
-      return;
-    }
-    await cobaSetor('OTOMATIS', k, nominal, async () => {
-      let tagihan: TagihanSetoran | null = null;
-      try {
-        tagihan = await Gudang.instance.setorModal({
-          nominal,
-          metode,
-          jenis: k,
-          kotaId,
-          kunci: kunci.untuk('OTOMATIS'),
-        });
-      } catch (e) {
-        // Accepted, but the bill could not be read: the list shows it after the reload.
-        if (!(e instanceof GalatTipeData)) throw e;
+    const tertunda = kunciOtomatis.tertunda !== null;
+    if (!tertunda) {
+      if (nominal === null) {
+        pesanVT(galat ?? 'Isi dulu nominal setorannya.', { gagal: true });
+        return;
       }
-      kunci.berhasil('OTOMATIS');
-      if (!tampil.current) return;
-      isian.setel({ nominal: '' });
+      if (nominal < cara.minimalAngka(k)) {
+        pesanVT(`Setoran lewat gerbang minimal ${cara.minimalUntuk(k)}.`, { gagal: true });
+        return;
+      }
+    }
+    // With a request pending this press sends that one; the form is only compared with it.
+    const kiriman: KirimanOtomatis = { nominal: nominal ?? 0, metode, jenis: k, kotaId };
+    await cobaSetor('OTOMATIS', tertunda ? null : { kantong: k, nominal }, async () => {
+      const t = await kunciOtomatis.kirim(kiriman, (isi, kunci) =>
+        Gudang.instance.setorModal({ ...isi, kunci }),
+      );
+      if (!tampil.current) return !t.berbeda;
+      // An edit that was not sent stays in the field, ready to be sent as a deposit of its own.
+      if (!t.berbeda) isian.setel({ nominal: '' });
       muatUlang();
-      if (tagihan) await bukaBayar(tagihan);
-      else pesanVT(TEKS_TAGIHAN_DIBUAT);
+      await bukaBayar(t.nilai, catatanTercatat(t));
+      return !t.berbeda;
     });
   };
 
   const kirimManual = async (cara: CaraSetoran, v: IsianManual): Promise<boolean> => {
     const k = kantongBerlaku(cara, kantong);
-    if (v.nominal < cara.minimalAngka(k)) {
+    const tertunda = kunciManual.tertunda !== null;
+    if (!tertunda && v.nominal < cara.minimalAngka(k)) {
       pesanVT(`Setoran manual minimal ${cara.minimalUntuk(k)}.`, { gagal: true });
       return false;
     }
-    return cobaSetor('MANUAL', k, v.nominal, async () => {
-      await Gudang.instance.setorModalManual({
-        nominal: v.nominal,
-        tanggalTransfer: v.tanggal,
-        jenis: k,
-        kotaId,
-        rekeningId: v.rekeningId,
-        referensi: v.referensi,
-        catatan: v.catatan,
-        jalurBukti: v.jalurBukti,
-        kunci: kunci.untuk('MANUAL'),
-      });
-      kunci.berhasil('MANUAL');
-      if (!tampil.current) return;
-      pesanVT(
-        'Bukti transfer terkirim. Modal Anda tercatat setelah petugas Sarvena mencocokkannya dengan mutasi rekening.',
+    const kiriman: KirimanManual = {
+      nominal: v.nominal,
+      tanggalTransfer: v.tanggal,
+      jenis: k,
+      kotaId,
+      rekeningId: v.rekeningId,
+      referensi: v.referensi,
+      catatan: v.catatan,
+      jalurBukti: v.jalurBukti,
+    };
+    return cobaSetor('MANUAL', tertunda ? null : { kantong: k, nominal: v.nominal }, async () => {
+      const t = await kunciManual.kirim(kiriman, (isi, kunci) =>
+        Gudang.instance.setorModalManual({ ...isi, kunci }),
       );
-      muatUlang();
+      if (tampil.current) {
+        pesanVT(sambung(TEKS_MANUAL_TERKIRIM, catatanTercatat(t)));
+        muatUlang();
+      }
+      // The form keeps what was not sent.
+      return !t.berbeda;
     });
   };
 
@@ -201,6 +223,8 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
       <KepalaPeran title={`Setor Modal · ${kotaNama}`} />
       <MuatVT
         muat={muat}
+        // A reload after an unknown outcome must not take what the user typed or chose.
+        tetapTampil
         builder={([cara, modal], tarik) => {
           const k = kantongBerlaku(cara, kantong);
           return (
@@ -224,7 +248,7 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
                       judul={p.judul}
                       keterangan={p.keterangan}
                       terpilih={p.nilai === k}
-                      onTap={() => pilihKantong(p.nilai)}
+                      onTap={() => setKantong(p.nilai)}
                     />
                   ))}
                 </>

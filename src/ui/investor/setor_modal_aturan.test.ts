@@ -6,7 +6,6 @@ import {
   bacaNominal,
   kantongBerlaku,
   kelompokMetode,
-  KunciSetoran,
   periksaPerjanjian,
   teksBiaya,
   teksTanggal,
@@ -179,57 +178,5 @@ describe('the agreement check before a deposit', () => {
       masihTampil: () => true,
     };
     expect(await periksaPerjanjian(a, 'STANDAR', '', null)).toEqual({ ok: true });
-  });
-});
-
-describe('the two routes keys', () => {
-  type Peristiwa =
-    ['kirim', 'MANUAL' | 'OTOMATIS'] | ['berhasil', 'MANUAL' | 'OTOMATIS'] | ['kantong'];
-  it.each<[string, Peristiwa[], string[]]>([
-    [
-      'a retry after a failure sends the same key',
-      [
-        ['kirim', 'OTOMATIS'],
-        ['kirim', 'OTOMATIS'],
-      ],
-      ['k1', 'k1'],
-    ],
-    [
-      'a success renews that route only',
-      [
-        ['kirim', 'OTOMATIS'],
-        ['kirim', 'MANUAL'],
-        ['berhasil', 'OTOMATIS'],
-        ['kirim', 'OTOMATIS'],
-        ['kirim', 'MANUAL'],
-      ],
-      ['k1', 'k2', 'k3', 'k2'],
-    ],
-    [
-      'a pocket tap renews both',
-      [
-        ['kirim', 'OTOMATIS'],
-        ['kirim', 'MANUAL'],
-        ['kantong'],
-        ['kirim', 'OTOMATIS'],
-        ['kirim', 'MANUAL'],
-      ],
-      ['k1', 'k2', 'k3', 'k4'],
-    ],
-    ['no key is made before a route sends', [['kantong'], ['kirim', 'MANUAL']], ['k1']],
-  ])('%s', (_, peristiwa, kunci) => {
-    let n = 0;
-    const k = new KunciSetoran(() => `k${++n}`);
-    const dikirim: string[] = [];
-    for (const p of peristiwa) {
-      if (p[0] === 'kirim') dikirim.push(k.untuk(p[1]));
-      else if (p[0] === 'berhasil') k.berhasil(p[1]);
-      else k.gantiKantong();
-    }
-    expect(dikirim).toEqual(kunci);
-  });
-
-  it('makes keys of the form setor-modal-<time>-<random>', () => {
-    expect(new KunciSetoran().untuk('MANUAL')).toMatch(/^setor-modal-[0-9a-z]+-[0-9a-z]+$/);
   });
 });

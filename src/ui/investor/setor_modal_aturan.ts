@@ -1,10 +1,9 @@
 // The capital deposit's rules, free of React: reading the amount, settling the pocket, grouping
-// the gateway channels, the agreement check before every attempt and the two routes' keys.
+// the gateway channels and the agreement check before every attempt.
 import { ApiException } from '../../core/api_client';
 import { Uang } from '../../core/format';
 import type { PerjanjianKota, PerjanjianPendanaan } from '../../data/models/perjanjian';
 import type { CaraSetoran, MetodeSetoran } from '../../data/models/setoran_modal';
-import { buatKunciIdempotensi } from '../../data/repository/kunci';
 import { nominalAngka, TEKS_NOMINAL_TERLALU_BESAR } from '../nominal_aturan';
 
 export type Jalur = 'MANUAL' | 'OTOMATIS';
@@ -98,31 +97,5 @@ export async function periksaPerjanjian(
     return lagi.sudahDitandatangani ? { ok: true } : { ok: false, pesan: null };
   } catch (e) {
     return { ok: false, pesan: e instanceof ApiException ? e.pesan : null };
-  }
-}
-
-// ---- the keys ------------------------------------------------------------------------------------
-
-/**
- * One idempotency key per route, made when that route first sends: kept across failures, so a
- * retry is recognised by the service; renewed after that route's success, and both on a pocket
- * tap.
- */
-export class KunciSetoran {
-  private readonly kunci: Record<Jalur, string | null> = { MANUAL: null, OTOMATIS: null };
-
-  constructor(private readonly buat: () => string = () => buatKunciIdempotensi('setor-modal')) {}
-
-  untuk(jalur: Jalur): string {
-    return (this.kunci[jalur] ??= this.buat());
-  }
-
-  berhasil(jalur: Jalur): void {
-    this.kunci[jalur] = null;
-  }
-
-  gantiKantong(): void {
-    this.kunci.MANUAL = null;
-    this.kunci.OTOMATIS = null;
   }
 }

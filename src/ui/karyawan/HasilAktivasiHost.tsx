@@ -13,16 +13,21 @@ import { usePakaiNilai } from '../pakai_nilai';
 import { useKomponenVT, useVt } from '../tema';
 import { barisTagihanAktivasi } from './karyawan_aturan';
 
-type Tampil = { hasil: HasilAktivasi; selesai: () => void };
+type Tampil = { hasil: HasilAktivasi; catatan: string | null; selesai: () => void };
 
 const sekarang = new NilaiBerubah<Tampil | null>(null);
 
-export function tampilkanHasilAktivasi(hasil: HasilAktivasi): Promise<void> {
+/** `catatan`, when given, is said first (an earlier request was recorded in place of this one). */
+export function tampilkanHasilAktivasi(
+  hasil: HasilAktivasi,
+  catatan: string | null = null,
+): Promise<void> {
   // One at a time: a dialog still open is closed first.
   sekarang.nilai?.selesai();
   return new Promise<void>((r) => {
     const t: Tampil = {
       hasil,
+      catatan,
       selesai: () => {
         if (sekarang.nilai === t) sekarang.setel(null);
         r();
@@ -49,6 +54,11 @@ export function HasilAktivasiHost() {
       >
         <Dialog.Title>Aktivasi selesai</Dialog.Title>
         <Dialog.Content style={{ gap: 8 }}>
+          {t.catatan ? (
+            <Text accessibilityRole="alert" style={{ color: vt.waspada, fontWeight: '700' }}>
+              {t.catatan}
+            </Text>
+          ) : null}
           <Text style={{ color: vt.teks }}>{hasil.pesan}</Text>
           {tagihan ? (
             <View style={{ gap: 2 }}>

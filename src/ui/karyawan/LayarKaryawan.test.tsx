@@ -7,6 +7,7 @@ import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { majukan, pakaiJamPalsu } from '../../../test/waktu';
 import { PenyegarVT } from '../../core/penyegar';
+import { benihKaryawan } from '../../../standin/rute/karyawan_benih';
 
 let s: Standin;
 
@@ -23,6 +24,11 @@ const kueriTerakhir = () => muatan().at(-1)!.query.toString();
 const kotakCari = () => screen.getByLabelText('Cari nama atau nomor karyawan');
 const tekan = (nama: string) => fireEvent.press(screen.getByRole('button', { name: nama }));
 const pilih = (nama: string) => fireEvent.press(screen.getByLabelText(`Pilih ${nama}`));
+
+const EKOR =
+  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+const aktivasi = () => s.layanan.permintaan('POST', '/company/members/aktifkan');
+const tagihanTerbit = () => benihKaryawan(s.layanan.data).tagihanTerbit;
 
 function karyawan(id: string, nama: string, punyaAkun = false, lain: object = {}) {
   return { id, nomor: `N${id}`, nama, status: 'INACTIVE', punya_akun: punyaAkun, ...lain };
@@ -183,7 +189,7 @@ describe('the attendance-app login', () => {
 describe('activating a selection', () => {
   pakaiJamPalsu();
 
-  it('counts hidden selected ids, sends them in selection order and keeps the key across a failure', async () => {
+  it('counts hidden selected ids, sends them in selection order and repeats them after a failed answer', async () => {
     await buka('aktivasi-gagal-sekali');
     pilih('Joko Rahmawati');
     pilih('Indah Santoso');
@@ -197,12 +203,14 @@ describe('activating a selection', () => {
     tekan('Aktifkan 3 Karyawan');
     expect(screen.getByText('Aktifkan 3 karyawan?')).toBeOnTheScreen();
     tekan('Aktifkan');
-    expect(await screen.findByText('Layanan sedang sibuk. Coba lagi sebentar.')).toBeOnTheScreen();
+    // A 503 may come after the work was done: the text says a second press is safe.
+    expect(await screen.findByText(`Server sedang bermasalah (503). ${EKOR}`)).toBeOnTheScreen();
     expect(screen.getByText('3 dipilih dari 1')).toBeOnTheScreen();
 
     const penanda = PenyegarVT.penanda.nilai;
+    // The same activation goes again; it was confirmed already.
     tekan('Aktifkan 3 Karyawan');
-    tekan('Aktifkan');
+    expect(screen.queryByText('Aktifkan 3 karyawan?')).toBeNull();
     const hasil = within(await screen.findByTestId('dialog-hasil-aktivasi'));
     const kirim = s.layanan.permintaan('POST', '/company/members/aktifkan');
     expect(kirim.map((c) => c.badan)).toEqual([
@@ -228,29 +236,102 @@ describe('activating a selection', () => {
     expect(ketiga.kunciIdempotensi).not.toBe(kirim[0]!.kunciIdempotensi);
   });
 
-  it('keeps the key for a retry of the same selection and makes a new one when it changed', async () => {
+  it('after a lost answer repeats the selection then sent, whatever is selected now', async () => {
     await buka();
-    s.layanan.gagalkan('POST', '/company/members/aktifkan', 'jaringan');
-    s.layanan.gagalkan('POST', '/company/members/aktifkan', 'jaringan');
+    s.layanan.setelahDiproses('POST', '/company/members/aktifkan', 'jaringan');
     pilih('Budi Rahmawati');
     tekan('Aktifkan 1 Karyawan');
     tekan('Aktifkan');
-    expect(await screen.findByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
+    expect(await screen.findByText(`Jawaban server tidak diterima. ${EKOR}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak ada sambungan internet.')).toBeNull();
+
+    pilih('Citra Santoso');
+    tekan('Aktifkan 2 Karyawan');
+    expect(screen.queryByText('Aktifkan 2 karyawan?')).toBeNull();
+    const hasil = within(await screen.findByTestId('dialog-hasil-aktivasi'));
+    expect(
+      hasil.getByText(
+        'Permintaan sebelumnya sudah tercatat: aktivasi 1 karyawan. Perubahan Anda belum dikirim.',
+      ),
+    ).toBeOnTheScreen();
+    expect(hasil.getByText('Tagihan INV-MBR-202612-001 · 1 karyawan · Rp25.000')).toBeOnTheScreen();
+    const [a, b] = aktivasi();
+    expect(aktivasi()).toHaveLength(2);
+    expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    expect([a!.badan, b!.badan]).toEqual([{ karyawan: ['102'] }, { karyawan: ['102'] }]);
+    expect(tagihanTerbit()).toBe(1);
+    fireEvent.press(hasil.getByText('Mengerti'));
+    await waitFor(() => expect(screen.queryByTestId('dialog-hasil-aktivasi')).toBeNull());
+
+    // What was not sent stays selected, and goes as a request of its own.
+    tekan('Aktifkan 1 Karyawan');
+    expect(screen.getByText('Aktifkan 1 karyawan?')).toBeOnTheScreen();
+    tekan('Aktifkan');
+    const kedua = within(await screen.findByTestId('dialog-hasil-aktivasi'));
+    expect(kedua.queryByText(/^Permintaan sebelumnya sudah tercatat/)).toBeNull();
+    const c = aktivasi()[2]!;
+    expect(c.badan).toEqual({ karyawan: ['103'] });
+    expect(c.kunciIdempotensi).not.toBe(a!.kunciIdempotensi);
+    expect(tagihanTerbit()).toBe(2);
+    fireEvent.press(kedua.getByText('Mengerti'));
+    await waitFor(() => expect(screen.queryByTestId('dialog-hasil-aktivasi')).toBeNull());
+  });
+
+  it('after an unreadable success reloads the list and records the activation once', async () => {
+    await buka();
+    s.layanan.setelahDiproses(
+      'POST',
+      '/company/members/aktifkan',
+      () => new Response('<html>', { status: 200 }),
+    );
+    const penanda = PenyegarVT.penanda.nilai;
+    pilih('Budi Rahmawati');
+    const awal = muatan().length;
+    tekan('Aktifkan 1 Karyawan');
+    tekan('Aktifkan');
+    expect(await screen.findByText(`Jawaban server tidak bisa dibaca. ${EKOR}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-hasil-aktivasi')).toBeNull();
+    // The list shows what the service holds: Budi has his login already.
+    await waitFor(() => expect(muatan().length).toBe(awal + 1));
+    await waitFor(() => expect(screen.queryByLabelText('Pilih Budi Rahmawati')).toBeNull());
+    expect(PenyegarVT.penanda.nilai).toBe(penanda);
+
+    tekan('Aktifkan 1 Karyawan');
+    const hasil = within(await screen.findByTestId('dialog-hasil-aktivasi'));
+    expect(
+      hasil.getByText('1 karyawan diaktifkan. Sandi dikirim ke email masing-masing.'),
+    ).toBeOnTheScreen();
+    expect(hasil.queryByText(/^Permintaan sebelumnya sudah tercatat/)).toBeNull();
+    const [a, b] = aktivasi();
+    expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    expect(tagihanTerbit()).toBe(1);
+  });
+
+  it('keeps the key for a refused retry of the same selection and makes a new one when it changed', async () => {
+    await buka();
+    const tolak = () =>
+      s.layanan.gagalkan(
+        'POST',
+        '/company/members/aktifkan',
+        galat(422, 'KUOTA_PENUH', 'Kuota karyawan perusahaan sudah penuh.'),
+      );
+    tolak();
+    tolak();
+    pilih('Budi Rahmawati');
+    tekan('Aktifkan 1 Karyawan');
+    tekan('Aktifkan');
+    expect(await screen.findByText('Kuota karyawan perusahaan sudah penuh.')).toBeOnTheScreen();
+    tekan('Aktifkan 1 Karyawan');
+    // A refusal settled the request: the next one is asked about again.
+    tekan('Aktifkan');
+    await waitFor(() => expect(aktivasi()).toHaveLength(2));
     pilih('Citra Santoso');
     tekan('Aktifkan 2 Karyawan');
     tekan('Aktifkan');
-    await waitFor(() =>
-      expect(s.layanan.permintaan('POST', '/company/members/aktifkan')).toHaveLength(2),
-    );
-    pilih('Citra Santoso');
-    tekan('Aktifkan 1 Karyawan');
-    tekan('Aktifkan');
     await screen.findByTestId('dialog-hasil-aktivasi');
-    const [a, b, c] = s.layanan
-      .permintaan('POST', '/company/members/aktifkan')
-      .map((x) => x.kunciIdempotensi);
-    // Sending other ids under the first key would have the service replay the first request.
-    expect(b).not.toBe(a);
+    const [a, b, c] = aktivasi().map((x) => x.kunciIdempotensi);
+    expect(b).toBe(a);
+    // Sending other ids under the first key would have the service refuse them as another request.
     expect(c).not.toBe(b);
   });
 

@@ -12,6 +12,7 @@ import { PenyegarVT } from '../../core/penyegar';
 import { denganAlfa } from '../../core/theme';
 import type { AkunKaryawanBaru, Karyawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
+import { GalatBelumPasti } from '../../data/repository/kunci';
 import {
   BarisCentang,
   DialogTanyaVT,
@@ -30,7 +31,7 @@ import {
 } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
-import { useKunciUlang } from '../pakai_kunci_ulang';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
 import { useRupaPeran, useVt } from '../tema';
@@ -64,7 +65,7 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   const [pilihan, setPilihan] = useState<ReadonlySet<string>>(() => new Set());
   // What the next load sends: read when it starts, whatever rendered last.
   const kueri = useRef({ cari: '', chip: 'Semua' });
-  const kunciAktivasi = useKunciUlang('aktifkan');
+  const kunciAktivasi = useKunciUlang<string[]>('aktifkan');
 
   const muat = useMuat(
     () => Gudang.instance.karyawan(kueri.current.cari.trim(), statusDariChip(kueri.current.chip)),
@@ -115,16 +116,23 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
 
   const aktivasi = useAksi(
     async (ids: string[]) => {
-      // Kept across failed attempts of the same selection (the service may have taken the first
-      // one); a changed selection is a new request, and a success releases it.
-      const hasil = await Gudang.instance.aktifkanKaryawan(ids, kunciAktivasi.untuk(ids));
-      kunciAktivasi.lepas();
+      // After a lost answer the selection sent then goes again first, under its key, whatever
+      // is selected now.
+      const t = await kunciAktivasi.kirim(ids, (isi, kunci) =>
+        Gudang.instance.aktifkanKaryawan(isi, kunci),
+      );
       if (!tampil.current) return;
-      setPilihan(new Set());
+      // Only what was sent leaves the selection: ids picked since a lost answer stay for the
+      // next press.
+      const terkirim = new Set(t.kiriman);
+      setPilihan((p) => new Set([...p].filter((id) => !terkirim.has(id))));
       muatUlang();
       // Every tab is rebuilt (the bills tab among them); the dialog lives above them, and the
       // busy flag holds until it is closed.
-      const dialog = tampilkanHasilAktivasi(hasil);
+      const dialog = tampilkanHasilAktivasi(
+        t.nilai,
+        t.berbeda ? teksTercatatSebelumnya(`aktivasi ${t.kiriman.length} karyawan`) : null,
+      );
       PenyegarVT.picu();
       await dialog;
     },
@@ -135,13 +143,19 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   const aktifkan = async () => {
     if (pilihan.size === 0 || sibuk) return;
     const ids = [...pilihan];
-    const ya = await tanya.tanya({
-      judul: `Aktifkan ${ids.length} karyawan?`,
-      isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
-      ya: 'Aktifkan',
-    });
-    if (ya !== true || !tampil.current) return;
-    await aktivasi.jalankan(ids);
+    // A request left pending was confirmed already: it goes again without asking about this one.
+    if (kunciAktivasi.tertunda === null) {
+      const ya = await tanya.tanya({
+        judul: `Aktifkan ${ids.length} karyawan?`,
+        isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
+        ya: 'Aktifkan',
+      });
+      if (ya !== true || !tampil.current) return;
+    }
+    const h = await aktivasi.jalankan(ids);
+    // The outcome is not known: the list shows what the service holds now. The frame's other
+    // tabs are left alone, since rebuilding them would drop this screen's pending request.
+    if (!h.ok && h.galat instanceof GalatBelumPasti && tampil.current) muatUlang();
   };
 
   const tambah = async () => {

@@ -51,6 +51,11 @@ export interface MuatVTProps<T> {
   kosong?: KosongVTProps & { ketika?: (nilai: T) => boolean; testID?: string };
   /** Pull-to-refresh over the content and the empty state; on by default with `muat`. */
   segarkan?: boolean;
+  /**
+   * Keeps the last loaded view while a reload runs (a form holding what the user typed), instead
+   * of the skeleton; a failed reload still shows the error panel.
+   */
+  tetapTampil?: boolean;
 }
 
 /**
@@ -65,6 +70,7 @@ export function MuatVT<T>({
   skeletonCount = 3,
   kosong,
   segarkan,
+  tetapTampil = false,
 }: MuatVTProps<T>) {
   const ikuti = useIkutiJanji(muat ? undefined : future);
   const ulang = onRetry ?? (() => void muat?.muatUlang().catch(() => {}));
@@ -74,8 +80,10 @@ export function MuatVT<T>({
     <RefreshControl refreshing={menyegarkan} onRefresh={() => void tarikUlang()} />
   ) : undefined;
 
+  const lama =
+    tetapTampil && muat?.keadaan === 'memuat' && muat.menyegarkan && muat.nilai !== undefined;
   const hasil: Hasil<T> | undefined = muat
-    ? muat.keadaan === 'siap'
+    ? muat.keadaan === 'siap' || lama
       ? { ok: true, nilai: muat.nilai as T }
       : muat.keadaan === 'gagal'
         ? { ok: false, galat: muat.galat }

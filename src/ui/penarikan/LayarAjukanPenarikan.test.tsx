@@ -12,6 +12,9 @@ import type { RekeningPenarikan } from './penarikan_aturan';
 
 let s: Standin;
 
+const EKOR =
+  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+
 async function bukaForm(
   akun: string,
   {
@@ -236,41 +239,80 @@ describe('the request form', () => {
     expect(kunci[2]).not.toBe(kunci[0]);
   });
 
-  it('keeps its key when an answer cannot be read, so the retry is recognised', async () => {
-    await bukaForm('investor');
-    s.layanan.gagalkan('POST', '/withdrawals', () => sukses({ pesan: 'Diterima.' }, 201));
-    isi('Nominal penarikan', '100000');
-    await pastikan();
-    expect(
-      await screen.findByText(
-        'Jawaban server tidak bisa dibaca. Periksa riwayat penarikan sebelum mencoba lagi.',
-      ),
-    ).toBeOnTheScreen();
-    await pastikan();
-    await screen.findByText('Permintaan terkirim');
-    const [pertama, kedua] = kirimanPenarikan();
-    expect(kedua?.kunciIdempotensi).toBe(pertama?.kunciIdempotensi);
-  });
+  it.each([
+    ['the answer is cut', 'jaringan' as const, `Jawaban server tidak diterima. ${EKOR}`],
+    [
+      'the success is not JSON',
+      () => new Response('<html>', { status: 200 }),
+      `Jawaban server tidak bisa dibaca. ${EKOR}`,
+    ],
+    [
+      'the success lacks the withdrawal record',
+      () => sukses({ pesan: 'Diterima.' }, 201),
+      `Jawaban server tidak bisa dibaca. ${EKOR}`,
+    ],
+  ])(
+    'when %s, says the request may be recorded, shows the balance again and records it once',
+    async (_judul, rusak, teks) => {
+      await bukaForm('investor');
+      const awal = (await Gudang.instance.riwayatPenarikan()).length;
+      s.layanan.setelahDiproses('POST', '/withdrawals', rusak);
+      isi('Nominal penarikan', '2000000');
+      await pastikan();
+      expect(await screen.findByText(teks)).toBeOnTheScreen();
+      expect(screen.queryByText('Tidak ada sambungan internet.')).toBeNull();
+      // The balance the service holds now: the withdrawal went through.
+      expect(await screen.findByText('Rp480.000')).toBeOnTheScreen();
+
+      // Pressing again sends the same request without asking about it again.
+      ajukan();
+      expect(await screen.findByText('Permintaan terkirim')).toBeOnTheScreen();
+      expect(screen.queryByText('Ajukan penarikan?')).toBeNull();
+      expect(screen.queryByText(/^Permintaan sebelumnya sudah tercatat/)).toBeNull();
+      expect(within(screen.getByTestId('dialog-hasil')).getByText('Rp2.000.000')).toBeOnTheScreen();
+      const [pertama, kedua] = kirimanPenarikan();
+      expect(kedua?.kunciIdempotensi).toBe(pertama?.kunciIdempotensi);
+      expect((await Gudang.instance.riwayatPenarikan()).length).toBe(awal + 1);
+    },
+  );
 
   it.each([
-    ['an unchanged retry keeps the key', () => {}, true],
-    ['a changed amount gets a new key', () => isi('Nominal penarikan', '300.000'), false],
-    ['a changed account number gets a new key', () => isi('Nomor rekening', '1234567890'), false],
-    ['a changed holder gets a new key', () => isi('Nama pemilik rekening', 'Agus S'), false],
-  ])('after a lost answer, %s', async (_judul, ubah, sama) => {
-    await bukaForm('investor');
-    s.layanan.gagalkan('POST', '/withdrawals', 'jaringan');
-    isi('Nominal penarikan', '200000');
-    await pastikan();
-    expect(await screen.findByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
-    ubah();
-    await pastikan();
-    await screen.findByText('Permintaan terkirim');
-    const [pertama, kedua] = kirimanPenarikan();
-    expect(pertama?.badan).toMatchObject({ nominal: 200000 });
-    if (sama) expect(kedua?.kunciIdempotensi).toBe(pertama?.kunciIdempotensi);
-    else expect(kedua?.kunciIdempotensi).not.toBe(pertama?.kunciIdempotensi);
-  });
+    ['an amount', () => isi('Nominal penarikan', '300.000')],
+    ['an account number', () => isi('Nomor rekening', '1234567890')],
+    ['a holder', () => isi('Nama pemilik rekening', 'Agus S')],
+    ['an amount the form refuses', () => isi('Nominal penarikan', '')],
+  ])(
+    'after a lost answer and %s edited, the press records the earlier request and says so',
+    async (_judul, ubah) => {
+      await bukaForm('investor');
+      const awal = (await Gudang.instance.riwayatPenarikan()).length;
+      s.layanan.setelahDiproses('POST', '/withdrawals', 'jaringan');
+      isi('Nominal penarikan', '2000000');
+      await pastikan();
+      expect(await screen.findByText(`Jawaban server tidak diterima. ${EKOR}`)).toBeOnTheScreen();
+      ubah();
+      ajukan();
+      const hasil = within(await screen.findByTestId('dialog-hasil'));
+      // The request already confirmed went again; nothing was asked about the edited form.
+      expect(screen.queryByText('Ajukan penarikan?')).toBeNull();
+      expect(
+        hasil.getByText(
+          'Permintaan sebelumnya sudah tercatat: Rp2.000.000. Perubahan Anda belum dikirim.',
+        ),
+      ).toBeOnTheScreen();
+      expect(hasil.getByText('Rp2.000.000')).toBeOnTheScreen();
+      expect(hasil.getByText('Rp1.997.500')).toBeOnTheScreen();
+      const [pertama, kedua, ...lagi] = kirimanPenarikan();
+      expect(lagi).toHaveLength(0);
+      expect(kedua?.kunciIdempotensi).toBe(pertama?.kunciIdempotensi);
+      expect(kedua?.badanMentah).toBe(pertama?.badanMentah);
+      expect(pertama?.badan).toMatchObject({
+        nominal: 2000000,
+        bank_account_name: 'Hendra Gunawan',
+      });
+      expect((await Gudang.instance.riwayatPenarikan()).length).toBe(awal + 1);
+    },
+  );
 
   it('holds the button while the request runs, so it is sent once', async () => {
     await bukaForm('investor');

@@ -2,9 +2,9 @@
  * The request form: how much to withdraw from one wallet, to which account, with the withdrawal
  * PIN when the user has one; a confirmation with the net amount; then the service's answer.
  *
- * The request moves money, so it carries an idempotency key made at the first confirmed attempt
- * and kept for every retry from this form: a retry after a lost answer is then recognised by the
- * service instead of paid twice.
+ * The request moves money, so it carries an idempotency key kept by the screen: after a lost or
+ * unreadable answer the next press sends that same request again (it was confirmed already), so
+ * the service recognises it instead of paying twice, whatever the form holds by then.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { Divider, Text } from 'react-native-paper';
 import { Uang } from '../../core/format';
 import type { AturanPenarikan, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
+import { GalatBelumPasti } from '../../data/repository/kunci';
 import {
   BarisVT,
   DialogVT,
@@ -31,7 +32,7 @@ import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { nominalAngka } from '../nominal_aturan';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
-import { useKunciUlang } from '../pakai_kunci_ulang';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
 import {
@@ -47,15 +48,18 @@ import {
 } from './penarikan_aturan';
 
 const TEKS_PERLU_DIBETULKAN = 'Masih ada isian yang perlu dibetulkan.';
-/** The request may have been taken although its answer could not be read. */
-const TEKS_JAWABAN_TAK_TERBACA =
-  'Jawaban server tidak bisa dibaca. Periksa riwayat penarikan sebelum mencoba lagi.';
 
 type NilaiPenarikan = IsianRekening & { nominal: string; catatan: string; pin: string };
-type KirimanPenarikan = Parameters<typeof Gudang.instance.ajukanPenarikan>[0];
+type KirimanPenarikan = Omit<
+  Parameters<typeof Gudang.instance.ajukanPenarikan>[0],
+  'kunciIdempotensi'
+>;
+/** The recorded withdrawal, and the note when it was a request left pending earlier. */
+type HasilKirim = { penarikan: Penarikan; catatan: string | null };
 
 export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAjukanPenarikan'>) {
-  const { dompet, aturan, terakhir } = route.params;
+  const { aturan, terakhir } = route.params;
+  const [dompet, setDompet] = useState(route.params.dompet);
   useCegahTangkapLayar();
   const vt = useVt();
   const tampil = useMasihTampil();
@@ -74,20 +78,15 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
   const nominal = useBidangNominal(isian, 'nominal');
   const { setel } = isian;
 
-  const kunci = useKunciUlang('tarik');
+  const kunci = useKunciUlang<KirimanPenarikan>('tarik');
   const mengirim = useRef(false);
   const pastikan = useTanya<{ nominal: number; rekening: IsianRekening }, boolean>();
-  const hasil = useTanya<Penarikan, true>();
-  const kirimAksi = useAksi(async (kiriman: Omit<KirimanPenarikan, 'kunciIdempotensi'>) => {
-    // The key belongs to what is sent: an unchanged retry keeps it, an edited one gets a new one.
-    const p = await Gudang.instance.ajukanPenarikan({
-      ...kiriman,
-      kunciIdempotensi: kunci.untuk(kiriman),
-    });
-    // Taken: a later request is a new one and needs a key of its own.
-    kunci.lepas();
-    return p;
-  });
+  const hasil = useTanya<HasilKirim, true>();
+  const kirimAksi = useAksi((kiriman: KirimanPenarikan) =>
+    kunci.kirim(kiriman, (isi, kunciIni) =>
+      Gudang.instance.ajukanPenarikan({ ...isi, kunciIdempotensi: kunciIni }),
+    ),
+  );
 
   // The saved account and whether a PIN is set arrive in the background; a failure leaves the
   // form as it is, and the service refuses a request that lacks a PIN it needs.
@@ -102,37 +101,59 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
     );
   }, [tampil, setel]);
 
+  // After an unknown outcome the balance shown may no longer hold; a failure keeps the old one.
+  const muatUlangDompet = () => {
+    Gudang.instance.dompet().then(
+      (isi) => {
+        const baru = isi.dompet.find((d) => d.kunci === dompet.kunci);
+        if (baru && tampil.current) setDompet(baru);
+      },
+      () => {},
+    );
+  };
+
   const kirim = async () => {
     // The confirmation is part of one send: a second tap meanwhile asks nothing.
     if (mengirim.current) return;
     mengirim.current = true;
     try {
-      if (!isian.sahkan()) {
-        pesanVT(TEKS_PERLU_DIBETULKAN, { gagal: true });
+      const v = isian.nilai;
+      const kiriman: KirimanPenarikan = {
+        kunciDompet: dompet.kunci,
+        nominal: nominalAngka(v.nominal),
+        namaBank: v.bank.trim(),
+        nomorRekening: v.nomor.trim(),
+        atasNama: v.atasNama.trim(),
+        catatan: v.catatan.trim(),
+        pin: pinAktif ? v.pin.trim() : null,
+      };
+      // A request left pending by a lost answer was confirmed already and goes again first,
+      // whatever the form holds now: nothing about the form is asked or checked then.
+      if (kunci.tertunda === null) {
+        if (!isian.sahkan()) {
+          pesanVT(TEKS_PERLU_DIBETULKAN, { gagal: true });
+          return;
+        }
+        const rekening = {
+          bank: kiriman.namaBank,
+          nomor: kiriman.nomorRekening,
+          atasNama: kiriman.atasNama,
+        };
+        const ya = await pastikan.tanya({ nominal: kiriman.nominal, rekening });
+        if (ya !== true || !tampil.current) return;
+      }
+
+      const h = await kirimAksi.jalankan(kiriman);
+      if (!h.ok) {
+        if (h.galat instanceof GalatBelumPasti && tampil.current) muatUlangDompet();
         return;
       }
-      const v = isian.nilai;
-      const n = nominalAngka(v.nominal);
-      const rekening = { bank: v.bank.trim(), nomor: v.nomor.trim(), atasNama: v.atasNama.trim() };
-      const ya = await pastikan.tanya({ nominal: n, rekening });
-      if (ya !== true || !tampil.current) return;
-
-      const h = await kirimAksi
-        .jalankan({
-          kunciDompet: dompet.kunci,
-          nominal: n,
-          namaBank: rekening.bank,
-          nomorRekening: rekening.nomor,
-          atasNama: rekening.atasNama,
-          catatan: v.catatan.trim(),
-          pin: pinAktif ? v.pin.trim() : null,
-        })
-        .catch(() => {
-          if (tampil.current) pesanVT(TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-          return null;
-        });
-      if (!h?.ok || !h.tampil) return;
-      await hasil.tanya(h.nilai);
+      if (!h.tampil) return;
+      const t = h.nilai;
+      await hasil.tanya({
+        penarikan: t.nilai,
+        catatan: t.berbeda ? teksTercatatSebelumnya(Uang.rupiah(t.kiriman.nominal)) : null,
+      });
       if (!tampil.current) return;
       kembalikanHasil(route, true);
       navigation.goBack();
@@ -209,7 +230,7 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
       </ScrollView>
 
       <DialogPastikan data={pastikan.data} aturan={aturan} onJawab={pastikan.jawab} />
-      <DialogHasil penarikan={hasil.data} onTutup={() => hasil.jawab(true)} />
+      <DialogHasil data={hasil.data} onTutup={() => hasil.jawab(true)} />
     </View>
   );
 }
@@ -258,9 +279,10 @@ function DialogPastikan({
   );
 }
 
-function DialogHasil({ penarikan, onTutup }: { penarikan: Penarikan | null; onTutup: () => void }) {
+function DialogHasil({ data, onTutup }: { data: HasilKirim | null; onTutup: () => void }) {
   const vt = useVt();
-  if (!penarikan) return null;
+  if (!data) return null;
+  const { penarikan, catatan } = data;
   return (
     <DialogVT
       judul="Permintaan terkirim"
@@ -268,6 +290,11 @@ function DialogHasil({ penarikan, onTutup }: { penarikan: Penarikan | null; onTu
       testID="dialog-hasil"
       tombol={<TombolTeks onPress={onTutup}>Mengerti</TombolTeks>}
     >
+      {catatan ? (
+        <Text accessibilityRole="alert" style={[gaya.catatanTercatat, { color: vt.waspada }]}>
+          {catatan}
+        </Text>
+      ) : null}
       <Text style={[gaya.paragraf, { color: vt.teksKedua }]}>
         Sarvena akan memeriksanya lebih dulu. Anda bisa memantau keadaannya di daftar riwayat.
       </Text>
@@ -288,4 +315,5 @@ const gaya = StyleSheet.create({
   garis: { marginVertical: 8 },
   peringatan: { fontSize: 12.5, lineHeight: 18, marginTop: 10 },
   paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 8 },
+  catatanTercatat: { fontSize: 13, lineHeight: 19, fontWeight: '700', marginBottom: 8 },
 });

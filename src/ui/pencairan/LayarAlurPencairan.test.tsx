@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { renderLayar } from '../../../test/render_layar';
-import { sukses } from '../../../standin/layanan';
+import { galat, sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
 import { VortaPalette } from '../../core/theme';
 import { Gudang } from '../../data/repository';
@@ -189,19 +189,136 @@ describe('the disbursement flow', () => {
     expect(bulatanEmas()).toBe(3);
   });
 
-  it('reads the choice and the disbursement again after an answer that cannot be read', async () => {
+  const BELUM_ADA =
+    'Belum ditetapkan. Pekerjaan transfernya belum bisa diambil sebelum ini diputuskan.';
+  const MUNGKIN =
+    'Langkah ini mungkin sudah tersimpan. Keadaan pencairannya sedang diperiksa ulang.';
+  const statusBenih = (id: number) =>
+    benihPersetujuan(s.layanan.data).pencairan.find((c) => c.id === id)!.status;
+
+  it.each([
+    [
+      'a source whose answer was cut',
+      '8101',
+      'sumber-dana',
+      'jaringan' as const,
+      `Sambungan terputus sebelum jawaban diterima. ${MUNGKIN}`,
+      async () => {
+        await tekan('Tetapkan sumber dana');
+        await act(async () =>
+          fireEvent.press(
+            within(screen.getByTestId('lembar-sumber')).getByRole('button', {
+              name: 'Kas Sarvena',
+            }),
+          ),
+        );
+      },
+      // The source went in: it shows, and the start is open.
+      () => {
+        expect(screen.getByText('Kas Sarvena')).toBeOnTheScreen();
+        expect(screen.queryByText(BELUM_ADA)).toBeNull();
+        expect(tombol('Mulai proses transfer')).toBeEnabled();
+      },
+    ],
+    [
+      'a start answered with a page that is not JSON',
+      '8102',
+      'start',
+      () => new Response('<html>', { status: 200 }),
+      `Jawaban server tidak bisa dibaca. ${MUNGKIN}`,
+      () => tekan('Mulai proses transfer'),
+      () => {
+        expect(tombol('Sudah dikirim')).toBeEnabled();
+        expect(screen.queryByRole('button', { name: 'Mulai proses transfer' })).toBeNull();
+      },
+    ],
+    [
+      'a start answered without the disbursement',
+      '8102',
+      'start',
+      () => sukses({ pesan: 'ok' }),
+      `Jawaban server tidak bisa dibaca. ${MUNGKIN}`,
+      () => tekan('Mulai proses transfer'),
+      () => expect(tombol('Sudah dikirim')).toBeEnabled(),
+    ],
+  ])(
+    'after %s, reads the disbursement again and shows its new step',
+    async (_, id, langkah, rusak, teks, lakukan, periksa) => {
+      await buka(id);
+      s.layanan.setelahDiproses('POST', `/disbursements/${id}/${langkah}`, rusak);
+      await lakukan();
+      expect(await screen.findByText(teks)).toBeOnTheScreen();
+      await waitFor(() => expect(muatSumber(id)).toBe(2));
+      // Once when the test opened it, once to read it again.
+      expect(s.layanan.permintaan('GET', '/disbursements')).toHaveLength(2);
+      await screen.findByText('1. Data Pinjaman');
+      periksa();
+    },
+  );
+
+  it('says a 5xx start may be stored, and offers the start again once it reads that it was not', async () => {
     await buka('8102');
-    s.layanan.gagalkan('POST', '/disbursements/8102/start', () => {
-      benihPersetujuan(s.layanan.data).pencairan.find((c) => c.id === 8102)!.status = 'PROCESSING';
-      return sukses({ pesan: 'ok' });
-    });
+    s.layanan.gagalkan(
+      'POST',
+      '/disbursements/8102/start',
+      galat(503, 'SERVICE_UNAVAILABLE', 'Layanan sedang sibuk.'),
+    );
     await tekan('Mulai proses transfer');
-    expect(
-      await screen.findByText('Jawaban server tidak bisa dibaca. Data dimuat ulang.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(`Layanan sedang sibuk. ${MUNGKIN}`)).toBeOnTheScreen();
     await waitFor(() => expect(muatSumber('8102')).toBe(2));
-    expect(await screen.findByRole('button', { name: 'Sudah dikirim' })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'Mulai proses transfer' })).toBeEnabled();
+    expect(statusBenih(8102)).toBe('PENDING');
+  });
+
+  it.each([
+    ['still listed', false],
+    ['gone from the list', true],
+  ])(
+    'a completion whose answer was cut, %s: the step is done and no button of it is left',
+    async (_, hilang) => {
+      await buka('8104');
+      s.layanan.setelahDiproses('POST', '/disbursements/8104/complete', 'jaringan');
+      if (hilang) s.layanan.gagalkan('GET', '/disbursements', () => sukses({ pencairan: [] }));
+      await tekan('Sudah dikirim');
+      await isiDialog('Nomor bukti transfer', 'MDR-778812');
+      expect(
+        await screen.findByText(`Sambungan terputus sebelum jawaban diterima. ${MUNGKIN}`),
+      ).toBeOnTheScreen();
+      await waitFor(() => expect(muatSumber('8104')).toBe(2));
+      expect(await screen.findByText('4. Selesai')).toBeOnTheScreen();
+      expect(statusBenih(8104)).toBe('SUCCEEDED');
+      expect(s.layanan.permintaan('POST', '/disbursements/8104/complete')).toHaveLength(1);
+      expect(bulatanEmas()).toBe(4);
+      for (const nama of ['Sudah dikirim', 'Transfer gagal', 'Mulai proses transfer']) {
+        expect(screen.queryByRole('button', { name: nama })).toBeNull();
+      }
+      // The source card is the service's re-read choice.
+      expect(screen.getByText('Dana sudah dicairkan dari sumber ini.')).toBeOnTheScreen();
+      if (hilang) {
+        expect(screen.getByText('Sudah selesai ditangani')).toBeOnTheScreen();
+        expect(
+          screen.getByText('Pencairan ini sudah tidak ada di daftar yang perlu dicairkan.'),
+        ).toBeOnTheScreen();
+        // No answer carried the proof.
+        expect(screen.queryByText('Nomor bukti')).toBeNull();
+      } else {
+        expect(screen.getByText('Dana sudah dicairkan')).toBeOnTheScreen();
+        expect(screen.getByText('MDR-778812')).toBeOnTheScreen();
+      }
+    },
+  );
+
+  it('reads the disbursement on the retry when the re-read itself failed', async () => {
+    await buka('8102');
+    s.layanan.setelahDiproses('POST', '/disbursements/8102/start', 'jaringan');
+    s.layanan.gagalkan('GET', '/disbursements/8102/sumber-dana', 'jaringan');
+    await tekan('Mulai proses transfer');
+    expect(await screen.findByText('Gagal memuat')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Mulai proses transfer' })).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByRole('button', { name: 'Sudah dikirim' })).toBeEnabled();
+    // Opening, the failed re-read, the retry.
+    expect(s.layanan.permintaan('GET', '/disbursements')).toHaveLength(3);
   });
 
   it('shows the error panel when the choice cannot load, and loads again on retry', async () => {

@@ -2,7 +2,9 @@
  * One disbursement in four steps: the loan's data, the source of funds (Sarvena's cash or a
  * standard investor's capital wallet), the confirmation (start, then record the transfer as sent
  * or as failed) and the result. The service decides every state and permission; the screen
- * enables only what the latest answers allow. One action runs at a time.
+ * enables only what the latest answers allow. One action runs at a time. The steps carry no
+ * key: after one whose outcome is unknown the flow reads the disbursement again rather than
+ * offering its buttons as they were.
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -33,10 +35,15 @@ import {
   type TanyaTeksVT,
 } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai_aksi';
+import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { langkahAlur, TANYA_BUKTI_ALUR, TANYA_GAGAL_ALUR } from './pencairan_aturan';
+import {
+  ALUR_MUNGKIN_TERSIMPAN,
+  langkahAlur,
+  TANYA_BUKTI_ALUR,
+  TANYA_GAGAL_ALUR,
+} from './pencairan_aturan';
 
 /** What the source sheet answers: a source code and, for a wallet, its id. */
 type PilihanDipilih = { sumber: string; investorId: string | null };
@@ -49,25 +56,34 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
   const vt = useVt();
   const tampil = useMasihTampil();
   const [data, setData] = useState(pencairan);
+  // False once a re-read found it gone from the list: nothing is left to do on it.
+  const [diDaftar, setDiDaftar] = useState(true);
   const id = pencairan.id;
-  // Set after an answer that could not be read: the next load reads the disbursement too.
+  // Set after a step whose outcome is unknown, until the disbursement has been read again (a
+  // failed re-read leaves it set, so the retry of the error panel reads it too).
   const bacaData = useRef(false);
   const muat = useMuat(async () => {
     const denganData = bacaData.current;
-    bacaData.current = false;
     const [pilihan, daftar] = await Promise.all([
       Gudang.instance.sumberDana(id),
       denganData ? Gudang.instance.pencairanMenunggu() : Promise.resolve(null),
     ]);
-    const terkini = daftar?.find((c) => c.id === id);
-    if (terkini && tampil.current) setData(terkini);
+    if (daftar && tampil.current) {
+      bacaData.current = false;
+      const terkini = daftar.find((c) => c.id === id);
+      if (terkini) setData(terkini);
+      setDiDaftar(terkini !== undefined);
+    }
     return pilihan;
   }, [id]);
   const muatUlang = () => void muat.muatUlang().catch(() => {});
   const tanya = useTanya<TanyaTeksVT, string>();
   const lembar = useTanya<readonly DompetSumberDana[], PilihanDipilih>();
   const aksi = useAksi((kerja: () => Promise<Pencairan>) => kerja(), {
-    teksLain: TEKS_JAWABAN_TAK_TERBACA,
+    bilaTerputus: ALUR_MUNGKIN_TERSIMPAN,
+    // A 5xx leaves the step as undecided as a lost answer does.
+    teksGalat: (e) => (e.belumPasti ? `${e.pesan} ${ALUR_MUNGKIN_TERSIMPAN}` : e.pesan),
+    teksLain: `Jawaban server tidak bisa dibaca. ${ALUR_MUNGKIN_TERSIMPAN}`,
   });
 
   /** Runs one step; on success the answer becomes the disbursement shown. */
@@ -78,8 +94,10 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
   ) => {
     const h = await aksi.jalankan(kerja);
     if (!h.ok) {
-      // The step may have gone through although its answer could not be read: read both again.
-      if ('lain' in h && tampil.current) {
+      // The step may have been stored: until both are read again the skeleton stands in for
+      // buttons that may belong to a step already taken.
+      const belumPasti = 'lain' in h || h.galat?.belumPasti === true;
+      if (belumPasti && tampil.current) {
         bacaData.current = true;
         muatUlang();
       }
@@ -87,6 +105,7 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
     }
     if (!h.tampil) return;
     setData(h.nilai);
+    setDiDaftar(true);
     if (opsi.muatPilihan) muatUlang();
     pesanVT(teks, { gagal: opsi.gagal });
   };
@@ -127,7 +146,7 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
         segarkan={false}
         skeletonCount={3}
         builder={(pilihan) => {
-          const aktif = langkahAlur(data, pilihan);
+          const aktif = langkahAlur(data, pilihan, diDaftar);
           const sumberAda = pilihan.terpilihSumber !== null;
           return (
             <ScrollView contentContainerStyle={gaya.isi}>
@@ -145,6 +164,7 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
               <Bagian judul="3. Konfirmasi">
                 <KartuKonfirmasi
                   pencairan={data}
+                  diDaftar={diDaftar}
                   sumberAda={sumberAda}
                   sibuk={aksi.sibuk}
                   mulai={mulai}
@@ -154,7 +174,7 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
               </Bagian>
               {aktif === 3 ? (
                 <Bagian judul="4. Selesai">
-                  <KartuSelesai pencairan={data} />
+                  <KartuSelesai pencairan={data} diDaftar={diDaftar} />
                 </Bagian>
               ) : null}
             </ScrollView>
@@ -262,6 +282,7 @@ function KartuSumberDana({
 
 function KartuKonfirmasi({
   pencairan: c,
+  diDaftar,
   sumberAda,
   sibuk,
   mulai,
@@ -269,6 +290,8 @@ function KartuKonfirmasi({
   gagalkan,
 }: {
   pencairan: Pencairan;
+  /** False when it has left the list: its flags are from before, so no step is offered. */
+  diDaftar: boolean;
   sumberAda: boolean;
   sibuk: boolean;
   mulai: () => void;
@@ -276,19 +299,20 @@ function KartuKonfirmasi({
   gagalkan: () => void;
 }) {
   const vt = useVt();
+  const mulaiAda = diDaftar && c.bolehMulai;
   return (
     <KartuVT>
       <Text style={[gaya.konfirmasi, { color: vt.teksRedup }]}>
         Dana dicairkan ke rekening anggota setelah konfirmasi. Pastikan semua data sudah benar.
       </Text>
-      {c.bolehMulai ? (
+      {mulaiAda ? (
         <View style={gaya.jarak12}>
           <TombolIsi onPress={mulai} disabled={!sumberAda || sibuk}>
             Mulai proses transfer
           </TombolIsi>
         </View>
       ) : null}
-      {c.bolehSelesai ? (
+      {diDaftar && c.bolehSelesai ? (
         <View style={gaya.jarak12}>
           <TombolIsi onPress={selesaikan} disabled={sibuk}>
             Sudah dikirim
@@ -305,7 +329,7 @@ function KartuKonfirmasi({
           </View>
         </View>
       ) : null}
-      {c.bolehMulai && !sumberAda ? (
+      {mulaiAda && !sumberAda ? (
         <Text style={[gaya.redup, gaya.jarak8, { color: vt.teksRedup }]}>
           Tunggu sumber dananya ditetapkan lebih dulu.
         </Text>
@@ -314,16 +338,27 @@ function KartuKonfirmasi({
   );
 }
 
-function KartuSelesai({ pencairan: c }: { pencairan: Pencairan }) {
+/**
+ * The result. One that left the list is done, but no answer said how it ended or carried its
+ * proof, so only that much is said.
+ */
+function KartuSelesai({ pencairan: c, diDaftar }: { pencairan: Pencairan; diDaftar: boolean }) {
   const vt = useVt();
   const primer = useTheme().colors.primary;
   return (
     <KartuVT>
       <View style={gaya.selesai}>
         <Icon source="check-circle" size={22} color={primer} />
-        <Text style={[gaya.tebal, { color: vt.teks }]}>Dana sudah dicairkan</Text>
+        <Text style={[gaya.tebal, { color: vt.teks }]}>
+          {diDaftar ? 'Dana sudah dicairkan' : 'Sudah selesai ditangani'}
+        </Text>
       </View>
-      {c.bukti ? <BarisVT label="Nomor bukti" value={c.bukti} /> : null}
+      {diDaftar ? null : (
+        <Text style={[gaya.redup, { color: vt.teksRedup }]}>
+          Pencairan ini sudah tidak ada di daftar yang perlu dicairkan.
+        </Text>
+      )}
+      {diDaftar && c.bukti ? <BarisVT label="Nomor bukti" value={c.bukti} /> : null}
       <BarisVT label="Nominal" value={c.nominalRupiah} />
     </KartuVT>
   );

@@ -78,6 +78,11 @@ describe('the flow step', () => {
   ])('%s, source %#: step %i', (status, pilihan, langkah) => {
     expect(langkahAlur(c(1, status), pilihan)).toBe(langkah);
   });
+
+  it.each(['PENDING', 'PROCESSING', 'FAILED'])(
+    'is done for a %s one that has left the list',
+    (status) => expect(langkahAlur(c(1, status), tanpa, false)).toBe(3),
+  );
 });
 
 describe('the dialogs', () => {

@@ -52,12 +52,27 @@ export function tetapDiTempat(c: Pencairan): boolean {
   return c.bolehMulai || c.bolehSelesai;
 }
 
-/** The flow's step: 1 "Sumber Dana", 2 "Konfirmasi", 3 "Selesai" (the data step is never active). */
-export function langkahAlur(data: Pencairan, pilihan: PilihanSumberDana): 1 | 2 | 3 {
-  if (data.status === 'SUCCEEDED') return 3;
+/**
+ * The flow's step: 1 "Sumber Dana", 2 "Konfirmasi", 3 "Selesai" (the data step is never active).
+ * `diDaftar` false: a re-read found the disbursement gone from the list, which holds every one
+ * whose money still has to go out, so it is done.
+ */
+export function langkahAlur(
+  data: Pencairan,
+  pilihan: PilihanSumberDana,
+  diDaftar = true,
+): 1 | 2 | 3 {
+  if (data.status === 'SUCCEEDED' || !diDaftar) return 3;
   if (data.status === 'PROCESSING' || pilihan.terpilihSumber !== null) return 2;
   return 1;
 }
+
+/**
+ * Said after a step whose answer was lost or could not be read. The steps carry no key, so the
+ * flow reads the disbursement again instead of offering to resend.
+ */
+export const ALUR_MUNGKIN_TERSIMPAN =
+  'Langkah ini mungkin sudah tersimpan. Keadaan pencairannya sedang diperiksa ulang.';
 
 export function tanyaMulai(status: string): PertanyaanVT {
   const ulang = status === 'FAILED';

@@ -37,8 +37,8 @@ describe('LayarPinjamanPerusahaan', () => {
   it('asks from the empty list and says the request was sent', async () => {
     await buka('pembiayaan-kosong');
     fireEvent.press(await screen.findByText('Ajukan Sekarang'));
-    fireEvent.changeText(await screen.findByLabelText('Jumlah pinjaman'), '25000000');
-    fireEvent.changeText(screen.getByLabelText('Keperluan'), 'Bahan baku bulan ini');
+    fireEvent.changeText(await screen.findByLabelText('Jumlah pinjaman (Rp)'), '25000000');
+    fireEvent.changeText(screen.getByLabelText('Keperluan pinjaman'), 'Bahan baku bulan ini');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
     expect(
       await screen.findByText('Pengajuan terkirim. Menunggu verifikasi Sarvena.'),

@@ -33,8 +33,10 @@ export function LayarPinjamanPerusahaan({ navigation }: PropsLayar<'LayarPinjama
 
   const ajukan = async () => {
     const terkirim = await bukaUntukHasil(navigation, 'LayarAjukanPembiayaan');
-    if (terkirim === true && tampil.current) {
-      pesanVT('Pengajuan terkirim. Menunggu verifikasi Sarvena.');
+    if (terkirim && tampil.current) {
+      pesanVT(
+        terkirim === true ? 'Pengajuan terkirim. Menunggu verifikasi Sarvena.' : terkirim.catatan,
+      );
       void muat.muatUlang().catch(() => {});
     }
   };

@@ -57,6 +57,19 @@ describe('LayarTitikUsaha', () => {
     expect(simpanan()).toHaveLength(0);
   });
 
+  it('keeps the map link out of the card it sits on, as a control of its own', async () => {
+    await renderLayar('LayarTitikUsaha');
+    const tautan = await screen.findAllByRole('link', { name: 'Lihat di peta' });
+    expect(tautan.length).toBeGreaterThan(0);
+    for (const t of tautan) {
+      for (let atas = t.parent; atas; atas = atas.parent) {
+        expect([atas.props.role, atas.props.accessibilityRole]).not.toContain('button');
+      }
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Kantor Pusat Bandung' }));
+    expect(await screen.findByTestId('form-titik-usaha')).toBeTruthy();
+  });
+
   it('opens a map link outside the app, and says so when the phone cannot', async () => {
     await renderLayar('LayarTitikUsaha');
     const [pertama] = await screen.findAllByText('Lihat di peta');

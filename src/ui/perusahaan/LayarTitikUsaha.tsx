@@ -108,7 +108,32 @@ function KartuTitik({
   const primer = useTheme().colors.primary;
   const alamat = barisAlamat(c);
   return (
-    <KartuVT onTap={onTap} accessibilityLabel={c.nama}>
+    <KartuVT
+      onTap={onTap}
+      accessibilityLabel={c.nama}
+      // The map link is a control of its own: kept out of the card's tap, not inside it.
+      kaki={
+        <View style={[gaya.baris, gaya.bawah]} pointerEvents="box-none">
+          <View style={gaya.baris} pointerEvents="none">
+            <Icon source="account-group-outline" size={16} color={vt.teksRedup} />
+            <Text style={{ color: vt.teksRedup }}>{`${c.karyawan} karyawan`}</Text>
+          </View>
+          {c.petaUrl ? (
+            <Pressable onPress={onPeta} role="link" style={gaya.tautan}>
+              <Icon source="map-outline" size={16} color={primer} />
+              <Text style={[gaya.tebal, { color: primer }]}>Lihat di peta</Text>
+            </Pressable>
+          ) : (
+            <View style={gaya.lentur} pointerEvents="none">
+              <Text style={{ color: vt.teksRedup }}>Titik peta belum ditandai</Text>
+            </View>
+          )}
+          <View pointerEvents="none">
+            <Icon source="pencil-outline" size={18} color={vt.teksRedup} />
+          </View>
+        </View>
+      }
+    >
       <View style={gaya.baris}>
         <Icon
           source={c.pusat ? 'office-building-outline' : 'storefront-outline'}
@@ -119,19 +144,6 @@ function KartuTitik({
         {c.pusat ? <LencanaVT text="Pusat" foreground={primer} background={vt.emasMuda} /> : null}
       </View>
       {alamat ? <Text style={[gaya.alamat, { color: vt.teksKedua }]}>{alamat}</Text> : null}
-      <View style={[gaya.baris, gaya.bawah]}>
-        <Icon source="account-group-outline" size={16} color={vt.teksRedup} />
-        <Text style={{ color: vt.teksRedup }}>{`${c.karyawan} karyawan`}</Text>
-        {c.petaUrl ? (
-          <Pressable onPress={onPeta} accessibilityRole="link" style={gaya.tautan}>
-            <Icon source="map-outline" size={16} color={primer} />
-            <Text style={[gaya.tebal, { color: primer }]}>Lihat di peta</Text>
-          </Pressable>
-        ) : (
-          <Text style={[gaya.lentur, { color: vt.teksRedup }]}>Titik peta belum ditandai</Text>
-        )}
-        <Icon source="pencil-outline" size={18} color={vt.teksRedup} />
-      </View>
     </KartuVT>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { galat, sukses } from '../../../standin/layanan';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { benihVorta } from '../../../standin/rute/vorta';
 import { LayarSetoranMitra } from './LayarSetoranMitra';
 
 let s: Standin;
@@ -97,11 +98,13 @@ describe('partner deposits', () => {
     expect(lembar().getByText('Setoran ini sudah diputuskan: Diterima.')).toBeOnTheScreen();
   });
 
-  it('keeps the acceptance key across a failed attempt and renews it after the success', async () => {
-    await buka();
-    await bukaRincian('PT Sinar Kencana');
-    s.layanan.gagalkan('POST', '/vorta/setoran-potong-gaji/501/terima', 'jaringan');
+  const EKOR =
+    'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+  const DITERIMA = 'Setoran STR-20261218-0001 diterima. 3 pembayaran pinjaman tercatat.';
+  const kartu501 = 'STR-20261218-0001 · 3 pinjaman';
+  const daftarDimuat = () => s.layanan.permintaan('GET', '/vorta/setoran-potong-gaji').length;
 
+  async function terimaDenganTanya() {
     await tekan('Terima Setoran');
     expect(await screen.findByText('Terima setoran STR-20261218-0001?')).toBeOnTheScreen();
     // The dialog counts the loan lines of the detail.
@@ -111,28 +114,90 @@ describe('partner deposits', () => {
       ),
     ).toBeOnTheScreen();
     await tekan('Terima');
-    await waitFor(() => expect(terima()).toHaveLength(1));
-    // Still open on the same deposit, for another attempt.
+  }
+
+  it.each([
+    [
+      'an answer cut after the service accepted',
+      undefined,
+      (l: Standin['layanan']) => l.setelahDiproses('POST', /\/terima$/, 'jaringan'),
+      `Jawaban server tidak diterima. ${EKOR}`,
+      true,
+    ],
+    [
+      'a success answer that cannot be read',
+      undefined,
+      (l: Standin['layanan']) =>
+        l.setelahDiproses('POST', /\/terima$/, () => new Response('<html>', { status: 200 })),
+      `Jawaban server tidak bisa dibaca. ${EKOR}`,
+      true,
+    ],
+    [
+      'a busy service',
+      'setoran-gagal-sekali',
+      () => {},
+      `Server sedang bermasalah (503). ${EKOR}`,
+      false,
+    ],
+  ])(
+    'after %s: says it may be recorded, reloads the list, and the next press replays the same key',
+    async (_, skenario, rusak, teks, tercatat) => {
+      s = pasangStandin(skenario ? { skenario } : {});
+      await s.masukSebagai('staf');
+      renderVT(<LayarSetoranMitra />);
+      await screen.findByText('PT Sinar Kencana');
+      await bukaRincian('PT Sinar Kencana');
+      rusak(s.layanan);
+      const dimuat = daftarDimuat();
+
+      await terimaDenganTanya();
+      expect(await screen.findByText(teks)).toBeOnTheScreen();
+      expect(screen.queryByText('Tidak ada sambungan internet.')).toBeNull();
+      // The list shows what the service holds; the sheet stays for the next press.
+      await waitFor(() => expect(daftarDimuat()).toBe(dimuat + 1));
+      if (tercatat) await waitFor(() => expect(screen.queryByText(kartu501)).toBeNull());
+      else expect(await screen.findByText(kartu501)).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(lembar().getByRole('button', { name: 'Terima Setoran' })).toBeEnabled(),
+      );
+
+      // Confirmed already: the pending acceptance goes again without asking.
+      await tekan('Terima Setoran');
+      expect(screen.queryByText('Terima setoran STR-20261218-0001?')).toBeNull();
+      expect(await screen.findByText(DITERIMA)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('lembar-setoran')).toBeNull());
+      const kunci = terima().map((c) => c.kunciIdempotensi);
+      expect(kunci).toHaveLength(2);
+      expect(kunci[0]).toMatch(/^terima-501-[0-9a-z]+$/);
+      expect(kunci[1]).toBe(kunci[0]);
+      // Accepted once: a second acceptance would have been refused as already decided.
+      expect(benihVorta(s.layanan.data).setoran.find((x) => x.id === '501')?.keadaan).toBe(
+        'DITERIMA',
+      );
+    },
+  );
+
+  it('keeps the key after a refusal of the acceptance and asks again', async () => {
+    await buka();
+    await bukaRincian('PT Sinar Kencana');
+    s.layanan.gagalkan(
+      'POST',
+      '/vorta/setoran-potong-gaji/501/terima',
+      galat(409, 'CONFLICT', 'Mutasi bank belum tersinkron.'),
+    );
+    await terimaDenganTanya();
+    expect(await screen.findByText('Mutasi bank belum tersinkron.')).toBeOnTheScreen();
     await waitFor(() =>
       expect(lembar().getByRole('button', { name: 'Terima Setoran' })).toBeEnabled(),
     );
-
-    await tekan('Terima Setoran');
-    await tekan('Terima');
-    await waitFor(() => expect(screen.queryByTestId('lembar-setoran')).toBeNull());
+    // Nothing was recorded, so the next press is a new decision: confirmed again.
+    await terimaDenganTanya();
+    expect(await screen.findByText(DITERIMA)).toBeOnTheScreen();
     const [pertama, kedua] = terima().map((c) => c.kunciIdempotensi);
-    expect(pertama).toMatch(/^terima-501-[0-9a-z]+$/);
     expect(kedua).toBe(pertama);
-    expect(
-      await screen.findByText(
-        'Setoran STR-20261218-0001 diterima. 3 pembayaran pinjaman tercatat.',
-      ),
-    ).toBeOnTheScreen();
-    // The list reloaded without the accepted deposit.
-    await waitFor(() => expect(screen.queryByText('STR-20261218-0001 · 3 pinjaman')).toBeNull());
   });
 
-  it('gives a deposit opened after a success a key of its own', async () => {
+  it('gives another deposit a key of its own', async () => {
     await buka();
     await bukaRincian('PT Sinar Kencana');
     await tekan('Terima Setoran');
@@ -144,7 +209,8 @@ describe('partner deposits', () => {
     await tekan('Terima');
     await waitFor(() => expect(terima()).toHaveLength(2));
     const [a, b] = terima().map((c) => c.kunciIdempotensi);
-    expect(b).toMatch(/^terima-502-/);
+    expect(terima()[1]?.jalur).toBe('/vorta/setoran-potong-gaji/502/terima');
+    expect(b).toMatch(/^terima-502-[0-9a-z]+$/);
     expect(b).not.toBe(a);
   });
 

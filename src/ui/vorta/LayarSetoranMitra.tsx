@@ -1,7 +1,8 @@
 /**
  * "Setoran Revid": the partners' salary-deduction deposits by state, each with its detail sheet
  * where the staff accept or reject a waiting one. The service decides who may decide; the
- * screen only follows the list's and the detail's flags.
+ * screen only follows the list's and the detail's flags. Each deposit keeps its acceptance key
+ * for as long as the screen lives, so an acceptance whose answer was lost goes again unchanged.
  */
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +15,7 @@ import {
   type SetoranMitra,
 } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
+import { buatKunciBaris, GalatBelumPasti } from '../../data/repository/kunci';
 import {
   DialogTanyaVT,
   DialogTeksVT,
@@ -32,12 +34,12 @@ import {
   type TanyaTeksVT,
 } from '../komponen';
 import { useAksi } from '../pakai_aksi';
+import { useKunciPerBaris } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
   alasanSah,
   bolehPutuskan,
-  KunciTerima,
   teksReferensi,
   teksTanpaHak,
   teksTanyaTerima,
@@ -55,7 +57,9 @@ export function LayarSetoranMitra() {
   const data = useMuat(() => Gudang.instance.setoranMitra(tab), [tab]);
   const muat = () => void data.muatUlang().catch(() => {});
   const [terbuka, setTerbuka] = useState<Terbuka | null>(null);
-  const [kunci] = useState(() => new KunciTerima());
+  // Held by the screen, not the sheet: a pending acceptance outlives the sheet closed and reopened.
+  // "terima-<id>-<random>": the key names the deposit it accepts.
+  const kunci = useKunciPerBaris<string>('terima', buatKunciBaris);
   const tanyaTerima = usePertanyaan();
   const tanyaTolak = useTanya<TanyaTeksVT, string>();
   // Set from the confirmation until the answer: a second decision never starts meanwhile.
@@ -73,8 +77,6 @@ export function LayarSetoranMitra() {
   const buka = async (s: SetoranMitra, bolehDaftar: boolean) => {
     const h = await rincian.jalankan(s.id);
     if (!h.ok || !h.tampil) return;
-    // Made here, once per deposit, and kept until the service accepted it.
-    kunci.untuk(h.nilai.id);
     setTerbuka({ rincian: h.nilai, boleh: bolehPutuskan(bolehDaftar, h.nilai.bolehPutuskan) });
   };
 
@@ -84,7 +86,8 @@ export function LayarSetoranMitra() {
     muat();
   };
   const terima = useAksi(
-    (r: RincianSetoranMitra) => Gudang.instance.terimaSetoranMitra(r.id, kunci.untuk(r.id)),
+    (r: RincianSetoranMitra) =>
+      kunci.untuk(r.id).kirim(r.id, (id, k) => Gudang.instance.terimaSetoranMitra(id, k)),
     { teksLain: 'Gagal menerima setoran.' },
   );
   const tolak = useAksi(
@@ -105,19 +108,27 @@ export function LayarSetoranMitra() {
 
   const onTerima = (r: RincianSetoranMitra) =>
     void putuskan(async () => {
-      const ya = await tanyaTerima.tanya({
-        judul: `Terima setoran ${r.nomor}?`,
-        isi: teksTanyaTerima(r),
-        ya: 'Terima',
-        tegas: true,
-        // The amount to look for in the bank statement stays out of screenshots.
-        rahasia: true,
-      });
-      if (ya !== true || !terima.tampil.current) return false;
+      // An acceptance left pending by a lost answer was confirmed already: it simply goes again.
+      if (kunci.untuk(r.id).tertunda === null) {
+        const ya = await tanyaTerima.tanya({
+          judul: `Terima setoran ${r.nomor}?`,
+          isi: teksTanyaTerima(r),
+          ya: 'Terima',
+          tegas: true,
+          // The amount to look for in the bank statement stays out of screenshots.
+          rahasia: true,
+        });
+        if (ya !== true) return false;
+      }
+      if (!terima.tampil.current) return false;
       const h = await terima.jalankan(r);
-      if (!h.ok || !h.tampil) return false;
-      kunci.lepas(r.id);
-      selesai(h.nilai);
+      if (!h.ok) {
+        // It may have been accepted: the list shows what the service holds now.
+        if (h.galat instanceof GalatBelumPasti && terima.tampil.current) muat();
+        return false;
+      }
+      if (!h.tampil) return false;
+      selesai(h.nilai.nilai);
       return true;
     });
 

@@ -1,39 +1,9 @@
-/** The deposit screen's rules: who may decide, the acceptance key, the texts built from figures. */
-import { acakAman } from '../../data/repository/kunci';
+/** The deposit screen's rules: who may decide and the texts built from figures. */
 import type { RincianSetoranMitra } from '../../data/models/vorta';
 
 /** Offered only when both the list answer and the detail allow the decision. */
 export function bolehPutuskan(daftar: boolean, rincian: boolean): boolean {
   return daftar && rincian;
-}
-
-/** "terima-" + id + "-" + a secure random number in base 36; no time part. */
-export function buatKunciTerima(id: string, acak: () => number = acakAman): string {
-  return `terima-${id}-${acak().toString(36)}`;
-}
-
-/**
- * One acceptance key per deposit, made when its detail opens and kept across failed attempts:
- * a retry after a lost answer must carry the same key, or the deposit could be accepted twice.
- * It is dropped once the service accepted.
- */
-export class KunciTerima {
-  private readonly kunci = new Map<string, string>();
-
-  constructor(private readonly buat: (id: string) => string = (id) => buatKunciTerima(id)) {}
-
-  untuk(id: string): string {
-    let k = this.kunci.get(id);
-    if (k === undefined) {
-      k = this.buat(id);
-      this.kunci.set(id, k);
-    }
-    return k;
-  }
-
-  lepas(id: string): void {
-    this.kunci.delete(id);
-  }
 }
 
 export function teksTanpaHak(r: RincianSetoranMitra): string {

@@ -12,7 +12,8 @@ const CI = !!process.env.CI;
 export default defineConfig({
   testDir: 'e2e/uji',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/hasil/playwright',
+  // One folder per port: a run cleans its folder when it starts, so runs side by side need their own.
+  outputDir: PORT === 8181 ? 'e2e/hasil/playwright' : `e2e/hasil/playwright-${PORT}`,
   // The stand-in's data is one shared state, reset before each test: one test at a time.
   workers: 1,
   fullyParallel: false,
@@ -20,7 +21,16 @@ export default defineConfig({
   forbidOnly: CI,
   timeout: 120_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['html', { outputFolder: 'e2e/hasil/laporan', open: 'never' }]],
+  reporter: [
+    ['list'],
+    [
+      'html',
+      {
+        outputFolder: PORT === 8181 ? 'e2e/hasil/laporan' : `e2e/hasil/laporan-${PORT}`,
+        open: 'never',
+      },
+    ],
+  ],
   use: {
     baseURL: ALAMAT,
     viewport: UKURAN_LAYAR,

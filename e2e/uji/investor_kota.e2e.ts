@@ -1,8 +1,9 @@
 /**
  * The investors' road to a city: the standard investor explores the cities, looks into one
  * city's partners and loans, deposits capital behind the funding agreement (by gateway, a first
- * attempt failing, and by a reported transfer with a photo) and funds a company's financing; the
- * city investor signs the city agreements of two cities one after the other.
+ * attempt failing, and by a reported transfer with a photo) and funds a company's financing, every
+ * figure of the opportunity and the financing cards whole; the city investor signs the city
+ * agreements of two cities one after the other, then deposits into the loan-funding pocket.
  */
 import type { Page, Request } from '@playwright/test';
 
@@ -18,6 +19,7 @@ import {
   tungguSepi,
 } from '../alat';
 import { periksaAksesibilitas, test } from '../dasar';
+import { periksaUtuh } from '../tampak';
 import { gambarUbin } from '../../standin/ubin';
 
 const SVG =
@@ -40,6 +42,9 @@ async function siapkan(page: Page): Promise<void> {
     r.fulfill({ status: 200, contentType: 'text/html', body: '<title>Bayar</title>OK' }),
   );
 }
+
+const BELUM_PASTI_503 =
+  'Server sedang bermasalah (503). Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
 
 /** Every key the app sent with a POST to a path ending in `akhir`. */
 function kunciKe(page: Page, akhir: string): string[] {
@@ -113,6 +118,10 @@ test('the standard investor explores, deposits behind the agreement and funds a 
   await tombol(page.getByTestId('kota-3277'), 'Lihat Detail').click();
   await teks(page, 'Peluang Pendanaan').waitFor();
   await periksaAksesibilitas(page, 'city opportunity');
+  // The progress card: its bar and every figure under it, whole.
+  for (const t of ['Kebutuhan', 'Rp300.000.000', 'Sudah terkumpul', 'Rp75.000.000 (25%)']) {
+    await periksaUtuh(teks(page, t), t);
+  }
   await tombol(page, 'PT Revid').click();
   await teks(page, 'PT Revid · Kota Cimahi').waitFor();
   await tombol(page, 'PT T***** C*****').click();
@@ -142,7 +151,8 @@ test('the standard investor explores, deposits behind the agreement and funds a 
   await bacaDanTeken(page);
   await teks(page, 'Sudah ditandatangani secara elektronik').waitFor();
   await kembali(page);
-  await teks(page, 'Gerbang pembayaran sedang sibuk.').waitFor();
+  // A busy gateway may have made the order: the next press sends the same request again.
+  await teks(page, BELUM_PASTI_503).waitFor();
   terimaPenolakan(masalah, 503, 1);
   const bayar = page.context().waitForEvent('page');
   await tombol(page, 'Lanjutkan Pembayaran').click();
@@ -181,13 +191,29 @@ test('the standard investor explores, deposits behind the agreement and funds a 
   await tombol(page, 'Danai Perusahaan').click();
   await teks(page, 'PT S**** K******').waitFor();
   await periksaAksesibilitas(page, 'company financing');
+  // Each card shows what sits under its progress bar, and its button takes a tap.
+  const peluang = page
+    .getByTestId(/^peluang-/)
+    .filter({ visible: true })
+    .first();
+  for (const t of [
+    'Terkumpul Rp10.000.000',
+    'Target Rp40.000.000',
+    'Sisa dibutuhkan',
+    'Rp30.000.000',
+    'Imbal hasil',
+    '12.50%',
+  ]) {
+    await periksaUtuh(teks(peluang, t), t);
+  }
+  await periksaUtuh(tombol(peluang, 'Danai (bisa sampai Rp15.000.000)'), 'the funding button');
   const kunciDanai = kunciKe(page, '/danai');
   await gagalSekali(page, '/danai', 'Server sedang sibuk.');
   await tombol(page, 'Danai (bisa sampai Rp15.000.000)').click();
   const dialog = page.getByTestId('dialog-danai');
   await kolom(page, 'Jumlah pendanaan (Rp)').fill('5000000');
   await tombol(dialog, 'Danai Sekarang').click();
-  await teks(dialog, 'Server sedang sibuk.').waitFor();
+  await teks(dialog, BELUM_PASTI_503).waitFor();
   terimaPenolakan(masalah, 503, 1);
   await tombol(dialog, 'Danai Sekarang').click();
   await teks(
@@ -236,5 +262,28 @@ test('the city investor signs the city agreements of two cities one after the ot
   const halamanBayar = await bayar;
   await halamanBayar.close();
   await teks(page, 'Menunggu Dibayar').waitFor();
+
+  // A city investor is an investor: the loan-funding pocket needs no agreement of its own.
+  await page
+    .getByRole('radio', { name: 'Pendanaan pinjaman karyawan' })
+    .filter({ visible: true })
+    .click();
+  await kolom(page, 'Nominal setoran').fill('1000000');
+  await page.getByRole('radio', { name: 'Otomatis' }).filter({ visible: true }).click();
+  await tombol(page, 'QRIS').click();
+  const perjanjian = page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith('/investor/perjanjian'),
+  );
+  const setoran = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/investor/setoran'),
+  );
+  const bayarLagi = page.context().waitForEvent('page');
+  await tombol(page, 'Lanjutkan Pembayaran').click();
+  if ((await perjanjian).status() !== 200) throw new Error('the funding agreement was refused');
+  const dikirim = (await setoran).postDataJSON() as { jenis?: string; nominal?: number };
+  if (dikirim.jenis !== 'STANDAR' || dikirim.nominal !== 1_000_000) {
+    throw new Error(`the deposit went as ${JSON.stringify(dikirim)}`);
+  }
+  await (await bayarLagi).close();
   await tungguSepi(page);
 });

@@ -68,11 +68,14 @@ test('searches, makes a login, activates three after a refused try, adds one and
   await tombol(page, 'Aktifkan 3 Karyawan').click();
   await teks(page, 'Aktifkan 3 karyawan?').waitFor();
   await tombol(page, 'Aktifkan').click();
-  await teks(page, 'Layanan sedang sibuk. Coba lagi sebentar.').waitFor();
+  // A busy service may have activated them: the next press sends the same request, unasked.
+  await teks(
+    page,
+    'Server sedang bermasalah (503). Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
+  ).waitFor();
   await teks(page, '3 dipilih dari 6').waitFor();
 
   await tombol(page, 'Aktifkan 3 Karyawan').click();
-  await tombol(page, 'Aktifkan').click();
   const hasil = page.getByTestId('dialog-hasil-aktivasi');
   await teks(hasil, 'Aktivasi selesai').waitFor();
   await teks(hasil, 'Tagihan INV-MBR-202612-001 · 3 karyawan · Rp75.000').waitFor();

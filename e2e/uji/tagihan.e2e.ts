@@ -98,7 +98,11 @@ test('pays one bill with a photo proof, two in bulk by a checked order, and send
   await page.getByRole('radio', { name: 'BCA Virtual Account' }).click();
   await periksaAksesibilitas(page, 'deposit sheet');
   await tombol(page, 'Kirim Setoran').click();
-  await teks(page, 'Layanan sedang sibuk.').waitFor();
+  // A busy service may have stored it: the same deposit goes again under its key.
+  await teks(
+    page,
+    /^Server sedang bermasalah \(503\)\. Permintaan ini mungkin sudah tercatat\./,
+  ).waitFor();
   terimaPenolakan(masalah, 503, 1);
   await tombol(page, 'Kirim Setoran').click();
   await teks(page, 'Kode bayar terbit').waitFor();

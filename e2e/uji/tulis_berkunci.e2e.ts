@@ -35,10 +35,12 @@ async function rusakkanSekali(page: Page, akhir: string, cara: 'putus' | 'rusak'
   return terkirim;
 }
 
-/** The cut answer shows up as a failed request: expected here, nothing else is. */
+/** The cut answer shows up as a failed request and its console line: expected here, nothing else. */
 function terimaPutus(masalah: string[], akhir: string): void {
   const i = masalah.findIndex((m) => m.startsWith('requestfailed:') && m.includes(akhir));
   if (i >= 0) masalah.splice(i, 1);
+  const j = masalah.findIndex((m) => m.includes('net::ERR_CONNECTION_RESET'));
+  if (j >= 0) masalah.splice(j, 1);
 }
 
 function periksaUlangan(terkirim: Terkirim[], apa: string): void {
@@ -48,7 +50,10 @@ function periksaUlangan(terkirim: Terkirim[], apa: string): void {
   }
 }
 
-/** How many records under `path` of the service carry `nominal` as one of their own values. */
+/**
+ * How many records under `path` of the service carry `nominal` (as a number, or as its Rupiah
+ * text) as one of their own values.
+ */
 async function berapaTersimpan(page: Page, path: string, nominal: number): Promise<number> {
   const token = await page.evaluate(() => sessionStorage.getItem('vorta_token'));
   const r = await page.request.get(`/api/v1${path}`, {
@@ -59,7 +64,8 @@ async function berapaTersimpan(page: Page, path: string, nominal: number): Promi
     if (Array.isArray(v)) v.forEach(jelajah);
     else if (v && typeof v === 'object') {
       const isi = Object.values(v as Record<string, unknown>);
-      if (isi.includes(nominal) || isi.includes(String(nominal))) n++;
+      const rupiah = `Rp${nominal.toLocaleString('id-ID')}`;
+      if (isi.includes(nominal) || isi.includes(String(nominal)) || isi.includes(rupiah)) n++;
       isi.forEach(jelajah);
     }
   };
@@ -81,7 +87,7 @@ async function periksaSekali(
 }
 
 const TEKS_BELUM_PASTI =
-  'Jawaban server tidak diterima. Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+  'Jawaban server tidak diterima. Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
 
 test('a withdrawal whose answer was lost is recorded once, whatever was edited', async ({
   page,

@@ -1,5 +1,6 @@
 /** The shared view components, in one place for the screens to import from. */
 export * from './komponen/BarisCentang';
+export * from './komponen/BilahKemajuan';
 export * from './komponen/BingkaiMuat';
 export * from './komponen/KotakCariVT';
 export * from './komponen/DialogPilihan';
@@ -7,6 +8,7 @@ export * from './komponen/DialogTanyaVT';
 export * from './komponen/DialogTeksVT';
 export * from './komponen/DialogVT';
 export * from './komponen/DialogSandiSekali';
+export * from './komponen/HasilSekaliHost';
 export * from './komponen/MenuPilihan';
 export * from './komponen/foto';
 export * from './komponen/gradasi';

@@ -258,7 +258,7 @@ describe('KunciUlang', () => {
       }),
     ).rejects.toMatchObject({
       pesan:
-        'Jawaban server tidak diterima. Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
+        'Jawaban server tidak diterima. Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
       belumPasti: true,
     });
     expect(kunci.tertunda).toEqual({ a: 1, b: 2 });
@@ -271,9 +271,9 @@ describe('KunciUlang', () => {
     [503, 'Server sedang bermasalah (503).'],
     [200, 'Jawaban server tidak bisa dibaca.'],
   ])('says why the outcome of a %p is unknown', (status, awal) => {
-    expect(teksBelumPasti(status).startsWith(`${awal} Permintaan ini mungkin sudah tercatat.`)).toBe(
-      true,
-    );
+    expect(
+      teksBelumPasti(status).startsWith(`${awal} Permintaan ini mungkin sudah tercatat.`),
+    ).toBe(true);
   });
 
   it('passes a programming error on and keeps nothing pending', async () => {

@@ -61,7 +61,7 @@ export function sidikKiriman(nilai: unknown): string {
 
 /** What follows every text about a keyed write whose outcome is not known. */
 export const EKOR_BELUM_PASTI =
-  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+  'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
 
 /** Why a keyed write's outcome is not known, as the user is told it. */
 export function teksBelumPasti(status: number): string {

@@ -264,6 +264,23 @@ describe('the capital deposit', () => {
     });
   });
 
+  it('says a gallery that cannot be opened and keeps what was typed', async () => {
+    await buka();
+    nominal('1500000');
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Manual' })[0]!);
+    fireEvent.changeText(screen.getByLabelText('Nomor bukti transfer (opsional)'), 'TRF-77');
+    gambar.jawab(new Error('Izin foto tidak diberikan.'));
+    await tekan('Pilih foto bukti transfer');
+    expect(
+      await screen.findByText(
+        'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP, lalu coba lagi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nomor bukti transfer (opsional)')).toHaveDisplayValue('TRF-77');
+    expect(screen.queryByText('Foto bukti siap dikirim.')).toBeNull();
+    expect(gambar.permintaan.map((p) => p.sumber)).toEqual(['galeri']);
+  });
+
   it('sends a manual report whose answer was lost again, photo and all, and records it once', async () => {
     await buka();
     const awal = laporan().length;

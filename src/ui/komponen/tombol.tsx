@@ -22,6 +22,8 @@ export interface TombolProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Narrow side margins of the label, for two buttons sharing one row. */
+  padat?: boolean;
 }
 
 export function TombolIsi({
@@ -35,12 +37,14 @@ export function TombolIsi({
   style,
   accessibilityLabel,
   testID,
+  padat = false,
 }: TombolProps) {
   const k = useKomponenVT().tombolIsi;
   const mati = disabled || sibuk;
   return (
     <Button
       mode="contained"
+      compact={padat}
       icon={sibuk ? undefined : icon}
       loading={sibuk && !!teksSibuk}
       onPress={onPress}
@@ -78,12 +82,14 @@ export function TombolGaris({
   style,
   accessibilityLabel,
   testID,
+  padat = false,
 }: TombolProps) {
   const k = useKomponenVT().tombolGaris;
   const mati = disabled || sibuk;
   return (
     <Button
       mode="outlined"
+      compact={padat}
       icon={icon}
       onPress={onPress}
       disabled={mati}

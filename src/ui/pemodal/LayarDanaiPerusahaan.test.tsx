@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { galat } from '../../../standin/layanan';
+import { galat, sukses } from '../../../standin/layanan';
+import { benihInvestorKota } from '../../../standin/rute/investor_kota_benih';
+import { EKOR_BELUM_PASTI } from '../../data/repository/kunci';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 
@@ -21,6 +23,15 @@ const danaiSekarang = () =>
   act(async () => {
     fireEvent.press(dialog().getAllByRole('button', { name: 'Danai Sekarang' })[0]!);
   });
+const pendanaan = () => benihInvestorKota(s.layanan.data).pendanaan;
+const BELUM_DITERIMA = `Jawaban server tidak diterima. ${EKOR_BELUM_PASTI}`;
+
+const bukaDialogDari = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(`peluang-${id}`)).getByRole('button'));
+  });
+  await screen.findByTestId('dialog-danai');
+};
 const bukaDialog = async () => {
   await act(async () => {
     fireEvent.press(
@@ -43,7 +54,7 @@ describe('company financing funding', () => {
     expect(screen.getByText('Pool Anda belum cukup')).toBeOnTheScreen();
   });
 
-  it('keeps one key per dialog and amount, and reloads after a funding', async () => {
+  it("checks the amount, keeps a refused funding's key only while unchanged, and reloads after one", async () => {
     await buka();
     await screen.findByText('PT S**** K******');
     await bukaDialog();
@@ -54,37 +65,31 @@ describe('company financing funding', () => {
     ).toBeOnTheScreen();
     expect(kiriman()).toHaveLength(0);
 
-    for (let i = 0; i < 3; i++) {
-      s.layanan.gagalkan('POST', /\/danai$/, galat(503, 'SERVER_ERROR', 'Server sedang sibuk.'));
+    for (let i = 0; i < 2; i++) {
+      s.layanan.gagalkan('POST', /\/danai$/, galat(409, 'CONFLICT', 'Pengajuan sedang dikunci.'));
     }
     jumlah('5.000.000');
     await danaiSekarang();
-    expect(await dialog().findByText('Server sedang sibuk.')).toBeOnTheScreen();
+    expect(await dialog().findByText('Pengajuan sedang dikunci.')).toBeOnTheScreen();
     await danaiSekarang();
     await waitFor(() => expect(kiriman()).toHaveLength(2));
     jumlah('4.000.000');
-    await danaiSekarang();
-    await waitFor(() => expect(kiriman()).toHaveLength(3));
-    const [a, b, c] = kiriman().map((k) => k.kunciIdempotensi);
-    expect(a).toMatch(/^danai-/);
-    // The same amount again: the same key; another amount: another request.
-    expect(b).toBe(a);
-    expect(c).not.toBe(a);
-    expect(dialog().getByLabelText('Jumlah pendanaan (Rp)')).toHaveDisplayValue('4.000.000');
-
-    // The failures end; the same amount goes through with the key it already had.
     await danaiSekarang();
     expect(
       await screen.findByText(
         'Pendanaan Rp4.000.000 tercatat. Terkumpul Rp14.000.000 (Menunggu target penuh).',
       ),
     ).toBeOnTheScreen();
-    expect(kiriman()[3]!.kunciIdempotensi).toBe(c);
+    const [a, b, c] = kiriman().map((k) => k.kunciIdempotensi);
+    expect(a).toMatch(/^danai-[0-9a-z]+-[0-9a-z]+$/);
+    // Refused, nothing stored: the same amount again keeps the key, another amount gets its own.
+    expect(b).toBe(a);
+    expect(c).not.toBe(a);
+    expect(kiriman()[2]!.badan).toEqual({ jumlah: 4_000_000 });
     await waitFor(() =>
       expect(s.layanan.permintaan('GET', '/investor/pembiayaan-perusahaan')).toHaveLength(2),
     );
-    // A new dialog is a new request with a key of its own.
-    expect(await screen.findByText('Danai (bisa sampai Rp11.000.000)')).toBeOnTheScreen();
+    // Recorded: the next funding is a new request with a key of its own.
     await act(async () => {
       fireEvent.press(
         screen.getAllByRole('button', { name: 'Danai (bisa sampai Rp11.000.000)' })[0]!,
@@ -92,8 +97,128 @@ describe('company financing funding', () => {
     });
     jumlah('4.000.000');
     await danaiSekarang();
-    await waitFor(() => expect(kiriman()).toHaveLength(5));
-    expect(kiriman()[4]!.kunciIdempotensi).not.toBe(c);
+    await waitFor(() => expect(kiriman()).toHaveLength(4));
+    expect(kiriman()[3]!.kunciIdempotensi).not.toBe(c);
+  });
+
+  it('sends a funding whose answer was lost again, whatever the dialog holds, and records it once', async () => {
+    await buka();
+    await screen.findByText('PT S**** K******');
+    const awal = pendanaan().length;
+    await bukaDialog();
+    s.layanan.setelahDiproses('POST', /\/danai$/, 'jaringan');
+    jumlah('5.000.000');
+    await danaiSekarang();
+    expect(await dialog().findByText(BELUM_DITERIMA)).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak ada sambungan internet.')).toBeNull();
+    // It may be recorded: the list is loaded again behind the dialog.
+    await waitFor(() =>
+      expect(s.layanan.permintaan('GET', '/investor/pembiayaan-perusahaan')).toHaveLength(2),
+    );
+
+    // Closed and opened again, the dialog still holds the pending funding.
+    fireEvent.press(dialog().getByText('Batal'));
+    await waitFor(() => expect(screen.queryByTestId('dialog-danai')).toBeNull());
+    await bukaDialogDari('501');
+    expect(dialog().getByLabelText('Jumlah pendanaan (Rp)')).toHaveDisplayValue('5.000.000');
+
+    // Another request meanwhile is a funding of its own.
+    fireEvent.press(dialog().getByText('Batal'));
+    await bukaDialogDari('502');
+    jumlah('1.000.000');
+    await danaiSekarang();
+    expect(
+      await screen.findByText(
+        'Pendanaan Rp1.000.000 tercatat. Terkumpul Rp3.000.000 (Menunggu target penuh).',
+      ),
+    ).toBeOnTheScreen();
+
+    await bukaDialogDari('501');
+    expect(dialog().getByLabelText('Jumlah pendanaan (Rp)')).toHaveDisplayValue('5.000.000');
+    jumlah('4.000.000');
+    await danaiSekarang();
+    expect(
+      await screen.findByText(
+        'Pendanaan Rp5.000.000 tercatat. Terkumpul Rp15.000.000 (Menunggu target penuh). ' +
+          'Permintaan sebelumnya sudah tercatat: Rp5.000.000. Perubahan Anda belum dikirim.',
+      ),
+    ).toBeOnTheScreen();
+    const [pertama, lain, ulang] = kiriman();
+    expect(pertama!.jalur).toBe('/investor/pembiayaan-perusahaan/501/danai');
+    expect(ulang!.jalur).toBe(pertama!.jalur);
+    expect(ulang!.kunciIdempotensi).toBe(pertama!.kunciIdempotensi);
+    expect(ulang!.badan).toEqual({ jumlah: 5_000_000 });
+    expect(lain!.kunciIdempotensi).not.toBe(pertama!.kunciIdempotensi);
+    expect(kiriman()).toHaveLength(3);
+    // Stored once each: the 5.000.000 and the 1.000.000, nothing of the 4.000.000.
+    const baru = pendanaan().slice(0, pendanaan().length - awal);
+    expect(baru.map((p) => [p.pengajuan, p.jumlah])).toEqual([
+      ['PBY-2026-0502', 1_000_000],
+      ['PBY-2026-0501', 5_000_000],
+    ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an answer cut off',
+      () => s.layanan.setelahDiproses('POST', /\/danai$/, 'jaringan'),
+      BELUM_DITERIMA,
+    ],
+    [
+      'a success that cannot be read',
+      () =>
+        s.layanan.setelahDiproses(
+          'POST',
+          /\/danai$/,
+          () => new Response('<html>', { status: 200 }),
+        ),
+      `Jawaban server tidak bisa dibaca. ${EKOR_BELUM_PASTI}`,
+    ],
+    [
+      'a server fault',
+      () => s.layanan.gagalkan('POST', /\/danai$/, galat(503, 'SERVER_ERROR', 'Server sibuk.')),
+      `Server sedang bermasalah (503). ${EKOR_BELUM_PASTI}`,
+    ],
+  ])('after %s says it may be recorded and reloads the list', async (_, siapkan, teks) => {
+    await buka();
+    await screen.findByText('PT S**** K******');
+    await bukaDialog();
+    siapkan();
+    jumlah('5.000.000');
+    await danaiSekarang();
+    expect(await dialog().findByText(teks)).toBeOnTheScreen();
+    expect(dialog().getByLabelText('Jumlah pendanaan (Rp)')).toHaveDisplayValue('5.000.000');
+    await waitFor(() =>
+      expect(s.layanan.permintaan('GET', '/investor/pembiayaan-perusahaan')).toHaveLength(2),
+    );
+    // Pressing again settles it, and no second funding is stored.
+    await danaiSekarang();
+    expect(
+      await screen.findByText(
+        'Pendanaan Rp5.000.000 tercatat. Terkumpul Rp15.000.000 (Menunggu target penuh).',
+      ),
+    ).toBeOnTheScreen();
+    expect(new Set(kiriman().map((k) => k.kunciIdempotensi)).size).toBe(1);
+    expect(
+      benihInvestorKota(s.layanan.data).pembiayaan.find((p) => p.id === '501')!.terkumpul,
+    ).toBe(15_000_000);
+  });
+
+  it.each<[string, object, string]>([
+    ['no values at all', {}, 'Pendanaan tercatat.'],
+    ['only the amount', { jumlah_rupiah: 'Rp5.000.000' }, 'Pendanaan Rp5.000.000 tercatat.'],
+  ])('builds the success from what the answer holds: %s', async (_, data, teks) => {
+    await buka();
+    await screen.findByText('PT S**** K******');
+    await bukaDialog();
+    s.layanan.setelahDiproses('POST', /\/danai$/, () => sukses(data, 201));
+    jumlah('5.000.000');
+    await danaiSekarang();
+    expect(await screen.findByText(teks)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-danai')).toBeNull();
+    await waitFor(() =>
+      expect(s.layanan.permintaan('GET', '/investor/pembiayaan-perusahaan')).toHaveLength(2),
+    );
   });
 
   it('closes on "Batal" with no toast and no reload', async () => {

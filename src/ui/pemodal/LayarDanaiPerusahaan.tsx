@@ -6,12 +6,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal, ProgressBar, Text } from 'react-native-paper';
+import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
+import { Uang } from '../../core/format';
 import type { HasilDanai, PembiayaanTayang } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';
+import { GalatBelumPasti, type KunciUlang, type Tercatat } from '../../data/repository/kunci';
 import {
   BarisVT,
+  BilahKemajuan,
   IsianVT,
   KartuVT,
   KepalaPeran,
@@ -28,12 +31,16 @@ import { dorong, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
-import { useKunciUlang } from '../pakai_kunci_ulang';
+import { teksTercatatSebelumnya, useKunciPerBaris } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
+import { titik } from '../nominal_aturan';
 import { useBidangNominal } from '../pakai_nominal';
 import { useKomponenVT, useVt } from '../tema';
-import { periksaJumlah, teksImbal } from './danai_aturan';
+import { periksaJumlah, teksHasilDanai, teksImbal } from './danai_aturan';
 import { DaftarKartu } from './DaftarKartu';
+
+type KirimanDanai = { jumlah: number };
+type HasilDialog = Tercatat<KirimanDanai, HasilDanai>;
 
 export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -41,18 +48,23 @@ export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>)
   const depan = useWarnaDepanKepala();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.pembiayaanTersedia(), []);
-  const dialog = useTanya<PembiayaanTayang, HasilDanai>();
-  // Each opening of the dialog is a fresh one, with its own amount, flag and key.
+  const muatUlang = () => void muat.muatUlang().catch(() => {});
+  const dialog = useTanya<PembiayaanTayang, HasilDialog>();
+  // Each opening of the dialog is a fresh one, with its own amount and flag.
   const [bukaan, setBukaan] = useState(0);
+  // One key per request, held here: a funding left pending by a lost answer outlives the dialog,
+  // and funding another request meanwhile is a request of its own.
+  const kunci = useKunciPerBaris<KirimanDanai>('danai');
 
   const danai = async (p: PembiayaanTayang) => {
     setBukaan((n) => n + 1);
     const hasil = await dialog.tanya(p);
     if (!hasil || !tampil.current) return;
-    pesanVT(
-      `Pendanaan ${hasil.jumlahRupiah} tercatat. Terkumpul ${hasil.danaTerkumpulRupiah} (${hasil.pengajuanStatusLabel}).`,
-    );
-    void muat.muatUlang().catch(() => {});
+    const catatan = hasil.berbeda
+      ? ` ${teksTercatatSebelumnya(Uang.rupiah(hasil.kiriman.jumlah))}`
+      : '';
+    pesanVT(teksHasilDanai(hasil.nilai) + catatan);
+    muatUlang();
   };
 
   return (
@@ -89,7 +101,13 @@ export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>)
         )}
       />
       {dialog.data ? (
-        <DialogDanai key={bukaan} pembiayaan={dialog.data} onTutup={dialog.jawab} />
+        <DialogDanai
+          key={bukaan}
+          pembiayaan={dialog.data}
+          kunci={kunci.untuk(dialog.data.id)}
+          onBelumPasti={muatUlang}
+          onTutup={dialog.jawab}
+        />
       ) : null}
     </View>
   );
@@ -118,11 +136,11 @@ function KartuPeluang({
         <Text numberOfLines={3} style={{ color: vt.teksKedua }}>
           {p.keperluan}
         </Text>
-        <ProgressBar
-          progress={p.kemajuan}
+        <BilahKemajuan
+          isi={p.kemajuan}
           accessibilityLabel={`Terkumpul ${p.danaTerkumpulRupiah} dari ${p.targetRupiah}`}
-          color={vt.sukses}
-          style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
+          warna={vt.sukses}
+          latar={vt.permukaanRedup}
         />
         <View style={gaya.baris}>
           <Text style={[gaya.lebar, { color: vt.teks, fontWeight: '700' }]}>
@@ -143,42 +161,46 @@ function KartuPeluang({
 }
 
 /**
- * The funding dialog. One key per dialog and amount: a retry of the same amount after a failure
- * or a lost answer carries the same key, so the service cannot take it twice; another amount is
- * another request.
+ * The funding dialog. After a lost answer the funding stays pending under its key: the next press
+ * sends exactly it again, whatever amount the field holds by then, so it is never taken twice.
+ * Reopened meanwhile, the dialog shows the pending amount.
  */
 function DialogDanai({
   pembiayaan: p,
+  kunci,
+  onBelumPasti,
   onTutup,
 }: {
   pembiayaan: PembiayaanTayang;
-  onTutup: (hasil: HasilDanai | null) => void;
+  kunci: KunciUlang<KirimanDanai>;
+  /** The funding may be recorded: the list's figures may have changed. */
+  onBelumPasti: () => void;
+  onTutup: (hasil: HasilDialog | null) => void;
 }) {
   useCegahTangkapLayar();
   const vt = useVt();
   const k = useKomponenVT().dialog;
-  const kunci = useKunciUlang('danai');
-  const isian = useIsian({ jumlah: '' }, () => ({}));
+  const isian = useIsian(
+    () => ({ jumlah: kunci.tertunda ? titik(kunci.tertunda.jumlah) : '' }),
+    () => ({}),
+  );
   const aksi = useAksi(
-    async (jumlah: number) => {
-      const hasil = await Gudang.instance.danaiPembiayaan(
-        p.id,
-        jumlah,
-        kunci.untuk({ id: p.id, jumlah }),
-      );
-      kunci.lepas();
-      return hasil;
-    },
+    (kiriman: KirimanDanai) =>
+      kunci.kirim(kiriman, (isi, kunciIni) =>
+        Gudang.instance.danaiPembiayaan(p.id, isi.jumlah, kunciIni),
+      ),
     { tampilGalat: 'sebaris', berhasil: (h) => onTutup(h) },
   );
   const bidang = useBidangNominal(isian, 'jumlah', { sesudah: () => aksi.setGalat(null) });
-  const kirim = () => {
+  const kirim = async () => {
     const cek = periksaJumlah(isian.nilai.jumlah, p.bisaDidanai, p.bisaDidanaiRupiah);
-    if ('galat' in cek) {
+    // A pending funding was checked when first sent; the limit shown may since count it.
+    if ('galat' in cek && kunci.tertunda === null) {
       aksi.setGalat(cek.galat);
       return;
     }
-    void aksi.jalankan(cek.jumlah);
+    const h = await aksi.jalankan({ jumlah: 'jumlah' in cek ? cek.jumlah : 0 });
+    if (!h.ok && h.galat instanceof GalatBelumPasti && aksi.tampil.current) onBelumPasti();
   };
   return (
     <Portal>
@@ -202,7 +224,11 @@ function DialogDanai({
           <TombolTeks onPress={() => onTutup(null)} disabled={aksi.sibuk}>
             Batal
           </TombolTeks>
-          <TombolIsi onPress={kirim} sibuk={aksi.sibuk} accessibilityLabel="Danai Sekarang">
+          <TombolIsi
+            onPress={() => void kirim()}
+            sibuk={aksi.sibuk}
+            accessibilityLabel="Danai Sekarang"
+          >
             Danai Sekarang
           </TombolIsi>
         </Dialog.Actions>
@@ -218,5 +244,4 @@ const gaya = StyleSheet.create({
   lebar: { flex: 1, minWidth: 0 },
   judul: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },
-  batang: { height: 8, borderRadius: 4 },
 });

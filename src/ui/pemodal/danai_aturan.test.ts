@@ -1,4 +1,6 @@
-import { periksaJumlah, teksImbal, warnaStatusPembiayaan } from './danai_aturan';
+import type { ObjekJson } from '../../core/json';
+import { HasilDanai } from '../../data/model_pembiayaan';
+import { periksaJumlah, teksHasilDanai, teksImbal, warnaStatusPembiayaan } from './danai_aturan';
 
 it.each<[number, string]>([
   [12.5, '12.50%'],
@@ -22,6 +24,39 @@ describe('the funding amount', () => {
     ['15.000.001', { galat: maks }],
   ])('%p', (teks, hasil) => {
     expect(periksaJumlah(teks, 15_000_000, 'Rp15.000.000')).toEqual(hasil);
+  });
+});
+
+describe('the text of a recorded funding', () => {
+  const semua = {
+    jumlah_rupiah: 'Rp4.000.000',
+    dana_terkumpul_rupiah: 'Rp14.000.000',
+    pengajuan_status_label: 'Menunggu target penuh',
+  };
+  it.each<[string, ObjekJson, string]>([
+    [
+      'everything',
+      semua,
+      'Pendanaan Rp4.000.000 tercatat. Terkumpul Rp14.000.000 (Menunggu target penuh).',
+    ],
+    [
+      'no status',
+      { ...semua, pengajuan_status_label: '' },
+      'Pendanaan Rp4.000.000 tercatat. Terkumpul Rp14.000.000.',
+    ],
+    [
+      'no collected amount',
+      { ...semua, dana_terkumpul_rupiah: null },
+      'Pendanaan Rp4.000.000 tercatat (Menunggu target penuh).',
+    ],
+    [
+      'no amount',
+      { ...semua, jumlah_rupiah: '' },
+      'Pendanaan tercatat. Terkumpul Rp14.000.000 (Menunggu target penuh).',
+    ],
+    ['nothing', {}, 'Pendanaan tercatat.'],
+  ])('%s', (_, data, teks) => {
+    expect(teksHasilDanai(HasilDanai.dari(data))).toBe(teks);
   });
 });
 

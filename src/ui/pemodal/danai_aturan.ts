@@ -1,6 +1,7 @@
-// Company financing funding: the yield text, the amount check of the funding dialog and the
-// placement status colours.
+// Company financing funding: the yield text, the amount check of the funding dialog, the text of
+// a recorded funding and the placement status colours.
 import type { KunciPalette } from '../../core/theme';
+import type { HasilDanai } from '../../data/model_pembiayaan';
 import { nominalAngka } from '../nominal_aturan';
 
 /** 12.5 → "12.50%", 12 → "12%": two decimals only when there is a fraction, no grouping. */
@@ -18,6 +19,17 @@ export function periksaJumlah(
   if (!Number.isFinite(n) || n < 1) return { galat: 'Masukkan jumlah yang benar.' };
   if (n > bisa) return { galat: `Maksimal ${bisaRupiah} (sisa target atau saldo pool Anda).` };
   return { jumlah: n };
+}
+
+/**
+ * The toast after a funding: "Pendanaan Rp4.000.000 tercatat. Terkumpul Rp14.000.000 (Menunggu
+ * target penuh)." A part the answer left empty is left out rather than shown blank.
+ */
+export function teksHasilDanai(h: HasilDanai): string {
+  const label = h.pengajuanStatusLabel ? ` (${h.pengajuanStatusLabel})` : '';
+  const jumlah = h.jumlahRupiah ? ` ${h.jumlahRupiah}` : '';
+  if (!h.danaTerkumpulRupiah) return `Pendanaan${jumlah} tercatat${label}.`;
+  return `Pendanaan${jumlah} tercatat. Terkumpul ${h.danaTerkumpulRupiah}${label}.`;
 }
 
 const WARNA: [readonly string[], KunciPalette, KunciPalette][] = [

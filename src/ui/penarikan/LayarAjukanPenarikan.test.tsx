@@ -13,7 +13,7 @@ import type { RekeningPenarikan } from './penarikan_aturan';
 let s: Standin;
 
 const EKOR =
-  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+  'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
 
 async function bukaForm(
   akun: string,

@@ -20,7 +20,7 @@ const tersimpan = async (keperluan: string) =>
   (await Gudang.instance.pembiayaanPerusahaanku()).filter((p) => p.keperluan === keperluan);
 
 const EKOR =
-  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+  'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
 
 describe('LayarAjukanPembiayaan', () => {
   it('introduces the request and labels its fields', async () => {

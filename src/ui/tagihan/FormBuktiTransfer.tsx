@@ -46,6 +46,8 @@ export async function pilihFotoBukti(masihTampil: { readonly current: boolean })
   const foto = await pilihFoto({
     batas: BATAS_FOTO,
     gagalBuka: { kamera: 'Kamera tidak bisa dibuka.', galeri: GALERI_GAGAL },
+    // The form ends with the app: after a restart the picture is told lost.
+    jalan: 'bukti-transfer',
     masihTampil,
   });
   return foto === 'hapus' ? null : foto;

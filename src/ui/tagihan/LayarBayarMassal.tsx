@@ -9,18 +9,13 @@ import { Divider, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
 import { jarak } from '../../core/theme';
-import type {
-  CaraBayarTagihan,
-  MetodeOtomatis,
-  TagihanPendaftaran,
-} from '../../data/models/tagihan';
+import type { CaraBayarTagihan, TagihanPendaftaran } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import type { HubMassal } from '../../data/repository/tagihan';
 import { BarisVT, KartuVT, KepalaPeran, MemuatVT, pesanVT } from '../komponen';
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat, useSegarkan } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -33,6 +28,8 @@ import {
 } from './bagian_bayar';
 import { useKirimBukti } from './pakai_isian_bukti';
 import { totalSisa } from './tagihan_aturan';
+import { usePesanOtomatis } from './pakai_pesan_otomatis';
+import { denganTercatat, ringkasanBukti } from './tercatat';
 
 const TEKS_HALAMAN = {
   tidakSah: 'Halaman pembayarannya belum bisa dibuka.',
@@ -49,34 +46,34 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
   const cara = useMuat(() => Gudang.instance.caraBayarTagihanMassal(ids), [ids.join(',')]);
 
   const [order, setOrder] = useState<HubMassal | null>(null);
-  const kunciOtomatis = useKunciUlang('massal-oto');
+  // The bills are fixed for this screen; what it loads again is their payment methods.
+  const muatCara = () => void cara.muatUlang().catch(() => {});
 
-  const { bukti, aksi: kirim } = useKirimBukti(
+  const bukti = useKirimBukti(
     'massal',
-    { ids },
     (b) => Gudang.instance.setorPembayaranTagihanMassal(ids, b),
-    (n) => {
+    (t) => {
       pesanVT(
-        `Bukti transfer untuk ${n} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
+        denganTercatat(
+          `Bukti transfer untuk ${t.nilai} tagihan terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.`,
+          t,
+          () => ringkasanBukti(Uang.rupiah(total), t.kiriman),
+        ),
       );
       tutup(true);
     },
+    muatCara,
   );
 
-  const bayarOtomatis = useAksi(
-    (m: MetodeOtomatis) =>
-      Gudang.instance.bayarTagihanMassalOtomatis(
-        ids,
-        m.kode,
-        kunciOtomatis.untuk({ ids, metode: m.kode }),
-      ),
-    {
-      berhasil: (h) => {
-        setOrder(h);
-        void bukaLuar(h.hub.urlBayar, TEKS_HALAMAN);
-      },
-    },
-  );
+  const bayarOtomatis = usePesanOtomatis({
+    awalan: 'massal-oto',
+    pesan: (kode, kunci) => Gudang.instance.bayarTagihanMassalOtomatis(ids, kode, kunci),
+    hub: (o) => o.hub,
+    metode: cara.nilai?.otomatisMetode,
+    berhasil: setOrder,
+    muatUlang: muatCara,
+    teksTautan: TEKS_HALAMAN,
+  });
 
   // Without a reference bill from the service the order is checked through its first bill.
   const periksa = useAksi(
@@ -86,7 +83,6 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
       berhasil: (hub) => {
         setOrder((o) => (o ? { ...o, hub } : o));
         if (hub.lunas) {
-          kunciOtomatis.lepas();
           pesanVT(`Pembayaran diterima. ${tagihan.length} tagihan sudah lunas.`);
           tutup(true);
         } else {
@@ -110,7 +106,7 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
           rincianLain={<BarisVT label="Menutup" value={`${tagihan.length} tagihan`} />}
           arahan="Selesaikan pembayarannya, lalu tekan Periksa. Seluruh tagihan yang dipilih langsung lunas begitu uangnya masuk."
           ajakan="Bayar lewat QRIS atau transfer bank. SELURUH tagihan yang dipilih langsung lunas begitu uangnya masuk, tanpa menunggu diperiksa petugas."
-          onPilih={(m) => void bayarOtomatis.jalankan(m)}
+          onPilih={bayarOtomatis.pesan}
           onBukaBayar={() => void bukaLuar(order?.hub.urlBayar, TEKS_HALAMAN)}
           onPeriksa={() => {
             if (order) void periksa.jalankan(order);
@@ -123,9 +119,9 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
           <BagianKirimBukti
             penjelasan="Satu bukti transfer untuk seluruh tagihan yang dipilih. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksa mutasi rekening."
             rekening={c.manualRekening}
-            bukti={bukti}
-            sibuk={kirim.sibuk}
-            onKirim={() => void kirim.jalankan()}
+            bukti={bukti.isian}
+            sibuk={bukti.sibuk}
+            onKirim={bukti.kirim}
             labelKirim={`Kirim bukti · ${Uang.rupiah(total)}`}
           />
         </>

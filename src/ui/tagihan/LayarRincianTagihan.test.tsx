@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
+import { benihTagihan } from '../../../standin/rute/tagihan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
 import * as gambarPalsu from '../../../test/fakes/pemilih_gambar';
 import * as klipPalsu from '../../../test/fakes/papan_klip';
 import * as tautanPalsu from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { VortaPalette } from '../../core/theme';
 
 let s: Standin;
 
@@ -21,6 +24,15 @@ async function buka(id: string) {
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
 const kirimBukti = (id = '301') =>
   s.layanan.permintaan('POST', `/company/membership-invoices/${id}/pay-manual`);
+const pesanOtomatis = () =>
+  s.layanan.permintaan('POST', '/company/membership-invoices/301/pay-auto');
+const bill301 = () => benihTagihan(s.layanan.data).tagihan.find((t) => t.id === '301')!;
+const tarik = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+const EKOR =
+  'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+const TEKS_HILANG = `Jawaban server tidak diterima. ${EKOR}`;
+const TEKS_TAK_TERBACA = `Jawaban server tidak bisa dibaca. ${EKOR}`;
 
 describe('what shows below the summary', () => {
   it('shows a waiting deposit in place of any way to pay', async () => {
@@ -87,7 +99,7 @@ describe('the transfer proof', () => {
       galat(503, 'UNAVAILABLE', 'Layanan sedang sibuk.'),
     );
     await act(async () => fireEvent.press(tombol('Kirim bukti transfer')));
-    expect(await screen.findByText('Layanan sedang sibuk.')).toBeOnTheScreen();
+    expect(await screen.findByText(`Server sedang bermasalah (503). ${EKOR}`)).toBeOnTheScreen();
     await act(async () => fireEvent.press(tombol('Kirim bukti transfer')));
     expect(
       await screen.findByText(
@@ -121,6 +133,31 @@ describe('the transfer proof', () => {
     expect(badan[0]![1]).toBe('rek-mandiri');
   });
 
+  it('after a lost answer, sends the proof as it was, not as edited, and stores it once', async () => {
+    await buka('301');
+    await screen.findByText('Kirim Bukti Transfer');
+    const sebelum = bill301().setoran.length;
+    const referensi = () => screen.getByLabelText('Nomor referensi transfer (opsional)');
+    fireEvent.changeText(referensi(), 'BCA-7');
+    s.layanan.setelahDiproses('POST', '/company/membership-invoices/301/pay-manual', 'jaringan');
+    await act(async () => fireEvent.press(tombol('Kirim bukti transfer')));
+    expect(await screen.findByText(TEKS_HILANG)).toBeOnTheScreen();
+    // The form stays; the owner corrects the reference and sends again.
+    fireEvent.changeText(referensi(), 'BCA-8');
+    await act(async () => fireEvent.press(tombol('Kirim bukti transfer')));
+    expect(
+      await screen.findByText(
+        'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya. Permintaan sebelumnya sudah tercatat: Rp600.000, referensi BCA-7. Perubahan Anda belum dikirim.',
+      ),
+    ).toBeOnTheScreen();
+    const [a, b] = kirimBukti();
+    expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    expect(b!.badanMentah).toBe('{"referensi":"BCA-7"}');
+    expect(bill301().setoran).toHaveLength(sebelum + 1);
+    expect(bill301().setoran.at(-1)!.referensi).toBe('BCA-7');
+    expect(await screen.findByText('Setoran sedang diperiksa')).toBeOnTheScreen();
+  });
+
   it('copies an account number', async () => {
     await buka('301');
     await screen.findByText('Transfer ke Rekening Sarvena');
@@ -145,22 +182,49 @@ describe('the automatic payment', () => {
     expect(screen.queryByText('Kirim Bukti Transfer')).toBeNull();
   });
 
-  it('keeps the order key across a refused order', async () => {
+  it('keeps the key for the same channel after a refusal and takes a new one for another', async () => {
     await buka('301');
     await screen.findByText('Bayar Otomatis');
-    s.layanan.gagalkan(
-      'POST',
-      '/company/membership-invoices/301/pay-auto',
-      galat(502, 'GATEWAY', 'Gerbang pembayaran tidak menjawab.'),
-    );
+    for (let i = 0; i < 2; i++) {
+      s.layanan.gagalkan(
+        'POST',
+        '/company/membership-invoices/301/pay-auto',
+        galat(422, 'VALIDATION', 'Kanal ini sedang tidak tersedia.'),
+      );
+      await act(async () => fireEvent.press(tombol('BCA Virtual Account + Rp4.000')));
+      expect(await screen.findByText('Kanal ini sedang tidak tersedia.')).toBeOnTheScreen();
+    }
     await act(async () => fireEvent.press(tombol('QRIS')));
-    expect(await screen.findByText('Gerbang pembayaran tidak menjawab.')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(tombol('QRIS')));
-    const [a, b] = s.layanan.permintaan('POST', '/company/membership-invoices/301/pay-auto');
+    expect(await screen.findByText('Tagihan QRIS')).toBeOnTheScreen();
+    const [a, b, c] = pesanOtomatis();
+    expect(a!.kunciIdempotensi).toMatch(/^tagihan-[0-9a-z]+-[0-9a-z]+$/);
     expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
-    expect(a!.kunciIdempotensi).not.toBe(kirimBukti()[0]?.kunciIdempotensi);
+    expect(c!.kunciIdempotensi).not.toBe(a!.kunciIdempotensi);
   });
 
+  it('after a lost answer, orders the first channel again, not the one chosen next', async () => {
+    await buka('301');
+    await screen.findByText('Bayar Otomatis');
+    s.layanan.setelahDiproses('POST', '/company/membership-invoices/301/pay-auto', 'jaringan');
+    await act(async () => fireEvent.press(tombol('BCA Virtual Account + Rp4.000')));
+    expect(await screen.findByText(TEKS_HILANG)).toBeOnTheScreen();
+    expect(tautanPalsu.dibuka).toHaveLength(0);
+    // Another channel now: the order the service already made is the one that comes back.
+    await act(async () => fireEvent.press(tombol('QRIS')));
+    expect(await screen.findByText('Tagihan BCA Virtual Account')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Permintaan sebelumnya sudah tercatat: BCA Virtual Account. Perubahan Anda belum dikirim.',
+      ),
+    ).toBeOnTheScreen();
+    expect(tautanPalsu.dibuka).toHaveLength(1);
+    const [a, b] = pesanOtomatis();
+    expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    expect(b!.badanMentah).toBe('{"metode":"BCA_VA"}');
+    expect(
+      benihTagihan(s.layanan.data).hub.filter((h) => h.tagihanIds.includes('301')),
+    ).toHaveLength(1);
+  });
   it('answers a bill without its sheet link', async () => {
     s = pasangStandin();
     await s.masukSebagai('owner');
@@ -176,5 +240,95 @@ describe('the automatic payment', () => {
     await renderLayar('LayarRincianTagihan', { id: '301' });
     await act(async () => fireEvent.press(await screen.findByText('Unduh lembar tagihan')));
     expect(await screen.findByText('Lembar tagihannya belum bisa diunduh.')).toBeOnTheScreen();
+  });
+});
+
+describe('a payment answered "done" in a form that cannot be read', () => {
+  const bukanJson = () => new Response('<html>', { status: 200 });
+  // Readable JSON whose records are missing: the repository cannot build them.
+  const tanpaRekaman = () => sukses({}, 201);
+  it.each([
+    ['the transfer proof', 'not JSON', 'pay-manual', 'Kirim bukti transfer', bukanJson],
+    [
+      'the transfer proof',
+      'without its records',
+      'pay-manual',
+      'Kirim bukti transfer',
+      tanpaRekaman,
+    ],
+    ['the gateway order', 'not JSON', 'pay-auto', 'QRIS', bukanJson],
+    ['the gateway order', 'without its records', 'pay-auto', 'QRIS', tanpaRekaman],
+  ])(
+    'says so for %s (%s) and loads the bill and its methods again',
+    async (_, __, jalur, nama, jawab) => {
+      await buka('301');
+      await screen.findByText('Bayar Otomatis');
+      s.layanan.setelahDiproses('POST', `/company/membership-invoices/301/${jalur}`, jawab);
+      await act(async () => fireEvent.press(tombol(nama)));
+      expect(await screen.findByText(TEKS_TAK_TERBACA)).toBeOnTheScreen();
+      expect(s.layanan.permintaan('GET', '/company/membership-invoices/301')).toHaveLength(2);
+      expect(
+        s.layanan.permintaan('GET', '/company/membership-invoices/301/payment-methods'),
+      ).toHaveLength(2);
+    },
+  );
+
+  it('shows the stored proof after the reload', async () => {
+    await buka('301');
+    await screen.findByText('Kirim Bukti Transfer');
+    s.layanan.setelahDiproses(
+      'POST',
+      '/company/membership-invoices/301/pay-manual',
+      () => new Response('<html>', { status: 200 }),
+    );
+    await act(async () => fireEvent.press(tombol('Kirim bukti transfer')));
+    expect(await screen.findByText('Setoran sedang diperiksa')).toBeOnTheScreen();
+    expect(screen.getByText(TEKS_TAK_TERBACA)).toBeOnTheScreen();
+    expect(screen.queryByText('Kirim Bukti Transfer')).toBeNull();
+  });
+});
+
+describe('the payment section', () => {
+  it('loads the methods again on a pull, as its failure text says', async () => {
+    s = pasangStandin();
+    await s.masukSebagai('owner');
+    s.layanan.gagalkan('GET', '/company/membership-invoices/301/payment-methods', 'jaringan');
+    await renderLayar('LayarRincianTagihan', { id: '301' });
+    expect(
+      await screen.findByText(
+        'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.',
+      ),
+    ).toBeOnTheScreen();
+    await tarik();
+    expect(await screen.findByText('Bayar Otomatis')).toBeOnTheScreen();
+    expect(
+      screen.queryByText(
+        'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.',
+      ),
+    ).toBeNull();
+  });
+
+  it("shows a channel's logo, name and fee inside its button, the fee in the muted colour", async () => {
+    await buka('301');
+    const bca = within(
+      await screen.findByRole('button', { name: 'BCA Virtual Account + Rp4.000' }),
+    );
+    expect(bca.getByRole('image', { name: 'BCA Virtual Account' })).toBeOnTheScreen();
+    expect(bca.getByText('BCA Virtual Account')).toBeOnTheScreen();
+    const biaya = bca.getByText('+ Rp4.000');
+    expect(StyleSheet.flatten(biaya.props.style).color).toBe(VortaPalette.terang.teksRedup);
+    expect(within(tombol('QRIS')).queryByText(/^\+ /)).toBeNull();
+  });
+
+  it("gives the open order's two buttons room for their labels side by side", async () => {
+    await buka('301');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'QRIS' })));
+    await screen.findByText('Tagihan QRIS');
+    // At 412 px each button is 170 wide; "Buka halaman bayar" takes about 138 of it, which the
+    // usual 24-px label margins would cut.
+    for (const nama of ['Buka halaman bayar', 'Periksa']) {
+      const label = within(tombol(nama)).getByText(nama);
+      expect(StyleSheet.flatten(label.props.style).marginHorizontal).toBe(8);
+    }
   });
 });

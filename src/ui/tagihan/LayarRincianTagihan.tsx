@@ -34,7 +34,6 @@ import {
 import type { PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -46,6 +45,8 @@ import {
   TEKS_REKENING_BELUM,
 } from './bagian_bayar';
 import { useKirimBukti, type IsianBukti } from './pakai_isian_bukti';
+import { usePesanOtomatis } from './pakai_pesan_otomatis';
+import { denganTercatat, ringkasanBukti } from './tercatat';
 
 const TEKS_LEMBAR = {
   tidakSah: 'Lembar tagihannya belum bisa diunduh.',
@@ -59,44 +60,47 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
   useCegahTangkapLayar();
   const data = useMuat(() => Gudang.instance.tagihanSatu(id), [id]);
   const cara = useMuat(() => Gudang.instance.caraBayarTagihan(id), [id]);
-  const muat = () => {
-    void data.muatUlang().catch(() => {});
+  // Every reload, a pull included, asks for the payment methods again with the bill.
+  const muatSemua = (): Promise<TagihanDanSetoran> => {
     void cara.muatUlang().catch(() => {});
+    return data.muatUlang();
   };
+  const muat = () => void muatSemua().catch(() => {});
 
   const [hub, setHub] = useState<TagihanHub | null>(null);
-  const kunciOtomatis = useKunciUlang('tagihan');
 
-  const { bukti, aksi: kirim } = useKirimBukti(
+  const bukti = useKirimBukti(
     'tagihan',
-    { id },
     (b) => Gudang.instance.setorPembayaranTagihan(id, b),
-    (_, isian) => {
+    (t, isian) => {
       pesanVT(
-        'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
+        denganTercatat(
+          'Bukti transfer terkirim. Tagihan dinyatakan lunas setelah petugas Sarvena memeriksanya.',
+          t,
+          () => ringkasanBukti(t.nilai.nominalRupiah, t.kiriman),
+        ),
       );
       isian.kosongkan();
       muat();
     },
+    muat,
   );
 
-  const bayarOtomatis = useAksi(
-    (m: MetodeOtomatis) =>
-      Gudang.instance.bayarTagihanOtomatis(id, m.kode, kunciOtomatis.untuk({ id, metode: m.kode })),
-    {
-      berhasil: (h) => {
-        setHub(h);
-        void bukaLuar(h.urlBayar, TEKS_LEMBAR);
-      },
-    },
-  );
+  const bayarOtomatis = usePesanOtomatis({
+    awalan: 'tagihan',
+    pesan: (kode, kunci) => Gudang.instance.bayarTagihanOtomatis(id, kode, kunci),
+    hub: (h) => h,
+    metode: cara.nilai?.otomatisMetode,
+    berhasil: setHub,
+    muatUlang: muat,
+    teksTautan: TEKS_LEMBAR,
+  });
 
   const periksa = useAksi((h: TagihanHub) => Gudang.instance.statusTagihanOtomatis(id, h.nomor), {
     berhasil: (h) => {
       setHub(h);
       if (h.lunas) {
         pesanVT('Pembayaran diterima. Tagihan sudah lunas.');
-        kunciOtomatis.lepas();
         muat();
       } else {
         pesanVT('Pembayaran belum terlihat. Coba lagi sebentar.');
@@ -115,8 +119,7 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
       <KepalaPeran title="Rincian Tagihan" />
       <View style={gaya.layar}>
         <MuatVT
-          muat={data}
-          onRetry={muat}
+          muat={{ ...data, muatUlang: muatSemua }}
           builder={(d, tarik) => (
             <ScrollView
               contentContainerStyle={gaya.isi}
@@ -133,15 +136,15 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
                         cara={cara.keadaan === 'siap' ? (cara.nilai ?? null) : cara.keadaan}
                         hub={hub}
                         sibukOtomatis={sibukOtomatis}
-                        onBayar={(m) => void bayarOtomatis.jalankan(m)}
+                        onBayar={bayarOtomatis.pesan}
                         onPeriksa={() => {
                           if (hub) void periksa.jalankan(hub);
                         }}
                         onBukaBayar={() => void bukaLuar(hub?.urlBayar, TEKS_LEMBAR)}
                         onSalin={(n) => void salin(n)}
-                        bukti={bukti}
-                        sibuk={kirim.sibuk}
-                        onKirim={() => void kirim.jalankan()}
+                        bukti={bukti.isian}
+                        sibuk={bukti.sibuk}
+                        onKirim={bukti.kirim}
                       />
                     );
                   })()

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderLayar } from '../../../test/render_layar';
+import { galat } from '../../../standin/layanan';
 import { pasangStandin, type Standin } from '../../../test/standin';
 
 let s: Standin;
@@ -47,6 +49,31 @@ describe('the sub-tabs', () => {
     fireEvent.press(chip('Pendaftaran'));
     expect(await screen.findByText('Belum ada tagihan')).toBeOnTheScreen();
   });
+});
+
+describe('bills that could not be loaded', () => {
+  it.each([
+    ['no connection', 'jaringan' as const, 'Tidak ada sambungan internet.'],
+    ['a server error', galat(500, 'SERVER_ERROR', 'Server sibuk.'), 'Server sibuk.'],
+  ])(
+    'after %s, the deduction page says so, and "Coba lagi" loads them',
+    async (_, gagal, alasan) => {
+      s = pasangStandin();
+      await s.masukSebagai('owner');
+      s.layanan.gagalkan('GET', '/company/membership-invoices', gagal);
+      await renderLayar('LayarTagihan');
+      expect(await screen.findByText('Tagihan pendaftaran tidak bisa dimuat.')).toBeOnTheScreen();
+      expect(screen.getByText(alasan)).toBeOnTheScreen();
+      expect(await screen.findByText('Ringkasan Potong Gaji')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      // Loaded, the unpaid bills take the page as they would have at first.
+      expect(await screen.findByText('3 tagihan belum dibayar')).toBeOnTheScreen();
+      expect(chip('Pendaftaran')).toHaveTextContent(/4/);
+      fireEvent.press(chip('Potong Gaji'));
+      expect(await screen.findByText('Ringkasan Potong Gaji')).toBeOnTheScreen();
+      expect(screen.queryByText('Tagihan pendaftaran tidak bisa dimuat.')).toBeNull();
+    },
+  );
 });
 
 describe('the bill list', () => {
@@ -98,5 +125,20 @@ describe('the bill list', () => {
     );
     expect(await screen.findByText('Rincian Tagihan')).toBeOnTheScreen();
     expect(s.layanan.permintaan('GET', '/company/membership-invoices/301')).toHaveLength(1);
+  });
+
+  it('leaves selection mode and clears the selection on a pull', async () => {
+    await buka();
+    await screen.findByText('3 tagihan belum dibayar');
+    fireEvent.press(screen.getByText('Pilih sendiri tagihannya'));
+    fireEvent.press(screen.getByText('INV/2026/12/0301'));
+    expect(screen.getByRole('button', { name: 'Bayar 2 · Rp700.000' })).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('3 tagihan belum dibayar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();
+    expect(daftarTagihan()).toHaveLength(2);
+    // Choosing again starts from every payable bill, not from the earlier selection.
+    fireEvent.press(screen.getByText('Pilih sendiri tagihannya'));
+    expect(screen.getByRole('button', { name: 'Bayar 3 · Rp1.300.000' })).toBeOnTheScreen();
   });
 });

@@ -25,6 +25,7 @@ import {
   TombolTeks,
   useMasihTampil,
 } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat, type HasilMuat } from '../pakai_muat';
 import { IsiPotongGaji } from '../potong_gaji/IsiPotongGaji';
@@ -83,6 +84,16 @@ export function LayarTagihan(_props: LayarTagihanProps) {
         onSelect={pilihTab}
         counts={belumLunas > 0 ? { [TAB_PENDAFTARAN]: belumLunas } : undefined}
       />
+      {/* The deduction page would say nothing of unpaid bills that could not be looked up. */}
+      {tab === TAB_POTONG_GAJI && pendaftaran.keadaan === 'gagal' ? (
+        <View style={gaya.gagal}>
+          <GagalBagian
+            judul="Tagihan pendaftaran tidak bisa dimuat."
+            galat={pendaftaran.galat}
+            onCobaLagi={() => void pendaftaran.muatUlang().catch(() => {})}
+          />
+        </View>
+      ) : null}
       <View style={gaya.layar}>
         {tab === TAB_POTONG_GAJI ? <IsiPotongGaji /> : <IsiPendaftaran pendaftaran={pendaftaran} />}
       </View>
@@ -99,11 +110,16 @@ function IsiPendaftaran({ pendaftaran }: { pendaftaran: HasilMuat<TagihanPendaft
   const [modePilih, setModePilih] = useState(false);
   const [terpilih, setTerpilih] = useState<TagihanPendaftaran[]>([]);
 
-  const muatUlang = () => {
+  const keluarPilih = () => {
     setModePilih(false);
     setTerpilih([]);
-    void pendaftaran.muatUlang().catch(() => {});
   };
+  // A pull leaves selection mode too: the reloaded bills may not be the ones selected.
+  const muatBaru = () => {
+    keluarPilih();
+    return pendaftaran.muatUlang();
+  };
+  const muatUlang = () => void muatBaru().catch(() => {});
 
   const bukaRincian = async (t: TagihanPendaftaran) => {
     await bukaUntukHasil(navigation, 'LayarRincianTagihan', { id: t.id });
@@ -127,7 +143,7 @@ function IsiPendaftaran({ pendaftaran }: { pendaftaran: HasilMuat<TagihanPendaft
     <View style={gaya.layar}>
       <View style={gaya.layar}>
         <MuatVT
-          muat={pendaftaran}
+          muat={{ ...pendaftaran, muatUlang: muatBaru }}
           onRetry={() => void pendaftaran.muatUlang().catch(() => {})}
           kosong={{
             icon: 'receipt-text-outline',
@@ -171,10 +187,7 @@ function IsiPendaftaran({ pendaftaran }: { pendaftaran: HasilMuat<TagihanPendaft
       {modePilih ? (
         <BilahPilih
           terpilih={terpilih}
-          onBatal={() => {
-            setModePilih(false);
-            setTerpilih([]);
-          }}
+          onBatal={keluarPilih}
           onBayar={() => void bayarMassal([...terpilih])}
         />
       ) : null}
@@ -289,6 +302,7 @@ function BilahPilih({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
+  gagal: { paddingHorizontal: jarak.md, paddingBottom: jarak.xs },
   isi: { padding: jarak.md, paddingBottom: jarak.xl },
   kepala: { marginBottom: 14 },
   jarak10: { height: 10 },

@@ -3,7 +3,7 @@
  * gateway card and the transfer-proof card.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
@@ -19,7 +19,7 @@ import {
   TombolGaris,
   TombolIsi,
 } from '../komponen';
-import { useVt } from '../tema';
+import { useKomponenVT, useVt } from '../tema';
 import { FormBuktiTransfer } from './FormBuktiTransfer';
 import type { IsianBukti } from './pakai_isian_bukti';
 
@@ -79,15 +79,48 @@ export function DaftarMetode({
   return (
     <View style={gaya.kolom8}>
       {metode.map((m) => (
-        <View key={m.kode} style={gaya.baris}>
-          <LambangKanal url={m.ikon} nama={m.nama} lebar={44} />
-          <TombolGaris onPress={() => onPilih(m)} disabled={sibuk} style={gaya.lentur}>
-            {m.biaya > 0 ? `${m.nama} + ${Uang.rupiah(m.biaya)}` : m.nama}
-          </TombolGaris>
-        </View>
+        <TombolKanal key={m.kode} metode={m} sibuk={sibuk} onPress={() => onPilih(m)} />
       ))}
       {metode.length === 0 ? <Text style={{ color: vt.teksRedup }}>-</Text> : null}
     </View>
+  );
+}
+
+/** An outlined button of one channel: its logo, its name, and its fee when it has one. */
+function TombolKanal({
+  metode: m,
+  sibuk,
+  onPress,
+}: {
+  metode: MetodeOtomatis;
+  sibuk: boolean;
+  onPress: () => void;
+}) {
+  const vt = useVt();
+  const k = useKomponenVT().tombolGaris;
+  const biaya = m.biaya > 0 ? `+ ${Uang.rupiah(m.biaya)}` : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={sibuk}
+      accessibilityRole="button"
+      accessibilityLabel={biaya ? `${m.nama} ${biaya}` : m.nama}
+      accessibilityState={{ disabled: sibuk }}
+      style={[
+        gaya.kanal,
+        {
+          minHeight: k.tinggiMin,
+          borderRadius: k.radius,
+          borderColor: k.tepi,
+          borderWidth: k.lebarTepi,
+          opacity: sibuk ? 0.5 : 1,
+        },
+      ]}
+    >
+      <LambangKanal url={m.ikon} nama={m.nama} lebar={44} />
+      <Text style={[k.label, gaya.lentur, { color: k.teks }]}>{m.nama}</Text>
+      {biaya ? <Text style={[gaya.biaya, { color: vt.teksRedup }]}>{biaya}</Text> : null}
+    </Pressable>
   );
 }
 
@@ -130,10 +163,20 @@ export function BagianBayarOtomatis(p: {
             {p.rincianLain}
             <Text style={{ color: vt.teksKedua }}>{p.arahan}</Text>
             <View style={p.tombolSebaris ? gaya.baris : gaya.kolom8}>
-              <TombolGaris onPress={p.onBukaBayar} disabled={p.sibuk} style={lentur}>
+              <TombolGaris
+                onPress={p.onBukaBayar}
+                disabled={p.sibuk}
+                style={lentur}
+                padat={p.tombolSebaris}
+              >
                 Buka halaman bayar
               </TombolGaris>
-              <TombolIsi onPress={p.onPeriksa} disabled={p.sibuk} style={lentur}>
+              <TombolIsi
+                onPress={p.onPeriksa}
+                disabled={p.sibuk}
+                style={lentur}
+                padat={p.tombolSebaris}
+              >
                 {p.sibuk ? 'Memeriksa…' : 'Periksa'}
               </TombolIsi>
             </View>
@@ -220,4 +263,6 @@ const gaya = StyleSheet.create({
   kecilTebal: { fontSize: 12, fontWeight: '700' },
   kolom: { gap: 12 },
   kolom8: { gap: 8 },
+  kanal: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  biaya: { fontSize: 13, fontWeight: '600' },
 });

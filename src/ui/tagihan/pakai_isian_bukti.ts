@@ -4,11 +4,13 @@
  */
 import { useState } from 'react';
 
+import type { Tercatat } from '../../data/repository/kunci';
 import type { BuktiTransfer } from '../../data/repository/tagihan';
 import { useMasihTampil } from '../komponen';
-import { useAksi, type Aksi } from '../pakai_aksi';
+import { useAksi } from '../pakai_aksi';
 import { useKunciUlang } from '../pakai_kunci_ulang';
 import { BUKTI_KOSONG, buktiTransfer, pilihFotoBukti, type NilaiBukti } from './FormBuktiTransfer';
+import { jawabanTakTerbaca } from './tercatat';
 
 export interface IsianBukti {
   nilai: NilaiBukti;
@@ -36,27 +38,31 @@ export function useIsianBukti(awal: NilaiBukti = BUKTI_KOSONG): IsianBukti {
   };
 }
 
+/** The form's values as they go out: the texts trimmed, as the service is sent them. */
+export function nilaiTerkirim(n: NilaiBukti): NilaiBukti {
+  return { ...n, referensi: n.referensi.trim(), catatan: n.catatan.trim() };
+}
+
 /**
- * A proof form and its send: the key stays for an unchanged retry of the same `tujuan` (the bills
- * it pays) and goes once the service took the proof, before `berhasil` runs with the answer and
- * the form.
+ * A proof form and its send under the screen's kept key: after a lost answer the next press sends
+ * that proof again first (whatever the form holds then), so a proof is never stored twice.
+ * `berhasil` runs with what was recorded and the form; `muatUlang` after an answer "done" that
+ * could not be read. `kirim` is the send button's action.
  */
 export function useKirimBukti<T>(
   awalanKunci: string,
-  tujuan: Record<string, unknown>,
   kirim: (b: BuktiTransfer) => Promise<T>,
-  berhasil: (nilai: T, bukti: IsianBukti) => void,
-): { bukti: IsianBukti; aksi: Aksi<[], T> } {
+  berhasil: (t: Tercatat<NilaiBukti, T>, bukti: IsianBukti) => void,
+  muatUlang: () => void,
+): { isian: IsianBukti; sibuk: boolean; kirim: () => void } {
   const bukti = useIsianBukti();
-  const kunci = useKunciUlang(awalanKunci);
+  const kunci = useKunciUlang<NilaiBukti>(awalanKunci);
   const aksi = useAksi(
-    () => kirim(buktiTransfer(bukti.nilai, kunci.untuk({ ...tujuan, ...bukti.nilai }))),
-    {
-      berhasil: (nilai) => {
-        kunci.lepas();
-        berhasil(nilai, bukti);
-      },
-    },
+    () => kunci.kirim(nilaiTerkirim(bukti.nilai), (isi, k) => kirim(buktiTransfer(isi, k))),
+    { berhasil: (t) => berhasil(t, bukti) },
   );
-  return { bukti, aksi };
+  const tekan = async () => {
+    if (jawabanTakTerbaca(await aksi.jalankan())) muatUlang();
+  };
+  return { isian: bukti, sibuk: aksi.sibuk, kirim: () => void tekan() };
 }

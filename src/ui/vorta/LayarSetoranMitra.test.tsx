@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
+import { pesanDiLembar } from '../../../test/jendela';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { benihVorta } from '../../../standin/rute/vorta';
@@ -99,7 +100,7 @@ describe('partner deposits', () => {
   });
 
   const EKOR =
-    'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+    'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
   const DITERIMA = 'Setoran STR-20261218-0001 diterima. 3 pembayaran pinjaman tercatat.';
   const kartu501 = 'STR-20261218-0001 · 3 pinjaman';
   const daftarDimuat = () => s.layanan.permintaan('GET', '/vorta/setoran-potong-gaji').length;
@@ -261,6 +262,60 @@ describe('partner deposits', () => {
     expect(await screen.findByText('Setoran ini sudah diterima.')).toBeOnTheScreen();
     expect(screen.getByTestId('lembar-setoran')).toBeOnTheScreen();
   });
+
+  async function tolakDengan(alasan: string) {
+    await tekan('Tolak');
+    fireEvent.changeText(await screen.findByLabelText('Alasan penolakan'), alasan);
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Tolak' }).at(-1)!),
+    );
+  }
+
+  it.each([
+    [
+      'a refused acceptance',
+      'PT Sinar Kencana',
+      (l: Standin['layanan']) =>
+        l.gagalkan('POST', /\/terima$/, galat(409, 'CONFLICT', 'Mutasi bank belum tersinkron.')),
+      terimaDenganTanya,
+      'Mutasi bank belum tersinkron.',
+    ],
+    [
+      'an acceptance whose answer was lost',
+      'PT Sinar Kencana',
+      (l: Standin['layanan']) => l.setelahDiproses('POST', /\/terima$/, 'jaringan'),
+      terimaDenganTanya,
+      `Jawaban server tidak diterima. ${EKOR}`,
+    ],
+    [
+      'a refused rejection',
+      'CV Tirta Makmur',
+      (l: Standin['layanan']) =>
+        l.gagalkan('POST', /\/tolak$/, galat(409, 'CONFLICT', 'Setoran ini sudah diterima.')),
+      () => tolakDengan('Tidak ada di mutasi'),
+      'Setoran ini sudah diterima.',
+    ],
+    [
+      'a rejection whose answer cannot be read',
+      'CV Tirta Makmur',
+      (l: Standin['layanan']) =>
+        l.gagalkan('POST', /\/tolak$/, () => new Response('<html>', { status: 200 })),
+      () => tolakDengan('Tidak ada di mutasi'),
+      'Jawaban server tidak dikenali (200). Perubahan mungkin sudah tersimpan: periksa dulu sebelum mengirim ulang.',
+    ],
+  ])(
+    "draws the failure of %s in the open sheet's window, over the sheet",
+    async (_, perusahaan, rusak, putuskan, teks) => {
+      await buka();
+      await bukaRincian(perusahaan);
+      rusak(s.layanan);
+      await putuskan();
+      expect(await pesanDiLembar('lembar-setoran', teks)).toBeOnTheScreen();
+      // Drawn once: nothing of it is left under the sheet at the root.
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(screen.getByTestId('lembar-setoran')).toBeOnTheScreen();
+    },
+  );
 
   it('a detail that fails to load opens no sheet', async () => {
     await buka();

@@ -359,6 +359,27 @@ describe('seeded figures agree wherever they appear', () => {
     expect(Math.max(...tawaran.map((t) => t.bisa_didanai))).toBeLessThanOrEqual(pool.bisaDitarik);
   });
 
+  it.each(['3273', '3277', '3211'])(
+    "gives city %s's detail chart the six months of its title, as its loan history has them",
+    async (id) => {
+      const d = (await data(l, 'investor', `/pemodal/kota/${id}`)) as {
+        pertumbuhan: {
+          label: string[];
+          mitra: unknown[];
+          karyawan: unknown[];
+          penyaluran: number[];
+        };
+      };
+      const h = (await data(l, 'investor', `/pemodal/kota/${id}/pinjaman`)) as {
+        grafik: { label: string[]; nilai: number[] };
+      };
+      const { label, mitra, karyawan, penyaluran } = d.pertumbuhan;
+      expect(label).toEqual(h.grafik.label.slice(-6));
+      expect([mitra.length, karyawan.length, penyaluran.length]).toEqual([6, 6, 6]);
+      expect(penyaluran).toEqual(h.grafik.nilai.slice(-6));
+    },
+  );
+
   it("opens a city's report to the investors that hold it as a city investor", () => {
     const pemodal = benihPemodal(l.data);
     for (const p of benihVorta(l.data).pembukaan) {

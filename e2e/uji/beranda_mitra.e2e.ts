@@ -62,6 +62,7 @@ test('the owner follows the home to the reports, the checklist, a location and a
   await teks(page, 'Pembayaran').click();
   await teks(page, 'Pembayaran & Pelunasan').waitFor();
   await tungguSepi(page);
+  await periksaAksesibilitas(page, 'repayments');
   await kembali(page);
 
   // The company data checklist from the account tab: two fields saved.
@@ -77,6 +78,7 @@ test('the owner follows the home to the reports, the checklist, a location and a
   // A business location with typed coordinates.
   await teks(page, 'Titik Usaha & Lokasi Peta').click();
   await teks(page, 'Kantor Pusat Bandung').waitFor();
+  await periksaAksesibilitas(page, 'business locations');
   await teks(page, 'Tambah Titik').click();
   const form = page.getByTestId('form-titik-usaha');
   await form.waitFor();
@@ -96,8 +98,8 @@ test('the owner follows the home to the reports, the checklist, a location and a
   await teks(page, 'PP-2026-0508').waitFor();
   await periksaAksesibilitas(page, 'company financing');
   await tombol(page, 'Ajukan').click();
-  await kolom(page, 'Jumlah pinjaman').fill('25000000');
-  await kolom(page, 'Keperluan').fill('Pengadaan bahan baku pesanan Januari');
+  await kolom(page, 'Jumlah pinjaman (Rp)').fill('25000000');
+  await kolom(page, 'Keperluan pinjaman').fill('Pengadaan bahan baku pesanan Januari');
   await tombol(page, 'Kirim Pengajuan').click();
   await teks(page, 'Pengajuan terkirim. Menunggu verifikasi Sarvena.').waitFor();
   await teks(page, 'PP-2026-0601').waitFor();

@@ -1,14 +1,27 @@
 /**
- * The chat in the browser. No role home carries the chat icon yet, and the app opens no screen
- * from an address, so no screen of the chat can be reached from the start page; this run checks
- * what the chat screens stand on: the served service carries a member's message to the staff
- * inbox and the answer back, with the counts the chat icons show. The screens' own steps are in
- * ../chat.ts, for the homes' runs.
+ * The chat in the browser: what the served service carries between a member and the staff (the
+ * message, the answer and the counts the chat icons show), and the same talk through the screens,
+ * from a company owner's home and the staff inbox. The screens' steps are in ../chat.ts.
  */
 import type { Page } from '@playwright/test';
 
-import { ALAMAT, tokenUntuk } from '../alat';
-import { test } from '../dasar';
+import { ALAMAT, abaikanCekRenderer, tokenUntuk } from '../alat';
+import {
+  HINT_ANGGOTA,
+  bukaChatAnggota,
+  bukaKotakMasuk,
+  bukaPercakapan,
+  kirimPesanChat,
+} from '../chat';
+import { halamanBaru, periksaAksesibilitas, test } from '../dasar';
+
+/** Signed in as `akun` from the first paint, on the home. */
+async function bukaSebagai(page: Page, akun: string): Promise<void> {
+  const token = await tokenUntuk(akun);
+  await page.addInitScript((t) => sessionStorage.setItem('vorta_token', t), token);
+  await page.goto(ALAMAT, { waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor();
+}
 
 type Jawaban = { status: number; isi: { success: boolean; data?: Record<string, unknown> } };
 
@@ -77,4 +90,35 @@ test("a member's message reaches the staff inbox and the answer comes back", asy
     `member's message: ${JSON.stringify(kirimanku)}`,
   );
   harus(jawaban?.dari_staf === true, `answer: ${JSON.stringify(jawaban)}`);
+});
+
+test('a company owner writes from the home and a member of staff answers from the inbox', async ({
+  page,
+  masalah,
+}) => {
+  const rapikan = abaikanCekRenderer(page, masalah);
+  await bukaSebagai(page, 'owner');
+  await bukaChatAnggota(page);
+  const tanya = 'Kapan potongan gaji bulan ini disetor?';
+  await kirimPesanChat(page, tanya, HINT_ANGGOTA);
+  // The ticks of one's own message are a named picture.
+  await page.getByRole('img', { name: 'Terkirim', exact: true }).last().waitFor();
+  await periksaAksesibilitas(page, 'member chat');
+
+  const { page: staf, masalah: masalahStaf } = await halamanBaru(page.context().browser()!);
+  try {
+    const rapikanStaf = abaikanCekRenderer(staf, masalahStaf);
+    await bukaSebagai(staf, 'staf');
+    await bukaKotakMasuk(staf);
+    await periksaAksesibilitas(staf, 'staff chat inbox');
+    await bukaPercakapan(staf, 'Sari Wulandari');
+    await staf.getByText(tanya, { exact: true }).last().waitFor();
+    await kirimPesanChat(staf, 'Paling lambat tanggal 10, Bu.', 'Tulis balasan…');
+    await periksaAksesibilitas(staf, 'staff chat room');
+    rapikanStaf();
+  } finally {
+    masalah.push(...masalahStaf.map((m) => `staf: ${m}`));
+    await staf.context().close();
+  }
+  rapikan();
 });

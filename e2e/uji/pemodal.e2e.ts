@@ -2,11 +2,27 @@
  * The investor's own area: the standard investor's home with its hidden amounts and periods, the
  * portfolio sorted, a city's detail down to its companies, the financial report, the
  * transactions of one kind, a withdrawal from the profit wallet and the notifications marked
- * read; the city investor's home with both capital pockets, and a city's opening report that it
- * may read but not change.
+ * read; the city investor's home with both capital pockets, its figures whole on the capital card,
+ * the city cards and the portfolio, and a city's opening report that it may read but not change.
  */
+import type { Page } from '@playwright/test';
+
 import { kembali, kolom, masukSebagai, setelUlangLayanan, tab, teks, tombol } from '../alat';
 import { periksaAksesibilitas, test } from '../dasar';
+import { kotakDari, periksaDiDalam, periksaUtuh } from '../tampak';
+
+/** The gradient behind a card covers the whole card, so its white texts stand on it. */
+async function periksaLatarPenuh(page: Page, testId: string, apa: string): Promise<void> {
+  const kartu = page.getByTestId(testId).filter({ visible: true }).first();
+  await kartu.scrollIntoViewIfNeeded();
+  const k = await kotakDari(kartu, apa);
+  const g = await kotakDari(kartu.locator('svg').first(), `the gradient of ${apa}`);
+  if (Math.abs(g.width - k.width) > 1 || Math.abs(g.height - k.height) > 1) {
+    throw new Error(
+      `the gradient of ${apa} is ${g.width} × ${g.height}, the card ${k.width} × ${k.height}`,
+    );
+  }
+}
 
 test('the standard investor reads the home, the portfolio, a city, the report and withdraws', async ({
   page,
@@ -103,12 +119,43 @@ test("the city investor switches its capital pockets and reads a city's opening 
   await setelUlangLayanan();
   await masukSebagai(page, 'kota@pemodal.test', 'Beranda');
   await teks(page, 'MODAL PENGEMBANGAN KOTA').waitFor();
+
+  // The capital card: its gradient behind all of it, the watermark past its corner, every figure whole.
+  await periksaLatarPenuh(page, 'kartu-modal', 'the capital card');
+  const modal = page.getByTestId('kartu-modal').filter({ visible: true }).first();
+  const kotakModal = await kotakDari(modal, 'the capital card');
+  const tandaAir = await kotakDari(modal.getByTestId('tanda-air-modal'), 'the watermark');
+  if (
+    tandaAir.x + tandaAir.width <= kotakModal.x + kotakModal.width ||
+    tandaAir.y >= kotakModal.y
+  ) {
+    throw new Error(`the watermark ${JSON.stringify(tandaAir)} is not cut off at the top right`);
+  }
+  for (const t of ['Lihat Detail', 'Rp250.000.000', '84,0%', 'Sisa Rp40.000.000', '+25,0%']) {
+    await periksaUtuh(teks(modal, t), t);
+  }
+  const batang = modal.getByTestId('batang-mini');
+  periksaDiDalam(await kotakDari(batang.last(), 'the last mini bar'), kotakModal, 'the mini bars');
+  await periksaUtuh(tombol(page, 'Modal Pendanaan'), 'Modal Pendanaan');
+  await periksaLatarPenuh(page, 'spanduk-tarik', 'the withdraw banner');
+  for (const t of ['KOTA BANDUNG', 'Rp150.000.000', 'Rp6.400.000', 'Rp100.000.000']) {
+    await periksaUtuh(teks(page, t), t);
+  }
+  await periksaUtuh(teks(page, 'Dana Tersedia'), 'Dana Tersedia');
+
   await tombol(page, 'Modal Pendanaan').click();
   await teks(page, 'MODAL PENDANAAN PINJAMAN').waitFor();
   await periksaAksesibilitas(page, 'city investor home');
 
-  // The opening report of a city it holds, read-only: no way to add an entry.
+  // The portfolio's title and its cards' figures, whole.
   await tab(page, 'Portofolio').click();
+  await periksaUtuh(teks(page, 'Portofolio Pendanaan'), 'the portfolio title');
+  const kartuBandung = page.getByTestId('kartu-3273');
+  for (const t of ['Rp150.000.000', '+ Pendanaan Rp50.000.000', 'Rp6.400.000', 'Rp47,0 jt']) {
+    await periksaUtuh(teks(kartuBandung, t), t);
+  }
+
+  // The opening report of a city it holds, read-only: no way to add an entry.
   await tombol(page.getByTestId('kartu-3273'), 'Lihat Detail').click();
   await teks(page, 'Data Kota').waitFor();
   const laporan = page.waitForResponse((r) =>

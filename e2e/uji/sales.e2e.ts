@@ -5,15 +5,8 @@
  */
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import {
-  ALAMAT,
-  abaikanCekRenderer,
-  halamanBaru,
-  tokenUntuk,
-  tungguSepi,
-  type Halaman,
-} from '../alat';
-import { periksaAksesibilitas, test } from '../dasar';
+import { ALAMAT, abaikanCekRenderer, tokenUntuk, tungguSepi, type Halaman } from '../alat';
+import { halamanBaru, periksaAksesibilitas, test } from '../dasar';
 
 /** Hidden tabs stay mounted: only what is on the screen counts. */
 const teks = (tempat: Locator | Page, t: string) =>
@@ -162,5 +155,28 @@ test('home, a commission withdrawal, the staff sending it and the agent seeing i
   const dikirim = tombol(page, `Penarikan ${nomor}`);
   await teks(dikirim, 'Berhasil').waitFor();
   await teks(dikirim, 'BRI-TRF-20261221-004217').waitFor();
+  bersihkan();
+});
+
+test("the home's target and report screens, and the report tab", async ({ page, masalah }) => {
+  const bersihkan = abaikanCekRenderer(page, masalah);
+  await masukSales(page);
+
+  await tombol(page, 'Target').click();
+  await teks(page, 'Target & Progres').waitFor();
+  await teks(page, 'Jenjang Komisi').waitFor();
+  await page.getByRole('img', { name: 'Tercapai', exact: true }).first().waitFor();
+  await periksaAksesibilitas(page, 'sales target');
+  await tombol(page, 'Kembali').click();
+
+  await tombol(page, 'Laporan').click();
+  await teks(page, 'Desember 2026').waitFor();
+  await periksaAksesibilitas(page, 'sales report');
+  await tombol(page, 'Kembali').click();
+  await teks(page, 'Hi, Agus Setiawan').waitFor();
+
+  await tab(page, 'Laporan').click();
+  await teks(page, 'Desember 2026').waitFor();
+  await periksaAksesibilitas(page, 'sales report tab');
   bersihkan();
 });

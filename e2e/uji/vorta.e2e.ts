@@ -52,7 +52,7 @@ test('decides deposits, reads the report and a wallet, and records a spending li
   // A busy service may have stored it: the next press sends it again without asking.
   await teks(
     page,
-    'Server sedang bermasalah (503). Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
+    'Server sedang bermasalah (503). Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.',
   ).waitFor();
   await tombol(page, 'Terima Setoran').click();
   await teks(page, 'Setoran STR-20261218-0001 diterima. 3 pembayaran pinjaman tercatat.').waitFor();
@@ -105,6 +105,10 @@ test('decides deposits, reads the report and a wallet, and records a spending li
   await tombol(page, 'Tambah').click();
   await teks(page, 'Catat Belanja').click();
   await teks(page, 'Lampiran').waitFor();
+  await page
+    .getByLabel(/^Jenis belanja: /)
+    .last()
+    .click();
   await teks(page, 'Perabot').click();
   await kolom(page, 'Dipakai untuk apa').fill('Lemari arsip besi');
   await kolom(page, 'Nominal').fill('2500000');

@@ -1,7 +1,7 @@
 /**
- * A whole-rupiah amount field: typing keeps digits only and shows thousands dots, a pasted
- * fraction ("150.000,50") is refused rather than read as a hundred times the amount, and an amount
- * beyond what the app holds exactly is refused rather than rounded. Kept free of React.
+ * A whole-rupiah amount field: typing keeps digits only and shows thousands dots, a fraction typed
+ * or pasted ("150.000,50") is refused rather than read as a hundred times the amount, and an
+ * amount beyond what the app holds exactly is refused rather than rounded. Kept free of React.
  */
 
 /** The largest amount the app holds exactly; anything above would be rounded on the way. */
@@ -38,8 +38,11 @@ function melebihiBatas(angka: string): boolean {
 export type UbahNominal =
   /** The edit is taken, with the text the field shows from now on. */
   | { terima: true; teks: string }
-  /** The edit is refused: the field keeps its text and shows why. */
-  | { terima: false; alasan: string };
+  /**
+   * The edit is refused: the field keeps its text and shows why. `pecahan`: a decimal part was
+   * begun by typing, so the digits typed right after it belong to it and are refused too.
+   */
+  | { terima: false; alasan: string; pecahan: boolean };
 
 /** The part of `baru` that replaced something in `lama`: [awal, akhir) in `baru`. */
 function bagianBaru(lama: string, baru: string): [number, number] {
@@ -68,13 +71,37 @@ function adaPecahan(teks: string): boolean {
 }
 
 /**
- * One edit of the amount field. Typing keeps digits only; a paste (more than one character at
- * once) holding a fraction is refused rather than read as a larger amount; an amount beyond what
- * the app holds exactly is refused rather than rounded. What is taken is shown with thousands dots.
+ * Whether a point typed at `i` of `baru` may be a thousands separator: only right after a digit
+ * of an amount above zero, with no digit after it yet (the field already draws the dots between
+ * the digits it holds, so a point anywhere else starts a fraction).
  */
-export function ubahNominal(lama: string, baru: string): UbahNominal {
+function bisaPemisahRibuan(baru: string, i: number): boolean {
+  const depan = baru.slice(0, i);
+  return /\d$/.test(depan) && /[1-9]/.test(depan) && !/\d/.test(baru.slice(i + 1));
+}
+
+/**
+ * One edit of the amount field. Typing keeps digits only. A typed comma starts the decimal part
+ * in Indonesian, and so does a typed point that cannot be a thousands separator: both are refused,
+ * and while `opsi.pecahan` says so (the last edit began a fraction) so are the digits typed after
+ * them at the end, so "150.000,50" typed key by key keeps 150.000 instead of growing a hundred
+ * times. A paste (more than one character at once) holding a fraction is refused rather than read
+ * as a larger amount; an amount beyond what the app holds exactly is refused rather than rounded.
+ * What is taken is shown with thousands dots.
+ */
+export function ubahNominal(
+  lama: string,
+  baru: string,
+  opsi: { pecahan?: boolean } = {},
+): UbahNominal {
   const [awal, akhir] = bagianBaru(lama, baru);
   const sisipan = baru.slice(awal, akhir);
+  const diketik = sisipan.length === 1;
+  const lanjutPecahan = opsi.pecahan === true && awal === lama.length && /[\d.,]/.test(sisipan);
+  const mulaiPecahan = sisipan === ',' || (sisipan === '.' && !bisaPemisahRibuan(baru, awal));
+  if (diketik && (lanjutPecahan || mulaiPecahan)) {
+    return { terima: false, alasan: TEKS_NOMINAL_PECAHAN, pecahan: true };
+  }
   if (sisipan.length > 1 && /[.,]/.test(sisipan)) {
     // The run of digits and separators the paste landed in, so a fraction split between the paste
     // and the text around it is seen whole.
@@ -83,11 +110,13 @@ export function ubahNominal(lama: string, baru: string): UbahNominal {
     let selesai = akhir;
     while (selesai < baru.length && /[\d.,]/.test(baru[selesai] ?? '')) selesai++;
     if (adaPecahan(baru.slice(mulai, selesai))) {
-      return { terima: false, alasan: TEKS_NOMINAL_PECAHAN };
+      return { terima: false, alasan: TEKS_NOMINAL_PECAHAN, pecahan: false };
     }
   }
   const angka = baru.replace(/\D/g, '');
   if (angka === '') return { terima: true, teks: '' };
-  if (melebihiBatas(angka)) return { terima: false, alasan: TEKS_NOMINAL_TERLALU_BESAR };
+  if (melebihiBatas(angka)) {
+    return { terima: false, alasan: TEKS_NOMINAL_TERLALU_BESAR, pecahan: false };
+  }
   return { terima: true, teks: titik(Number(angka)) };
 }

@@ -1,7 +1,7 @@
 /**
  * One whole-rupiah field of a `useIsian` form: the amount rules of `ubahNominal` (thousands dots,
- * a pasted fraction or an amount too large refused with its message while the field keeps its
- * text), and the caret kept at the end of what the field shows.
+ * a typed or pasted fraction or an amount too large refused with its message while the field
+ * keeps its text), and the caret kept at the end of what the field shows.
  */
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
@@ -19,29 +19,39 @@ export interface BidangNominal {
   awalan: string;
 }
 
+interface Penolakan {
+  alasan: string;
+  pecahan: boolean;
+  /** The text the field kept. */
+  pada: string;
+}
+
 export function useBidangNominal<N extends Record<string, unknown>>(
   isian: Isian<N>,
   k: KunciTeks<N>,
   opsi: { sesudah?: () => void } = {},
 ): BidangNominal {
-  const [penolakan, setPenolakan] = useState<string | null>(null);
+  const [ditolak, setDitolak] = useState<Penolakan | null>(null);
   const [kursor, setKursor] = useState<{ start: number; end: number } | undefined>(undefined);
   const lama = isian.nilai[k] as string;
+  // A refusal belongs to the text it kept: once the screen sets another (a clear after a send),
+  // neither its message nor a begun fraction holds.
+  const penolakan = ditolak?.pada === lama ? ditolak : null;
   return {
     value: lama,
-    galat: penolakan ?? isian.galat(k),
+    galat: penolakan?.alasan ?? isian.galat(k),
     onChangeText: (baru) => {
-      const u = ubahNominal(lama, baru);
+      const u = ubahNominal(lama, baru, { pecahan: penolakan?.pecahan });
       if (u.terima) {
         isian.ubah(k, u.teks as N[typeof k]);
-        setPenolakan(null);
+        setDitolak(null);
         setKursor({ start: u.teks.length, end: u.teks.length });
         opsi.sesudah?.();
       } else {
         // The field keeps its text (and counts as touched); a fresh selection object makes it
         // draw that text again.
         isian.ubah(k, lama as N[typeof k]);
-        setPenolakan(u.alasan);
+        setDitolak({ alasan: u.alasan, pecahan: u.pecahan, pada: lama });
         setKursor({ start: lama.length, end: lama.length });
       }
     },

@@ -1,8 +1,11 @@
 /**
  * A debounce for search boxes: `jadwalkan(fn)` runs `fn` once the given time has passed without
- * another call; a newer call cancels the older one, and leaving the screen cancels the last.
+ * another call; a newer call cancels the older one, and leaving the screen cancels the last, as
+ * does leaving its tab (a hidden tab stays mounted, and must not load for nobody).
  */
 import { useCallback, useEffect, useRef } from 'react';
+
+import { useTabAktif } from './rangka_konteks';
 
 export const JEDA_CARI_MS = 400;
 
@@ -29,5 +32,9 @@ export function useTunda(ms: number = JEDA_CARI_MS): {
   );
 
   useEffect(() => batal, [batal]);
+  const tabAktif = useTabAktif();
+  useEffect(() => {
+    if (!tabAktif) batal();
+  }, [tabAktif, batal]);
   return { jadwalkan, batal };
 }

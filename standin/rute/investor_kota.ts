@@ -4,8 +4,9 @@
  * partner companies' financing requests they can fund.
  *
  * A deposit waits for the agreement that its pocket needs: the city pocket ("KOTA") for the city
- * investor's city agreements, any other pocket for the funding agreement. A funding takes its
- * amount out of the investor's capital pool (the capital wallet) and holds it in escrow.
+ * investor's city agreements, any other pocket for the funding agreement, which a city investor is
+ * never asked to sign. A funding takes its amount out of the investor's capital pool (the capital
+ * wallet) and holds it in escrow.
  *
  * The seed and its scenarios are in investor_kota_benih.ts.
  */
@@ -26,6 +27,7 @@ import {
   type PinjamanBenih,
 } from './investor_kota_benih';
 import { milikDiKota } from './pemodal_benih';
+import { pendanaanWajib } from './perjanjian';
 import { simpanan as simpananPerjanjian } from './perjanjian_benih';
 
 export { benihInvestorKota } from './investor_kota_benih';
@@ -215,6 +217,9 @@ function karyawanDaftarJson(
   });
 }
 
+/** The months of a city detail's growth chart. */
+const BULAN_PERTUMBUHAN = 6;
+
 function detailJson(b: Benih, k: KotaBenih, akun: Akun, jam: Date): Record<string, unknown> {
   const h = historiJson(k, jam) as { grafik: { label: string[]; nilai: number[] } };
   const j = kotaJelajahJson(k);
@@ -242,11 +247,14 @@ function detailJson(b: Benih, k: KotaBenih, akun: Akun, jam: Date): Record<strin
         ),
       ),
     },
+    // The detail's chart is titled for the last six months: the history's newest six.
     pertumbuhan: {
-      label: h.grafik.label,
-      mitra: h.grafik.label.map((_, i) => (i < 12 - k.mitra.length * 3 ? null : k.mitra.length)),
-      karyawan: h.grafik.label.map(() => j['karyawan']),
-      penyaluran: h.grafik.nilai,
+      label: h.grafik.label.slice(-BULAN_PERTUMBUHAN),
+      mitra: h.grafik.label
+        .map((_, i) => (i < 12 - k.mitra.length * 3 ? null : k.mitra.length))
+        .slice(-BULAN_PERTUMBUHAN),
+      karyawan: h.grafik.label.slice(-BULAN_PERTUMBUHAN).map(() => j['karyawan']),
+      penyaluran: h.grafik.nilai.slice(-BULAN_PERTUMBUHAN),
     },
     keuangan: milik?.keuangan ?? {
       modal_kota_rupiah: rupiah(0),
@@ -371,8 +379,7 @@ function perjanjianKurang(b: Benih, akun: Akun, jenis: string): string | null {
     const belum = (s.kota.get(akun.id) ?? []).some((k) => k.tanda === null);
     return belum ? 'Perjanjian kemitraan kota belum ditandatangani.' : null;
   }
-  if (akun.kedudukan_investor === 'KOTA') return null;
-  return s.pendanaan.get(akun.id)?.tanda ? null : 'Perjanjian pendanaan belum ditandatangani.';
+  return pendanaanWajib(b, akun) ? 'Perjanjian pendanaan belum ditandatangani.' : null;
 }
 
 /** What both deposit routes check: amount, pocket and its minimum, city. */

@@ -1,11 +1,11 @@
 /**
- * The investor agreements: the standard investor's funding agreement and the city investor's
- * agreements, one per city.
+ * The investor agreements: the funding agreement, which both kinds of investor may read and sign
+ * and only the standard investor must sign, and the city investor's agreements, one per city.
  *
  * The seed and its scenarios are in perjanjian_benih.ts.
  */
 import { objekAtauNull, query } from '../badan';
-import type { Akun } from '../benih';
+import type { Akun, Benih } from '../benih';
 import { galat, galatValidasi, rupiah, sukses, tidakMasuk, tolakBadan } from '../jawaban';
 import type { Area, Konteks, LayananRute, Penangan } from '../jenis';
 import {
@@ -103,6 +103,7 @@ Perjanjian ini ditandatangani secara elektronik dan berlaku selama 3 (tiga) tahu
 
 function pendanaanJson(
   akun: Akun,
+  wajib: boolean,
   p: PendanaanBenih,
   identitas: Identitas,
   kotaId: string | null,
@@ -118,7 +119,7 @@ function pendanaanJson(
     kota_id: id,
     kota_nama: kotaNama,
     sudah_ditandatangani: p.tanda !== null,
-    wajib_tanda_tangan: p.tanda === null,
+    wajib_tanda_tangan: wajib,
     kalimat_persetujuan: KALIMAT_PENDANAAN,
     isi: naskahPendanaan(akun, nomor, kotaNama, nominal ?? p.nominal),
     identitas_lengkap: lengkap(identitas),
@@ -162,14 +163,27 @@ function kotaJson(
 
 type Galat = Record<string, string[]>;
 
-function investor(k: Konteks, kedudukan: 'STANDAR' | 'KOTA'): Akun | Response {
+/**
+ * Who may read and sign each agreement: the funding agreement is every investor's, standard or
+ * city (a city investor deposits into the loan-funding pockets too); the city agreements are the
+ * city investor's.
+ */
+const BOLEH: Record<'STANDAR' | 'KOTA', readonly string[]> = {
+  STANDAR: ['STANDAR', 'KOTA', 'KEDUANYA'],
+  KOTA: ['KOTA', 'KEDUANYA'],
+};
+
+function investor(k: Konteks, perjanjian: 'STANDAR' | 'KOTA'): Akun | Response {
   const akun = k.akunId ? k.data.akun.get(k.akunId) : undefined;
   if (!akun) return tidakMasuk();
-  if (!akun.roles.includes('investor') || akun.kedudukan_investor !== kedudukan) {
+  if (
+    !akun.roles.includes('investor') ||
+    !BOLEH[perjanjian].includes(akun.kedudukan_investor ?? '')
+  ) {
     return galat(
       403,
       'FORBIDDEN',
-      kedudukan === 'STANDAR'
+      perjanjian === 'STANDAR'
         ? 'Perjanjian pendanaan hanya untuk investor.'
         : 'Perjanjian kemitraan kota hanya untuk investor kota.',
     );
@@ -177,9 +191,18 @@ function investor(k: Konteks, kedudukan: 'STANDAR' | 'KOTA'): Akun | Response {
   return akun;
 }
 
-function dengan(kedudukan: 'STANDAR' | 'KOTA', fn: (k: Konteks, a: Akun) => Response): Penangan {
+/**
+ * Whether a deposit outside the city pocket still waits for the funding agreement. A city
+ * investor's deposits stand on its city agreements, so it is never asked to sign this one.
+ */
+export function pendanaanWajib(b: Benih, akun: Akun): boolean {
+  if (akun.kedudukan_investor === 'KOTA') return false;
+  return !simpanan(b).pendanaan.get(akun.id)?.tanda;
+}
+
+function dengan(perjanjian: 'STANDAR' | 'KOTA', fn: (k: Konteks, a: Akun) => Response): Penangan {
   return (k) => {
-    const a = investor(k, kedudukan);
+    const a = investor(k, perjanjian);
     return a instanceof Response ? a : fn(k, a);
   };
 }
@@ -232,6 +255,7 @@ function rute(l: LayananRute): void {
       return sukses(
         pendanaanJson(
           akun,
+          pendanaanWajib(k.data, akun),
           pendanaanDari(s, akun.id),
           identitasDari(s, akun.id),
           kota || null,

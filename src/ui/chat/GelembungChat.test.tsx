@@ -126,7 +126,8 @@ describe('GelembungChat in a list', () => {
       within(screen.getByTestId('gelembung-lawan')).queryByLabelText(/Terkirim|Dibaca/),
     ).toBeNull();
     const [terkirim, dibaca] = screen.getAllByTestId('gelembung-sendiri');
-    expect(within(terkirim!).getByLabelText('Terkirim')).toBeOnTheScreen();
-    expect(within(dibaca!).getByLabelText('Dibaca')).toBeOnTheScreen();
+    // A named picture: the web drops a name from a box without a role.
+    expect(within(terkirim!).getByRole('image', { name: 'Terkirim' })).toBeOnTheScreen();
+    expect(within(dibaca!).getByRole('image', { name: 'Dibaca' })).toBeOnTheScreen();
   });
 });

@@ -57,7 +57,9 @@ export function GelembungChat({ pesan, milikSendiri, sebelumnya }: GelembungChat
             {milikSendiri ? (
               <View
                 accessible
-                accessibilityLabel={pesan.dibaca ? 'Dibaca' : 'Terkirim'}
+                // A named picture: a bare box may not carry a name on the web.
+                role="img"
+                aria-label={pesan.dibaca ? 'Dibaca' : 'Terkirim'}
                 testID={pesan.dibaca ? 'centang-dibaca' : 'centang-terkirim'}
               >
                 <Icon

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sukses } from '../../../standin/layanan';
-import { renderTab } from '../../../test/render_layar';
+import { renderLayar, renderTab } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { LayarDompet } from './LayarDompet';
 
@@ -82,6 +82,22 @@ describe('the wallet browser', () => {
     r.unmount();
     await maju(1000);
     expect(cariTerkirim()).toEqual(['']);
+  });
+
+  it('no load starts after the "Dompet" tab was left within 400 ms of a keystroke', async () => {
+    s = pasangStandin();
+    await s.masukSebagai('staf');
+    await renderLayar('Rangka');
+    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Dompet' })));
+    await screen.findAllByText('Sari Wulandari');
+    const sebelum = cariTerkirim();
+    ketik('Lin');
+    await maju(200);
+    // The tab stays mounted behind the home, with its timer.
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Beranda' })));
+    await maju(1000);
+    expect(cariTerkirim()).toEqual(sebelum);
+    expect(sebelum).not.toContain('?cari=Lin');
   });
 
   it('opens a wallet with its pockets and movements', async () => {

@@ -12,9 +12,9 @@ import { KANTONG_DOMPET_VORTA, type DompetVorta } from '../../data/models/vorta'
 import { Gudang } from '../../data/repository';
 import { BingkaiMuat, IsianCari, KartuVT, PenyaringChip } from '../komponen';
 import { dorong } from '../navigasi';
+import { useCariTunda } from '../pakai_cari_tunda';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { useCariTunda } from './pakai_cari_tunda';
 
 const SEMUA = 'Semua';
 const LABEL = [SEMUA, ...KANTONG_DOMPET_VORTA.map(([l]) => l)];

@@ -61,6 +61,8 @@ export function GulirTarik({ tarik, style, testID, children }: GulirTarikProps) 
       contentContainerStyle={style}
       refreshControl={tarik}
       alwaysBounceVertical
+      // A read-only page has nothing else to focus: the keyboard still needs to scroll it.
+      tabIndex={0}
       testID={testID}
     >
       {children}

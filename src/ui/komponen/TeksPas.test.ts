@@ -1,4 +1,4 @@
-import { ukuranPas } from './TeksPas';
+import { geserPas, ukuranPas } from './TeksPas';
 
 describe('ukuranPas', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('ukuranPas', () => {
     const u = ukuranPas(100, 300, 19, 19);
     expect(u).toBe(6.3);
     expect((300 * u) / 19).toBeLessThanOrEqual(100);
+  });
+});
+
+describe('geserPas', () => {
+  it.each([
+    ['at the start', 'awal', 100, 40, 0],
+    ['centred', 'tengah', 100, 40, 30],
+    ['at the end', 'akhir', 100, 40, 60],
+    ['a text that fills its box stays put', 'akhir', 100, 100, 0],
+    ['a text still too wide before it shrinks stays put', 'tengah', 100, 130, 0],
+  ] as const)('%s', (_, rata, tersedia, lebar, hasil) => {
+    expect(geserPas(tersedia, lebar, rata)).toBe(hasil);
   });
 });

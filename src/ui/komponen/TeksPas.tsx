@@ -3,8 +3,8 @@
  * The text is laid out in a very wide row so its natural width can be measured on every platform;
  * the box clips whatever sticks out until the size has settled.
  */
-import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 /**
@@ -18,30 +18,54 @@ export function ukuranPas(tersedia: number, lebar: number, ukuran: number, dasar
   return Math.floor(((dasar * tersedia) / lebarDasar) * 10) / 10;
 }
 
+/** Where a text narrower than its box sits: `awal` (the start), `tengah` or `akhir`. */
+export type RataTeksPas = 'awal' | 'tengah' | 'akhir';
+
 export interface TeksPasProps {
-  children: string;
+  /** A text, or nested texts of one line; these need `kunci`. */
+  children: ReactNode;
+  /** Names nested texts, so that other texts are measured again. */
+  kunci?: string;
   style: TextStyle & { fontSize: number };
+  rata?: RataTeksPas;
+  accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 }
 
-export function TeksPas({ children, style, testID }: TeksPasProps) {
+/** The space before a text `lebar` wide in a box `tersedia` wide, as `rata` places it. */
+export function geserPas(tersedia: number, lebar: number, rata: RataTeksPas): number {
+  const sisa = Math.max(0, tersedia - lebar);
+  return rata === 'tengah' ? sisa / 2 : rata === 'akhir' ? sisa : 0;
+}
+
+export function TeksPas({
+  children,
+  kunci,
+  style,
+  rata = 'awal',
+  accessibilityRole,
+  testID,
+}: TeksPasProps) {
   const dasar = style.fontSize;
+  const nama = kunci ?? (typeof children === 'string' ? children : '');
   const [tersedia, setTersedia] = useState(0);
   const [terukur, setTerukur] = useState<{ teks: string; lebar: number; ukuran: number } | null>(
     null,
   );
-  const ukur = terukur?.teks === children ? terukur : null;
+  const ukur = terukur?.teks === nama ? terukur : null;
   const ukuran = ukur ? ukuranPas(tersedia, ukur.lebar, ukur.ukuran, dasar) : dasar;
   const skala = ukuran / dasar;
+  const geser = ukur ? geserPas(tersedia, (ukur.lebar * ukuran) / ukur.ukuran, rata) : 0;
   return (
     <View style={styles.luar} onLayout={(e) => setTersedia(e.nativeEvent.layout.width)}>
       <View style={styles.dalam}>
         <Text
           testID={testID}
+          accessibilityRole={accessibilityRole}
           numberOfLines={1}
           style={[
             style,
-            { fontSize: ukuran, flexShrink: 0 },
+            { fontSize: ukuran, flexShrink: 0, marginLeft: geser },
             style.lineHeight ? { lineHeight: style.lineHeight * skala } : null,
           ]}
           onLayout={(e) => {
@@ -49,12 +73,12 @@ export function TeksPas({ children, style, testID }: TeksPasProps) {
             setTerukur((lama) => {
               // A measurement that would barely move the size is dropped, so it settles.
               if (
-                lama?.teks === children &&
+                lama?.teks === nama &&
                 Math.abs(ukuranPas(tersedia, lebar, ukuran, dasar) - ukuran) < 0.2
               ) {
                 return lama;
               }
-              return { teks: children, lebar, ukuran };
+              return { teks: nama, lebar, ukuran };
             });
           }}
         >

@@ -76,9 +76,11 @@ export interface FotoPerusahaanProps {
   url?: string | null;
   name: string;
   size: number;
+  /** The initials to show, when the service gives its own; else made from the name. */
+  inisial?: string;
 }
 
-export function FotoPerusahaan({ url, name, size }: FotoPerusahaanProps) {
+export function FotoPerusahaan({ url, name, size, inisial }: FotoPerusahaanProps) {
   return (
     <View
       style={[styles.kotak, { width: size, height: size, borderRadius: size * 0.28 }]}
@@ -87,13 +89,13 @@ export function FotoPerusahaan({ url, name, size }: FotoPerusahaanProps) {
       <GambarTautan
         url={url}
         testID="foto-perusahaan-gambar"
-        pengganti={() => <Pengganti name={name} size={size} />}
+        pengganti={() => <Pengganti teks={inisial ?? inisialNama(name)} size={size} />}
       />
     </View>
   );
 }
 
-function Pengganti({ name, size }: { name: string; size: number }) {
+function Pengganti({ teks, size }: { teks: string; size: number }) {
   const gelap = useGelap();
   const vt = useVt();
   return (
@@ -111,7 +113,7 @@ function Pengganti({ name, size }: { name: string; size: number }) {
         ]}
         numberOfLines={1}
       >
-        {inisialNama(name)}
+        {teks}
       </Text>
     </View>
   );

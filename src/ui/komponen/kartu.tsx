@@ -43,6 +43,12 @@ export interface KartuVTProps {
   garis?: WarnaVT;
   /** A gradient under the content; the card is raised only when it has one. */
   gradasi?: GradasiRadial;
+  /**
+   * A foot with controls of its own (a link, say), kept out of the tap action so that no control
+   * sits inside another. The card is still tapped through the parts of the foot that take no
+   * touches (`pointerEvents="none"`); with a foot, `accessibilityLabel` names the card.
+   */
+  kaki?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -54,20 +60,35 @@ export function KartuVT({
   onTap,
   garis,
   gradasi,
+  kaki,
   accessibilityLabel,
   testID,
 }: KartuVTProps) {
   const vt = useVt();
+  const berkaki = kaki !== undefined;
   const isi = (
-    <View>
+    // With a foot the tap surface lies beneath: the content passes every touch down to it.
+    <View pointerEvents={berkaki ? 'box-none' : 'auto'}>
       {gradasi ? <LapisGradasi gradasi={gradasi} /> : null}
       <View style={[styles.tepiKartu, { borderColor: vt.tepi }]} pointerEvents="none" />
-      <View style={gayaPadding(padding)}>{children ?? child}</View>
+      {berkaki ? (
+        <>
+          <View style={[gayaPadding(padding), styles.tanpaBawah]} pointerEvents="none">
+            {children ?? child}
+          </View>
+          <View style={gayaKaki(padding)} pointerEvents="box-none">
+            {kaki}
+          </View>
+        </>
+      ) : (
+        <View style={gayaPadding(padding)}>{children ?? child}</View>
+      )}
       {garis ? (
         <View style={[styles.garis, { backgroundColor: garis }]} pointerEvents="none" />
       ) : null}
     </View>
   );
+  const ripple = denganAlfa(vt.teks, 0.12);
   return (
     <View
       testID={testID}
@@ -78,18 +99,29 @@ export function KartuVT({
       ]}
     >
       <View style={styles.potong}>
-        {onTap ? (
+        {berkaki ? (
+          <>
+            {onTap ? (
+              <TouchableRipple
+                onPress={onTap}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabel}
+                rippleColor={ripple}
+                style={StyleSheet.absoluteFill}
+              >
+                <View />
+              </TouchableRipple>
+            ) : null}
+            {isi}
+          </>
+        ) : onTap ? (
           <TouchableRipple
             onPress={onTap}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
-            rippleColor={denganAlfa(vt.teks, 0.12)}
+            rippleColor={ripple}
             // In front of the content: a gradient or a filled child would hide a background ripple.
-            background={
-              Platform.OS === 'android'
-                ? { color: denganAlfa(vt.teks, 0.12), foreground: true }
-                : undefined
-            }
+            background={Platform.OS === 'android' ? { color: ripple, foreground: true } : undefined}
           >
             {isi}
           </TouchableRipple>
@@ -99,6 +131,12 @@ export function KartuVT({
       </View>
     </View>
   );
+}
+
+/** The foot keeps the card's inner spacing at its sides and bottom. */
+function gayaKaki(p: PaddingVT): ViewStyle {
+  const g = gayaPadding(p);
+  return { ...g, paddingTop: 0 };
 }
 
 function bayanganTerangkat(warnaBayangan: WarnaVT): ViewStyle {
@@ -256,6 +294,7 @@ const styles = StyleSheet.create({
   potong: { borderRadius: SUDUT_KARTU, overflow: 'hidden' },
   tepiKartu: { ...StyleSheet.absoluteFill, borderRadius: SUDUT_KARTU, borderWidth: 1 },
   garis: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
+  tanpaBawah: { paddingBottom: 0 },
   baris: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7, gap: 12 },
   separuh: { flex: 1, flexBasis: 0 },
   nilaiBaris: { textAlign: 'right' },

@@ -18,7 +18,8 @@ import {
   type IsianVTProps,
 } from '../komponen';
 import type { Isian, KunciTeks } from '../pakai_isian';
-import { hanyaAngka, labelKota, labelModal, type IsianDaftar } from './daftar_investor_aturan';
+import { useBidangNominal } from '../pakai_nominal';
+import { labelKota, labelModal, type IsianDaftar } from './daftar_investor_aturan';
 import { KOLOM_SUREL, PesanGelap, PetunjukGelap } from './HalamanGelap';
 
 const TANPA_KOTA =
@@ -92,6 +93,7 @@ export function LangkahDataDaftar({
   onKirim: () => void;
 }) {
   const { jenis, kotaId } = isian.nilai;
+  const modal = useBidangNominal(isian, 'modal');
   return (
     <>
       <PetunjukGelap>
@@ -135,8 +137,7 @@ export function LangkahDataDaftar({
         rupa="gelap"
         label={labelModal(jenis)}
         ikon="piggy-bank-outline"
-        {...isian.bidang('modal', { saring: hanyaAngka })}
-        keyboardType="number-pad"
+        {...modal}
         bantuan={catatanModal}
       />
       <IsianSandiBaru

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type OpsiStandin } from '../../../test/standin';
+import { ketikSatuSatu } from '../../../test/ketik';
 import { majukan } from '../../../test/waktu';
 import { sukses } from '../../../standin/layanan';
 import { ApiException } from '../../core/api_client';
@@ -69,8 +70,33 @@ describe('LayarDaftarInvestor, the form', () => {
     await buka();
     expect(screen.getByText('Minimal Rp10.000.000')).toBeTruthy();
     ketik('Rencana modal (Rp)', '9.999.999');
-    expect(kolom('Rencana modal (Rp)').props.value).toBe('9999999');
+    expect(kolom('Rencana modal (Rp)').props.value).toBe('9.999.999');
     expect(screen.getByText('Minimal Rp10.000.000.')).toBeTruthy();
+  });
+
+  it.each([
+    ['typed key by key', () => ketikSatuSatu('Rencana modal (Rp)', '15.000.000,50')],
+    [
+      'pasted',
+      () => {
+        ketik('Rencana modal (Rp)', '15000000');
+        ketik('Rencana modal (Rp)', '15.000.000,50');
+      },
+    ],
+  ])('refuses a capital with cents, %s, and sends the whole rupiah kept', async (_, isi) => {
+    const { layanan } = await buka();
+    isiData();
+    ketik('Rencana modal (Rp)', '');
+    isi();
+    expect(
+      screen.getByText('Nominal harus rupiah utuh, tanpa angka di belakang koma.'),
+    ).toBeTruthy();
+    expect(kolom('Rencana modal (Rp)').props.value).toBe('15.000.000');
+    fireEvent.press(tombol('Kirim & Minta Kode'));
+    await screen.findByLabelText('Kode 6 angka dari surel');
+    expect(layanan.permintaan('POST', '/investor-daftar')[0]?.badan).toMatchObject({
+      rencana_modal: 15_000_000,
+    });
   });
 
   it('for a city investor, asks for a city and then takes its minimum', async () => {

@@ -10,7 +10,6 @@ import { Tanggal } from '../../core/format';
 import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { pilihBerkasBernama } from '../../platform/pemilih_berkas';
-import { ambilGambar } from '../../platform/pemilih_gambar';
 import {
   BilahAksi,
   IsianVT,
@@ -18,29 +17,40 @@ import {
   KartuVT,
   KepalaPeran,
   ModalLembar,
-  PenyaringChip,
   pesanVT,
   TombolGaris,
   TombolIsi,
   useMasihTampil,
 } from '../komponen';
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
+import { nominalAngka, titik } from '../nominal_aturan';
 import { useAksi } from '../pakai_aksi';
+import { useIsian } from '../pakai_isian';
+import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
-import { ambilFoto, BATAS_FOTO, GAGAL_BUKA_FOTO, pilihHari } from './bagian_form';
+import { ambilFotoBarang, fotoDari, pilihHari } from './bagian_form';
 import { BarisPilih } from './BarisPilih';
-import { bacaNominal, iso, KEADAAN_BELANJA } from './pembukaan_aturan';
+import { BarisPilihan } from './BarisPilihan';
+import { iso, KEADAAN_BELANJA } from './pembukaan_aturan';
 
-const LABEL_KEADAAN = KEADAAN_BELANJA.map(([, l]) => l);
+const PILIHAN_KEADAAN = KEADAAN_BELANJA.map(([nilai, label]) => ({ nilai, label }));
 
 export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBelanja'>) {
   const vt = useVt();
   const tampil = useMasihTampil();
   const tutup = useTutupDenganHasil(navigation, route);
   const { kotaId, pilihanJenis, belanja } = route.params;
-  const [judul, setJudul] = useState(belanja?.judul ?? '');
-  const [nominal, setNominal] = useState(belanja ? String(belanja.nominal) : '');
-  const [catatan, setCatatan] = useState(belanja?.catatan ?? '');
+  // The form checks on "Simpan", one message at a time, so the fields carry no checks of their own.
+  const isian = useIsian(
+    () => ({
+      judul: belanja?.judul ?? '',
+      nominal: belanja ? titik(belanja.nominal) : '',
+      catatan: belanja?.catatan ?? '',
+    }),
+    () => ({}),
+  );
+  const nominal = useBidangNominal(isian, 'nominal');
+  const { judul, catatan } = isian.nilai;
   const [kategori, setKategori] = useState<string | null>(
     belanja && pilihanJenis.includes(belanja.kategori) ? belanja.kategori : null,
   );
@@ -79,10 +89,11 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
   );
 
   const kirim = () => {
-    const n = bacaNominal(nominal);
+    // The field refuses what it cannot hold exactly, so its digits are the amount.
+    const n = nominalAngka(isian.nilai.nominal);
     if (kategori === null) return pesanVT('Pilih dulu jenis belanjanya.', { gagal: true });
     if (!judul.trim()) return pesanVT('Tulis dulu belanjanya dipakai untuk apa.', { gagal: true });
-    if (n === null || n < 1) return pesanVT('Isi dulu nominalnya.', { gagal: true });
+    if (!Number.isSafeInteger(n) || n < 1) return pesanVT('Isi dulu nominalnya.', { gagal: true });
     void simpan.jalankan(n);
   };
 
@@ -98,15 +109,12 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
       if (b && tampil.current) setNota(b);
       return;
     }
-    const uri = await ambilGambar(pilihan, BATAS_FOTO).catch(() => {
-      pesanVT(GAGAL_BUKA_FOTO[pilihan], { gagal: true });
-      return null;
-    });
+    const uri = await fotoDari(pilihan);
     if (uri && tampil.current) setNota({ uri, nama: uri.split('/').pop() ?? uri });
   };
 
-  const ambilFotoBarang = async () => {
-    const f = await ambilFoto(tampil);
+  const lampirkanFotoBarang = async () => {
+    const f = await ambilFotoBarang(tampil);
     if (f && tampil.current) setFotoBarang(f);
   };
 
@@ -125,35 +133,34 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title={belanja ? 'Ubah Belanja' : 'Catat Belanja'} />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
-        <Text style={[gaya.label, { color: vt.teksKedua }]}>Jenis belanja</Text>
-        <PenyaringChip labels={pilihanJenis} selected={kategori ?? ''} onSelect={setKategori} />
+        <BarisPilihan
+          icon="shape-outline"
+          label="Jenis belanja"
+          pilihan={pilihanJenis.map((j) => ({ nilai: j, label: j }))}
+          terpilih={kategori}
+          onPilih={setKategori}
+        />
         <IsianVT
           label="Dipakai untuk apa"
-          value={judul}
-          onChangeText={setJudul}
+          {...isian.bidang('judul')}
           petunjuk="Contoh: Sewa ruko Jl. Merdeka, 1 tahun"
           autoCapitalize="sentences"
           maxLength={160}
           penghitung
         />
-        <IsianVT
-          label="Nominal"
-          value={nominal}
-          onChangeText={(t) => setNominal(t.replace(/[^0-9]/g, ''))}
-          awalan="Rp "
-          keyboardType="number-pad"
-        />
+        <IsianVT label="Nominal" {...nominal} />
         <BarisPilih
           icon="calendar"
           label="Tanggal belanja"
           nilai={tanggal ? Tanggal.panjang(iso(tanggal)) : 'Belum dipilih'}
           onPress={() => void gantiHari(tanggal, setTanggal)}
         />
-        <Text style={[gaya.label, { color: vt.teksKedua }]}>Keadaan</Text>
-        <PenyaringChip
-          labels={LABEL_KEADAAN}
-          selected={KEADAAN_BELANJA.find(([k]) => k === status)?.[1] ?? ''}
-          onSelect={(l) => setStatus(KEADAAN_BELANJA.find(([, x]) => x === l)?.[0] ?? 'RENCANA')}
+        <BarisPilihan
+          icon="progress-check"
+          label="Keadaan"
+          pilihan={PILIHAN_KEADAAN}
+          terpilih={status}
+          onPilih={setStatus}
         />
         {status === 'DITERIMA' ? (
           <BarisPilih
@@ -170,15 +177,18 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
           </TombolGaris>
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksNota}</Text>
           <Divider style={gaya.garis} />
-          <TombolGaris icon="camera" onPress={() => void ambilFotoBarang()} disabled={simpan.sibuk}>
+          <TombolGaris
+            icon="camera"
+            onPress={() => void lampirkanFotoBarang()}
+            disabled={simpan.sibuk}
+          >
             {fotoBarang ? 'Ganti Foto Barang' : 'Lampirkan Foto Barang'}
           </TombolGaris>
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksFoto}</Text>
         </KartuVT>
         <IsianVT
           label="Keterangan (opsional)"
-          value={catatan}
-          onChangeText={setCatatan}
+          {...isian.bidang('catatan')}
           baris={3}
           autoCapitalize="sentences"
           maxLength={2000}
@@ -213,7 +223,6 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
-  label: { fontSize: 13, fontWeight: '600' },
   kecil: { fontSize: 12.5, marginTop: 6 },
   garis: { marginVertical: 12 },
 });

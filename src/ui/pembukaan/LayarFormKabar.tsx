@@ -10,7 +10,6 @@ import {
   BilahAksi,
   IsianVT,
   KepalaPeran,
-  PenyaringChip,
   pesanVT,
   TombolGaris,
   TombolIsi,
@@ -19,8 +18,9 @@ import {
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useVt } from '../tema';
-import { ambilFoto, pilihHari } from './bagian_form';
+import { fotoDari, pilihHari } from './bagian_form';
 import { BarisPilih } from './BarisPilih';
+import { BarisPilihan } from './BarisPilihan';
 import { iso } from './pembukaan_aturan';
 
 export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar'>) {
@@ -64,8 +64,9 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
     if (d && tampil.current) setTanggal(d);
   };
 
+  // The news shows the place as it is now: from the camera, never an older picture.
   const lampirkanFoto = async () => {
-    const f = await ambilFoto(tampil);
+    const f = await fotoDari('kamera');
     if (f && tampil.current) setFoto(f);
   };
 
@@ -73,8 +74,13 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title={kabar ? 'Ubah Kabar' : 'Tulis Kabar'} />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
-        <Text style={[gaya.label, { color: vt.teksKedua }]}>Tahap pembukaan</Text>
-        <PenyaringChip labels={pilihanTahap} selected={tahap ?? ''} onSelect={setTahap} />
+        <BarisPilihan
+          icon="flag-outline"
+          label="Tahap pembukaan"
+          pilihan={pilihanTahap.map((t) => ({ nilai: t, label: t }))}
+          terpilih={tahap}
+          onPilih={setTahap}
+        />
         <BarisPilih
           icon="calendar"
           label="Tanggal"
@@ -107,5 +113,4 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
-  label: { fontSize: 13, fontWeight: '600' },
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { galat } from '../../../standin/layanan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
 import * as pemilihBerkas from '../../../test/fakes/pemilih_berkas';
+import * as pemilihGambar from '../../../test/fakes/pemilih_gambar';
 import * as pemilihTanggal from '../../../test/fakes/pemilih_tanggal';
+import { ketikSatuSatu } from '../../../test/ketik';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { LaporanPembukaanKota } from '../../data/models/pembukaan';
@@ -21,6 +23,12 @@ beforeEach(() => {
 });
 
 const tambah = () => screen.queryByRole('button', { name: 'Tambah' });
+
+/** Opens the drop-down shown as `baris` and takes `pilihan`. */
+async function pilih(baris: string, pilihan: string) {
+  await act(async () => fireEvent.press(screen.getByLabelText(baris)));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: pilihan })));
+}
 
 describe('the city-opening report', () => {
   it('shows the figures, the lines with their badges and the news', async () => {
@@ -130,14 +138,105 @@ describe('the spending form', () => {
     await renderLayar('LayarFormBelanja', { kotaId: '3273', pilihanJenis: ['Perabot'] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
     expect(await screen.findByText('Pilih dulu jenis belanjanya.')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('Perabot')));
+    await pilih('Jenis belanja: Belum dipilih', 'Perabot');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
     expect(await screen.findByText('Tulis dulu belanjanya dipakai untuk apa.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Dipakai untuk apa'), 'Lemari');
+    // Twenty digits are more than the app holds exactly: refused in the field, which stays empty.
     fireEvent.changeText(screen.getByLabelText('Nominal'), '99999999999999999999');
+    expect(screen.getByText('Nominal terlalu besar untuk diproses.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nominal').props.value).toBe('');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
     expect(await screen.findByText('Isi dulu nominalnya.')).toBeOnTheScreen();
     expect(s.layanan.permintaan('POST', /belanja/)).toHaveLength(0);
+  });
+
+  it('a twentieth digit typed is refused as too large, keeping the nineteen', async () => {
+    await s.masukSebagai('staf');
+    await renderLayar('LayarFormBelanja', { kotaId: '3273', pilihanJenis: ['Perabot'] });
+    ketikSatuSatu('Nominal', '12345678901234567890');
+    expect(screen.getByText('Nominal terlalu besar untuk diproses.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nominal').props.value).toBe('1.234.567.890.123.456');
+  });
+
+  it.each([
+    ['typed key by key', () => ketikSatuSatu('Nominal', '150.000,50')],
+    [
+      'pasted',
+      () => {
+        fireEvent.changeText(screen.getByLabelText('Nominal'), '150000');
+        fireEvent.changeText(screen.getByLabelText('Nominal'), '150.000,50');
+      },
+    ],
+  ])('refuses an amount with cents %s and sends the whole rupiah kept', async (_, isi) => {
+    await s.masukSebagai('staf');
+    await renderLayar('LayarFormBelanja', { kotaId: '3273', pilihanJenis: ['Perabot'] });
+    await pilih('Jenis belanja: Belum dipilih', 'Perabot');
+    fireEvent.changeText(screen.getByLabelText('Dipakai untuk apa'), 'Lemari');
+    isi();
+    expect(
+      screen.getByText('Nominal harus rupiah utuh, tanpa angka di belakang koma.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nominal').props.value).toBe('150.000');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
+    await waitFor(() => expect(s.layanan.permintaan('POST', /belanja/)).toHaveLength(1));
+    expect(s.layanan.permintaan('POST', /belanja/)[0]?.badan).toContainEqual(['nominal', '150000']);
+  });
+
+  it('offers the categories and the states as drop-downs', async () => {
+    await s.masukSebagai('staf');
+    await renderLayar('LayarFormBelanja', {
+      kotaId: '3273',
+      pilihanJenis: ['Perabot', 'Renovasi'],
+    });
+    expect(screen.queryByRole('radio', { name: 'Perabot' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Jenis belanja: Belum dipilih')));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Perabot',
+      'Renovasi',
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Renovasi' })));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByLabelText('Jenis belanja: Renovasi')).toBeOnTheScreen();
+
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('Keadaan: Rencana — belum dibeli')),
+    );
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Rencana — belum dibeli',
+      'Sudah dibeli — barang belum sampai',
+      'Barang sudah diterima',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Rencana — belum dibeli' })).toBeChecked();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: 'Barang sudah diterima' })),
+    );
+    expect(screen.getByLabelText('Keadaan: Barang sudah diterima')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Tanggal barang diterima: Kosong berarti hari ini'),
+    ).toBeOnTheScreen();
+  });
+
+  it('the goods photo sheet offers the camera by its own name', async () => {
+    await s.masukSebagai('staf');
+    await renderLayar('LayarFormBelanja', { kotaId: '3273', pilihanJenis: ['Perabot'] });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Lampirkan Foto Barang' })),
+    );
+    const lembar = within(screen.getByTestId('lembar-sumber-foto'));
+    expect(lembar.getByRole('button', { name: 'Foto barang dengan kamera' })).toBeOnTheScreen();
+    expect(lembar.getByRole('button', { name: 'Pilih dari galeri' })).toBeOnTheScreen();
+    expect(lembar.queryByRole('button', { name: 'Ambil foto' })).toBeNull();
+    berkasPalsu.daftarkan('/cache/lemari.jpg', 'JPG');
+    pemilihGambar.jawab('/cache/lemari.jpg');
+    await act(async () =>
+      fireEvent.press(lembar.getByRole('button', { name: 'Foto barang dengan kamera' })),
+    );
+    expect(pemilihGambar.permintaan).toEqual([
+      { sumber: 'kamera', batas: { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 } },
+    ]);
+    expect(screen.getByText('Foto barang siap dikirim.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ganti Foto Barang' })).toBeOnTheScreen();
   });
 
   it('opens the date picker within its bounds and sends one multipart form with the receipt', async () => {
@@ -146,7 +245,7 @@ describe('the spending form', () => {
       kotaId: '3273',
       pilihanJenis: ['Perabot', 'Renovasi'],
     });
-    await act(async () => fireEvent.press(screen.getByText('Perabot')));
+    await pilih('Jenis belanja: Belum dipilih', 'Perabot');
     fireEvent.changeText(screen.getByLabelText('Dipakai untuk apa'), '  Lemari arsip ');
     fireEvent.changeText(screen.getByLabelText('Nominal'), '2.500.000');
     pemilihTanggal.jawab(new Date(2026, 11, 20));
@@ -157,13 +256,13 @@ describe('the spending form', () => {
     expect(opsi.palingAkhir.getTime() - sekarang.getTime()).toBeGreaterThan(364 * 86_400_000);
     expect(screen.getByLabelText('Tanggal belanja: 20 Des 2026')).toBeOnTheScreen();
     // A received date chosen and then left behind by another state is not sent.
-    await act(async () => fireEvent.press(screen.getByText('Barang sudah diterima')));
+    await pilih('Keadaan: Rencana — belum dibeli', 'Barang sudah diterima');
     expect(
       screen.getByLabelText('Tanggal barang diterima: Kosong berarti hari ini'),
     ).toBeOnTheScreen();
     pemilihTanggal.jawab(new Date(2026, 11, 21));
     await act(async () => fireEvent.press(screen.getByLabelText(/^Tanggal barang diterima:/)));
-    await act(async () => fireEvent.press(screen.getByText('Sudah dibeli — barang belum sampai')));
+    await pilih('Keadaan: Barang sudah diterima', 'Sudah dibeli — barang belum sampai');
     expect(screen.queryByLabelText(/^Tanggal barang diterima:/)).toBeNull();
 
     berkasPalsu.daftarkan('/cache/nota-lemari.pdf', 'PDF');
@@ -199,6 +298,7 @@ describe('the spending form', () => {
       belanja: b,
     });
     expect(screen.getByText('Ubah Belanja')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nominal').props.value).toBe('60.000.000');
     expect(screen.getByText('Nota sudah terlampir. Biarkan bila tidak diganti.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
     expect(await screen.findByText('Pilih dulu jenis belanjanya.')).toBeOnTheScreen();
@@ -211,7 +311,7 @@ describe('the news form', () => {
     await renderLayar('LayarFormKabar', { kotaId: '3273', pilihanTahap: ['Renovasi'] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kirim Kabar' })));
     expect(await screen.findByText('Pilih dulu tahapnya.')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('Renovasi')));
+    await pilih('Tahap pembukaan: Belum dipilih', 'Renovasi');
     pemilihTanggal.jawab(new Date(2026, 11, 19));
     await act(async () => fireEvent.press(screen.getByLabelText(/^Tanggal:/)));
     expect(pemilihTanggal.permintaan[0]!.palingAkhir.getTime()).toBeLessThanOrEqual(Date.now());
@@ -224,5 +324,40 @@ describe('the news form', () => {
       ['tanggal', '2026-12-19'],
     ]);
     expect(await screen.findByText('Kabar terkirim.')).toBeOnTheScreen();
+  });
+
+  it('offers the stages as a drop-down and takes the photo from the camera only', async () => {
+    await s.masukSebagai('staf');
+    await renderLayar('LayarFormKabar', {
+      kotaId: '3273',
+      pilihanTahap: ['Persiapan', 'Renovasi'],
+    });
+    expect(screen.queryByRole('radio', { name: 'Renovasi' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Tahap pembukaan: Belum dipilih')));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Persiapan',
+      'Renovasi',
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Renovasi' })));
+    expect(screen.getByLabelText('Tahap pembukaan: Renovasi')).toBeOnTheScreen();
+
+    berkasPalsu.daftarkan('/cache/ruko.jpg', 'JPG');
+    pemilihGambar.jawab('/cache/ruko.jpg');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Lampirkan Foto (opsional)' })),
+    );
+    // No sheet with a gallery: the camera opens at once.
+    expect(screen.queryByTestId('lembar-sumber-foto')).toBeNull();
+    expect(pemilihGambar.permintaan).toEqual([
+      { sumber: 'kamera', batas: { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 } },
+    ]);
+    expect(screen.getByText('Foto siap dikirim.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Kabarnya'), 'Ruko selesai dicat');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kirim Kabar' })));
+    await waitFor(() => expect(s.layanan.permintaan('POST', /kabar/)).toHaveLength(1));
+    expect(s.layanan.permintaan('POST', /kabar/)[0]?.badan).toContainEqual([
+      'foto',
+      { namaBerkas: 'ruko.jpg', ukuran: 3, jenis: berkasPalsu.JENIS_BERKAS },
+    ]);
   });
 });

@@ -1,10 +1,11 @@
 /** The date and photo pickers the opening's spending and news forms share. */
+import { ambilGambar, type SumberGambar } from '../../platform/pemilih_gambar';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
-import { pilihFoto } from '../komponen';
+import { pesanVT, pilihFoto } from '../komponen';
 import { rentangTanggal } from './pembukaan_aturan';
 
 export const BATAS_FOTO = { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 };
-export const GAGAL_BUKA_FOTO = {
+export const GAGAL_BUKA_FOTO: Record<SumberGambar, string> = {
   kamera: 'Kamera tidak bisa dibuka. Izinkan akses kamera di pengaturan HP.',
   galeri: 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
 };
@@ -22,10 +23,26 @@ export async function pilihHari(awal: Date | null, sampaiHariIni: boolean): Prom
   }).catch(() => null);
 }
 
-/** A photo from the camera or the gallery; null when none was picked. */
-export async function ambilFoto(masihTampil: {
+/** The goods photo, from the camera or the gallery; null when none was picked. */
+export async function ambilFotoBarang(masihTampil: {
   readonly current: boolean;
 }): Promise<string | null> {
-  const f = await pilihFoto({ batas: BATAS_FOTO, gagalBuka: GAGAL_BUKA_FOTO, masihTampil });
+  const f = await pilihFoto({
+    batas: BATAS_FOTO,
+    gagalBuka: GAGAL_BUKA_FOTO,
+    labelKamera: 'Foto barang dengan kamera',
+    masihTampil,
+  });
   return f && f !== 'hapus' ? f : null;
+}
+
+/**
+ * A photo straight from the given source, without the choice sheet; null when none was taken or
+ * the source could not open (which says so).
+ */
+export async function fotoDari(sumber: SumberGambar): Promise<string | null> {
+  return ambilGambar(sumber, BATAS_FOTO).catch(() => {
+    pesanVT(GAGAL_BUKA_FOTO[sumber], { gagal: true });
+    return null;
+  });
 }

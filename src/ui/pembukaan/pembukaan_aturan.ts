@@ -54,11 +54,3 @@ export const KEADAAN_BELANJA = [
   ['DIBELI', 'Sudah dibeli — barang belum sampai'],
   ['DITERIMA', 'Barang sudah diterima'],
 ] as const;
-
-/** The digits of the amount field as a whole number; null when none or too long to hold. */
-export function bacaNominal(teks: string): number | null {
-  const angka = teks.replace(/[^0-9]/g, '');
-  if (!angka) return null;
-  const n = Number(angka);
-  return Number.isSafeInteger(n) ? n : null;
-}

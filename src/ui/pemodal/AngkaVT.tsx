@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { denganAlfa, type WarnaVT } from '../../core/theme';
+import { TeksPas } from '../komponen';
 import { useVt } from '../tema';
 import { EMAS, gayaBersama, type NamaIkon } from './gaya_pemodal';
 
@@ -19,12 +20,9 @@ export function AngkaVT({
   const ada = nilai !== null && nilai !== undefined;
   return (
     <View style={gaya.angka}>
-      <Text
-        numberOfLines={1}
-        style={[gaya.nilaiAngka, { color: ada ? (w ?? vt.teks) : vt.teksRedup }]}
-      >
+      <TeksPas style={{ ...gaya.nilaiAngka, color: ada ? (w ?? vt.teks) : vt.teksRedup }}>
         {ada ? nilai : '—'}
-      </Text>
+      </TeksPas>
       <Text numberOfLines={1} style={[gayaBersama.teksKecil, { color: vt.teksRedup }]}>
         {label}
       </Text>
@@ -46,16 +44,8 @@ export function AngkaBerikon({
     <View style={gayaBersama.baris}>
       <Icon source={ikon} size={18} color={vt.teksRedup} />
       <View style={gaya.isiAngka}>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.nilaiAngka, { color: vt.teks }]}>
-          {nilai}
-        </Text>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[gayaBersama.teksKecil, { color: vt.teksRedup }]}
-        >
-          {label}
-        </Text>
+        <TeksPas style={{ ...gaya.nilaiAngka, color: vt.teks }}>{nilai}</TeksPas>
+        <TeksPas style={{ ...gayaBersama.teksKecil, color: vt.teksRedup }}>{label}</TeksPas>
       </View>
     </View>
   );

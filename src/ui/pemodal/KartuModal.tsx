@@ -3,11 +3,12 @@
  * and the growth over the last months. While the amounts are hidden each place shows its bullets.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { denganAlfa, warna } from '../../core/theme';
 import type { BerandaPemodal, KantongModal } from '../../data/models/pemodal';
+import { TeksPas } from '../komponen';
 import {
   batangMini,
   isiTerserap,
@@ -22,6 +23,9 @@ import { PUTIH } from './gaya_pemodal';
 import { LatarGradasi } from './LatarGradasi';
 import { persenBagian } from './persen_teks';
 import { TandaTumbuh } from './TandaTumbuh';
+
+const LOGO = require('../../../assets/logo/vorta.png');
+const BIRU_TUA = warna(0xff14337a);
 
 export function KartuModal({
   data,
@@ -41,6 +45,13 @@ export function KartuModal({
   return (
     <View style={gaya.kartuModal} testID="kartu-modal">
       <LatarGradasi warna={t.gradasi.map((w) => warna(w))} />
+      <Image
+        source={LOGO}
+        style={gaya.tandaAir}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="tanda-air-modal"
+      />
       <View style={gaya.barisAtas}>
         <View style={gaya.pil}>
           {keduanya ? (
@@ -72,9 +83,7 @@ export function KartuModal({
       <View style={gaya.baris}>
         <View style={gaya.kiriModal}>
           <Text style={gaya.judulModal}>{t.judul}</Text>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={gaya.jumlahModal}>
-            {tutupi(t.jumlah, tersembunyi, TITIK_BESAR)}
-          </Text>
+          <TeksPas style={gaya.jumlahModal}>{tutupi(t.jumlah, tersembunyi, TITIK_BESAR)}</TeksPas>
           <Text numberOfLines={2} style={gaya.teksPutihRedup}>
             {data.jumlahKota !== 0
               ? `Seluruhnya ${tutupi(data.modalAktifRupiah, tersembunyi)} di ${data.jumlahKota} kota`
@@ -116,13 +125,9 @@ function TombolKantong({
       accessibilityState={{ selected: terpilih }}
       style={[gaya.tombolKantong, { backgroundColor: denganAlfa(PUTIH, terpilih ? 0.96 : 0.16) }]}
     >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[gaya.teksKantong, { color: terpilih ? warna(0xff14337a) : PUTIH }]}
-      >
+      <TeksPas rata="tengah" style={{ ...gaya.teksKantong, color: terpilih ? BIRU_TUA : PUTIH }}>
         {label}
-      </Text>
+      </TeksPas>
     </Pressable>
   );
 }
@@ -136,9 +141,9 @@ function BilahTerserap({ kantong, sisa }: { kantong: KantongModal; sisa: string 
       </View>
       <View style={gaya.barisAntara}>
         <Text style={gaya.teksPutihRedup}>Terserap</Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={gaya.teksPutihRedup}>
-          {`Sisa ${sisa}`}
-        </Text>
+        <View style={gaya.isi}>
+          <TeksPas rata="akhir" style={gaya.teksPutihRedup}>{`Sisa ${sisa}`}</TeksPas>
+        </View>
       </View>
     </View>
   );
@@ -165,10 +170,21 @@ const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   barisAntara: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   kartuModal: { borderRadius: 22, overflow: 'hidden', padding: 16, gap: 12 },
+  isi: { flex: 1, minWidth: 0 },
+  // Partly past the top right corner, faint enough that the white figures stay readable.
+  tandaAir: {
+    position: 'absolute',
+    top: -34,
+    right: -30,
+    width: 150,
+    height: 150,
+    opacity: 0.1,
+    pointerEvents: 'none',
+  },
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pil: { flex: 1, flexDirection: 'row', gap: 6 },
   tombolKantong: { flex: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 8 },
-  teksKantong: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  teksKantong: { fontSize: 12, fontWeight: '700' },
   tautanPutih: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
   kiriModal: { flex: 6, gap: 4 },
   kananModal: { flex: 4, gap: 2, alignItems: 'flex-start' },

@@ -18,7 +18,14 @@ export function LatarGradasi({
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   const n = Math.max(1, daftar.length - 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    // Sized outright: on the web an absolutely placed svg without a size stays 300 × 150.
+    <Svg
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="latar-gradasi"
+    >
       <Defs>
         <LinearGradient id={`g${id}`} x1="0" y1="0" x2="1" y2={mendatar ? '0' : '1'}>
           {daftar.map((w, i) => (

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { galat } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { ukuranSetelahDiukur } from '../../../test/teks_pas';
 
 let s: Standin;
 
@@ -36,6 +38,37 @@ describe('the investor home', () => {
     expect(screen.getByText('Lihat Semua')).toBeTruthy();
     expect(screen.getAllByTestId('batang-pendapatan')).toHaveLength(6);
     expect(beranda()[0]!.query.get('periode')).toBe('6B');
+  });
+
+  it('lays the capital card on a gradient the size of the card, the watermark behind it', async () => {
+    await buka('investor-kota');
+    const latar = kartu().getByTestId('latar-gradasi');
+    expect([latar.props.width, latar.props.height]).toEqual(['100%', '100%']);
+    const air = kartu().getByTestId('tanda-air-modal', { includeHiddenElements: true });
+    // Past the top right corner, faint, and out of the way of touches and screen readers.
+    expect(StyleSheet.flatten(air.props.style)).toMatchObject({
+      position: 'absolute',
+      pointerEvents: 'none',
+    });
+    expect(StyleSheet.flatten(air.props.style).top).toBeLessThan(0);
+    expect(StyleSheet.flatten(air.props.style).right).toBeLessThan(0);
+    expect(StyleSheet.flatten(air.props.style).opacity).toBeLessThanOrEqual(0.15);
+    expect(air.props.accessibilityElementsHidden).toBe(true);
+    expect(
+      within(screen.getByTestId('spanduk-tarik')).getByTestId('latar-gradasi').props.width,
+    ).toBe('100%');
+  });
+
+  it.each<[string, string, number, number, number]>([
+    ['the capital', 'Rp250.000.000', 26, 180, 200],
+    ["a city card's capital", 'Rp150.000.000', 14, 79, 97],
+    ["a city card's name", 'KOTA BANDUNG', 14, 87, 114],
+    ["the available-funds tile's base", 'dari modal pendanaan Rp80,0 jt', 11, 140, 160],
+  ])('shrinks %s to fit a narrow box rather than cut it', async (_, teks, dasar, kotak, lebar) => {
+    await buka('investor-kota');
+    const ukuran = ukuranSetelahDiukur(() => screen.getAllByText(teks)[0]!, kotak, lebar);
+    expect(ukuran).toBeLessThan(dasar);
+    expect((lebar * ukuran) / dasar).toBeLessThanOrEqual(kotak);
   });
 
   it('hides every amount with its bullets and keeps the chosen pocket and percentages', async () => {

@@ -29,6 +29,7 @@ import {
   MuatVT,
   pesanVT,
   SaringanVT,
+  TeksPas,
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
@@ -254,9 +255,7 @@ function Sapaan({ nama }: { nama: string }) {
     <View style={gaya.baris}>
       <Icon source="account-circle" size={40} color={vt.info} />
       <View style={gaya.isi}>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.halo, { color: vt.teks }]}>
-          {`Halo, ${nama}`}
-        </Text>
+        <TeksPas style={{ ...gaya.halo, color: vt.teks }}>{`Halo, ${nama}`}</TeksPas>
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Selamat datang di Sarvena Pemodal</Text>
       </View>
       <View style={[gaya.kotakTanggal, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}>
@@ -299,9 +298,9 @@ function Pintasan({ onBuka, onTarik }: { onBuka: (b: Buka) => void; onTarik: () 
             <View style={[gaya.kotakIkon, { borderColor: EMAS, backgroundColor: vt.permukaan }]}>
               <Icon source={p.ikon} size={24} color={EMAS} />
             </View>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teks }]}>
+            <TeksPas rata="tengah" style={{ ...gaya.kecil, color: vt.teks }}>
               {p.label}
-            </Text>
+            </TeksPas>
           </View>
         </TouchableRipple>
       ))}

@@ -4,13 +4,21 @@
  */
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, ProgressBar, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa } from '../../core/theme';
 import type { BarisHistoriPinjaman, HistoriPinjamanKota } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../komponen';
+import {
+  BilahKemajuan,
+  JudulVT,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  LencanaVT,
+  MuatVT,
+} from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -148,10 +156,12 @@ function BatangLunas({ persen }: { persen: number }) {
         <Text style={[gaya.lebar, { color: vt.teksKedua }]}>Pinjaman yang sudah lunas</Text>
         <Text style={[gaya.persen, { color: vt.sukses }]}>{`${persen}%`}</Text>
       </View>
-      <ProgressBar
-        progress={isiBatang(persen)}
-        color={vt.sukses}
-        style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
+      <BilahKemajuan
+        isi={isiBatang(persen)}
+        warna={vt.sukses}
+        latar={vt.permukaanRedup}
+        tinggi={10}
+        style={gaya.batang}
         testID="batang-lunas"
         accessibilityLabel={`Pinjaman yang sudah lunas ${persen}%`}
       />
@@ -202,5 +212,5 @@ const gaya = StyleSheet.create({
   labelBesar: { fontSize: 12, fontWeight: '700' },
   nilaiBesar: { fontSize: 24, fontWeight: '900' },
   persen: { fontSize: 22, fontWeight: '900' },
-  batang: { height: 10, borderRadius: 5, marginTop: 10 },
+  batang: { marginTop: 10 },
 });

@@ -12,7 +12,7 @@ import { Bilangan } from '../../core/format';
 import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { ikonKolom, KartuVT, MenuPilihan, useMasihTampil } from '../komponen';
+import { ikonKolom, KartuVT, MenuPilihan, TeksPas, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useKomponenVT, useVt } from '../tema';
@@ -384,13 +384,12 @@ function Hitungan({
   const vt = useVt();
   return (
     <View style={gaya.hitungan}>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[gaya.angkaHitungan, { color: nilai === null ? vt.teksRedup : (warna ?? vt.teks) }]}
+      <TeksPas
+        rata="tengah"
+        style={{ ...gaya.angkaHitungan, color: nilai === null ? vt.teksRedup : (warna ?? vt.teks) }}
       >
         {nilai ?? '—'}
-      </Text>
+      </TeksPas>
       <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksRedup }]}>
         {label}
       </Text>

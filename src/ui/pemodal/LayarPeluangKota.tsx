@@ -5,12 +5,12 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, ProgressBar, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import { denganAlfa } from '../../core/theme';
 import type { PendanaanKota } from '../../data/models/kota';
-import { JudulVT, KartuVT, KepalaPeran, TombolGaris, TombolIsi } from '../komponen';
+import { BilahKemajuan, JudulVT, KartuVT, KepalaPeran, TombolGaris, TombolIsi } from '../komponen';
 import { dorong, type PropsLayar } from '../navigasi';
 import { useVt } from '../tema';
 import { AngkaVT, UbinAngka } from './AngkaVT';
@@ -108,10 +108,11 @@ function Kemajuan({ pendanaan: p }: { pendanaan: PendanaanKota }) {
   return (
     <KartuVT>
       <View style={gaya.susun}>
-        <ProgressBar
-          progress={bagian}
-          color={vt.emas}
-          style={[gaya.batang, { backgroundColor: vt.permukaanRedup }]}
+        <BilahKemajuan
+          isi={bagian}
+          warna={vt.emas}
+          latar={vt.permukaanRedup}
+          tinggi={10}
           testID="kemajuan-kota"
           accessibilityLabel={`Sudah terkumpul ${p.persen}%`}
         />
@@ -162,7 +163,6 @@ const gaya = StyleSheet.create({
   nama: { fontSize: 22, fontWeight: '800' },
   paragraf: { fontSize: 13, lineHeight: 19 },
   susun: { gap: 12 },
-  batang: { height: 10, borderRadius: 5 },
   catatan: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 16, borderWidth: 1 },
   judulCatatan: { fontSize: 14, fontWeight: '800', marginBottom: 4 },
 });

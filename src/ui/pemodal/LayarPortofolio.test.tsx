@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { galat } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { ukuranSetelahDiukur } from '../../../test/teks_pas';
 
 let s: Standin;
 
@@ -46,6 +47,18 @@ describe('the portfolio', () => {
     expect(screen.getByText('6,00%')).toBeTruthy();
     expect(screen.getAllByText('—').length).toBeGreaterThan(0);
     expect(screen.getByText('Rp20.000.000')).toBeTruthy();
+  });
+
+  it.each<[string, string, number, number, number]>([
+    ['the banner title', 'Portofolio Pendanaan', 26, 221, 250],
+    ["a card's distribution", 'Rp47,0 jt', 15, 44, 63],
+    ["a card's loan-funding capital", '+ Pendanaan Rp50.000.000', 11, 133, 138],
+  ])('shrinks %s to fit a narrow box rather than cut it', async (_, teks, dasar, kotak, lebar) => {
+    await buka('investor-kota');
+    await screen.findByText('Semua (3)');
+    const ukuran = ukuranSetelahDiukur(() => screen.getAllByText(teks)[0]!, kotak, lebar);
+    expect(ukuran).toBeLessThan(dasar);
+    expect((lebar * ukuran) / dasar).toBeLessThanOrEqual(kotak);
   });
 
   it('shows both capitals of a city held both ways', async () => {

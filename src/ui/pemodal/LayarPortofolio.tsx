@@ -12,7 +12,7 @@ import { Bilangan, Uang } from '../../core/format';
 import { warna, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, PortofolioPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { MenuPilihan, useMasihTampil } from '../komponen';
+import { MenuPilihan, TeksPas, useMasihTampil } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
@@ -163,13 +163,11 @@ function KartuRingkas({
     <View style={[gaya.kartuRingkas, { backgroundColor: vt.permukaan, shadowColor: vt.bayangan }]}>
       <View style={gaya.baris}>
         <Icon source={ikon} size={18} color={aksen} />
-        <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksKedua }]}>
-          {label}
-        </Text>
+        <View style={gaya.isi}>
+          <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>{label}</TeksPas>
+        </View>
       </View>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.nilaiBesar, { color: vt.teks }]}>
-        {nilai ?? '—'}
-      </Text>
+      <TeksPas style={{ ...gaya.nilaiBesar, color: vt.teks }}>{nilai ?? '—'}</TeksPas>
       <View style={gaya.baris}>
         <TandaTumbuh persen={tumbuh} ukuran={12} />
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>dari bulan lalu</Text>
@@ -371,16 +369,12 @@ function AngkaUang({
   const vt = useVt();
   return (
     <View>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: w ?? vt.teks }]}>
-        {nilai}
-      </Text>
+      <TeksPas style={{ ...gaya.tebal, color: w ?? vt.teks }}>{nilai}</TeksPas>
       <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
         {label}
       </Text>
       {tambahan ? (
-        <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksKedua }]}>
-          {tambahan}
-        </Text>
+        <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>{tambahan}</TeksPas>
       ) : null}
     </View>
   );

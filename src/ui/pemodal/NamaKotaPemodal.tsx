@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { BarisPortofolio } from '../../data/models/pemodal';
+import { TeksPas } from '../komponen';
 import { useVt } from '../tema';
 import { LencanaPemodal } from './LencanaPemodal';
 
@@ -13,9 +14,7 @@ export function NamaKotaPemodal({ baris }: { baris: BarisPortofolio }) {
   const vt = useVt();
   return (
     <>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.nama, { color: vt.teks }]}>
-        {baris.kota.toUpperCase()}
-      </Text>
+      <TeksPas style={{ ...gaya.nama, color: vt.teks }}>{baris.kota.toUpperCase()}</TeksPas>
       {baris.provinsi ? (
         <Text numberOfLines={1} style={[gaya.provinsi, { color: vt.teksKedua }]}>
           {baris.provinsi}

@@ -16,6 +16,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { denganAlfa, warna } from '../../core/theme';
+import { TeksPas } from '../komponen';
 import { PUTIH, type NamaIkon } from './gaya_pemodal';
 import { belahJudul, GEDUNG, jalurPenanda, jendelaGedung } from './grafik_hitung';
 import { useLebar } from './pakai_lebar';
@@ -60,15 +61,10 @@ export function SpandukEmasPemodal({
           />
         ) : null}
         <View style={gaya.teksSpanduk}>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={gaya.judulSpanduk}
-            accessibilityRole="header"
-          >
+          <TeksPas kunci={judul} style={gaya.judulSpanduk} accessibilityRole="header">
             <Text style={{ color: PUTIH }}>{depan}</Text>
             <Text style={{ color: warna(0xffffe39a) }}>{belakang}</Text>
-          </Text>
+          </TeksPas>
           <Text numberOfLines={3} style={gaya.subjudulSpanduk}>
             {subjudul}
           </Text>

@@ -10,7 +10,7 @@ import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { Uang } from '../../core/format';
 import { denganAlfa, warna, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, BerandaPemodal } from '../../data/models/pemodal';
-import { KartuVT } from '../komponen';
+import { KartuVT, TeksPas } from '../komponen';
 import { useGelap, useVt } from '../tema';
 import { bagianDanaTersedia, TITIK_KECIL, tutupi } from './beranda_aturan';
 import { Bilah } from './Bilah';
@@ -82,16 +82,8 @@ function KartuAngkaKecil({
   const info = penjelasan ? (
     <TombolPenjelasan judul={penjelasan.judul} teks={penjelasan.teks} label={`Tentang ${label}`} />
   ) : null;
-  const angka = (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.angkaUbin, { color: ragam.angka }]}>
-      {jumlah}
-    </Text>
-  );
-  const teksLabel = (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.labelUbin, { color: vt.teksKedua }]}>
-      {label}
-    </Text>
-  );
+  const angka = <TeksPas style={{ ...gaya.angkaUbin, color: ragam.angka }}>{jumlah}</TeksPas>;
+  const teksLabel = <TeksPas style={{ ...gaya.labelUbin, color: vt.teksKedua }}>{label}</TeksPas>;
   return (
     <View
       style={[
@@ -152,9 +144,9 @@ export function TumbuhSebaris({ persen }: { persen: number | null }) {
   const teks = persenBertanda(persen);
   if (teks === null) {
     return (
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksKedua }]}>
+      <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>
         Belum ada pembanding bulan lalu
-      </Text>
+      </TeksPas>
     );
   }
   const w = (persen ?? 0) < 0 ? vt.bahaya : vt.sukses;
@@ -163,9 +155,11 @@ export function TumbuhSebaris({ persen }: { persen: number | null }) {
       {persen !== 0 ? (
         <Icon source={(persen ?? 0) < 0 ? 'arrow-down' : 'arrow-up'} size={13} color={w} />
       ) : null}
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.kecil, { color: vt.teksKedua }]}>
-        <Text style={{ color: w, fontWeight: '700' }}>{teks}</Text> dari bulan lalu
-      </Text>
+      <View style={gaya.isi}>
+        <TeksPas kunci={teks} style={{ ...gaya.kecil, color: vt.teksKedua }}>
+          <Text style={{ color: w, fontWeight: '700' }}>{teks}</Text> dari bulan lalu
+        </TeksPas>
+      </View>
     </View>
   );
 }
@@ -205,11 +199,11 @@ export function KartuDanaTersedia({
             />
             <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{persenBagian(bagian)}</Text>
           </View>
-          <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
+          <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>
             {dasar < 1
               ? 'Belum ada modal pendanaan'
               : `dari modal pendanaan ${tutupi(Uang.ringkas(dasar), tersembunyi, TITIK_KECIL)}`}
-          </Text>
+          </TeksPas>
         </View>
       }
     />
@@ -232,9 +226,7 @@ export function KartuKotaBinaan({
   const kolom = (label: string, jumlah: string, tambahan?: string) => (
     <View style={gaya.kolom}>
       <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{label}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[gaya.tebal, { color: vt.teks }]}>
-        {tutupi(jumlah, tersembunyi)}
-      </Text>
+      <TeksPas style={{ ...gaya.tebal, color: vt.teks }}>{tutupi(jumlah, tersembunyi)}</TeksPas>
       {tambahan ? <Text style={[gaya.mungil, { color: vt.teksKedua }]}>{tambahan}</Text> : null}
     </View>
   );

@@ -392,7 +392,7 @@ function LembarPilihSumber({
         accessibilityLabel="Kas Sarvena"
       />
       <Divider />
-      <Text style={[gaya.subjudul, { color: vt.teksRedup }]}>Dompet Pendana Standar</Text>
+      <Text style={[gaya.subjudul, { color: vt.teksKedua }]}>Dompet Pendana Standar</Text>
       {dompet && dompet.length > 0 ? (
         <FlatList
           data={dompet}

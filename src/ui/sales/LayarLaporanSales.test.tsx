@@ -31,6 +31,8 @@ describe('the monthly recap', () => {
     await renderLayar('LayarLaporanSales');
     expect(await screen.findByText(KETERANGAN)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Laporan' })).toBeOnTheScreen();
+    // Only text on it: the page itself takes the keyboard's focus, to be scrolled.
+    expect(screen.getByTestId('gulir-laporan')).toHaveProp('tabIndex', 0);
     const k = kartu();
     expect(k.map((x) => x[0])).toEqual([
       'Desember 2026',

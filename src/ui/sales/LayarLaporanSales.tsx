@@ -33,7 +33,7 @@ export function LayarLaporanSales(_props: LayarLaporanSalesProps) {
         message: 'Rekap terisi begitu komisi pertama Anda terbit.',
       }}
       builder={(bulan, tarikan) => (
-        <GulirTarik tarik={tarikan} style={gaya.isi}>
+        <GulirTarik tarik={tarikan} style={gaya.isi} testID="gulir-laporan">
           <Keterangan />
           {bulanTerbaruDulu(bulan).map((b, i) => (
             <KartuBulan key={i} bulan={b} />

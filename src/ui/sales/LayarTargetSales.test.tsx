@@ -71,7 +71,9 @@ describe('the commission ladder', () => {
     const rung = screen.getAllByTestId('kartu-jenjang').map((k) => ({
       label: within(k).getByText(/^(Perunggu|Perak|Emas|Platinum)$/).props.children,
       komisi: within(k).getByText(/^Komisi /).props.children,
-      tercapai: within(k).queryByLabelText('Tercapai') !== null,
+      // A named picture: the web drops a name from a box without a role.
+      tercapai: within(k).queryByRole('image', { name: 'Tercapai' }) !== null,
+      belum: within(k).queryByRole('image', { name: 'Belum tercapai' }) !== null,
       berlaku: within(k).queryByText('BERLAKU') !== null,
       garis: berGaris(k),
     }));
@@ -80,6 +82,7 @@ describe('the commission ladder', () => {
         label: 'Perunggu',
         komisi: 'Komisi 5% dari biaya pendaftaran',
         tercapai: true,
+        belum: false,
         berlaku: false,
         garis: false,
       },
@@ -87,6 +90,7 @@ describe('the commission ladder', () => {
         label: 'Perak',
         komisi: 'Komisi 7.5% dari biaya pendaftaran',
         tercapai: true,
+        belum: false,
         berlaku: true,
         garis: true,
       },
@@ -94,6 +98,7 @@ describe('the commission ladder', () => {
         label: 'Emas',
         komisi: 'Komisi 10% dari biaya pendaftaran',
         tercapai: false,
+        belum: true,
         berlaku: false,
         garis: false,
       },
@@ -101,6 +106,7 @@ describe('the commission ladder', () => {
         label: 'Platinum',
         komisi: 'Komisi 12.5% dari biaya pendaftaran',
         tercapai: false,
+        belum: true,
         berlaku: false,
         garis: false,
       },

@@ -98,7 +98,7 @@ function KartuJenjang({ anak }: { anak: AnakTanggaSales }) {
   return (
     <KartuVT garis={anak.sedangBerlaku ? vt.emas : undefined} testID="kartu-jenjang">
       <View style={gaya.baris}>
-        <View accessibilityLabel={anak.tercapai ? 'Tercapai' : 'Belum tercapai'}>
+        <View accessible role="img" aria-label={anak.tercapai ? 'Tercapai' : 'Belum tercapai'}>
           <Icon source={ikon} size={24} color={anak.tercapai ? vt.emas : vt.teksRedup} />
         </View>
         <View style={gaya.lebar}>

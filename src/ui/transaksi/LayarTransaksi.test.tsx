@@ -23,6 +23,8 @@ describe('repayments', () => {
 
   it("shows the service's counts on the chips and sends the state with the search", async () => {
     await buka();
+    // Its cards take no focus: the list itself does, to be scrolled by the keyboard.
+    expect(screen.getByTestId('daftar-transaksi')).toHaveProp('tabIndex', 0);
     expect(within(chip('Semua')).getByText('11')).toBeOnTheScreen();
     expect(within(chip('Lunas')).getByText('4')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Cari nama karyawan...'), '  Adi ');

@@ -100,6 +100,9 @@ export function LayarTransaksi({ route }: Props) {
               data={d.transaksi}
               keyExtractor={(t, i) => `${t.anggota}-${i}`}
               refreshControl={tarik}
+              // The cards take no focus: the keyboard reaches the list itself to scroll it.
+              tabIndex={0}
+              testID="daftar-transaksi"
               contentContainerStyle={gaya.daftar}
               renderItem={({ item }) => <KartuTransaksi transaksi={item} />}
             />

@@ -67,7 +67,12 @@ export function LayarMitraVorta() {
             renderItem={({ item }) => (
               <KartuVT onTap={() => setDibuka(item)} accessibilityLabel={item.nama}>
                 <View style={gaya.baris}>
-                  <FotoPerusahaan url={item.logo} name={item.nama} size={44} />
+                  <FotoPerusahaan
+                    url={item.logo}
+                    name={item.nama}
+                    inisial={item.inisial}
+                    size={44}
+                  />
                   <View style={gaya.lebar}>
                     <Text style={[gaya.tebal, { color: vt.teks }]}>{item.nama}</Text>
                     <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
@@ -105,7 +110,7 @@ function LembarMitra({ m }: { m: MitraVorta }) {
   return (
     <ScrollView contentContainerStyle={gaya.lembar}>
       <View style={gaya.baris}>
-        <FotoPerusahaan url={m.logo} name={m.nama} size={62} />
+        <FotoPerusahaan url={m.logo} name={m.nama} inisial={m.inisial} size={62} />
         <View style={gaya.lebar}>
           <Text style={[gaya.tebal, { color: vt.teks }]}>{m.nama}</Text>
           <View style={gaya.kiri}>

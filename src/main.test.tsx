@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import * as orientasiPalsu from '../test/fakes/orientasi';
 import * as dorongPalsu from '../test/fakes/dorong';
+import * as gambarPalsu from '../test/fakes/pemilih_gambar';
 import * as penyimpananPalsu from '../test/fakes/penyimpanan_aman';
 import { pasangStandin, type Standin } from '../test/standin';
 import { KabarDorong } from './core/kabar_dorong';
@@ -139,6 +140,17 @@ describe('AplikasiMitra', () => {
     expect(await screen.findByRole('tab', { name: 'Karyawan' })).toBeTruthy();
     expect(screen.getByText('MITRA PERUSAHAAN')).toBeTruthy();
     await waitFor(() => expect(dorongPalsu.panggilan).toContain('ikuti'));
+  });
+
+  it('tells at start that a photo picked before the system ended the app was lost', async () => {
+    simpanToken(standin.layanan.beriToken('owner'));
+    penyimpananPalsu.isi.set('vorta_pemilih_gambar', JSON.stringify({ jalan: 'bukti-transfer' }));
+    gambarPalsu.tertunda.hasil = '/data/foto/bukti.jpg';
+    render(<AplikasiMitra />);
+    expect(
+      await screen.findByText('Foto yang dipilih tadi hilang karena aplikasi ditutup. Pilih lagi.'),
+    ).toBeTruthy();
+    expect(penyimpananPalsu.isi.has('vorta_pemilih_gambar')).toBe(false);
   });
 
   it('returns to sign-in when the stored token is no longer accepted', async () => {

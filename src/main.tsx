@@ -21,12 +21,13 @@ import { pasangAcakAman } from './platform/acak';
 import { kunciPotret } from './platform/orientasi';
 // Read at start-up: a bad tile address stops the app before any screen, as a bad service base does.
 import './platform/peta_setelan';
-import { GagalVT, LembarPilihFoto, PesanHost } from './ui/komponen';
+import { GagalVT, HasilSekaliHost, LembarPilihFoto, PesanHost } from './ui/komponen';
 import { SETELAN_PAPER } from './ui/komponen/IkonPaper';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
 import { usePakaiNilai } from './ui/pakai_nilai';
-import { HasilAktivasiHost } from './ui/karyawan/HasilAktivasiHost';
+import { serahkanGambarTertunda } from './ui/gambar_tertunda';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
+import { peranRangka } from './ui/rangka_peran';
 import { tautanAplikasi } from './ui/tautan';
 import { RupaPeranScope, type TemaVorta } from './ui/tema';
 import { buildVortaTheme, temaUntukRupa } from './ui/tema_bangun';
@@ -170,15 +171,34 @@ function Aplikasi() {
   const rupa = usePakaiNilai(rupaSekarang);
   const tema = temaUntukRupa(buildVortaTheme('light'), rupa);
   const temaNavigasi = useMemo(() => temaNavigasiUntuk(tema, rupa), [tema, rupa]);
-  // Read when an address is opened, so a link that arrives after sign-in is judged by it.
-  const [tautan] = useState(() => tautanAplikasi(() => Sesi.instance.sudahMasuk));
+  // Read when an address is opened, so a link that arrives after sign-in is judged by the
+  // session, the role and the gate in force then.
+  const [tautan] = useState(() =>
+    tautanAplikasi(() => ({
+      sudahMasuk: Sesi.instance.sudahMasuk,
+      wajah: peranRangka.nilai?.wajah ?? null,
+      gerbang: peranRangka.nilai?.gerbang ?? false,
+      token: Sesi.instance.token,
+    })),
+  );
+  // Android may have ended the app while the camera or the gallery was open: the picture picked
+  // there goes to the part that asked, once the toasts can be shown.
+  useEffect(() => void serahkanGambarTertunda(), []);
+  // An address that came before the frame knew the role opens once it does.
+  useEffect(
+    () =>
+      peranRangka.dengar((p) => {
+        if (p !== null) tautan.bukaTertahan(navigasiRef);
+      }),
+    [tautan],
+  );
 
   return (
     <PaperProvider theme={tema} settings={SETELAN_PAPER}>
       <RupaPeranScope rupa={rupa}>
         <NavigationContainer
           ref={navigasiRef}
-          linking={tautan}
+          linking={tautan.opsi}
           theme={temaNavigasi}
           documentTitle={{ formatter: () => JUDUL }}
         >
@@ -186,7 +206,7 @@ function Aplikasi() {
         </NavigationContainer>
         <PemilihWilayahHost />
         <LembarPilihFoto />
-        <HasilAktivasiHost />
+        <HasilSekaliHost />
         <PesanHost />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>

@@ -1,6 +1,6 @@
 /**
  * Renders a component the way the app's root does: safe area, the Paper theme with the role look,
- * the photo-choice sheet's host and the toast host.
+ * the photo-choice sheet's host, the host of results shown once and the toast host.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RupaPeran } from '../src/core/rupa_peran';
 import { SETELAN_PAPER } from '../src/ui/komponen/IkonPaper';
+import { HasilSekaliHost, tutupSemuaSekali } from '../src/ui/komponen/HasilSekaliHost';
 import { LembarPilihFoto } from '../src/ui/komponen/LembarPilihFoto';
 import { PesanHost, tutupPesanVT } from '../src/ui/komponen/pesan';
 import { RupaPeranScope } from '../src/ui/tema';
@@ -37,6 +38,7 @@ export function BungkusVT({
         <RupaPeranScope rupa={rupa}>
           {children}
           <LembarPilihFoto />
+          <HasilSekaliHost />
           <PesanHost />
         </RupaPeranScope>
       </PaperProvider>
@@ -45,8 +47,9 @@ export function BungkusVT({
 }
 
 export function renderVT(ui: ReactElement, { rupa, kecerahan, ...opsi }: OpsiRenderVT = {}) {
-  // A toast left over from an earlier test must not show up in this one.
+  // A toast or a result left over from an earlier test must not show up in this one.
   tutupPesanVT();
+  tutupSemuaSekali();
   return render(ui, {
     ...opsi,
     wrapper: ({ children }) => (

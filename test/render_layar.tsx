@@ -21,7 +21,6 @@ import {
   type HasilDari,
   type NamaLayar,
 } from '../src/ui/navigasi';
-import { HasilAktivasiHost } from '../src/ui/karyawan/HasilAktivasiHost';
 import { PemilihWilayahHost } from '../src/ui/peta/PemilihWilayah';
 import { daftarLayar } from '../src/ui/Tumpukan';
 import { renderVT, type OpsiRenderVT } from './render';
@@ -51,7 +50,6 @@ export async function renderLayar<L extends NamaLayar>(
         </Stack.Navigator>
       </NavigationContainer>
       <PemilihWilayahHost />
-      <HasilAktivasiHost />
     </>,
     opsi,
   );

@@ -1,5 +1,5 @@
 /**
- * Picks one picture from the camera or the gallery, for the profile photo. Resolves with the
+ * Picks one picture from the camera or the gallery. Resolves with the
  * picture's local address (a file:// or content:// URI), or null when nothing was picked; rejects
  * when the source cannot be opened, a refused camera permission included.
  */
@@ -29,6 +29,25 @@ export async function ambilGambar(
   } else {
     hasil = await ImagePicker.launchImageLibraryAsync(opsi);
   }
+  return keAlamat(hasil, batas);
+}
+
+/**
+ * The picture of a picker the system ended the app in (Android may end it while the camera or
+ * the gallery is open), read once at the next start: its address scaled to `batas`, 'gagal' when
+ * the picker reported an error, or null when there is none or it was cancelled.
+ */
+export async function gambarTertunda(batas?: BatasGambar): Promise<string | 'gagal' | null> {
+  const hasil = await ImagePicker.getPendingResultAsync();
+  if (!hasil) return null;
+  if (!('canceled' in hasil)) return 'gagal';
+  return keAlamat(hasil, batas);
+}
+
+async function keAlamat(
+  hasil: ImagePicker.ImagePickerResult,
+  batas: BatasGambar | undefined,
+): Promise<string | null> {
   if (hasil.canceled) return null;
   const aset = hasil.assets[0];
   if (!aset?.uri) return null;

@@ -61,3 +61,8 @@ async function perkecil(uri: string, batas: BatasGambar): Promise<string> {
   URL.revokeObjectURL(uri);
   return URL.createObjectURL(blob);
 }
+
+/** A browser tab is never ended while its file chooser is open: nothing waits at start. */
+export async function gambarTertunda(_batas?: BatasGambar): Promise<string | 'gagal' | null> {
+  return null;
+}

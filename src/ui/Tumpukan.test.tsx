@@ -21,7 +21,6 @@ import {
   navigasiRef,
   type DaftarLayar,
 } from './navigasi';
-import { alamatDariKeadaan, keadaanDariAlamat } from './tautan';
 import { dariArea } from './area/muat_area';
 import { LAYAR, Tumpukan } from './Tumpukan';
 
@@ -167,71 +166,5 @@ describe('the app stack with the sales frame at its root', () => {
     act(() => pesanVT('Tautan tersalin.'));
     await dorong('LayarKabar');
     expect(screen.getByText('Tautan tersalin.')).toBeTruthy();
-  });
-});
-
-describe('addresses', () => {
-  const BERANDA = [{ name: 'Rangka' }];
-  it.each<[string, boolean, { name: string; params?: object }[]]>([
-    [
-      '/sales/perusahaan/12?nama=PT%20Sinar%20Laut',
-      true,
-      [
-        { name: 'Rangka' },
-        {
-          name: 'LayarRincianPerusahaanSales',
-          params: { perusahaanId: '12', nama: 'PT Sinar Laut' },
-        },
-      ],
-    ],
-    ['/sales/komisi', true, [{ name: 'Rangka' }, { name: 'LayarKomisiSales' }]],
-    // A needed param missing, or empty: the home.
-    ['/sales/perusahaan/12', true, BERANDA],
-    ['/sales/perusahaan/12?nama=', true, BERANDA],
-    ['/chat/ruang/4102?nama=Sari', true, BERANDA],
-    // Sheets, result screens, the home itself and unknown paths: the home.
-    ['/penarikan/jendela', true, BERANDA],
-    ['/penarikan/ajukan', true, BERANDA],
-    ['/akun/penarikan/pin?sudahDiatur=true', true, BERANDA],
-    ['/', true, BERANDA],
-    ['/tidak/ada', true, BERANDA],
-    // Sign-in pages only without a session, and nothing else then.
-    ['/masuk', true, BERANDA],
-    ['/lupa-sandi', false, [{ name: 'LayarLupaSandi' }]],
-    ['/sales/komisi', false, [{ name: 'LayarMasuk' }]],
-    ['/', false, [{ name: 'LayarMasuk' }]],
-  ])('%s (signed in: %s)', (alamat, sudahMasuk, rute) => {
-    const keadaan = keadaanDariAlamat(alamat, sudahMasuk);
-    expect(
-      keadaan?.routes.map((r) => ({ name: r.name, ...(r.params ? { params: r.params } : {}) })),
-    ).toEqual(rute);
-  });
-
-  it.each<[string, { name: keyof DaftarLayar; params?: object }, string]>([
-    [
-      'keeps the id in the path and plain texts in the query, never the waiting id',
-      {
-        name: 'LayarRincianPerusahaanSales',
-        params: { perusahaanId: '12', nama: 'PT A', hasilId: 'hasil-3' },
-      },
-      '/sales/perusahaan/12?nama=PT%20A',
-    ],
-    [
-      'leaves out records and empty values',
-      {
-        name: 'LayarRuangChatStaf',
-        params: { id: '4102', nama: 'Sari', peran: 'Owner', foto: null },
-      },
-      '/chat/ruang/4102?nama=Sari&peran=Owner',
-    ],
-    [
-      'gives a sheet its path without its params',
-      { name: 'JendelaPenarikan', params: { dompet: { kunci: 'a' }, judul: 'Komisi' } },
-      '/penarikan/jendela',
-    ],
-  ])('%s', (_, atas, alamat) => {
-    expect(alamatDariKeadaan({ index: 1, routes: [{ name: 'Rangka' }, atas] } as never)).toBe(
-      alamat,
-    );
   });
 });

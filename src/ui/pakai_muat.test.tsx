@@ -1,6 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { TextInput } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { renderVT } from '../../test/render';
+import { MuatVT } from './komponen';
 import { useMuat, useSegarkan } from './pakai_muat';
+import { KonteksTabRangka } from './rangka_konteks';
 
 function tunda<T>() {
   let terima!: (v: T) => void;
@@ -94,6 +100,58 @@ describe('useMuat', () => {
     );
     await act(async () => {});
     expect(result.current.keadaan).toBe('gagal');
+  });
+});
+
+describe('useMuat in a tab of the frame', () => {
+  function DiTab({ segar, children }: { segar: number; children: ReactNode }) {
+    return (
+      <KonteksTabRangka.Provider value={{ indeks: 0, label: 'Beranda', aktif: true, segar }}>
+        {children}
+      </KonteksTabRangka.Provider>
+    );
+  }
+
+  /** A loaded view holding a field the user types in. */
+  function Layar({ pemuat }: { pemuat: () => Promise<string> }) {
+    const muat = useMuat(pemuat, []);
+    const [teks, setTeks] = useState('');
+    return (
+      <MuatVT
+        muat={muat}
+        builder={(nilai) => (
+          <>
+            <Text>{nilai}</Text>
+            <TextInput accessibilityLabel="Catatan" value={teks} onChangeText={setTeks} />
+          </>
+        )}
+      />
+    );
+  }
+
+  it('loads again when the frame asks, keeping the view and what was typed in it meanwhile', async () => {
+    const { pemuat, daftar } = antrean<string>();
+    const r = renderVT(
+      <DiTab segar={0}>
+        <Layar pemuat={pemuat} />
+      </DiTab>,
+    );
+    await act(async () => daftar[0]!.terima('lama'));
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'sedang diketik');
+
+    r.rerender(
+      <DiTab segar={1}>
+        <Layar pemuat={pemuat} />
+      </DiTab>,
+    );
+    expect(pemuat).toHaveBeenCalledTimes(2);
+    // No skeleton while it runs: the field and its text stay.
+    expect(screen.getByText('lama')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('sedang diketik')).toBeOnTheScreen();
+
+    await act(async () => daftar[1]!.terima('baru'));
+    expect(screen.getByText('baru')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('sedang diketik')).toBeOnTheScreen();
   });
 });
 

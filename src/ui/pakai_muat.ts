@@ -1,6 +1,7 @@
 /**
  * A screen's load as a hook: the current promise for `MuatVT`, its state, and `muatUlang` to
- * start it again. The answer of a load that a newer one replaced is dropped.
+ * start it again. The answer of a load that a newer one replaced is dropped. Inside a tab of the
+ * frame it also runs again, quietly, whenever the frame asks the tab to load again.
  */
 import {
   useCallback,
@@ -10,6 +11,8 @@ import {
   useSyncExternalStore,
   type DependencyList,
 } from 'react';
+
+import { useIkutiSegarTab } from './rangka_konteks';
 
 export type KeadaanMuat = 'memuat' | 'gagal' | 'siap';
 
@@ -22,6 +25,11 @@ export interface PotretMuat<T> {
   galat: unknown;
   /** True while a load runs after an earlier one has finished. */
   menyegarkan: boolean;
+  /**
+   * True while a reload the frame asked for runs (the app back in the foreground): the view keeps
+   * what it shows until the answer comes, so nothing drawn in it goes.
+   */
+  senyap: boolean;
 }
 
 /** The load's state outside React, so replacing a load never sets state inside an effect. */
@@ -33,6 +41,7 @@ class TokoMuat<T> {
     nilai: undefined,
     galat: undefined,
     menyegarkan: false,
+    senyap: false,
   };
   private _pernahSelesai = false;
   private readonly _pendengar = new Set<() => void>();
@@ -46,7 +55,7 @@ class TokoMuat<T> {
     };
   };
 
-  muat(pemuat: () => Promise<T>): Promise<T> {
+  muat(pemuat: () => Promise<T>, senyap = false): Promise<T> {
     let future: Promise<T>;
     try {
       future = pemuat();
@@ -59,6 +68,7 @@ class TokoMuat<T> {
       keadaan: 'memuat',
       galat: undefined,
       menyegarkan: this._pernahSelesai,
+      senyap,
     });
     future.then(
       (nilai) => this._selesai(future, { keadaan: 'siap', nilai }),
@@ -70,7 +80,7 @@ class TokoMuat<T> {
   private _selesai(future: Promise<T>, ubah: Partial<PotretMuat<T>>): void {
     if (this._potret.future !== future) return;
     this._pernahSelesai = true;
-    this._ganti({ ...this._potret, ...ubah, menyegarkan: false });
+    this._ganti({ ...this._potret, ...ubah, menyegarkan: false, senyap: false });
   }
 
   private _ganti(baru: PotretMuat<T>): void {
@@ -101,6 +111,10 @@ export function useMuat<T>(pemuat: () => Promise<T>, deps: DependencyList): Hasi
     depsTerakhir.current = deps;
     // Seen through `future`; a failure shows in MuatVT, so it is not reported here too.
     toko.muat(pemuat).catch(() => {});
+  });
+
+  useIkutiSegarTab(() => {
+    toko.muat(() => pemuatTerkini.current(), true).catch(() => {});
   });
 
   const potret = useSyncExternalStore(toko.dengar, toko.potret, toko.potret);

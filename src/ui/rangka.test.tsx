@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { galat } from '../../standin/layanan';
 import * as penyimpananPalsu from '../../test/fakes/penyimpanan_aman';
@@ -8,6 +9,7 @@ import { KabarDorong } from '../core/kabar_dorong';
 import { Preferensi } from '../core/preferensi';
 import { RupaPeran, rupaSekarang } from '../core/rupa_peran';
 import { AplikasiMitra } from '../main';
+import { navigasiRef } from './navigasi';
 
 let standin: Standin;
 
@@ -165,5 +167,32 @@ describe('the no-role view', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Keluar' })).not.toBeDisabled());
     expect(screen.getByText('Akun ini belum punya peran')).toBeTruthy();
     expect(navigasi.getState()?.routes.map((r) => r.name)).toEqual(['__AwalUji', 'Rangka']);
+  });
+});
+
+describe('a link that starts the app', () => {
+  function bukaDenganTautan(akun: string, url: string) {
+    penyimpananPalsu.isi.set('vorta_token', standin.layanan.beriToken(akun));
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    render(<AplikasiMitra />);
+  }
+  const ruteAkar = () => navigasiRef.getRootState()?.routes.map((r) => r.name);
+
+  it('opens its screen once the frame has read that the role reaches it', async () => {
+    bukaDenganTautan('owner', 'sarvenarevid://perusahaan/karyawan');
+    await waitFor(() => expect(ruteAkar()).toEqual(['Rangka', 'LayarKaryawan']));
+    expect(panggilanRangka()).toEqual(['/auth/me', '/company/mou']);
+  });
+
+  it.each([
+    ['the owner held at the MOU', 'mou-wajib', 'owner', 'tagihan', 'Tanda Tangan MOU'],
+    ['a sales agent on the staff report', undefined, 'sales', 'vorta/laporan', 'Hi, Agus Setiawan'],
+    ['a user without a role', undefined, 'tanpa-peran', 'tagihan', 'Akun ini belum punya peran'],
+  ])('leaves %s at the frame', async (_nama, skenario, akun, jalur, teks) => {
+    pasang(skenario);
+    bukaDenganTautan(akun, `sarvenarevid://${jalur}`);
+    expect(await screen.findByText(teks)).toBeTruthy();
+    await act(async () => {});
+    expect(ruteAkar()).toEqual(['Rangka']);
   });
 });

@@ -4,7 +4,9 @@
  * agreement is signed, and otherwise shows the role's bottom menu.
  *
  * The menu keeps its own tabs rather than a tab navigator: every tab's screen is created at once
- * and stays mounted while hidden, and a tab is reloaded by giving its page a new key.
+ * and stays mounted while hidden. A tap on a tab creates its page anew (a new key); the return to
+ * the foreground and the refresh signal only ask the pages to load again in place, so a sheet or
+ * dialog left open while the owner was in another app stays, with what was typed in it.
  */
 import {
   NavigationContext,
@@ -39,6 +41,7 @@ import {
   type TabRangka,
 } from './rangka_konteks';
 import { useMuat } from './pakai_muat';
+import { useTerbitkanPeran } from './rangka_peran';
 import { useKomponenVT, useRupaPeran, useVt } from './tema';
 
 export { useRangka, type RangkaApi };
@@ -86,7 +89,9 @@ export function Rangka({ navigation }: PropsLayar<'Rangka'>) {
   const vt = useVt();
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
-  const { future, keadaan, muatUlang } = useMuat(muatRangka, []);
+  const { future, keadaan, muatUlang, nilai } = useMuat(muatRangka, []);
+  // An address judged outside the frame must see the role and the gate the frame shows.
+  useTerbitkanPeran(nilai?.aktor.wajah, perluTekenMou(nilai?.mou));
 
   // After the signature: the company data checklist, then the frame anew, which leaves the gate
   // once the service no longer asks for a signature.
@@ -131,6 +136,8 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
   const [pilihan, setPilihan] = useState(0);
   // A tab's counter is part of its page's key: raising it creates the page anew.
   const [penghitung, setPenghitung] = useState<readonly number[]>(() => menu.map(() => 0));
+  // Raising a tab's count has its page load again, keeping everything else it holds.
+  const [segar, setSegar] = useState<readonly number[]>(() => menu.map(() => 0));
   // For the listeners below, which outlive a render.
   const pilihanSekarang = useRef(0);
   const terpilih = jepitTab(pilihan, menu.length);
@@ -156,14 +163,15 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
         keadaan === 'active' && (sebelumnya === 'background' || sebelumnya === 'inactive');
       sebelumnya = keadaan;
       if (!kembali) return;
-      segarkan(pilihanSekarang.current);
+      const i = pilihanSekarang.current;
+      setSegar((p) => p.map((n, j) => (j === i ? n + 1 : n)));
       // The clock may have passed 06:00 or 18:00 while the app slept.
       Preferensi.instance.periksaUlang();
     });
     return () => langganan.remove();
-  }, [segarkan]);
+  }, []);
 
-  useEffect(() => PenyegarVT.penanda.dengar(() => setPenghitung((p) => p.map((n) => n + 1))), []);
+  useEffect(() => PenyegarVT.penanda.dengar(() => setSegar((p) => p.map((n) => n + 1))), []);
 
   const api = useMemo<RangkaApi>(
     () => ({
@@ -177,8 +185,14 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
   );
   useAlasPesan();
   const tab = useMemo<TabRangka[]>(
-    () => menu.map((m, indeks) => ({ indeks, label: m.label })),
-    [menu],
+    () =>
+      menu.map((m, indeks) => ({
+        indeks,
+        label: m.label,
+        aktif: indeks === terpilih,
+        segar: segar[indeks] ?? 0,
+      })),
+    [menu, terpilih, segar],
   );
 
   return (

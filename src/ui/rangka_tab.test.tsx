@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { keLatarLaluKembali } from '../../test/latar';
 import { renderVT } from '../../test/render';
 import { renderLayar } from '../../test/render_layar';
 import { pasangStandin } from '../../test/standin';
@@ -10,12 +11,17 @@ import { KabarDorong } from '../core/kabar_dorong';
 import { PenyegarVT } from '../core/penyegar';
 import { Preferensi } from '../core/preferensi';
 import { Rangka } from './rangka';
-import { useRangka, useTabRangka } from './rangka_konteks';
+import { useIkutiSegarTab, useRangka, useTabRangka } from './rangka_konteks';
 
 /** How many times each tab's screen was created. */
 const mockDibuat = new Map<string, number>();
+/** How many times each tab was asked to load again in place. */
+const dimuatUlang = new Map<string, number>();
 
-/** A tab screen that counts its creations, keeps a counter of its own and calls the frame. */
+/**
+ * A tab screen that counts its creations and its reloads in place, keeps a counter of its own and
+ * calls the frame.
+ */
 function mockHalaman() {
   return <HalamanUji />;
 }
@@ -36,6 +42,7 @@ function HalamanUji() {
     return n;
   });
   const [hitung, setHitung] = useState(0);
+  useIkutiSegarTab(() => dimuatUlang.set(label, (dimuatUlang.get(label) ?? 0) + 1));
   return (
     <View>
       <Text>{`${label} dibuat ${ke}`}</Text>
@@ -51,6 +58,7 @@ function HalamanUji() {
 const TAB = ['Beranda', 'Portofolio', 'Jelajah Kota', 'Notifikasi', 'Akun'];
 
 const dibuat = () => TAB.map((t) => mockDibuat.get(t) ?? 0);
+const muatUlang = () => TAB.map((t) => dimuatUlang.get(t) ?? 0);
 const terpilih = () =>
   screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 
@@ -66,23 +74,9 @@ function ketuk(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }
 
-/** Plays the app going to the background and coming back. */
-function keLatarLaluKembali() {
-  const dengar = AppState.addEventListener as jest.Mock;
-  const aktif = dengar.mock.calls
-    .map((c, i) => ({ jenis: c[0] as string, fn: c[1] as (s: string) => void, i }))
-    .filter(
-      ({ jenis, i }) =>
-        jenis === 'change' && dengar.mock.results[i]?.value.remove.mock.calls.length === 0,
-    );
-  act(() => {
-    for (const a of aktif) a.fn('background');
-    for (const a of aktif) a.fn('active');
-  });
-}
-
 beforeEach(() => {
   mockDibuat.clear();
+  dimuatUlang.clear();
 });
 
 describe('the tabs of the frame', () => {
@@ -110,24 +104,40 @@ describe('the tabs of the frame', () => {
     expect(terpilih()).toEqual(['Beranda']);
   });
 
-  it('reloads only the selected tab on return to the foreground, then rechecks the display mode', async () => {
+  it('reloads only the selected tab in place on return to the foreground, then rechecks the display mode', async () => {
     await bukaFrame();
     ketuk('Jelajah Kota');
+    fireEvent.press(screen.getByText('Tambah di Jelajah Kota'));
     const periksa = jest.spyOn(Preferensi.instance, 'periksaUlang');
 
     keLatarLaluKembali();
 
-    expect(dibuat()).toEqual([1, 1, 3, 1, 1]);
+    expect(muatUlang()).toEqual([0, 0, 1, 0, 0]);
+    // Not created anew: what the screen holds stays.
+    expect(dibuat()).toEqual([1, 1, 2, 1, 1]);
+    expect(screen.getByText('Jelajah Kota hitung 1')).toBeTruthy();
     expect(periksa).toHaveBeenCalledTimes(1);
+
+    keLatarLaluKembali();
+    expect(muatUlang()).toEqual([0, 0, 2, 0, 0]);
   });
 
-  it('reloads every tab, the hidden ones included, on the refresh signal', async () => {
+  it('reloads every tab in place, the hidden ones included, on the refresh signal', async () => {
     await bukaFrame();
     fireEvent.press(screen.getByText('Tambah di Beranda'));
     act(() => PenyegarVT.picu());
-    expect(dibuat()).toEqual([2, 2, 2, 2, 2]);
-    expect(screen.getByText('Beranda hitung 0')).toBeTruthy();
+    expect(muatUlang()).toEqual([1, 1, 1, 1, 1]);
+    expect(dibuat()).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getByText('Beranda hitung 1')).toBeTruthy();
     expect(terpilih()).toEqual(['Beranda']);
+  });
+
+  it('creates a tapped tab anew without asking it to reload in place as well', async () => {
+    await bukaFrame();
+    act(() => PenyegarVT.picu());
+    ketuk('Portofolio');
+    expect(dibuat()).toEqual([1, 2, 1, 1, 1]);
+    expect(muatUlang()).toEqual([1, 1, 1, 1, 1]);
   });
 });
 

@@ -7,16 +7,24 @@
  * pickers and forms that hand a result to the screen below them; screens whose params are
  * records): they still get a path, so every push is a step of the browser's history, but an
  * address that leads to one of them, or that lacks a param its screen needs, opens the home.
+ *
+ * An address opens a screen only for a user whose role's frame leads there, and none while the
+ * frame holds the user at the MOU gate: otherwise the frame opens, and shows the gate itself.
+ * Until the frame has read who the user is (a reload, a link that starts the app) the frame
+ * opens and the address waits; once the role is known it opens if the role reaches it.
  */
 import {
   getPathFromState as jalurBawaan,
   getStateFromPath as keadaanBawaan,
+  StackActions,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
+import type { Wajah } from '../data/models/aktor';
 import type { DaftarLayar, NamaLayar } from './navigasi';
+import { halamanTanpaSesi, terjangkau } from './tautan_peran';
 
 export const SKEMA = 'sarvenarevid://';
 
@@ -130,13 +138,6 @@ const TANPA_ALAMAT: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
   'LayarPerjanjianMitraKota',
 ]);
 
-/** The screens of a user who is not signed in. */
-const TANPA_SESI: ReadonlySet<NamaLayar> = new Set<NamaLayar>([
-  'LayarMasuk',
-  'LayarLupaSandi',
-  'LayarDaftarInvestor',
-]);
-
 /** The params a screen cannot open without. */
 const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
   LayarRuangChatStaf: ['id', 'nama', 'peran'],
@@ -153,6 +154,19 @@ const WAJIB: { [L in NamaLayar]?: readonly string[] } = {
 
 type Rute = { name: string; params?: object };
 type Keadaan = PartialState<NavigationState> | NavigationState;
+type OpsiBaca = Parameters<typeof keadaanBawaan>[1];
+type KeadaanAlamat = NonNullable<ReturnType<typeof keadaanBawaan>>;
+
+/** What an address is judged by, read at the moment it is opened. */
+export interface SesiTautan {
+  readonly sudahMasuk: boolean;
+  /** The signed-in user's face as the frame read it; null until it has. */
+  readonly wajah: Wajah | null;
+  /** The frame holds the user at a gate (the MOU): no screen opens past it. */
+  readonly gerbang: boolean;
+  /** The session's token: an address held for one session never opens in another. */
+  readonly token?: string | null;
+}
 
 const dikenal = (nama: string): nama is NamaLayar => Object.hasOwn(JALUR, nama);
 
@@ -165,11 +179,30 @@ function paramAlamat(nama: string, params: object | undefined): object | undefin
   return sisa.length > 0 ? Object.fromEntries(sisa) : undefined;
 }
 
-function bolehDibuka(r: Rute, sudahMasuk: boolean): boolean {
-  if (!dikenal(r.name) || TANPA_ALAMAT.has(r.name)) return false;
-  if (TANPA_SESI.has(r.name) === sudahMasuk) return false;
+/** 'tahan': a screen the role may reach, while the role is not known yet. */
+function putusan(r: Rute, sesi: SesiTautan): 'buka' | 'tolak' | 'tahan' {
+  if (!dikenal(r.name) || TANPA_ALAMAT.has(r.name)) return 'tolak';
+  if (halamanTanpaSesi(r.name) === sesi.sudahMasuk) return 'tolak';
   const p = (r.params ?? {}) as Record<string, unknown>;
-  return (WAJIB[r.name] ?? []).every((k) => typeof p[k] === 'string' && p[k] !== '');
+  if (!(WAJIB[r.name] ?? []).every((k) => typeof p[k] === 'string' && p[k] !== '')) return 'tolak';
+  if (!sesi.sudahMasuk || r.name === 'Rangka') return 'buka';
+  if (sesi.wajah === null) return 'tahan';
+  return !sesi.gerbang && terjangkau(r.name, sesi.wajah) ? 'buka' : 'tolak';
+}
+
+function tafsir(
+  alamat: string,
+  sesi: SesiTautan,
+  opsi: OpsiBaca,
+): { keadaan: KeadaanAlamat; tahan: boolean } {
+  const awal = { routes: [{ name: sesi.sudahMasuk ? 'Rangka' : 'LayarMasuk' }] };
+  const keadaan = keadaanBawaan(alamat, opsi);
+  const atas = keadaan?.routes.at(-1) as Rute | undefined;
+  const p = keadaan && atas ? putusan(atas, sesi) : 'tolak';
+  if (!keadaan || p !== 'buka') return { keadaan: awal, tahan: p === 'tahan' };
+  // A sign-in page stands alone, with no frame under it.
+  if (!sesi.sudahMasuk) return { keadaan: { routes: [atas] } as KeadaanAlamat, tahan: false };
+  return { keadaan, tahan: false };
 }
 
 /**
@@ -178,16 +211,10 @@ function bolehDibuka(r: Rute, sudahMasuk: boolean): boolean {
  */
 export function keadaanDariAlamat(
   alamat: string,
-  sudahMasuk: boolean,
-  opsi: Parameters<typeof keadaanBawaan>[1] = KONFIG as Parameters<typeof keadaanBawaan>[1],
-): NonNullable<ReturnType<typeof keadaanBawaan>> {
-  const awal = { routes: [{ name: sudahMasuk ? 'Rangka' : 'LayarMasuk' }] };
-  const keadaan = keadaanBawaan(alamat, opsi);
-  const atas = keadaan?.routes.at(-1) as Rute | undefined;
-  if (!keadaan || !atas || !bolehDibuka(atas, sudahMasuk)) return awal;
-  // A sign-in page stands alone, with no frame under it.
-  if (!sudahMasuk) return { routes: [atas] } as NonNullable<ReturnType<typeof keadaanBawaan>>;
-  return keadaan;
+  sesi: SesiTautan,
+  opsi: OpsiBaca = KONFIG as OpsiBaca,
+): KeadaanAlamat {
+  return tafsir(alamat, sesi, opsi).keadaan;
 }
 
 /** The address of a stack: its top route's path, with only plain params. */
@@ -202,12 +229,50 @@ export function alamatDariKeadaan(
   return jalurBawaan(bersih as Parameters<typeof jalurBawaan>[0], opsi);
 }
 
-/** The navigation container's linking options. */
-export function tautanAplikasi(sudahMasuk: () => boolean): LinkingOptions<DaftarLayar> {
+/** What of the navigator a held address needs. */
+export interface NavigasiTautan {
+  getRootState(): { readonly routes: readonly { readonly name: string }[] } | undefined;
+  dispatch(aksi: ReturnType<typeof StackActions.push>): void;
+}
+
+export interface TautanAplikasi {
+  /** The navigation container's linking options. */
+  readonly opsi: LinkingOptions<DaftarLayar>;
+  /**
+   * For when the frame has read who the user is: the address that came before opens now, on
+   * top of the frame, if the role reaches it and no gate holds the user; else it is dropped.
+   */
+  bukaTertahan(navigasi: NavigasiTautan): void;
+}
+
+/** The linking of the app, judging each address by `sesi()` at the moment it is opened. */
+export function tautanAplikasi(sesi: () => SesiTautan): TautanAplikasi {
+  let tertahan: { alamat: string; opsi: OpsiBaca; token: string | null } | null = null;
   return {
-    prefixes: [SKEMA],
-    config: KONFIG,
-    getStateFromPath: (alamat, opsi) => keadaanDariAlamat(alamat, sudahMasuk(), opsi),
-    getPathFromState: (keadaan, opsi) => alamatDariKeadaan(keadaan, opsi),
+    opsi: {
+      prefixes: [SKEMA],
+      config: KONFIG,
+      getStateFromPath: (alamat, opsi) => {
+        const s = sesi();
+        const t = tafsir(alamat, s, opsi);
+        if (t.tahan) tertahan = { alamat, opsi, token: s.token ?? null };
+        return t.keadaan;
+      },
+      getPathFromState: (keadaan, opsi) => alamatDariKeadaan(keadaan, opsi),
+    },
+    bukaTertahan(navigasi) {
+      const s = sesi();
+      if (tertahan === null || s.wajah === null) return;
+      const { alamat, opsi, token } = tertahan;
+      tertahan = null;
+      // Held for a session that ended (a refused token, a sign-out): not the next user's.
+      if (token !== (s.token ?? null)) return;
+      const di = navigasi.getRootState()?.routes ?? [];
+      // Only onto the frame alone: a user who has already gone on keeps their way.
+      if (di.length !== 1 || di[0]?.name !== 'Rangka') return;
+      for (const r of tafsir(alamat, s, opsi).keadaan.routes.slice(1)) {
+        navigasi.dispatch(StackActions.push(r.name, r.params));
+      }
+    },
   };
 }

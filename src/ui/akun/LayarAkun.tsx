@@ -38,6 +38,7 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, dorong, gantiSemuaDari, type ArgParam, type NamaLayar } from '../navigasi';
+import { useIkutiSegarTab } from '../rangka_konteks';
 import { useKomponenVT, useRupaPeran, useVt } from '../tema';
 import { emailTampil, pemodal, sebutanPeran, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';
@@ -52,6 +53,12 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
   const [tanyaKeluar, setTanyaKeluar] = useState(false);
   const [referal, setReferal] = useState<KodeReferal | null>(null);
   const sales = aktor.wajah === 'sales';
+  // A reload of the tab reads the overrides and the referral code again, as a new screen would.
+  const [putaran, setPutaran] = useState(0);
+  useIkutiSegarTab(() => {
+    setEmail(emailTampil(aktor, ProfilTerkini.email));
+    setPutaran((n) => n + 1);
+  });
 
   useEffect(() => {
     if (!sales) return;
@@ -67,7 +74,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
     return () => {
       aktif = false;
     };
-  }, [sales]);
+  }, [sales, putaran]);
 
   const buka = <L extends NamaLayar>(layar: L, ...params: ArgParam<L>) =>
     dorong(navigation, layar, ...params);

@@ -75,16 +75,25 @@ describe('LayarBantuan', () => {
     expect(dibuka).toEqual(['https://cdn.sarvenarevid.id/dokumen/panduan-aplikasi.pdf']);
   });
 
-  it('still loads the contacts when the document list fails', async () => {
-    s.layanan.gagalkan('GET', '/documents', 'jaringan');
-    await buka();
-    expect(
-      screen.getByText(
-        'Belum ada panduan yang diunggah Sarvena. Seluruh berkas resmi lainnya ada di Pusat Dokumen.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('halo@sarvenarevid.id')).toBeOnTheScreen();
-  });
+  it.each([
+    ['no connection', 'jaringan' as const, 'Tidak ada sambungan internet.'],
+    ['a server error', galat(500, 'SERVER_ERROR', 'Server sibuk.'), 'Server sibuk.'],
+  ])(
+    'says the guides could not be loaded after %s, with the contacts, and "Coba lagi" loads them',
+    async (_, gagal, alasan) => {
+      s.layanan.gagalkan('GET', '/documents', gagal);
+      await buka();
+      expect(screen.getByText('halo@sarvenarevid.id')).toBeOnTheScreen();
+      expect(screen.getByText('Panduan tidak bisa dimuat.')).toBeOnTheScreen();
+      expect(screen.getByText(alasan)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Belum ada panduan yang diunggah Sarvena\./)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(
+        await screen.findByRole('button', { name: 'Panduan Pemakaian Aplikasi' }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Panduan tidak bisa dimuat.')).toBeNull();
+    },
+  );
 
   it('shows the error panel when the about record fails, and retries', async () => {
     s.layanan.gagalkan('GET', '/tentang', galat(500, 'SERVER_ERROR', 'Server sedang sibuk.'));

@@ -1,7 +1,7 @@
 /**
  * How to reach the operator (its official contacts, as mail, phone and web links) and where the
  * user guides are. The guides come from the public document list; without it the page still
- * loads.
+ * loads, and says the guides could not be loaded.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
@@ -12,6 +12,8 @@ import { denganAlfa } from '../../core/theme';
 import type { BarisTentang, DokumenVorta, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, MuatVT, useMasihTampil } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
+import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -26,9 +28,9 @@ const PESAN_TAUTAN = {
   ditolak: 'Tidak bisa dibuka dari HP ini.',
 };
 
-async function muatBantuan(): Promise<[TentangVorta, DokumenVorta[]]> {
+async function muatBantuan(): Promise<[TentangVorta, HasilBagian<DokumenVorta[]>]> {
   const g = Gudang.instance;
-  return Promise.all([g.tentang(), g.dokumen().catch((): DokumenVorta[] => [])]);
+  return Promise.all([g.tentang(), bagian(g.dokumen())]);
 }
 
 export function LayarBantuan({ navigation }: Props) {
@@ -48,7 +50,7 @@ export function LayarBantuan({ navigation }: Props) {
         muat={muat}
         skeletonCount={3}
         builder={([tentang, dokumen], tarik) => {
-          const panduan = panduanDari(dokumen);
+          const panduan = dokumen.ok ? panduanDari(dokumen.nilai) : [];
           return (
             <ScrollView
               contentContainerStyle={gayaDaftar.isi}
@@ -89,7 +91,13 @@ export function LayarBantuan({ navigation }: Props) {
                 </KartuVT>
               ) : null}
               <JudulVT title="Panduan Pemakaian" />
-              {panduan.length === 0 ? (
+              {!dokumen.ok ? (
+                <GagalBagian
+                  judul="Panduan tidak bisa dimuat."
+                  galat={dokumen.galat}
+                  onCobaLagi={() => void muat.muatUlang().catch(() => {})}
+                />
+              ) : panduan.length === 0 ? (
                 <KartuVT>
                   <Text style={[gaya.isi, { color: vt.teksKedua }]}>
                     Belum ada panduan yang diunggah Sarvena. Seluruh berkas resmi lainnya ada di

@@ -77,11 +77,25 @@ describe('LayarPusatDokumen', () => {
     expect(screen.getByText('Profil Perusahaan')).toBeOnTheScreen();
   });
 
-  it('still shows the agreements when the official list fails', async () => {
-    s.layanan.gagalkan('GET', '/documents', 'jaringan');
-    await buka('owner', 'Perjanjian Kerja Sama Mitra');
-    expect(screen.queryByText('Dokumen Resmi Sarvena')).toBeNull();
-  });
+  it.each([
+    ['with agreements', 'owner', 'Perjanjian Kerja Sama Mitra'],
+    ['without agreements', 'staf', KOSONG_PENDEK],
+  ])(
+    'says the official list could not be loaded %s, and "Coba lagi" loads it',
+    async (_, akun, teken) => {
+      s.layanan.gagalkan('GET', '/documents', 'jaringan');
+      await buka(akun, 'Dokumen resmi Sarvena tidak bisa dimuat.');
+      expect(screen.getByText(teken)).toBeOnTheScreen();
+      expect(screen.getByText(PENGANTAR, { exact: false })).toBeOnTheScreen();
+      expect(screen.getByText('Dokumen Resmi Sarvena')).toBeOnTheScreen();
+      expect(screen.getByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
+      // Both lists empty would be a fact; one of them unknown is not.
+      expect(screen.queryByText(KOSONG_PANJANG)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByText('Profil Perusahaan')).toBeOnTheScreen();
+      expect(screen.queryByText('Dokumen resmi Sarvena tidak bisa dimuat.')).toBeNull();
+    },
+  );
 
   it('shows the error panel when the agreements cannot be loaded, and retries', async () => {
     s.layanan.gagalkan('GET', '/pusat-dokumen', galat(500, 'SERVER_ERROR', 'Server sedang sibuk.'));

@@ -18,6 +18,8 @@ import {
   MuatVT,
   useMasihTampil,
 } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
+import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -31,9 +33,9 @@ const PESAN_TAUTAN = {
   ditolak: 'Tidak ada aplikasi di HP ini yang bisa membuka dokumennya.',
 };
 
-async function muatDokumen(): Promise<[DokumenTeken[], DokumenVorta[]]> {
+async function muatDokumen(): Promise<[DokumenTeken[], HasilBagian<DokumenVorta[]>]> {
   const g = Gudang.instance;
-  return Promise.all([g.pusatDokumen(), g.dokumen().catch((): DokumenVorta[] => [])]);
+  return Promise.all([g.pusatDokumen(), bagian(g.dokumen())]);
 }
 
 export function LayarPusatDokumen(_: Props) {
@@ -54,7 +56,9 @@ export function LayarPusatDokumen(_: Props) {
           title: 'Belum ada perjanjian',
           message:
             'Setiap surat perjanjian yang Anda tandatangani akan tersimpan di sini dan bisa diunduh kapan saja.',
-          ketika: ([teken, pustaka]) => teken.length === 0 && pustaka.length === 0,
+          // Only when both are known to be empty: a failed official list is said, not hidden.
+          ketika: ([teken, pustaka]) =>
+            teken.length === 0 && pustaka.ok && pustaka.nilai.length === 0,
         }}
         builder={([teken, pustaka], tarik) => (
           <ScrollView contentContainerStyle={gaya.isi} alwaysBounceVertical refreshControl={tarik}>
@@ -75,14 +79,23 @@ export function LayarPusatDokumen(_: Props) {
                 </View>
               ))
             )}
-            {pustaka.length > 0 ? (
+            {!pustaka.ok ? (
+              <View style={gaya.kelompok}>
+                <JudulVT title="Dokumen Resmi Sarvena" />
+                <GagalBagian
+                  judul="Dokumen resmi Sarvena tidak bisa dimuat."
+                  galat={pustaka.galat}
+                  onCobaLagi={() => void muat.muatUlang().catch(() => {})}
+                />
+              </View>
+            ) : pustaka.nilai.length > 0 ? (
               <View style={gaya.kelompok}>
                 <JudulVT title="Dokumen Resmi Sarvena" />
                 <Text style={[gaya.catatan, { color: vt.teksKedua }]}>
                   Berkas milik Sarvena — company profile, panduan, dan contoh surat. Tidak ada tanda
                   tangan Anda di dalamnya.
                 </Text>
-                {pustaka.map((d, j) => (
+                {pustaka.nilai.map((d, j) => (
                   <KartuPustaka key={j} dokumen={d} onTap={() => buka(d.url)} />
                 ))}
               </View>

@@ -22,6 +22,9 @@ import { fotoTampil } from './akun_aturan';
 
 const BATAS_FOTO = { lebarMaks: 1024, kualitas: 85 };
 
+/** How the picker's record names this part, for a picture that outlives the app. */
+export const JALAN_FOTO_PROFIL = 'foto-profil';
+
 const GAGAL_BUKA = {
   kamera:
     'Kamera tidak bisa dibuka. Coba "Pilih dari galeri", atau izinkan akses kamera di pengaturan HP.',
@@ -55,14 +58,18 @@ function kabar(teks: string, opsi?: { gagal?: boolean }): void {
   else tertunda = k;
 }
 
-async function jalankan(kerja: () => Promise<string | null>, berhasil: string): Promise<void> {
+async function jalankan(
+  kerja: () => Promise<string | null>,
+  berhasil: string,
+  lapor: typeof kabar = kabar,
+): Promise<void> {
   ganti({ sibuk: true });
   try {
     ProfilTerkini.setelFoto(await kerja());
-    kabar(berhasil);
+    lapor(berhasil);
   } catch (e) {
     if (!(e instanceof ApiException)) throw e;
-    kabar(e.pesan, { gagal: true });
+    lapor(e.pesan, { gagal: true });
   } finally {
     ganti({ sibuk: false });
   }
@@ -79,6 +86,7 @@ async function ubahFotoProfil(adaFoto: boolean): Promise<void> {
       bisaHapus: adaFoto,
       gagalBuka: GAGAL_BUKA,
       kabar,
+      jalan: JALAN_FOTO_PROFIL,
     });
     if (hasil === 'hapus') {
       await jalankan(async () => {
@@ -88,6 +96,24 @@ async function ubahFotoProfil(adaFoto: boolean): Promise<void> {
     } else if (hasil !== null) {
       await jalankan(() => Gudang.instance.unggahFotoProfil(hasil), 'Foto profil diperbarui.');
     }
+  } finally {
+    ganti({ berjalan: false });
+  }
+}
+
+/**
+ * A photo picked just before the system ended the app (at the next start): uploaded as the change
+ * would have, its outcome told at once.
+ */
+export async function terimaFotoProfil(berkas: string): Promise<void> {
+  if (keadaan.nilai.berjalan) return;
+  ganti({ berjalan: true });
+  try {
+    await jalankan(
+      () => Gudang.instance.unggahFotoProfil(berkas),
+      'Foto profil diperbarui.',
+      (teks, opsi) => pesanVT(teks, opsi),
+    );
   } finally {
     ganti({ berjalan: false });
   }

@@ -11,6 +11,7 @@ import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
 import { KartuVT, tautanGambar } from '../komponen';
 import { useMuat } from '../pakai_muat';
+import { useIkutiSegarTab } from '../rangka_konteks';
 import { useVt } from '../tema';
 
 const TINGGI_GAMBAR = 140;
@@ -21,9 +22,11 @@ export interface PetakBannerProps {
 }
 
 export function PetakBanner({ penempatan }: PetakBannerProps) {
-  // Loaded once per slot: a new home screen makes a new slot, which loads and reports again.
+  // Loaded once per slot: a new home screen makes a new slot, which loads and reports again. A
+  // reload of the tab loads it again in place, and reports it as a new slot would.
   const { keadaan, nilai } = useMuat(() => Gudang.instance.banner(), []);
   const dilaporkan = useRef(new Set<string>());
+  useIkutiSegarTab(() => dilaporkan.current.clear());
   const banner = keadaan === 'siap' ? nilai?.[0] : undefined;
   const id = banner?.id;
 

@@ -1,7 +1,8 @@
 /**
  * The chat button of the role homes, with a badge for what waits unread: on the staff home the
  * conversations with unread messages (and it opens the inbox), elsewhere the member's unread
- * answers (and it opens the member's chat). Recounted every 30 seconds and when the chat closes.
+ * answers (and it opens the member's chat). Recounted every 30 seconds, when the chat closes and
+ * when the frame reloads its tab.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +13,7 @@ import { warnaTetap } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { useWarnaDepanKepala } from '../komponen';
 import { bukaUntukHasil } from '../navigasi';
+import { useIkutiSegarTab } from '../rangka_konteks';
 import { useVt } from '../tema';
 import { teksLencanaChat } from './chat_aturan';
 
@@ -41,6 +43,8 @@ export function IkonChat({ staf }: { staf: boolean }) {
       },
     );
   }, [staf]);
+
+  useIkutiSegarTab(hitung);
 
   useEffect(() => {
     tampil.current = true;

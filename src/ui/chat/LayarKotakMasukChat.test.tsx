@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sukses } from '../../../standin/layanan';
+import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
@@ -104,6 +104,32 @@ describe('LayarKotakMasukChat', () => {
     await renderLayar('LayarKotakMasukChat');
     expect(await screen.findByText('150')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'a refusal',
+      () => galat(503, 'UNAVAILABLE', 'Layanan sedang sibuk.'),
+      'Layanan sedang sibuk.',
+    ],
+    [
+      'an unreadable answer',
+      () => sukses({ percakapan: 'rusak' }),
+      'Terjadi gangguan saat memuat data.',
+    ],
+  ])(
+    'after %s on the first load offers "Coba lagi", which loads at once',
+    async (_, jawab, teks) => {
+      s.layanan.gagalkan('GET', '/chat/staf', jawab());
+      await renderLayar('LayarKotakMasukChat');
+      expect(await screen.findByText('Tidak bisa memuat kotak masuk')).toBeOnTheScreen();
+      expect(screen.getByText(teks)).toBeOnTheScreen();
+      const awal = permintaan().length;
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
+      expect(permintaan()).toHaveLength(awal + 1);
+      expect(screen.queryByText('Tidak bisa memuat kotak masuk')).toBeNull();
+    },
+  );
 
   it('filters to the unanswered conversations and back', async () => {
     await buka();

@@ -11,15 +11,21 @@ import { Tanggal } from '../../core/format';
 import { warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
-import { FotoPerusahaan, ikonKolom, KartuVT, KepalaPeran, KosongVT, SaringanVT } from '../komponen';
+import {
+  FotoPerusahaan,
+  GagalVT,
+  ikonKolom,
+  KartuVT,
+  KepalaPeran,
+  KosongVT,
+  SaringanVT,
+} from '../komponen';
 import { bukaUntukHasil, type ParamRuangChatStaf, type PropsLayar } from '../navigasi';
 import { useGelap, useVt } from '../tema';
 import { UrutanMuat } from './chat_aturan';
 
 export const JEDA_POLA_KOTAK_MASUK = 10_000;
 export const JEDA_CARI = 400;
-
-const TEKS_GANGGUAN = 'Terjadi gangguan saat memuat data.';
 
 const PILIHAN_SARINGAN: readonly (readonly [string, string])[] = [
   ['SEMUA', 'Semua'],
@@ -29,7 +35,8 @@ const PILIHAN_SARINGAN: readonly (readonly [string, string])[] = [
 export function LayarKotakMasukChat({ navigation }: PropsLayar<'LayarKotakMasukChat'>) {
   const vt = useVt();
   const [baris, setBaris] = useState<BarisChat[] | null>(null);
-  const [galat, setGalat] = useState<string | null>(null);
+  // The first load's failure; the panel's own text stands in for anything but a refusal.
+  const [galat, setGalat] = useState<{ e: ApiException | null } | null>(null);
   const [belumSaja, setBelumSaja] = useState(false);
   const [cari, setCari] = useState('');
   const [menyegarkan, setMenyegarkan] = useState(false);
@@ -56,7 +63,7 @@ export function LayarKotakMasukChat({ navigation }: PropsLayar<'LayarKotakMasukC
       setGalat(null);
     } catch (e) {
       if (!tampil.current || !urutan.masihBaru(nomor) || barisRef.current) return;
-      setGalat(e instanceof ApiException ? e.pesan : TEKS_GANGGUAN);
+      setGalat({ e: e instanceof ApiException ? e : null });
     }
   }, [urutan]);
 
@@ -105,7 +112,16 @@ export function LayarKotakMasukChat({ navigation }: PropsLayar<'LayarKotakMasukC
 
   let isi;
   if (!baris && galat) {
-    isi = <KosongVT icon="wifi-off" title="Tidak bisa memuat kotak masuk" message={galat} />;
+    isi = (
+      <GagalVT
+        judul="Tidak bisa memuat kotak masuk"
+        error={galat.e}
+        onRetry={() => {
+          setGalat(null);
+          void muat();
+        }}
+      />
+    );
   } else if (!baris) {
     isi = (
       <View style={styles.tengah}>

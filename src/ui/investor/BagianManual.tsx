@@ -10,7 +10,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import type { CaraSetoran, SetoranManual } from '../../data/models/setoran_modal';
 import type { RekeningTujuan } from '../../data/models/tagihan';
 import { salinTeks } from '../../platform/papan_klip';
-import { ambilGambar } from '../../platform/pemilih_gambar';
+import { ambilGambarUntuk } from '../../platform/pemilih_gambar_jalan';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import {
   GambarTautan,
@@ -36,6 +36,9 @@ export type IsianManual = {
 };
 
 const HARI = 86_400_000;
+
+const GALERI_GAGAL =
+  'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP, lalu coba lagi.';
 
 /** The account the form reports to: the only one, the chosen one, or the first. */
 export function rekeningTerpilih(
@@ -195,7 +198,18 @@ function FormulirManual({
     if (hasil && tampil.current) setTanggal(hasil);
   };
   const pilihBukti = async () => {
-    const jalur = await ambilGambar('galeri', { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 });
+    let jalur: string | null;
+    try {
+      // The form ends with the app: after a restart the picture is told lost.
+      jalur = await ambilGambarUntuk('bukti-setoran', 'galeri', {
+        lebarMaks: 1600,
+        tinggiMaks: 1600,
+        kualitas: 85,
+      });
+    } catch {
+      if (tampil.current) pesanVT(GALERI_GAGAL, { gagal: true });
+      return;
+    }
     if (jalur && tampil.current) setBukti(jalur);
   };
   const kirim = async () => {

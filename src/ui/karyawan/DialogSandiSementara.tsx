@@ -1,24 +1,23 @@
 /**
- * An employee's new attendance-app login, shown once. The password lives only in this dialog's
- * props and goes with it; it is never logged, stored or put in a toast, and it reaches the
- * clipboard only when the owner taps "Salin sandi". Screen capture is refused while it shows.
+ * An employee's new attendance-app login, shown once, from the app's root so that a reload of the
+ * tab under it cannot close it. The password lives only in this dialog's props and goes with it;
+ * it is never logged, stored or put in a toast, and it reaches the clipboard only when the owner
+ * taps "Salin sandi". Screen capture is refused while it shows.
  */
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AkunKaryawanBaru } from '../../data/models/karyawan';
-import { DialogSandiSekali } from '../komponen';
+import { DialogSandiSekali, tampilkanSekali } from '../komponen';
 import { useVt } from '../tema';
 
-export function DialogSandiSementara({
-  akun,
-  onTutup,
-}: {
-  akun: AkunKaryawanBaru | null;
-  onTutup: () => void;
-}) {
+/** Settles when the owner has closed it with "Sudah dicatat". */
+export function tampilkanSandiSementara(akun: AkunKaryawanBaru): Promise<void> {
+  return tampilkanSekali((tutup) => <DialogSandiSementara akun={akun} onTutup={tutup} />);
+}
+
+function DialogSandiSementara({ akun, onTutup }: { akun: AkunKaryawanBaru; onTutup: () => void }) {
   const vt = useVt();
-  if (!akun) return null;
   return (
     <DialogSandiSekali
       judul="Akun aplikasi dibuat"

@@ -7,6 +7,7 @@ import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { majukan, pakaiJamPalsu } from '../../../test/waktu';
 import { PenyegarVT } from '../../core/penyegar';
+import { Gudang } from '../../data/repository';
 import { benihKaryawan } from '../../../standin/rute/karyawan_benih';
 
 let s: Standin;
@@ -26,7 +27,7 @@ const tekan = (nama: string) => fireEvent.press(screen.getByRole('button', { nam
 const pilih = (nama: string) => fireEvent.press(screen.getByLabelText(`Pilih ${nama}`));
 
 const EKOR =
-  'Permintaan ini mungkin sudah tercatat. Tekan kirim lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+  'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
 const aktivasi = () => s.layanan.permintaan('POST', '/company/members/aktifkan');
 const tagihanTerbit = () => benihKaryawan(s.layanan.data).tagihanTerbit;
 
@@ -155,7 +156,7 @@ describe('the attendance-app login', () => {
     expect(tangkap.tangkapLayar.aktif.size).toBe(0);
   });
 
-  it('asks for no second login while the first is being made or shown', async () => {
+  it('asks no second question while the first login is being made or shown', async () => {
     await buka();
     const tahan = s.layanan.tahan('POST', '/company/members/109/akun');
     const tombol = () =>
@@ -163,11 +164,35 @@ describe('the attendance-app login', () => {
     fireEvent.press(tombol());
     tekan('Buatkan');
     await tahan.tertahan;
+    // The second tap of a double tap on "Buatkan" lands on the card under the dialog.
     fireEvent.press(tombol());
-    tekan('Buatkan');
+    expect(screen.queryByTestId('dialog-tanya')).toBeNull();
     await act(async () => tahan.lepas());
     await screen.findByTestId('dialog-sandi-sementara');
+    expect(screen.queryByTestId('dialog-tanya')).toBeNull();
+    expect(screen.queryByText('Buatkan akun aplikasi?')).toBeNull();
     expect(s.layanan.permintaan('POST', '/company/members/109/akun')).toHaveLength(1);
+  });
+
+  it('words a failure other than a refusal itself, never the raw error, and reloads the list', async () => {
+    await buka();
+    const rusak = jest
+      .spyOn(Gudang.instance, 'buatkanAkunKaryawan')
+      .mockRejectedValueOnce(
+        new TypeError("Cannot read properties of undefined (reading 'email')"),
+      );
+    const awal = muatan().length;
+    fireEvent.press(within(screen.getByTestId('karyawan-109')).getByText('Buatkan akun aplikasi'));
+    tekan('Buatkan');
+    expect(
+      await screen.findByText(
+        'Jawaban server tidak bisa dibaca. Akun aplikasinya mungkin sudah dibuat; daftar karyawan dimuat ulang.',
+      ),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(muatan().length).toBe(awal + 1));
+    expect(screen.queryByText(/TypeError|Cannot read/)).toBeNull();
+    expect(screen.queryByTestId('dialog-sandi-sementara')).toBeNull();
+    rusak.mockRestore();
   });
 
   it("shows the service's refusal in a toast and keeps the list", async () => {
@@ -294,7 +319,8 @@ describe('activating a selection', () => {
     // The list shows what the service holds: Budi has his login already.
     await waitFor(() => expect(muatan().length).toBe(awal + 1));
     await waitFor(() => expect(screen.queryByLabelText('Pilih Budi Rahmawati')).toBeNull());
-    expect(PenyegarVT.penanda.nilai).toBe(penanda);
+    // Every tab reloads too (a bill may have been issued), in place.
+    expect(PenyegarVT.penanda.nilai).toBe(penanda + 1);
 
     tekan('Aktifkan 1 Karyawan');
     const hasil = within(await screen.findByTestId('dialog-hasil-aktivasi'));

@@ -10,7 +10,7 @@ import { FAB, IconButton, Text } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
 import { denganAlfa } from '../../core/theme';
-import type { AkunKaryawanBaru, Karyawan } from '../../data/models/karyawan';
+import type { Karyawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { GalatBelumPasti } from '../../data/repository/kunci';
 import {
@@ -26,7 +26,6 @@ import {
   TombolIsi,
   useMasihTampil,
   usePertanyaan,
-  useTanya,
   useWarnaDepanKepala,
 } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
@@ -35,8 +34,8 @@ import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
 import { useRupaPeran, useVt } from '../tema';
-import { DialogSandiSementara } from './DialogSandiSementara';
-import { tampilkanHasilAktivasi } from './HasilAktivasiHost';
+import { tampilkanHasilAktivasi } from './DialogHasilAktivasi';
+import { tampilkanSandiSementara } from './DialogSandiSementara';
 import {
   alihPilihan,
   alihSemua,
@@ -48,6 +47,9 @@ import {
 } from './karyawan_aturan';
 
 const TEKS_GAGAL_AKTIVASI = 'Gagal mengaktifkan. Coba lagi sebentar.';
+/** The login may have been made although its answer (and so its password) could not be read. */
+export const TEKS_AKUN_TAK_TERBACA =
+  'Jawaban server tidak bisa dibaca. Akun aplikasinya mungkin sudah dibuat; daftar karyawan dimuat ulang.';
 
 export type LayarKaryawanProps = PropsTabAtauLayar<'LayarKaryawan'>;
 
@@ -58,7 +60,6 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   const tampil = useMasihTampil();
   const tunda = useTunda();
   const tanya = usePertanyaan();
-  const sandi = useTanya<AkunKaryawanBaru, true>();
 
   const [teksCari, setTeksCari] = useState('');
   const [chip, setChip] = useState<string>('Semua');
@@ -92,26 +93,38 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
     muatUlang();
   };
 
+  // Whether a login is being made or shown; a ref, since a list row may hold a handler from an
+  // older build.
+  const akunBerjalan = useRef(false);
   // No busy look, but one login at a time: a second "Buatkan" while one is made or shown would
   // ask the service again, and its password dialog would cover the first one's.
   const akunBaru = useAksi(
     async (k: Karyawan) => {
       const akun = await Gudang.instance.buatkanAkunKaryawan(k.id);
-      if (!tampil.current) return;
-      muatUlang();
-      await sandi.tanya(akun);
+      // Shown even when this screen went meanwhile (its tab tapped again): the password cannot
+      // be read again, and the root host outlives the screen.
+      if (tampil.current) muatUlang();
+      await tampilkanSandiSementara(akun);
     },
-    { teksLain: (e) => String(e) },
+    { teksLain: TEKS_AKUN_TAK_TERBACA },
   );
 
   const buatkanAkun = async (k: Karyawan) => {
+    // A tap while a login is made or its password shown (a double tap on "Buatkan" that lands
+    // on the card) asks nothing: that employee's question was answered already.
+    if (akunBerjalan.current) return;
     const ya = await tanya.tanya({
       judul: 'Buatkan akun aplikasi?',
       isi: `${k.nama} akan bisa masuk ke aplikasi absensi memakai emailnya. Kata sandi sementara ditampilkan SATU KALI — catat dan serahkan kepada yang bersangkutan.`,
       ya: 'Buatkan',
     });
     if (ya !== true || !tampil.current) return;
-    await akunBaru.jalankan(k);
+    akunBerjalan.current = true;
+    const h = await akunBaru.jalankan(k).finally(() => {
+      akunBerjalan.current = false;
+    });
+    // The card shows whether the login was made after all.
+    if (!h.ok && 'lain' in h && tampil.current) muatUlang();
   };
 
   const aktivasi = useAksi(
@@ -121,14 +134,15 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
       const t = await kunciAktivasi.kirim(ids, (isi, kunci) =>
         Gudang.instance.aktifkanKaryawan(isi, kunci),
       );
-      if (!tampil.current) return;
-      // Only what was sent leaves the selection: ids picked since a lost answer stay for the
-      // next press.
-      const terkirim = new Set(t.kiriman);
-      setPilihan((p) => new Set([...p].filter((id) => !terkirim.has(id))));
-      muatUlang();
-      // Every tab is rebuilt (the bills tab among them); the dialog lives above them, and the
-      // busy flag holds until it is closed.
+      if (tampil.current) {
+        // Only what was sent leaves the selection: ids picked since a lost answer stay for the
+        // next press.
+        const terkirim = new Set(t.kiriman);
+        setPilihan((p) => new Set([...p].filter((id) => !terkirim.has(id))));
+        muatUlang();
+      }
+      // The result is shown from the root, also when this screen went meanwhile; every tab
+      // reloads (the bills tab among them), and the busy flag holds until it is closed.
       const dialog = tampilkanHasilAktivasi(
         t.nilai,
         t.berbeda ? teksTercatatSebelumnya(`aktivasi ${t.kiriman.length} karyawan`) : null,
@@ -153,9 +167,12 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
       if (ya !== true || !tampil.current) return;
     }
     const h = await aktivasi.jalankan(ids);
-    // The outcome is not known: the list shows what the service holds now. The frame's other
-    // tabs are left alone, since rebuilding them would drop this screen's pending request.
-    if (!h.ok && h.galat instanceof GalatBelumPasti && tampil.current) muatUlang();
+    // The outcome is not known: every tab shows what the service holds now (a bill may have
+    // been issued). The tabs reload in place, so the pending request stays.
+    if (!h.ok && h.galat instanceof GalatBelumPasti && tampil.current) {
+      muatUlang();
+      PenyegarVT.picu();
+    }
   };
 
   const tambah = async () => {
@@ -251,7 +268,6 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
         accessibilityLabel="Tambah"
       />
       <DialogTanyaVT data={tanya.data} onJawab={tanya.jawab} />
-      <DialogSandiSementara akun={sandi.data} onTutup={() => sandi.jawab(true)} />
     </View>
   );
 }

@@ -12,7 +12,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
-import { ambilGambar, type BatasGambar, type SumberGambar } from '../../platform/pemilih_gambar';
+import { type BatasGambar, type SumberGambar } from '../../platform/pemilih_gambar';
+import { ambilGambarUntuk } from '../../platform/pemilih_gambar_jalan';
 import { useVt } from '../tema';
 import { ModalLembar } from './lembar';
 import { pesanVT } from './pesan';
@@ -30,10 +31,14 @@ export interface OpsiPilihFoto {
   ulangTanpaBatas?: boolean;
   /** Offers "Hapus foto" (in the danger colour) under the two sources. */
   bisaHapus?: boolean;
+  /** The camera row's text when "Ambil foto" says too little ("Foto barang dengan kamera"). */
+  labelKamera?: string;
   /** The failure-style message when the camera or the gallery cannot be opened. */
   gagalBuka: Record<SumberGambar, string>;
   /** Where the messages go; the toast when absent. */
   kabar?: (teks: string, opsi?: { gagal?: boolean }) => void;
+  /** Names the asking part while the picker is open, so a restart can hand the picture on. */
+  jalan?: string;
   /** For a screen whose picture is of no use once it closed: no picker opens after that. */
   masihTampil?: { readonly current: boolean };
 }
@@ -45,13 +50,14 @@ export interface OpsiPilihFoto {
  */
 export async function pilihFoto(opsi: OpsiPilihFoto): Promise<string | 'hapus' | null> {
   const kabar = opsi.kabar ?? pesanVT;
-  const pilihan = await bukaLembar(opsi.bisaHapus ?? false);
+  const pilihan = await bukaLembar(opsi.bisaHapus ?? false, opsi.labelKamera ?? 'Ambil foto');
   if (pilihan === null || pilihan === 'hapus') return pilihan;
   if (opsi.masihTampil && !opsi.masihTampil.current) return null;
   let berkas: string | null;
   try {
-    berkas = await ambilGambar(pilihan, opsi.batas);
-    if (berkas === null && opsi.ulangTanpaBatas) berkas = await ambilGambar(pilihan);
+    const jalan = opsi.jalan ?? null;
+    berkas = await ambilGambarUntuk(jalan, pilihan, opsi.batas);
+    if (berkas === null && opsi.ulangTanpaBatas) berkas = await ambilGambarUntuk(jalan, pilihan);
   } catch {
     kabar(opsi.gagalBuka[pilihan], { gagal: true });
     return null;
@@ -65,6 +71,7 @@ export async function pilihFoto(opsi: OpsiPilihFoto): Promise<string | 'hapus' |
 interface Permintaan {
   id: number;
   bisaHapus: boolean;
+  labelKamera: string;
   selesai: (p: PilihanFoto | null) => void;
 }
 
@@ -96,14 +103,14 @@ function tutup(id: number, pilihan: PilihanFoto | null): void {
   p.selesai(pilihan);
 }
 
-function bukaLembar(bisaHapus: boolean): Promise<PilihanFoto | null> {
+function bukaLembar(bisaHapus: boolean, labelKamera: string): Promise<PilihanFoto | null> {
   if (host.length === 0) {
     return Promise.reject(new Error('LembarPilihFoto belum dipasang di akar aplikasi.'));
   }
   return new Promise((selesai) => {
     // A sheet still open is dismissed before the next one shows.
     const lama = terbuka;
-    ganti({ id: ++nomor, bisaHapus, selesai });
+    ganti({ id: ++nomor, bisaHapus, labelKamera, selesai });
     lama?.selesai(null);
   });
 }
@@ -129,16 +136,22 @@ export function LembarPilihFoto() {
   const id = p.id;
   return (
     <ModalLembar visible onTutup={() => tutup(id, null)} testID="lembar-sumber-foto">
-      <IsiLembar bisaHapus={p.bisaHapus} onPilih={(pilihan) => tutup(id, pilihan)} />
+      <IsiLembar
+        bisaHapus={p.bisaHapus}
+        labelKamera={p.labelKamera}
+        onPilih={(pilihan) => tutup(id, pilihan)}
+      />
     </ModalLembar>
   );
 }
 
 function IsiLembar({
   bisaHapus,
+  labelKamera,
   onPilih,
 }: {
   bisaHapus: boolean;
+  labelKamera: string;
   onPilih: (p: PilihanFoto) => void;
 }) {
   const vt = useVt();
@@ -146,7 +159,7 @@ function IsiLembar({
     <View style={gaya.lembar}>
       <BarisPilihan
         ikon="camera-outline"
-        label="Ambil foto"
+        label={labelKamera}
         warnaIsi={vt.teks}
         onTap={() => onPilih('kamera')}
       />

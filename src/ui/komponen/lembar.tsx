@@ -22,6 +22,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { denganAlfa, type WarnaVT } from '../../core/theme';
 import { useKomponenVT, useVt } from '../tema';
+import { PesanJendela } from './pesan';
 
 /** How a sheet route is presented: over the screen that opened it, which stays in view. */
 export const OPSI_LEMBAR: NativeStackNavigationOptions = {
@@ -50,6 +51,11 @@ export interface LembarBawahProps {
   /** The sheet's fill; the theme's sheet colour when absent. */
   latar?: WarnaVT;
   pegangan?: boolean;
+  /**
+   * Closed only by the sheet's own buttons (a send under way, a result shown once): the dimmed
+   * area, the pull and the back button do nothing, and no handle shows.
+   */
+  tetap?: boolean;
   testID?: string;
 }
 
@@ -58,6 +64,7 @@ export function LembarBawah({
   children,
   latar,
   pegangan = true,
+  tetap = false,
   testID,
 }: LembarBawahProps) {
   const vt = useVt();
@@ -83,13 +90,18 @@ export function LembarBawah({
   );
 
   return (
-    <View style={gaya.lapisan} testID={testID}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: denganAlfa(vt.bayangan, 0.5) }]}
-        onPress={onTutup}
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
-      />
+    <View style={[gaya.lapisan, { backgroundColor: denganAlfa(vt.bayangan, 0.5) }]} testID={testID}>
+      {/* The dimmed area is its own target above the sheet, not a layer under it. */}
+      {tetap ? (
+        <View style={gaya.luar} />
+      ) : (
+        <Pressable
+          style={gaya.luar}
+          onPress={onTutup}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+        />
+      )}
       <Animated.View
         style={[
           gaya.lembar,
@@ -103,7 +115,7 @@ export function LembarBawah({
           },
         ]}
       >
-        {pegangan ? (
+        {pegangan && !tetap ? (
           <View style={gaya.wadahPegangan} {...tarik.panHandlers}>
             <View style={[gaya.pegangan, { backgroundColor: vt.tepi }]} />
           </View>
@@ -119,7 +131,8 @@ export function LembarBawah({
 /**
  * A sheet that belongs to one screen, shown while `visible`. `lapisan` is drawn over the sheet in
  * the same window: a dialog the sheet asks, drawn in place (`sebaris`) rather than through the
- * Portal, whose host lies under the window.
+ * Portal, whose host lies under the window. For the same reason a toast asked for while the sheet
+ * is open (a failed send) is drawn in its window, over the sheet and its dialog.
  */
 export function ModalLembar({
   visible,
@@ -129,17 +142,26 @@ export function ModalLembar({
   ...lain
 }: LembarBawahProps & { visible: boolean; lapisan?: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onTutup}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={lain.tetap ? tanpaApaApa : onTutup}
+    >
       <LembarBawah onTutup={onTutup} {...lain}>
         {children}
       </LembarBawah>
       {lapisan}
+      {visible ? <PesanJendela /> : null}
     </Modal>
   );
 }
 
+const tanpaApaApa = () => {};
+
 const gaya = StyleSheet.create({
-  lapisan: { flex: 1, justifyContent: 'flex-end' },
+  lapisan: { flex: 1 },
+  luar: { flex: 1 },
   lembar: { overflow: 'hidden' },
   wadahPegangan: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   pegangan: { width: 36, height: 4, borderRadius: 2 },

@@ -80,8 +80,12 @@ export function MuatVT<T>({
     <RefreshControl refreshing={menyegarkan} onRefresh={() => void tarikUlang()} />
   ) : undefined;
 
+  // A reload the frame asked for keeps the view too: a sheet or text drawn in it stays.
   const lama =
-    tetapTampil && muat?.keadaan === 'memuat' && muat.menyegarkan && muat.nilai !== undefined;
+    (tetapTampil || muat?.senyap === true) &&
+    muat?.keadaan === 'memuat' &&
+    muat.menyegarkan &&
+    muat.nilai !== undefined;
   const hasil: Hasil<T> | undefined = muat
     ? muat.keadaan === 'siap' || lama
       ? { ok: true, nilai: muat.nilai as T }
@@ -222,8 +226,16 @@ export function pesanGagal(error: unknown): string {
   return hasil.trim() ? hasil : GENERIK;
 }
 
-/** The error panel: the failure's message and a "Coba lagi" button. */
-export function GagalVT({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+/** The error panel: the failure's message and a "Coba lagi" button; `judul` names what failed. */
+export function GagalVT({
+  error,
+  onRetry,
+  judul = 'Gagal memuat',
+}: {
+  error: unknown;
+  onRetry: () => void;
+  judul?: string;
+}) {
   const vt = useVt();
   const k = useKomponenVT().tombolGaris;
   return (
@@ -231,7 +243,7 @@ export function GagalVT({ error, onRetry }: { error: unknown; onRetry: () => voi
       <View style={[gaya.lingkaran, { backgroundColor: vt.bahayaLatar }]}>
         <Icon source="cloud-off-outline" size={32} color={vt.bahaya} />
       </View>
-      <Text style={[gaya.judul, { color: vt.teks }]}>Gagal memuat</Text>
+      <Text style={[gaya.judul, { color: vt.teks }]}>{judul}</Text>
       <Text style={[gaya.pesan, { color: vt.teksKedua }]}>{pesanGagal(error)}</Text>
       <Button
         mode="outlined"

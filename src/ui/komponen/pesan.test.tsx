@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
+import { jendelaLembar } from '../../../test/jendela';
 import { renderVT } from '../../../test/render';
 import { VortaPalette } from '../../core/theme';
-import { pesanVT } from './pesan';
+import { DialogTanyaVT } from './DialogTanyaVT';
+import { ModalLembar } from './lembar';
+import { pesanVT, setelAlasPesan } from './pesan';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,6 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  setelAlasPesan(0);
 });
 
 async function tampilkan(teks: string, opsi?: { gagal?: boolean; netral?: boolean }) {
@@ -78,4 +82,73 @@ it('survives the screen that asked for it being replaced', async () => {
   await tampilkan('Permintaan terkirim.');
   rerender(<View testID="layar-b" />);
   expect(screen.getByText('Permintaan terkirim.')).toBeTruthy();
+});
+
+type Elemen = ReturnType<typeof screen.getByText>;
+
+/** The element's place in drawing order: the indexes of its line of ancestors from the root. */
+function tempat(el: Elemen): number[] {
+  const jalan: number[] = [];
+  for (let n = el; n.parent; n = n.parent) jalan.unshift(n.parent.children.indexOf(n));
+  return jalan;
+}
+
+/** Whether `a` is drawn after (so over) `b`. */
+function sesudah(a: Elemen, b: Elemen): boolean {
+  const [x, y] = [tempat(a), tempat(b)];
+  const i = x.findIndex((v, k) => v !== y[k]);
+  return i >= 0 && i < y.length && x[i]! > y[i]!;
+}
+
+const TANYA = { judul: 'Hapus foto?', isi: 'Foto ini dihapus.', ya: 'Hapus' };
+
+function DuaLembar({ bawah, atas }: { bawah: boolean; atas: boolean }) {
+  return (
+    <>
+      <ModalLembar visible={bawah} onTutup={() => {}} testID="lembar-bawah">
+        <Text>Lembar bawah</Text>
+      </ModalLembar>
+      <ModalLembar
+        visible={atas}
+        onTutup={() => {}}
+        testID="lembar-atas"
+        lapisan={<DialogTanyaVT data={TANYA} onJawab={() => {}} sebaris />}
+      >
+        <Text>Lembar atas</Text>
+      </ModalLembar>
+    </>
+  );
+}
+
+describe('over what is open', () => {
+  it('is drawn in the newest open sheet, over the sheet and its dialog, then where it goes back to', async () => {
+    // The bottom menu's room is the root's: a sheet covers the menu.
+    act(() => setelAlasPesan(64));
+    const { rerender } = renderVT(<DuaLembar bawah atas />);
+    await tampilkan('Gagal menyimpan.', { gagal: true });
+    const diAtas = within(jendelaLembar('lembar-atas')).getByTestId('pesan-vt', {
+      includeHiddenElements: true,
+    });
+    expect(diAtas).toHaveStyle({ bottom: 14 });
+    // The question's modal flag hides its siblings from iOS's reader only, which the app skips.
+    expect(screen.getAllByRole('alert', { includeHiddenElements: true })).toHaveLength(1);
+    expect(
+      sesudah(diAtas, screen.getByTestId('lembar-atas', { includeHiddenElements: true })),
+    ).toBe(true);
+    expect(sesudah(diAtas, screen.getByTestId('dialog-tanya'))).toBe(true);
+
+    rerender(<DuaLembar bawah atas={false} />);
+    expect(within(jendelaLembar('lembar-bawah')).getByText('Gagal menyimpan.')).toBeTruthy();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    rerender(<DuaLembar bawah={false} atas={false} />);
+    expect(screen.getByTestId('pesan-vt')).toHaveStyle({ bottom: 14 + 64 });
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it('is drawn over a dialog of the Portal that was open when it was asked for', async () => {
+    renderVT(<DialogTanyaVT data={TANYA} onJawab={() => {}} />);
+    await tampilkan('Gagal menghapus foto.', { gagal: true });
+    expect(sesudah(screen.getByTestId('pesan-vt'), screen.getByTestId('dialog-tanya'))).toBe(true);
+  });
 });

@@ -3,14 +3,20 @@
  * confirmation outlives the screen that asked for it (a form that closes on success). A failure
  * belongs to its screen: it ends when that screen is left. While the frame's bottom menu is shown
  * the toast sits above it.
+ *
+ * It is always drawn over whatever was open when it was asked for: a sheet's Modal is a window of
+ * its own over the root, so while one is open the toast is drawn inside the newest such window
+ * (`PesanJendela`); otherwise the root host draws it through the Portal, over any dialog there.
  */
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon, Portal, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { NilaiBerubah } from '../../core/nilai_berubah';
 import { warnaTetap } from '../../core/theme';
 import { navigasiRef } from '../navigasi';
+import { usePakaiNilai } from '../pakai_nilai';
 import { useGelap, useKomponenVT, useVt } from '../tema';
 
 const LAMA_TAMPIL = 4000;
@@ -92,10 +98,33 @@ export function tutupPesanVT(): void {
   if (sekarang) ganti(null);
 }
 
+// The windows over the root that are open now, in the order they opened.
+const jendela = new NilaiBerubah<readonly number[]>([]);
+let nomorJendela = 0;
+
+/**
+ * The toast's place in a window drawn over the root (a sheet's Modal): mounted while the window
+ * shows, it draws the toast as long as its window is the newest one open.
+ */
+export function PesanJendela() {
+  const [id] = useState(() => ++nomorJendela);
+  // Before paint, so the toast never shows a frame under the window that just opened.
+  useLayoutEffect(() => {
+    jendela.setel([...jendela.nilai, id]);
+    return () => jendela.setel(jendela.nilai.filter((j) => j !== id));
+  }, [id]);
+  const pesan = useSyncExternalStore(dengar, potret, potret);
+  const teratas = usePakaiNilai(jendela).at(-1) === id;
+  return pesan && teratas ? (
+    <Toast key={pesan.id} teks={pesan.teks} gagal={pesan.gagal} netral={pesan.netral} diJendela />
+  ) : null;
+}
+
 /** Rendered once at the root, above the navigator. */
 export function PesanHost() {
   const pesan = useSyncExternalStore(dengar, potret, potret);
   const id = pesan?.id;
+  const adaJendela = usePakaiNilai(jendela).length > 0;
 
   // The ref queues the listener until the container is ready.
   useEffect(() => navigasiRef.addListener('state', periksaRute), []);
@@ -108,13 +137,27 @@ export function PesanHost() {
     return () => clearTimeout(timer);
   }, [id]);
 
-  // A new key per message restarts the fade-in when one replaces another.
-  return pesan ? (
-    <Toast key={pesan.id} teks={pesan.teks} gagal={pesan.gagal} netral={pesan.netral} />
+  // A new key per message restarts the fade-in when one replaces another, and puts it in a new
+  // portal: the newest portal lies over the others, so over a dialog opened before it.
+  return pesan && !adaJendela ? (
+    <Portal key={pesan.id}>
+      <Toast teks={pesan.teks} gagal={pesan.gagal} netral={pesan.netral} />
+    </Portal>
   ) : null;
 }
 
-function Toast({ teks, gagal, netral }: { teks: string; gagal: boolean; netral: boolean }) {
+function Toast({
+  teks,
+  gagal,
+  netral,
+  diJendela = false,
+}: {
+  teks: string;
+  gagal: boolean;
+  netral: boolean;
+  /** Drawn in a window over the root, which covers the bottom menu. */
+  diJendela?: boolean;
+}) {
   const vt = useVt();
   // The neutral snack bar is near-black on the light theme, the muted surface on the dark one.
   const gelap = useGelap();
@@ -127,7 +170,8 @@ function Toast({ teks, gagal, netral }: { teks: string; gagal: boolean; netral: 
       : vt.suksesPekat;
   const k = useKomponenVT().snackBar;
   const tepi = useContext(SafeAreaInsetsContext);
-  const bawah = useSyncExternalStore(dengarAlas, potretAlas, potretAlas);
+  const alasMenu = useSyncExternalStore(dengarAlas, potretAlas, potretAlas);
+  const bawah = diJendela ? 0 : alasMenu;
   const [muncul] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

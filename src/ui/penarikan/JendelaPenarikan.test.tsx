@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { sukses } from '../../../standin/layanan';
 import { pasangStandin, type Standin } from '../../../test/standin';
@@ -147,19 +148,54 @@ describe('the withdrawal popup', () => {
     expect(popup().queryByText('Sedang ditarik')).toBeNull();
   });
 
-  it('treats settings that cannot load as no account: the request button is disabled', async () => {
+  it.each([
+    [
+      'the settings',
+      '/withdrawals/pengaturan',
+      'Rekening tujuan tidak bisa dimuat.',
+      // Nothing is claimed about the account, and nothing can be requested to an unknown one.
+      () => {
+        expect(popup().queryByText(/Rekening tujuan belum diatur/)).toBeNull();
+        expect(popup().queryByText('Atur rekening sekarang')).toBeNull();
+        expect(popup().getByText('Buka pengaturan rekening')).toBeOnTheScreen();
+        expect(popup().getByRole('button', { name: 'Ajukan Penarikan' })).toBeDisabled();
+      },
+      () => popup().findByText('Ubah rekening'),
+    ],
+    [
+      'the history',
+      '/withdrawals',
+      'Riwayat penarikan tidak bisa dimuat.',
+      () => {
+        expect(popup().getByText('Penarikan terakhir')).toBeOnTheScreen();
+        expect(popup().getByRole('button', { name: 'Ajukan Penarikan' })).toBeEnabled();
+      },
+      () => popup().findByText('TRK-20261221-07101'),
+    ],
+  ])(
+    'says when %s could not be loaded, and "Coba lagi" loads it',
+    async (_, jalur, judul, periksa, termuat) => {
+      const { dompet } = await masuk('owner');
+      s.layanan.gagalkan('GET', jalur, 'jaringan');
+      s.layanan.gagalkan('GET', '/withdrawals', () => sukses([penarikan(7101, 'BERHASIL')]), true);
+      const p = await pasangPemanggil();
+      await bukaPopup(p, dompet[0]!);
+      expect(popup().getByText(judul)).toBeOnTheScreen();
+      expect(popup().getByText('Tidak ada sambungan internet.')).toBeOnTheScreen();
+      periksa();
+      fireEvent.press(popup().getByRole('button', { name: 'Coba lagi' }));
+      expect(await termuat()).toBeOnTheScreen();
+      expect(popup().queryByText(judul)).toBeNull();
+      expect(popup().getByRole('button', { name: 'Ajukan Penarikan' })).toBeEnabled();
+    },
+  );
+
+  it('opens the settings from an account that could not be loaded', async () => {
     const { dompet } = await masuk('owner');
     s.layanan.gagalkan('GET', '/withdrawals/pengaturan', 'jaringan');
     const p = await pasangPemanggil();
     await bukaPopup(p, dompet[0]!);
-    const j = popup();
-    expect(
-      j.getByText(
-        'Rekening tujuan belum diatur. Uang tidak bisa dikirim ke mana pun sebelum rekeningnya diisi.',
-      ),
-    ).toBeOnTheScreen();
-    expect(j.getByRole('button', { name: 'Ajukan Penarikan' })).toBeDisabled();
-    fireEvent.press(j.getByText('Atur rekening sekarang'));
+    fireEvent.press(popup().getByText('Buka pengaturan rekening'));
     await waitFor(() => expect(p.rute()).toEqual(['PemanggilUji', 'LayarPengaturanPenarikan']));
   });
 
@@ -170,15 +206,6 @@ describe('the withdrawal popup', () => {
       p,
       Dompet.dari({ kunci: 'pengguna', bisa_ditarik: 0, bisa_ditarik_rupiah: 'Rp0' }),
     );
-    expect(popup().getByRole('button', { name: 'Ajukan Penarikan' })).toBeEnabled();
-  });
-
-  it('shows no recent section when the history cannot load', async () => {
-    const { dompet } = await masuk('owner');
-    s.layanan.gagalkan('GET', '/withdrawals', 'jaringan');
-    const p = await pasangPemanggil();
-    await bukaPopup(p, dompet[0]!);
-    expect(popup().queryByText('Penarikan terakhir')).toBeNull();
     expect(popup().getByRole('button', { name: 'Ajukan Penarikan' })).toBeEnabled();
   });
 
@@ -203,6 +230,35 @@ describe('the withdrawal popup', () => {
     fireEvent.press(popup().getByLabelText('Tutup'));
     await act(() => jalan.janji);
     expect(p.rute()).toEqual(['PemanggilUji']);
+  });
+
+  describe('on the web build', () => {
+    let dokumen: EventTarget;
+    beforeEach(() => {
+      dokumen = new EventTarget();
+      Object.assign(globalThis, { document: dokumen });
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete (globalThis as { document?: unknown }).document;
+    });
+    const tekan = (key: string) =>
+      act(async () => {
+        dokumen.dispatchEvent(Object.assign(new Event('keydown'), { key }));
+      });
+
+    it('closes on Escape, pushing nothing, and no other key closes it', async () => {
+      const { dompet } = await masuk('owner');
+      const p = await pasangPemanggil();
+      const jalan = await bukaPopup(p, dompet[0]!);
+      await tekan('Enter');
+      expect(jalan.selesai()).toBe(false);
+      await tekan('Escape');
+      await act(() => jalan.janji);
+      expect(p.rute()).toEqual(['PemanggilUji']);
+      expect(screen.queryByTestId('jendela-penarikan')).toBeNull();
+    });
   });
 
   it('pushes nothing when the caller has gone by the time the popup closes', async () => {

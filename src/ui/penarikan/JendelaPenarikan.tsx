@@ -27,6 +27,8 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
+import { bagian, nilaiBagian, type HasilBagian } from '../hasil_bagian';
 import {
   bukaUntukHasil,
   useTutupDenganHasil,
@@ -34,6 +36,7 @@ import {
   type PropsLayar,
 } from '../navigasi';
 import { useMuat } from '../pakai_muat';
+import { useTutupEsc } from '../pakai_tutup_esc';
 import { useVt } from '../tema';
 import {
   barisSaldoJendela,
@@ -99,17 +102,16 @@ export async function pilihSumberPenarikan(
 
 type IsiJendela = {
   aturan: AturanPenarikan;
-  /** Absent when it could not be loaded: shown as an account that is not set. */
-  pengaturan: PengaturanPenarikan | null;
-  /** Empty when it could not be loaded. */
-  riwayat: readonly Penarikan[];
+  /** Each fails on its own and says so; the request stays closed without a known account. */
+  pengaturan: HasilBagian<PengaturanPenarikan>;
+  riwayat: HasilBagian<readonly Penarikan[]>;
 };
 
 async function ambilIsiJendela(): Promise<IsiJendela> {
   const g = Gudang.instance;
   const { aturan } = await g.dompet();
-  const pengaturan = await g.pengaturanPenarikan().catch(() => null);
-  const riwayat = await g.riwayatPenarikan().catch(() => [] as Penarikan[]);
+  const pengaturan = await bagian(g.pengaturanPenarikan());
+  const riwayat = await bagian(g.riwayatPenarikan());
   return { aturan, pengaturan, riwayat };
 }
 
@@ -119,6 +121,7 @@ export function JendelaPenarikan({ navigation, route }: PropsLayar<'JendelaPenar
   const vt = useVt();
   // Handed over once the sheet is off the stack, so the opener goes on from a settled stack.
   const tutup = useTutupDenganHasil(navigation, route);
+  useTutupEsc(navigation, () => tutup());
   // Loads once; again only through the error panel's retry.
   const muat = useMuat(ambilIsiJendela, []);
   const baris = barisSaldoJendela(dompet);
@@ -147,7 +150,14 @@ export function JendelaPenarikan({ navigation, route }: PropsLayar<'JendelaPenar
           muat={muat}
           segarkan={false}
           skeletonCount={3}
-          builder={(isi) => <IsiTerpuat dompet={dompet} isi={isi} tutup={tutup} />}
+          builder={(isi) => (
+            <IsiTerpuat
+              dompet={dompet}
+              isi={isi}
+              tutup={tutup}
+              muatUlang={() => void muat.muatUlang().catch(() => {})}
+            />
+          )}
         />
       </ScrollView>
     </LembarBawah>
@@ -158,21 +168,32 @@ function IsiTerpuat({
   dompet,
   isi,
   tutup,
+  muatUlang,
 }: {
   dompet: Dompet;
   isi: IsiJendela;
   tutup: (hasil: HasilJendela) => void;
+  muatUlang: () => void;
 }) {
   const vt = useVt();
-  const p = isi.pengaturan;
+  const p = nilaiBagian(isi.pengaturan);
   const adaRekening = p?.adaRekening === true;
-  const terakhir = riwayatTampil(isi.riwayat);
+  const riwayat = nilaiBagian(isi.riwayat) ?? [];
+  const terakhir = riwayatTampil(riwayat);
 
   return (
     <View style={gaya.susun}>
       <KartuVT>
         <Text style={[gaya.kicker, { color: vt.teksRedup }]}>REKENING TUJUAN</Text>
-        {adaRekening && p ? (
+        {!isi.pengaturan.ok ? (
+          <View style={gaya.baris}>
+            <GagalBagian
+              judul="Rekening tujuan tidak bisa dimuat."
+              galat={isi.pengaturan.galat}
+              onCobaLagi={muatUlang}
+            />
+          </View>
+        ) : adaRekening && p ? (
           <View style={gaya.baris}>
             <BarisVT label="Bank" value={p.rekeningBank ?? '-'} />
             <BarisVT label="Nomor rekening" value={p.nomorTersamar} />
@@ -186,7 +207,7 @@ function IsiTerpuat({
         )}
         <View style={gaya.kiri}>
           <TombolTeks onPress={() => tutup({ tujuan: 'aturRekening' })}>
-            {adaRekening ? 'Ubah rekening' : 'Atur rekening sekarang'}
+            {labelRekening(isi.pengaturan, adaRekening)}
           </TombolTeks>
         </View>
       </KartuVT>
@@ -196,7 +217,16 @@ function IsiTerpuat({
         <BarisVT label="Biaya per penarikan" value={isi.aturan.biayaRupiah} />
       </KartuVT>
 
-      {terakhir.length > 0 ? (
+      {!isi.riwayat.ok ? (
+        <View style={gaya.susun}>
+          <JudulVT title="Penarikan terakhir" />
+          <GagalBagian
+            judul="Riwayat penarikan tidak bisa dimuat."
+            galat={isi.riwayat.galat}
+            onCobaLagi={muatUlang}
+          />
+        </View>
+      ) : terakhir.length > 0 ? (
         <View style={gaya.susun}>
           <JudulVT title="Penarikan terakhir" />
           {terakhir.map((r, i) => (
@@ -216,7 +246,7 @@ function IsiTerpuat({
       <TombolIsi
         disabled={!adaRekening}
         onPress={() =>
-          tutup({ tujuan: 'ajukan', aturan: isi.aturan, terakhir: rekeningTerakhir(isi.riwayat) })
+          tutup({ tujuan: 'ajukan', aturan: isi.aturan, terakhir: rekeningTerakhir(riwayat) })
         }
       >
         {dompet.jenis === 'MODAL_INVESTOR' ? 'Ajukan Penarikan Modal' : 'Ajukan Penarikan'}
@@ -224,6 +254,12 @@ function IsiTerpuat({
       <TombolTeks onPress={() => tutup({ tujuan: 'semua' })}>Lihat semua penarikan</TombolTeks>
     </View>
   );
+}
+
+/** With the settings unknown, the way to them neither claims an account nor its absence. */
+function labelRekening(pengaturan: HasilBagian<PengaturanPenarikan>, ada: boolean): string {
+  if (!pengaturan.ok) return 'Buka pengaturan rekening';
+  return ada ? 'Ubah rekening' : 'Atur rekening sekarang';
 }
 
 const gaya = StyleSheet.create({

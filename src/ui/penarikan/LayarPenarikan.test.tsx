@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sukses } from '../../../standin/layanan';
+import { galat, sukses } from '../../../standin/layanan';
 import { PIN_UJI } from '../../../standin/rute/dompet';
 import { dibuka, tolakSemua } from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
@@ -126,16 +126,47 @@ describe('the withdrawal screen', () => {
     expect(await screen.findByText('Belum pernah ada penarikan dari akun ini.')).toBeOnTheScreen();
   });
 
-  it('reloads when pulled, and shows a history that cannot load as empty', async () => {
+  it('reloads when pulled, and says so when the history could not be loaded', async () => {
     await buka('owner');
     await tampilkan();
     await screen.findByText(/^TRK-20261221-07008 · /);
     s.layanan.gagalkan('GET', '/withdrawals', 'jaringan');
     tarikUntukSegarkan();
-    expect(await screen.findByText('Belum pernah ada penarikan dari akun ini.')).toBeOnTheScreen();
+    expect(await screen.findByText('Riwayat penarikan tidak bisa dimuat.')).toBeOnTheScreen();
     expect(screen.getByText('Saldo Anda')).toBeOnTheScreen();
+    expect(screen.queryByText('Belum pernah ada penarikan dari akun ini.')).toBeNull();
     expect(screen.queryByText(/^TRK-20261221-07008 · /)).toBeNull();
   });
+
+  it.each([
+    [
+      'the history',
+      'owner',
+      '/withdrawals',
+      'Riwayat penarikan tidak bisa dimuat.',
+      /^TRK-20261221-07008 · /,
+    ],
+    [
+      "a sales agent's incomes",
+      'sales',
+      '/sales/commissions',
+      'Riwayat pemasukan tidak bisa dimuat.',
+      'Uang pendaftaran masuk',
+    ],
+  ])(
+    'says when %s could not be loaded, and "Coba lagi" loads it',
+    async (_, akun, jalur, judul, termuat) => {
+      await buka(akun);
+      s.layanan.gagalkan('GET', jalur, galat(500, 'SERVER_ERROR', 'Server sibuk.'));
+      await tampilkan();
+      expect(await screen.findByText(judul)).toBeOnTheScreen();
+      expect(screen.getByText('Server sibuk.')).toBeOnTheScreen();
+      expect(screen.queryByText('Belum pernah ada penarikan dari akun ini.')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect((await screen.findAllByText(termuat))[0]).toBeOnTheScreen();
+      expect(screen.queryByText(judul)).toBeNull();
+    },
+  );
 
   it('shows the error panel when the wallets cannot load, and loads again on retry', async () => {
     await buka('owner');

@@ -8,6 +8,8 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
+// Only the failure's type is read here; no call goes through the client from the UI.
+import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
 import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
 import type { KomisiMasuk } from '../../data/models/sales';
@@ -26,6 +28,8 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
+import { bagian, nilaiBagian, type HasilBagian } from '../hasil_bagian';
 import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
@@ -42,18 +46,23 @@ import {
 type IsiPenarikan = {
   dompet: readonly Dompet[];
   aturan: AturanPenarikan;
-  /** Empty when it could not be loaded. */
-  riwayat: readonly Penarikan[];
-  /** Empty when it could not be loaded, and for everyone but a sales agent. */
-  pemasukan: readonly KomisiMasuk[];
+  /** Each fails on its own and says so. */
+  riwayat: HasilBagian<readonly Penarikan[]>;
+  /** Empty for everyone but a sales agent. */
+  pemasukan: HasilBagian<readonly KomisiMasuk[]>;
 };
 
 async function ambilIsiPenarikan(): Promise<IsiPenarikan> {
   const g = Gudang.instance;
   const { dompet, aturan } = await g.dompet();
-  const riwayat = await g.riwayatPenarikan().catch(() => [] as Penarikan[]);
-  // Asked of every user; only a sales agent has any.
-  const pemasukan = await g.riwayatKomisi().catch(() => [] as KomisiMasuk[]);
+  const riwayat = await bagian(g.riwayatPenarikan());
+  // Asked of every user; the service refuses anyone but a sales agent, who alone has incomes.
+  const pemasukan = await bagian(
+    g.riwayatKomisi().catch((e: unknown): KomisiMasuk[] => {
+      if (e instanceof ApiException && e.status === 403) return [];
+      throw e;
+    }),
+  );
   return { dompet, aturan, riwayat, pemasukan };
 }
 
@@ -85,48 +94,73 @@ export function LayarPenarikan({ navigation, route }: Props) {
         message: 'Akun Anda belum terhubung ke dompet mana pun. Hubungi Sarvena untuk mengaturnya.',
         ketika: (isi) => isi.dompet.length === 0,
       }}
-      builder={(isi, tarikan) => (
-        // The history is virtualised: a long one mounts only the rows in view. The incomes
-        // stay in the header, so the history starts within the first window of rows.
-        <FlatList
-          data={isi.riwayat}
-          keyExtractor={(p, i) => `${p.id}-${i}`}
-          renderItem={({ item: p }) => <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />}
-          ItemSeparatorComponent={Jarak}
-          ListHeaderComponent={
-            <View style={gaya.kepalaDaftar}>
-              <JudulVT title="Saldo Anda" />
-              {dompetTampil(isi.dompet).map((d, i) => (
-                <KartuDompet
-                  key={`${d.kunci}-${i}`}
-                  dompet={d}
-                  aturan={isi.aturan}
-                  onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(isi.riwayat))}
+      builder={(isi, tarikan) => {
+        const riwayat = nilaiBagian(isi.riwayat) ?? [];
+        const pemasukan = nilaiBagian(isi.pemasukan) ?? [];
+        return (
+          // The history is virtualised: a long one mounts only the rows in view. The incomes
+          // stay in the header, so the history starts within the first window of rows.
+          <FlatList
+            data={riwayat}
+            keyExtractor={(p, i) => `${p.id}-${i}`}
+            renderItem={({ item: p }) => (
+              <KartuRiwayat penarikan={p} onTap={() => setKwitansi(p)} />
+            )}
+            ItemSeparatorComponent={Jarak}
+            ListHeaderComponent={
+              <View style={gaya.kepalaDaftar}>
+                <JudulVT title="Saldo Anda" />
+                {dompetTampil(isi.dompet).map((d, i) => (
+                  <KartuDompet
+                    key={`${d.kunci}-${i}`}
+                    dompet={d}
+                    aturan={isi.aturan}
+                    onTarik={() => void tarik(d, isi.aturan, rekeningTerakhir(riwayat))}
+                  />
+                ))}
+                <KartuAturan aturan={isi.aturan} />
+                {!isi.pemasukan.ok ? (
+                  <>
+                    <JudulVT title="Riwayat pemasukan" />
+                    <GagalBagian
+                      judul="Riwayat pemasukan tidak bisa dimuat."
+                      galat={isi.pemasukan.galat}
+                      onCobaLagi={muat}
+                    />
+                  </>
+                ) : pemasukan.length > 0 ? (
+                  <>
+                    <JudulVT title="Riwayat pemasukan" />
+                    {pemasukan.map((k, i) => (
+                      <KartuPemasukan key={i} komisi={k} />
+                    ))}
+                  </>
+                ) : null}
+                <JudulVT title="Riwayat penarikan" />
+              </View>
+            }
+            ListEmptyComponent={
+              isi.riwayat.ok ? (
+                <KartuVT>
+                  <Text style={{ color: vt.teksKedua }}>
+                    Belum pernah ada penarikan dari akun ini.
+                  </Text>
+                </KartuVT>
+              ) : (
+                <GagalBagian
+                  judul="Riwayat penarikan tidak bisa dimuat."
+                  galat={isi.riwayat.galat}
+                  onCobaLagi={muat}
                 />
-              ))}
-              <KartuAturan aturan={isi.aturan} />
-              {isi.pemasukan.length > 0 ? (
-                <>
-                  <JudulVT title="Riwayat pemasukan" />
-                  {isi.pemasukan.map((k, i) => (
-                    <KartuPemasukan key={i} komisi={k} />
-                  ))}
-                </>
-              ) : null}
-              <JudulVT title="Riwayat penarikan" />
-            </View>
-          }
-          ListEmptyComponent={
-            <KartuVT>
-              <Text style={{ color: vt.teksKedua }}>Belum pernah ada penarikan dari akun ini.</Text>
-            </KartuVT>
-          }
-          contentContainerStyle={gaya.isi}
-          refreshControl={tarikan}
-          alwaysBounceVertical
-          testID="daftar-penarikan"
-        />
-      )}
+              )
+            }
+            contentContainerStyle={gaya.isi}
+            refreshControl={tarikan}
+            alwaysBounceVertical
+            testID="daftar-penarikan"
+          />
+        );
+      }}
     >
       <ModalLembar
         visible={kwitansi !== null}

@@ -4,6 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { JudulVT, KartuVT, LembarBawah, usePenyajianLembar } from '../komponen';
 import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
+import { useTutupEsc } from '../pakai_tutup_esc';
 import { useRupaPeran, useVt } from '../tema';
 import { entriSumber, kakiSumber } from './penarikan_aturan';
 
@@ -13,6 +14,7 @@ export function LembarSumberPenarikan({ navigation, route }: PropsLayar<'LembarS
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const pilih = useTutupDenganHasil(navigation, route);
+  useTutupEsc(navigation, () => pilih());
   const entri = entriSumber(modal, saldo);
 
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
+import { benihTagihan } from '../../../standin/rute/tagihan';
 import * as tanggalPalsu from '../../../test/fakes/pemilih_tanggal';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
@@ -22,6 +23,21 @@ async function buka() {
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
 const setoran = () => s.layanan.permintaan('POST', '/company/potong-gaji/setoran');
 const lembar = () => within(screen.getByTestId('lembar-setor'));
+const kodeBayar = () => s.layanan.permintaan('POST', /\/bayar-otomatis$/);
+const benih = () => benihTagihan(s.layanan.data);
+const kirimSetoran = () =>
+  act(async () => fireEvent.press(lembar().getByRole('button', { name: 'Kirim Setoran' })));
+const referensi = (teks: string) =>
+  fireEvent.changeText(lembar().getByLabelText('Nomor referensi transfer (opsional)'), teks);
+
+const EKOR =
+  'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
+const TEKS_HILANG = `Jawaban server tidak diterima. ${EKOR}`;
+const TEKS_TAK_TERBACA = `Jawaban server tidak bisa dibaca. ${EKOR}`;
+const terkirim = (ekor = '') =>
+  new RegExp(
+    `^Setoran SPG-2026-\\d+ terkirim\\. Pinjaman karyawan dinyatakan lunas setelah Admin Sarvena memeriksanya\\.${ekor}$`,
+  );
 
 async function pilihDua() {
   fireEvent.press(screen.getByText('Lunasi Rp1.250.000'));
@@ -90,8 +106,8 @@ describe('the deposit sheet', () => {
       '/company/potong-gaji/setoran',
       galat(503, 'UNAVAILABLE', 'Layanan sedang sibuk.'),
     );
-    await act(async () => fireEvent.press(lembar().getByRole('button', { name: 'Kirim Setoran' })));
-    expect(await screen.findByText('Layanan sedang sibuk.')).toBeOnTheScreen();
+    await kirimSetoran();
+    expect(await screen.findByText(`Server sedang bermasalah (503). ${EKOR}`)).toBeOnTheScreen();
 
     const tahan = s.layanan.tahan('POST', '/company/potong-gaji/setoran');
     await act(async () => fireEvent.press(lembar().getByRole('button', { name: 'Kirim Setoran' })));
@@ -127,33 +143,114 @@ describe('the deposit sheet', () => {
     expect(screen.getByText('Salin Kode')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => galat(502, 'GATEWAY', 'Gerbang pembayaran tidak menjawab.'),
-      'Gerbang pembayaran tidak menjawab.',
-    ],
-    [
-      'a malformed answer',
-      () => sukses({}),
-      'Jawaban layanan tidak bisa dibaca. Coba lagi sebentar.',
-    ],
-  ])('reports the deposit as sent when its payment code fails with %s', async (_, jawab, teks) => {
+  it('reports the deposit as sent when the service refuses its payment code', async () => {
     await buka();
     await pilihDua();
-    s.layanan.gagalkan('POST', /\/bayar-otomatis$/, jawab);
+    s.layanan.gagalkan(
+      'POST',
+      /\/bayar-otomatis$/,
+      galat(422, 'VALIDATION', 'Metode pembayaran ini sedang tidak tersedia.'),
+    );
     fireEvent.press(lembar().getByRole('radio', { name: 'Otomatis' }));
     fireEvent.press(lembar().getByRole('radio', { name: 'QRIS' }));
-    await act(async () => fireEvent.press(lembar().getByRole('button', { name: 'Kirim Setoran' })));
+    await kirimSetoran();
     expect(
       await screen.findByText(
-        new RegExp(
-          `^Setoran SPG-2026-\\d+ tersimpan, tetapi kode bayarnya gagal dibuat: ${teks.replace(/\./g, '\\.')} Silakan transfer manual ke rekening Sarvena\\.$`,
-        ),
+        /^Setoran SPG-2026-\d+ tersimpan, tetapi kode bayarnya gagal dibuat: Metode pembayaran ini sedang tidak tersedia\. Silakan transfer manual ke rekening Sarvena\.$/,
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('lembar-setor')).toBeNull();
-    // The page reloads and shows the deposit as waiting.
     expect(setoran()).toHaveLength(1);
   });
+});
+
+describe('a deposit whose outcome is not known', () => {
+  it('stays pending across a closed sheet and goes again as it was, stored once', async () => {
+    await buka();
+    const sebelum = benih().setoranPg.length;
+    await pilihDua();
+    referensi('TRF-1');
+    s.layanan.setelahDiproses('POST', '/company/potong-gaji/setoran', 'jaringan');
+    await kirimSetoran();
+    expect(await screen.findByText(TEKS_HILANG)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(lembar().getByLabelText('Tutup')));
+    expect(screen.queryByTestId('lembar-setor')).toBeNull();
+    // A new sheet, another reference: the deposit already stored is the one that comes back.
+    await act(async () => fireEvent.press(tombol('Setor Pembayaran')));
+    referensi('TRF-2');
+    await kirimSetoran();
+    expect(
+      await screen.findByText(
+        terkirim(
+          ' Permintaan sebelumnya sudah tercatat: Rp1\\.325\\.000, referensi TRF-1\\. Perubahan Anda belum dikirim\\.',
+        ),
+      ),
+    ).toBeOnTheScreen();
+    const [a, b] = setoran();
+    expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    expect(b!.badanMentah).toBe(a!.badanMentah);
+    expect(JSON.parse(b!.badanMentah!).referensi).toBe('TRF-1');
+    expect(benih().setoranPg).toHaveLength(sebelum + 1);
+  });
+
+  it('after a lost payment code, sends the deposit and its code again as they were', async () => {
+    await buka();
+    const sebelum = benih().setoranPg.length;
+    await pilihDua();
+    fireEvent.press(lembar().getByRole('radio', { name: 'Otomatis' }));
+    fireEvent.press(lembar().getByRole('radio', { name: 'BCA Virtual Account' }));
+    s.layanan.setelahDiproses('POST', /\/bayar-otomatis$/, 'jaringan');
+    await kirimSetoran();
+    expect(await screen.findByText(TEKS_HILANG)).toBeOnTheScreen();
+    expect(screen.getByTestId('lembar-setor')).toBeOnTheScreen();
+    fireEvent.press(lembar().getByRole('radio', { name: 'QRIS' }));
+    await kirimSetoran();
+    expect(await screen.findByText('Kode bayar terbit')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Setoran SPG-2026-\d+ menunggu pembayaran BCA Virtual Account\.$/),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Permintaan sebelumnya sudah tercatat: Rp1.325.000 lewat BCA Virtual Account. Perubahan Anda belum dikirim.',
+      ),
+    ).toBeOnTheScreen();
+    const [a, b] = setoran();
+    expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    expect(b!.badanMentah).toBe(a!.badanMentah);
+    const [x, y] = kodeBayar();
+    expect(x!.kunciIdempotensi).toBe(`${a!.kunciIdempotensi}-bayar`);
+    expect(y!.kunciIdempotensi).toBe(x!.kunciIdempotensi);
+    expect(y!.badanMentah).toBe('{"metode":"BCA_VA"}');
+    const baru = benih().setoranPg.at(-1)!;
+    expect(benih().setoranPg).toHaveLength(sebelum + 1);
+    expect(benih().hub.filter((h) => h.setoranId === baru.id)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the deposit', '/company/potong-gaji/setoran', false],
+    ['its payment code', /\/bayar-otomatis$/, true],
+  ])(
+    'says so when %s is answered in a form that cannot be read, reloads the page, and sends it again',
+    async (_, jalur, otomatis) => {
+      await buka();
+      const sebelum = benih().setoranPg.length;
+      await pilihDua();
+      if (otomatis) {
+        fireEvent.press(lembar().getByRole('radio', { name: 'Otomatis' }));
+        fireEvent.press(lembar().getByRole('radio', { name: 'QRIS' }));
+      }
+      s.layanan.setelahDiproses('POST', jalur, () => new Response('<html>', { status: 200 }));
+      await kirimSetoran();
+      expect(await screen.findByText(TEKS_TAK_TERBACA)).toBeOnTheScreen();
+      expect(s.layanan.permintaan('GET', '/company/potong-gaji')).toHaveLength(2);
+      // The sheet keeps what it was opened with while the page loads again under it.
+      expect(lembar().getByText(/^2 pinjaman · transfer /)).toBeOnTheScreen();
+      await kirimSetoran();
+      if (otomatis) expect(await screen.findByText('Kode bayar terbit')).toBeOnTheScreen();
+      else expect(await screen.findByText(terkirim())).toBeOnTheScreen();
+      expect(benih().setoranPg).toHaveLength(sebelum + 1);
+      const [a, b] = s.layanan.permintaan('POST', jalur);
+      expect(b!.kunciIdempotensi).toBe(a!.kunciIdempotensi);
+    },
+  );
 });

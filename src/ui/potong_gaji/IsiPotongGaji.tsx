@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, Icon, Portal, Text } from 'react-native-paper';
+import { Chip, Icon, Text } from 'react-native-paper';
 
 import { Tanggal, Uang } from '../../core/format';
 import { denganAlfa, jarak } from '../../core/theme';
@@ -19,7 +19,6 @@ import {
   type SetoranPotongGaji,
 } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
-import { salinTeks } from '../../platform/papan_klip';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import {
   BilahAksi,
@@ -33,10 +32,16 @@ import {
   TombolIsi,
   useMasihTampil,
 } from '../komponen';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { LembarSetor, type HasilSetor } from './LembarSetor';
+import { tampilkanKodeBayar } from './DialogKodeBayar';
+import {
+  LembarSetor,
+  type HasilSetor,
+  type KirimanSetor,
+  type LembarSetorProps,
+} from './LembarSetor';
 import {
   ENAM_PULUH_HARI_MS,
   ketuk,
@@ -49,13 +54,17 @@ import {
 
 const AKSEN_PERAN = '#1D4ED8';
 
+type BukaLembar = Pick<LembarSetorProps, 'pilihan' | 'total' | 'rekening' | 'metode'>;
+
 export function IsiPotongGaji() {
   const vt = useVt();
   const tampil = useMasihTampil();
   const [tanggal, setTanggal] = useState(() => new Date());
   const [pilihan, setPilihan] = useState<ReadonlyMap<string, string>>(() => new Map());
-  const [lembar, setLembar] = useState(false);
-  const [kodeBayar, setKodeBayar] = useState<HasilSetor | null>(null);
+  // What the sheet was opened with, kept while it shows: a reload under it changes nothing there.
+  const [lembar, setLembar] = useState<BukaLembar | null>(null);
+  // The deposit's key lives with the page, so a pending deposit outlives a closed sheet.
+  const kunciSetor = useKunciUlang<KirimanSetor>('potong-gaji');
   const tgl = teksTanggal(tanggal);
   const muat = useMuat(() => Gudang.instance.potongGaji(tgl), [tgl]);
   const muatUlang = () => void muat.muatUlang().catch(() => {});
@@ -88,20 +97,23 @@ export function IsiPotongGaji() {
   };
 
   const selesai = (h: HasilSetor | null) => {
-    setLembar(false);
+    setLembar(null);
     if (!h || !tampil.current) return;
     setPilihan(new Map());
     muatUlang();
     const nomor = h.setoran.nomor;
-    if (h.hub) setKodeBayar(h);
-    else if (h.galatHub !== undefined) {
+    const catatan = h.catatan ? ` ${h.catatan}` : '';
+    if (h.hub) {
+      void tampilkanKodeBayar(h.setoran, h.hub);
+      if (h.catatan) pesanVT(h.catatan);
+    } else if (h.galatHub !== undefined) {
       pesanVT(
-        `Setoran ${nomor} tersimpan, tetapi kode bayarnya gagal dibuat: ${h.galatHub} Silakan transfer manual ke rekening Sarvena.`,
+        `Setoran ${nomor} tersimpan, tetapi kode bayarnya gagal dibuat: ${h.galatHub} Silakan transfer manual ke rekening Sarvena.${catatan}`,
         { gagal: true },
       );
     } else {
       pesanVT(
-        `Setoran ${nomor} terkirim. Pinjaman karyawan dinyatakan lunas setelah Admin Sarvena memeriksanya.`,
+        `Setoran ${nomor} terkirim. Pinjaman karyawan dinyatakan lunas setelah Admin Sarvena memeriksanya.${catatan}`,
       );
     }
   };
@@ -154,21 +166,30 @@ export function IsiPotongGaji() {
               <Text style={{ color: vt.teksKedua }}>{`${sah.size} pinjaman dipilih`}</Text>
               <Text style={gaya.tebal}>{Uang.rupiah(total)}</Text>
             </View>
-            <TombolIsi onPress={() => setLembar(true)}>Setor Pembayaran</TombolIsi>
+            <TombolIsi
+              onPress={() =>
+                setLembar({
+                  pilihan: new Map(sah),
+                  total,
+                  rekening: data.rekening,
+                  metode: data.otomatisTersedia ? data.otomatisMetode : [],
+                })
+              }
+            >
+              Setor Pembayaran
+            </TombolIsi>
           </View>
         </BilahAksi>
       ) : null}
-      {lembar && data ? (
+      {lembar ? (
         <LembarSetor
           tanggal={tgl}
-          pilihan={new Map(sah)}
-          total={total}
-          rekening={data.rekening}
-          metode={data.otomatisTersedia ? data.otomatisMetode : []}
+          {...lembar}
+          kunci={kunciSetor}
+          onMuatUlang={muatUlang}
           onSelesai={selesai}
         />
       ) : null}
-      {kodeBayar ? <DialogKodeBayar h={kodeBayar} onTutup={() => setKodeBayar(null)} /> : null}
     </View>
   );
 }
@@ -369,50 +390,6 @@ function KartuSetoran({ s }: { s: SetoranPotongGaji }) {
   );
 }
 
-/** Shown over the whole app, after the sheet that sent the deposit has gone. */
-function DialogKodeBayar({ h, onTutup }: { h: HasilSetor; onTutup: () => void }) {
-  const vt = useVt();
-  const tampil = useMasihTampil();
-  useCegahTangkapLayar();
-  const hub = h.hub;
-  if (!hub) return null;
-  const kode = hub.kodeBayar;
-  const salin = async () => {
-    if (!kode) return;
-    await salinTeks(kode);
-    if (tampil.current) pesanVT('Tersalin.');
-  };
-  return (
-    <Portal>
-      <Dialog visible onDismiss={onTutup}>
-        <Dialog.Title>Kode bayar terbit</Dialog.Title>
-        <Dialog.Content style={gaya.kolom}>
-          <Text>
-            {`Setoran ${h.setoran.nomor} menunggu pembayaran ${hub.metodeNama ?? 'gerbang pembayaran'}.`}
-          </Text>
-          {kode ? (
-            <View>
-              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Kode bayar</Text>
-              <Text selectable style={gaya.kode}>
-                {kode}
-              </Text>
-            </View>
-          ) : null}
-          <Text>{`Total dibayar ${hub.totalRupiah}`}</Text>
-          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-            Pinjaman karyawan lunas sendiri begitu uangnya masuk — tanpa menunggu petugas memeriksa
-            mutasi rekening.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {kode ? <Button onPress={() => void salin()}>Salin Kode</Button> : null}
-          <Button onPress={onTutup}>Sudah dicatat</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, paddingBottom: jarak.xl },
@@ -425,7 +402,6 @@ const gaya = StyleSheet.create({
   tebal: { fontWeight: '800' },
   kecil: { fontSize: 12, marginTop: 2 },
   nomor: { fontSize: 16, fontWeight: '800' },
-  kode: { fontFamily: 'monospace', fontSize: 16, fontWeight: '800' },
   petunjuk: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 12, padding: 12 },
   bilah: { flex: 1, gap: 8 },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },

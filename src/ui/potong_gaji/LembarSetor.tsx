@@ -1,8 +1,8 @@
 /**
  * The salary-deduction deposit sheet: a manual transfer (optional proof photo), or an automatic
  * payment whose payment code the service issues right after the deposit. It cannot be dismissed
- * while its deposit is being sent: a closed sheet would lose the answer, and a new sheet would
- * send the same deposit again under a new key.
+ * while its deposit is being sent: a closed sheet would lose the answer. Its key is the page's,
+ * so a deposit whose answer was lost is sent again first even from a sheet opened anew.
  */
 import { useState, type ReactNode } from 'react';
 import {
@@ -25,12 +25,19 @@ import type {
   TagihanHub,
 } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
+import { hasilBelumPasti, type KunciUlang, type Tercatat } from '../../data/repository/kunci';
 import { LambangKanal, ModalLembar, TombolIsi, useMasihTampil } from '../komponen';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useKunciUlang } from '../pakai_kunci_ulang';
-import { BUKTI_KOSONG, buktiTransfer, FormBuktiTransfer } from '../tagihan/FormBuktiTransfer';
-import { useIsianBukti } from '../tagihan/pakai_isian_bukti';
+import { teksTercatatSebelumnya } from '../pakai_kunci_ulang';
+import {
+  BUKTI_KOSONG,
+  buktiTransfer,
+  FormBuktiTransfer,
+  type NilaiBukti,
+} from '../tagihan/FormBuktiTransfer';
+import { nilaiTerkirim, useIsianBukti } from '../tagihan/pakai_isian_bukti';
+import { jawabanTakTerbaca, namaKanal, ringkasanBukti } from '../tagihan/tercatat';
 import { useGelap, useVt } from '../tema';
 
 export type HasilSetor = {
@@ -39,6 +46,16 @@ export type HasilSetor = {
   hub?: TagihanHub;
   /** Why the payment code could not be made; the deposit itself stands. */
   galatHub?: string;
+  /** Said when an earlier deposit was recorded instead of what the sheet holds now. */
+  catatan?: string;
+};
+
+/** What one deposit sends: the sheet's form, and the channel of its payment code if any. */
+export type KirimanSetor = NilaiBukti & {
+  tanggal: string;
+  pilihan: readonly (readonly [string, string])[];
+  /** The channel whose payment code follows the deposit; null for a manual transfer. */
+  metode: string | null;
 };
 
 export interface LembarSetorProps {
@@ -47,6 +64,10 @@ export interface LembarSetorProps {
   total: number;
   rekening: readonly RekeningTujuan[];
   metode: readonly MetodeOtomatis[];
+  /** The page's kept key: the deposit and, with "-bayar" after it, its payment code. */
+  kunci: KunciUlang<KirimanSetor>;
+  /** The page loads again: an answer that could not be read may hide a stored deposit. */
+  onMuatUlang: () => void;
   /** The sheet went: with the result after a sent deposit, null when dismissed. */
   onSelesai: (hasil: HasilSetor | null) => void;
 }
@@ -79,41 +100,58 @@ export function LembarSetor(p: LembarSetorProps) {
   const isian = bukti.nilai;
   const [jalur, setJalur] = useState<Jalur>('MANUAL');
   const [kodeMetode, setKodeMetode] = useState<string | null>(null);
-  const kunci = useKunciUlang('potong-gaji');
+
+  // The deposit and its payment code are one request: after a lost answer of either, the next
+  // press sends both again under their keys, and the service answers each as it did the first time.
+  const setor = async (isi: KirimanSetor, k: string): Promise<HasilSetor> => {
+    const setoran = await Gudang.instance.setorPotongGaji({
+      tanggal: isi.tanggal,
+      pilihan: new Map(isi.pilihan),
+      ...buktiTransfer(isi, k),
+    });
+    if (!isi.metode || !tampil.current) return { setoran };
+    try {
+      const hub = await Gudang.instance.bayarPotongGajiOtomatis(
+        setoran.id,
+        isi.metode,
+        `${k}-bayar`,
+      );
+      return { setoran, hub };
+    } catch (e) {
+      if (hasilBelumPasti(e)) throw e;
+      // The deposit is stored whatever else went wrong here; never report it as failed.
+      return { setoran, galatHub: e instanceof ApiException ? e.pesan : TEKS_JAWABAN_RUSAK };
+    }
+  };
+
+  const ringkasan = ({ nilai: h, kiriman }: Tercatat<KirimanSetor, HasilSetor>) => {
+    const nominal = h.setoran.nominalRupiah;
+    if (!kiriman.metode) return ringkasanBukti(nominal, kiriman);
+    return `${nominal} lewat ${namaKanal(kiriman.metode, p.metode, h.hub?.metodeNama)}`;
+  };
 
   const kirim = useAksi(
-    async (): Promise<HasilSetor> => {
-      const kiriman = {
+    () => {
+      const metode = jalur === 'OTOMATIS' ? p.metode.find((m) => m.kode === kodeMetode) : null;
+      const kiriman: KirimanSetor = {
         tanggal: p.tanggal,
         pilihan: [...p.pilihan],
-        rekening: isian.rekeningId,
-        referensi: isian.referensi,
-        catatan: isian.catatan,
-        bukti: isian.bukti,
+        ...nilaiTerkirim(isian),
+        metode: metode?.kode ?? null,
       };
-      const k = kunci.untuk(kiriman);
-      const setoran = await Gudang.instance.setorPotongGaji({
-        tanggal: p.tanggal,
-        pilihan: p.pilihan,
-        ...buktiTransfer(isian, k),
-      });
-      kunci.lepas();
-      const metode = p.metode.find((m) => m.kode === kodeMetode);
-      if (jalur !== 'OTOMATIS' || !metode || !tampil.current) return { setoran };
-      try {
-        const hub = await Gudang.instance.bayarPotongGajiOtomatis(
-          setoran.id,
-          metode.kode,
-          `${k}-bayar`,
-        );
-        return { setoran, hub };
-      } catch (e) {
-        // The deposit is stored whatever went wrong here; never report it as failed.
-        return { setoran, galatHub: e instanceof ApiException ? e.pesan : TEKS_JAWABAN_RUSAK };
-      }
+      return p.kunci.kirim(kiriman, setor);
     },
-    { berhasil: (h) => p.onSelesai(h), teksLain: TEKS_JAWABAN_RUSAK },
+    {
+      berhasil: (t) =>
+        p.onSelesai(
+          t.berbeda ? { ...t.nilai, catatan: teksTercatatSebelumnya(ringkasan(t)) } : t.nilai,
+        ),
+      teksLain: TEKS_JAWABAN_RUSAK,
+    },
   );
+  const kirimSetoran = async () => {
+    if (jawabanTakTerbaca(await kirim.jalankan())) p.onMuatUlang();
+  };
   const sibuk = kirim.sibuk;
   const tutup = () => {
     if (!sibuk) p.onSelesai(null);
@@ -179,7 +217,7 @@ export function LembarSetor(p: LembarSetorProps) {
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
           Petugas Sarvena tetap mencocokkan mutasi rekening sebelum menerima setoran ini.
         </Text>
-        <TombolIsi onPress={() => void kirim.jalankan()} sibuk={sibuk} disabled={sibuk}>
+        <TombolIsi onPress={() => void kirimSetoran()} sibuk={sibuk} disabled={sibuk}>
           Kirim Setoran
         </TombolIsi>
       </ScrollView>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { KabarDorong } from '../../core/kabar_dorong';
 import { galat, sukses } from '../../../standin/layanan';
@@ -36,9 +37,13 @@ function jawaban({ ringkasan = true, menunggu = 3 }: { ringkasan?: boolean; menu
   s.layanan.gagalkan('GET', '/approvals/count', sukses({ jumlah: menunggu }), true);
 }
 
-async function buka(opsi: { ringkasan?: boolean; menunggu?: number } = {}) {
+async function buka(
+  opsi: { ringkasan?: boolean; menunggu?: number; gagalSekali?: (s: Standin) => void } = {},
+) {
   s = pasangStandin();
   KabarDorong.pasang(new KabarDorong());
+  // Before the standing answers, so the one failure is met first.
+  opsi.gagalSekali?.(s);
   jawaban(opsi);
   await s.masukSebagai('owner');
   await renderLayar('Rangka');
@@ -55,6 +60,21 @@ describe('LayarRingkasan', () => {
       .getAllByText(/^(2026|Jumlah karyawan|Pinjaman aktif)$/)
       .map((t) => t.props.children);
     expect(label).toEqual(['2026', 'Jumlah karyawan', 'Pinjaman aktif']);
+  });
+
+  it('stands the money wallets on the deep blue gradient, top left to bottom right', async () => {
+    await buka();
+    const kartu = await screen.findAllByTestId('kartu-dompet');
+    expect(kartu.length).toBeGreaterThan(0);
+    for (const k of kartu) {
+      const [arah] = within(k).UNSAFE_getAllByType(LinearGradient);
+      expect(arah!.props).toMatchObject({ x1: '0', y1: '0', x2: '1', y2: '1' });
+      expect(
+        within(k)
+          .UNSAFE_getAllByType(Stop)
+          .map((h) => h.props.stopColor),
+      ).toEqual(['#14337A', '#1D4ED8', '#2E6BE6']);
+    }
   });
 
   it('opens the wallet explanation and the withdrawal popup from a wallet card', async () => {
@@ -89,6 +109,38 @@ describe('LayarRingkasan', () => {
     expect(await screen.findByText('Tidak ada yang menunggu Anda')).toBeTruthy();
     expect(screen.getByText('Semuanya sudah ditangani.')).toBeTruthy();
   });
+
+  it.each<[string, (s: Standin) => void, string, string, () => unknown]>([
+    [
+      'the waiting count',
+      (x) =>
+        x.layanan.gagalkan('GET', '/approvals/count', galat(500, 'SERVER_ERROR', 'Server sibuk.')),
+      'Jumlah pengajuan yang menunggu tidak bisa dimuat.',
+      'Server sibuk.',
+      () => screen.findByText('3 pengajuan menunggu keputusan Anda'),
+    ],
+    [
+      'the wallets',
+      (x) => x.layanan.gagalkan('GET', '/wallets', 'jaringan'),
+      'Dompet tidak bisa dimuat.',
+      'Tidak ada sambungan internet.',
+      () => screen.findAllByTestId('kartu-dompet'),
+    ],
+  ])(
+    'says %s could not be loaded, and "Coba lagi" loads it',
+    async (_, gagal, judul, alasan, termuat) => {
+      await buka({ gagalSekali: gagal });
+      expect(await screen.findByText(judul)).toBeOnTheScreen();
+      expect(screen.getByText(alasan)).toBeOnTheScreen();
+      // The rest of the home is there, and nothing claims that all is handled or that no wallet exists.
+      expect(screen.getByText('Menu Cepat')).toBeOnTheScreen();
+      expect(screen.queryByText('Tidak ada yang menunggu Anda')).toBeNull();
+      expect(screen.queryByText('Semuanya sudah ditangani.')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      await termuat();
+      expect(screen.queryByText(judul)).toBeNull();
+    },
+  );
 
   it('shows the error panel and asks nothing more when the summary fails', async () => {
     await buka({ ringkasan: false });

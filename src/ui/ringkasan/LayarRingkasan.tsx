@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa, warnaTetap } from '../../core/theme';
+import { denganAlfa, warna, warnaTetap } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { Dompet } from '../../data/models/dompet';
 import type { BonusMitra, TrafikPinjaman } from '../../data/models/laporan_mitra';
@@ -28,8 +28,10 @@ import {
   useMasihTampil,
   type PintasVT,
 } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
 import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
 import { bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
+import { LatarGradasi } from '../pemodal/LatarGradasi';
 import { useMuat } from '../pakai_muat';
 import { useRangka } from '../rangka_konteks';
 import { useVt } from '../tema';
@@ -82,11 +84,20 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
       muat={muat}
       builder={(isi, tarikan) => (
         <GulirTarik tarik={tarikan} style={gaya.isi}>
-          <BlokDompet isi={isi} onTarik={(d, j) => void tarik(d, j)} />
-          <KartuTugas jumlah={isi.menunggu} onTap={() => rangka.bukaTugas()} />
+          <BlokDompet isi={isi} onTarik={(d, j) => void tarik(d, j)} onCobaLagi={ulang} />
+          {isi.menunggu.ok ? (
+            <KartuTugas jumlah={isi.menunggu.nilai} onTap={() => rangka.bukaTugas()} />
+          ) : (
+            <GagalBagian
+              judul="Jumlah pengajuan yang menunggu tidak bisa dimuat."
+              galat={isi.menunggu.galat}
+              onCobaLagi={ulang}
+            />
+          )}
           <JudulVT title="Menu Cepat" />
           <MenuCepatVT
-            items={menuCepat(isi.menunggu, {
+            // No badge while the count is unknown.
+            items={menuCepat(isi.menunggu.ok ? isi.menunggu.nilai : 0, {
               lain: (l) => void bukaLaluMuat(l),
               tugas: () => rangka.bukaTugas(),
             })}
@@ -138,11 +149,25 @@ function menuCepat(
 function BlokDompet({
   isi,
   onTarik,
+  onCobaLagi,
 }: {
   isi: IsiBeranda;
   onTarik: (d: Dompet, judul: string) => void;
+  onCobaLagi: () => void;
 }) {
-  const daftar = dompetTampil(isi.dompet);
+  if (!isi.dompet.ok) {
+    return (
+      <View style={gaya.blok}>
+        <JudulVT title="Dompet" />
+        <GagalBagian
+          judul="Dompet tidak bisa dimuat."
+          galat={isi.dompet.galat}
+          onCobaLagi={onCobaLagi}
+        />
+      </View>
+    );
+  }
+  const daftar = dompetTampil(isi.dompet.nilai);
   if (daftar.length === 0) return null;
   return (
     <View style={gaya.blok}>
@@ -162,6 +187,9 @@ function BlokDompet({
     </View>
   );
 }
+
+/** The money wallets' deep blue, top left to bottom right; the plain capital wallet has none. */
+const GRADASI_DOMPET = [warna(0xff14337a), warna(0xff1d4ed8), warna(0xff2e6be6)];
 
 function KartuDompet({
   dompet: d,
@@ -202,6 +230,7 @@ function KartuDompet({
           : { backgroundColor: vt.biruPeran },
       ]}
     >
+      {polos ? null : <LatarGradasi warna={GRADASI_DOMPET} />}
       <Text style={[gaya.judulDompet, { color: redup }]}>{judul}</Text>
       {baris ? <Text style={{ color: redup }}>{baris}</Text> : null}
       <TeksPas style={{ ...gaya.saldo, color: teks }}>{d.bisaDitarikRupiah}</TeksPas>
@@ -373,7 +402,7 @@ function KartuBonus({ bonus: b }: { bonus: BonusMitra }) {
 const gaya = StyleSheet.create({
   isi: { padding: 16, gap: 12, paddingBottom: 32 },
   blok: { gap: 12 },
-  dompet: { borderRadius: 18, padding: 18, gap: 10 },
+  dompet: { borderRadius: 18, padding: 18, gap: 10, overflow: 'hidden' },
   judulDompet: { fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
   saldo: { fontSize: 30, fontWeight: '800' },
   duaPetak: { flexDirection: 'row', gap: 12 },

@@ -74,17 +74,28 @@ describe('the home load', () => {
     } as unknown as Gudang;
   }
 
-  it.each<[string | null, { dompet: number; menunggu: number; kabar: number }]>([
+  it.each<[string | null, { dompet: number | null; menunggu: number | null; kabar: number }]>([
     [null, { dompet: 1, menunggu: 4, kabar: 2 }],
-    ['dompet', { dompet: 0, menunggu: 4, kabar: 2 }],
-    ['persetujuan', { dompet: 1, menunggu: 0, kabar: 2 }],
+    ['dompet', { dompet: null, menunggu: 4, kabar: 2 }],
+    ['persetujuan', { dompet: 1, menunggu: null, kabar: 2 }],
     ['kabar', { dompet: 1, menunggu: 4, kabar: 0 }],
-  ])('asks one after another; a failure at %s falls back to nothing', async (gagalDi, harap) => {
-    const urutan: string[] = [];
-    const isi = await ambilBeranda(gudang(gagalDi, urutan));
-    expect(urutan).toEqual(['ringkasan', 'dompet', 'persetujuan', 'kabar']);
-    expect({ dompet: isi.dompet.length, menunggu: isi.menunggu, kabar: isi.kabar }).toEqual(harap);
-  });
+  ])(
+    "asks one after another; a failure at %s stays that part's failure",
+    async (gagalDi, harap) => {
+      const urutan: string[] = [];
+      const isi = await ambilBeranda(gudang(gagalDi, urutan));
+      expect(urutan).toEqual(['ringkasan', 'dompet', 'persetujuan', 'kabar']);
+      expect({
+        dompet: isi.dompet.ok ? isi.dompet.nilai.length : null,
+        menunggu: isi.menunggu.ok ? isi.menunggu.nilai : null,
+        kabar: isi.kabar,
+      }).toEqual(harap);
+      // A failed part keeps its failure, so the screen can say what went wrong.
+      for (const b of [isi.dompet, isi.menunggu]) {
+        if (!b.ok) expect(b.galat).toBeInstanceOf(ApiException);
+      }
+    },
+  );
 
   it('fails as a whole, asking nothing more, when the summary fails', async () => {
     const urutan: string[] = [];

@@ -4,24 +4,24 @@ import type { Dompet } from '../../data/models/dompet';
 import type { BonusMitra, TrafikPinjaman } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
 import type { RingkasanPerusahaan } from '../../data/repository/laporan_mitra';
+import { bagian, type HasilBagian } from '../hasil_bagian';
 
 export type IsiBeranda = RingkasanPerusahaan & {
-  dompet: readonly Dompet[];
-  menunggu: number;
+  /** The wallets and the waiting count each fail on their own, and then say so. */
+  dompet: HasilBagian<readonly Dompet[]>;
+  menunggu: HasilBagian<number>;
+  /** Only the bell's badge: none after a failure. */
   kabar: number;
 };
 
 /**
  * One request after another. The summary holds the page: when it fails the load fails and
- * nothing more is asked; the others fall back to nothing.
+ * nothing more is asked; the others fail as their own part of the page.
  */
 export async function ambilBeranda(g: Gudang = Gudang.instance): Promise<IsiBeranda> {
   const ringkasan = await g.ringkasanPerusahaan();
-  const dompet = await g.dompet().then(
-    (d) => d.dompet,
-    (): Dompet[] => [],
-  );
-  const menunggu = await g.jumlahPersetujuan().catch(() => 0);
+  const dompet = await bagian(g.dompet().then((d): readonly Dompet[] => d.dompet));
+  const menunggu = await bagian(g.jumlahPersetujuan());
   const kabar = await g.kabarBelumDibaca().catch(() => 0);
   return { ...ringkasan, dompet, menunggu, kabar };
 }

@@ -35,6 +35,9 @@ const GAGAL_BUKA = {
   galeri: 'Galeri tidak bisa dibuka. Izinkan akses foto di pengaturan HP.',
 };
 
+/** How the picker's record names this part (with the company's id after a colon). */
+export const JALAN_FOTO_USAHA = 'foto-usaha';
+
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarFotoUsaha'>;
 
 export function LayarFotoUsaha({ route }: Props) {
@@ -73,6 +76,7 @@ export function LayarFotoUsaha({ route }: Props) {
     const berkas = await pilihFoto({
       batas: BATAS_FOTO,
       gagalBuka: GAGAL_BUKA,
+      jalan: `${JALAN_FOTO_USAHA}:${perusahaanId}`,
       masihTampil: tampil,
       kabar: (teks, opsi) => {
         if (tampil.current) pesanVT(teks, opsi);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sukses } from '../../../standin/layanan';
+import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { majukan, pakaiJamPalsu } from '../../../test/waktu';
@@ -18,7 +18,7 @@ async function buka(skenario?: string) {
 // The screen under a pushed one is hidden from accessibility, yet still there.
 const tombolTarik = () => screen.getByLabelText('Tarik Dana', { includeHiddenElements: true });
 const muatKomisi = () => s.layanan.permintaan('GET', '/sales/komisi/rincian').length;
-const TEKS_GAGAL = 'Dompet belum bisa dibuka. Periksa sambungan lalu coba lagi.';
+const TEKS_GAGAL = 'Dompet belum bisa dibuka. Tidak ada sambungan internet.';
 const SATU_TINGKAT =
   'Jenjang komisi saat ini hanya satu tingkat, jadi belum ada bonus yang berlaku.';
 
@@ -138,5 +138,25 @@ describe('a wallet call that fails', () => {
     expect(screen.getByText(TEKS_GAGAL)).toBeOnTheScreen();
     await act(() => majukan(1_500));
     await waitFor(() => expect(screen.queryByText(TEKS_GAGAL)).toBeNull());
+  });
+
+  it.each([
+    [
+      'a server error',
+      galat(500, 'SERVER_ERROR', 'Server sedang sibuk.'),
+      'Dompet belum bisa dibuka. Server sedang sibuk.',
+    ],
+    [
+      'a refusal',
+      galat(403, 'FORBIDDEN', 'Akun ini tidak punya dompet.'),
+      'Dompet belum bisa dibuka. Akun ini tidak punya dompet.',
+    ],
+  ])('says what happened after %s, not that the connection failed', async (_, jawab, teks) => {
+    await buka();
+    s.layanan.gagalkan('GET', '/wallets', jawab);
+    fireEvent.press(tombolTarik());
+    expect(await screen.findByText(teks)).toBeOnTheScreen();
+    expect(screen.queryByText(/Periksa sambungan/)).toBeNull();
+    expect(screen.queryByText(TEKS_GAGAL)).toBeNull();
   });
 });

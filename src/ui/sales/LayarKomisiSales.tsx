@@ -16,6 +16,7 @@ import {
   KepalaPeran,
   MuatVT,
   PetakRingkasan,
+  pesanGagal,
   TeksPas,
   useMasihTampil,
 } from '../komponen';
@@ -28,7 +29,7 @@ import {
   labelBonus,
   labelKomisiDasar,
   pilihDompetTarik,
-  TEKS_DOMPET_GAGAL,
+  teksDompetGagal,
 } from './komisi_sales_aturan';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 
@@ -40,7 +41,8 @@ export function LayarKomisiSales(_props: LayarKomisiSalesProps) {
   const tampil = useMasihTampil();
   const muatRincian = useMuat(() => Gudang.instance.rincianKomisiSales(), []);
   const muat = () => void muatRincian.muatUlang().catch(() => {});
-  const [snack, setSnack] = useState(false);
+  // The text stays while the snack bar fades out.
+  const [snack, setSnack] = useState({ teks: '', tampil: false });
 
   // Any failure shows the snack bar (drawn below), not the toast.
   const tarik = useAksi(
@@ -54,15 +56,13 @@ export function LayarKomisiSales(_props: LayarKomisiSalesProps) {
     },
     { tampilGalat: 'sebaris' },
   );
+  const gagal = (e: unknown) => {
+    if (tampil.current) setSnack({ teks: teksDompetGagal(pesanGagal(e)), tampil: true });
+  };
   const tarikDana = () =>
-    tarik.jalankan().then(
-      (h) => {
-        if (!h.ok && h.galat && tampil.current) setSnack(true);
-      },
-      () => {
-        if (tampil.current) setSnack(true);
-      },
-    );
+    tarik.jalankan().then((h) => {
+      if (!h.ok && h.galat) gagal(h.galat);
+    }, gagal);
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
@@ -83,12 +83,12 @@ export function LayarKomisiSales(_props: LayarKomisiSalesProps) {
         />
       </View>
       <Snackbar
-        visible={snack}
-        onDismiss={() => setSnack(false)}
+        visible={snack.tampil}
+        onDismiss={() => setSnack((x) => ({ ...x, tampil: false }))}
         duration={LAMA_SNACK_DOMPET}
         testID="snack-dompet"
       >
-        {TEKS_DOMPET_GAGAL}
+        {snack.teks}
       </Snackbar>
     </View>
   );

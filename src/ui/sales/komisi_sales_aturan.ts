@@ -1,7 +1,10 @@
 // Which wallet the commission screen withdraws from, and the labels of its commission rows.
 import type { Dompet } from '../../data/models/dompet';
 
-export const TEKS_DOMPET_GAGAL = 'Dompet belum bisa dibuka. Periksa sambungan lalu coba lagi.';
+/** The snack bar after the wallets could not be opened: what went wrong, not a guess. */
+export function teksDompetGagal(alasan: string): string {
+  return `Dompet belum bisa dibuka. ${alasan}`;
+}
 
 /** Shown while a snack bar of the commission screen stays up, in milliseconds. */
 export const LAMA_SNACK_DOMPET = 4000;

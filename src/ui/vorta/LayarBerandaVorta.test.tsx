@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { galat } from '../../../standin/layanan';
+import { galat, sukses } from '../../../standin/layanan';
 import { renderTab } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { KonteksRangka, type RangkaApi } from '../rangka_konteks';
@@ -64,6 +64,71 @@ describe('the staff home', () => {
     expect(
       await screen.findByText('Pembayaran tagihan karyawan dari perusahaan mitra'),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no connection', 'jaringan' as const, 'Tidak ada sambungan internet.'],
+    ['a server error', galat(500, 'SERVER_ERROR', 'Server sibuk.'), 'Server sibuk.'],
+  ])(
+    'says the deposit count could not be loaded after %s, and "Coba lagi" loads it',
+    async (_, gagal, alasan) => {
+      await buka({
+        siapkan: (x) => x.layanan.gagalkan('GET', '/vorta/setoran-potong-gaji/jumlah', gagal),
+      });
+      expect(
+        await screen.findByText('Jumlah setoran yang menunggu tidak bisa dimuat.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(alasan)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByText('3 setoran menunggu diperiksa')).toBeOnTheScreen();
+      expect(screen.queryByText('Jumlah setoran yang menunggu tidak bisa dimuat.')).toBeNull();
+      // Only the card loaded again.
+      expect(s.layanan.permintaan('GET', '/vorta/beranda')).toHaveLength(1);
+    },
+  );
+
+  it('the deposit card keeps its count while it loads again on return', async () => {
+    const { navigasi } = await buka();
+    await screen.findByText('3 setoran menunggu diperiksa');
+    await act(async () => fireEvent.press(screen.getByText('Setoran Revid')));
+    await screen.findByText('STR-20261218-0001 · 3 pinjaman');
+    const tahan = s.layanan.tahan('GET', '/vorta/setoran-potong-gaji/jumlah');
+    await act(async () => navigasi.goBack());
+    await tahan.tertahan;
+    expect(screen.getByText('3 setoran menunggu diperiksa')).toBeOnTheScreen();
+    await act(async () => tahan.lepas());
+  });
+
+  it('the bell keeps its last count while the home reloads, and shows none after a failure', async () => {
+    const { navigasi } = await buka({
+      siapkan: (x) =>
+        x.layanan.gagalkan(
+          'GET',
+          '/notifications/unread-count',
+          () => sukses({ belum_dibaca: 7 }),
+          true,
+        ),
+    });
+    const lencana = () => screen.queryByText('7');
+    expect(lencana()).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Investor')));
+    await screen.findByText('Manajemen Investor');
+    const tahan = s.layanan.tahan('GET', '/vorta/beranda');
+    await act(async () => navigasi.goBack());
+    await tahan.tertahan;
+    // The home shows its skeleton; the bell does not drop to nothing meanwhile.
+    expect(screen.queryByText('Pinjaman aktif (sisa tagihan)')).toBeNull();
+    expect(lencana()).toBeOnTheScreen();
+    await act(async () => tahan.lepas());
+    await screen.findByText('Pinjaman aktif (sisa tagihan)');
+    expect(lencana()).toBeOnTheScreen();
+
+    s.layanan.gagalkan('GET', '/vorta/beranda', galat(500, 'X', 'Server sibuk.'));
+    await act(async () => fireEvent.press(screen.getByText('Laporan')));
+    await act(async () => navigasi.goBack());
+    expect(await screen.findByText('Coba lagi')).toBeOnTheScreen();
+    expect(lencana()).toBeNull();
   });
 
   it.each([

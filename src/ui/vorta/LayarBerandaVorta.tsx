@@ -4,7 +4,6 @@
  * and the unread-news count; the screen computes nothing but texts.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -27,6 +26,7 @@ import {
   type NamaIkonVT,
   type PintasVT,
 } from '../komponen';
+import { GagalBagian } from '../komponen/GagalBagian';
 import { bukaUntukHasil, type LayarTanpaParam } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRangka } from '../rangka_konteks';
@@ -47,7 +47,8 @@ export function LayarBerandaVorta() {
   const tampil = useMasihTampil();
   const data = useMuat(ambil, []);
   const muat = () => void data.muatUlang().catch(() => {});
-  const belum = data.keadaan === 'siap' && data.nilai ? data.nilai[1] : 0;
+  // The bell keeps the last count while the home reloads, and drops it when a load fails.
+  const belum = data.keadaan === 'gagal' ? 0 : (data.nilai?.[1] ?? 0);
 
   const buka = async (layar: LayarTanpaParam) => {
     await bukaUntukHasil(navigation, layar);
@@ -154,38 +155,39 @@ function KartuUang({ b }: { b: BerandaVorta }) {
   );
 }
 
-/** The deposits card: its own waiting count, loaded when the card is made and on return. */
+/**
+ * The deposits card: its own waiting count, loaded when the card is made and on return. The last
+ * count stays while a new one loads; a count that could not be loaded says so under the card.
+ */
 function KartuSetoranMitra() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vt = useVt();
   const tampil = useMasihTampil();
-  const [jumlah, setJumlah] = useState(0);
-  const [putaran, setPutaran] = useState(0);
-  useEffect(() => {
-    let aktif = true;
-    Gudang.instance.jumlahSetoranMitra().then(
-      (n) => {
-        if (aktif) setJumlah(n);
-      },
-      () => {},
-    );
-    return () => {
-      aktif = false;
-    };
-  }, [putaran]);
-  const sub = subjudulSetoran(jumlah);
+  // Follows the tab's reloads by itself.
+  const jumlah = useMuat(() => Gudang.instance.jumlahSetoranMitra(), []);
+  const muatUlang = () => void jumlah.muatUlang().catch(() => {});
+  const sub = subjudulSetoran(jumlah.nilai ?? 0);
   return (
-    <KartuPintu
-      icon="inbox-arrow-down-outline"
-      judul="Setoran Revid"
-      subjudul={sub.teks}
-      warnaSub={sub.menunggu ? vt.waspada : undefined}
-      onTap={() =>
-        void bukaUntukHasil(navigation, 'LayarSetoranMitra').then(() => {
-          if (tampil.current) setPutaran((n) => n + 1);
-        })
-      }
-    />
+    <View style={gaya.susun}>
+      <KartuPintu
+        icon="inbox-arrow-down-outline"
+        judul="Setoran Revid"
+        subjudul={sub.teks}
+        warnaSub={sub.menunggu ? vt.waspada : undefined}
+        onTap={() =>
+          void bukaUntukHasil(navigation, 'LayarSetoranMitra').then(() => {
+            if (tampil.current) muatUlang();
+          })
+        }
+      />
+      {jumlah.keadaan === 'gagal' ? (
+        <GagalBagian
+          judul="Jumlah setoran yang menunggu tidak bisa dimuat."
+          galat={jumlah.galat}
+          onCobaLagi={muatUlang}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -273,4 +275,5 @@ const gaya = StyleSheet.create({
   },
   lebar: { flex: 1 },
   tebal: { fontWeight: '700' },
+  susun: { gap: jarak.sm },
 });

@@ -25,7 +25,8 @@ export function LayarInvestorVorta() {
   const vt = useVt();
   const [tab, setTab] = useState(KOTA);
   const data = useMuat(() => Gudang.instance.investorVorta(), []);
-  const siap = data.keadaan === 'siap' ? data.nilai : undefined;
+  // The counts of the last load stay while a new one runs; none after a failure.
+  const siap = data.keadaan === 'gagal' ? undefined : data.nilai;
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran title="Manajemen Investor" />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sukses } from '../../../standin/layanan';
+import { RefreshControl } from 'react-native';
+
+import { galat, sukses } from '../../../standin/layanan';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { LayarInvestorVorta } from './LayarInvestorVorta';
@@ -40,6 +42,30 @@ describe('partners for staff', () => {
   });
 });
 
+describe('the partner initials', () => {
+  it("show the service's initials, on the card and in the sheet", async () => {
+    renderVT(<LayarMitraVorta />);
+    const kartu = within(await screen.findByRole('button', { name: 'CV Tirta Makmur' }));
+    // Not "CT", the first letters of the name.
+    expect(kartu.getByText('TM')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Koperasi Karya Sejahtera' })).getByText('KS'),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CV Tirta Makmur' })));
+    expect(within(screen.getByTestId('lembar-mitra')).getByText('TM')).toBeOnTheScreen();
+  });
+
+  it('show "?" for a partner the service sends without initials', async () => {
+    s.layanan.gagalkan('GET', '/vorta/mitra', () =>
+      sukses({ mitra: [{ nama: 'PT Baru Berdiri', status: 'ACTIVE', status_label: 'Aktif' }] }),
+    );
+    renderVT(<LayarMitraVorta />);
+    const kartu = within(await screen.findByRole('button', { name: 'PT Baru Berdiri' }));
+    expect(kartu.getByText('?')).toBeOnTheScreen();
+    expect(kartu.queryByText('PB')).toBeNull();
+  });
+});
+
 describe('investors for staff', () => {
   it('switches between city and standard funders, with counts and the yield as sent', async () => {
     renderVT(<LayarInvestorVorta />);
@@ -49,6 +75,31 @@ describe('investors for staff', () => {
     expect(screen.getByText('1.5% per pinjaman')).toBeOnTheScreen();
     expect(screen.getByText('2% per pinjaman')).toBeOnTheScreen();
     expect(screen.getByText('NONAKTIF')).toBeOnTheScreen();
+  });
+
+  it('the chips keep their counts while the list loads again, and show none after a failure', async () => {
+    renderVT(<LayarInvestorVorta />);
+    await screen.findByText('Kota Malang, Kota Batu');
+    const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+    expect(chip('Pendana Kota')).toHaveTextContent('Pendana Kota2');
+    expect(chip('Pendana Standar')).toHaveTextContent('Pendana Standar2');
+    const tarik = () =>
+      act(async () => {
+        void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+
+    const tahan = s.layanan.tahan('GET', '/vorta/investor');
+    await tarik();
+    await tahan.tertahan;
+    expect(chip('Pendana Kota')).toHaveTextContent('Pendana Kota2');
+    expect(chip('Pendana Standar')).toHaveTextContent('Pendana Standar2');
+    await act(async () => tahan.lepas());
+
+    s.layanan.gagalkan('GET', '/vorta/investor', galat(500, 'SERVER_ERROR', 'Server sibuk.'));
+    await tarik();
+    expect(await screen.findByText('Server sibuk.')).toBeOnTheScreen();
+    expect(chip('Pendana Kota')).toHaveTextContent(/^Pendana Kota$/);
+    expect(chip('Pendana Standar')).toHaveTextContent(/^Pendana Standar$/);
   });
 
   it('an empty list names the chip in lower case', async () => {

@@ -171,7 +171,9 @@ function MenuRangka({ aktor, menu }: { aktor: Aktor; menu: readonly MenuItem[] }
     return () => langganan.remove();
   }, []);
 
-  useEffect(() => PenyegarVT.penanda.dengar(() => setSegar((p) => p.map((n) => n + 1))), []);
+  // The refresh signal follows a change made elsewhere: every page starts anew. (Only a return
+  // from the background reloads in place, since the user may be in a sheet or a dialog then.)
+  useEffect(() => PenyegarVT.penanda.dengar(() => setPenghitung((p) => p.map((n) => n + 1))), []);
 
   const api = useMemo<RangkaApi>(
     () => ({

@@ -122,22 +122,15 @@ describe('the tabs of the frame', () => {
     expect(muatUlang()).toEqual([0, 0, 2, 0, 0]);
   });
 
-  it('reloads every tab in place, the hidden ones included, on the refresh signal', async () => {
+  it('creates every tab anew, the hidden ones included, on the refresh signal', async () => {
     await bukaFrame();
     fireEvent.press(screen.getByText('Tambah di Beranda'));
     act(() => PenyegarVT.picu());
-    expect(muatUlang()).toEqual([1, 1, 1, 1, 1]);
-    expect(dibuat()).toEqual([1, 1, 1, 1, 1]);
-    expect(screen.getByText('Beranda hitung 1')).toBeTruthy();
+    expect(dibuat()).toEqual([2, 2, 2, 2, 2]);
+    // Created anew, not also asked to reload in place.
+    expect(muatUlang()).toEqual([0, 0, 0, 0, 0]);
+    expect(screen.getByText('Beranda hitung 0')).toBeTruthy();
     expect(terpilih()).toEqual(['Beranda']);
-  });
-
-  it('creates a tapped tab anew without asking it to reload in place as well', async () => {
-    await bukaFrame();
-    act(() => PenyegarVT.picu());
-    ketuk('Portofolio');
-    expect(dibuat()).toEqual([1, 2, 1, 1, 1]);
-    expect(muatUlang()).toEqual([1, 1, 1, 1, 1]);
   });
 });
 

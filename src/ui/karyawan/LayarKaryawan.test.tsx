@@ -319,8 +319,8 @@ describe('activating a selection', () => {
     // The list shows what the service holds: Budi has his login already.
     await waitFor(() => expect(muatan().length).toBe(awal + 1));
     await waitFor(() => expect(screen.queryByLabelText('Pilih Budi Rahmawati')).toBeNull());
-    // Every tab reloads too (a bill may have been issued), in place.
-    expect(PenyegarVT.penanda.nilai).toBe(penanda + 1);
+    // Not the refresh signal: it would build the page anew and drop the pending request.
+    expect(PenyegarVT.penanda.nilai).toBe(penanda);
 
     tekan('Aktifkan 1 Karyawan');
     const hasil = within(await screen.findByTestId('dialog-hasil-aktivasi'));

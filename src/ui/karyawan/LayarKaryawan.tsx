@@ -167,12 +167,9 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
       if (ya !== true || !tampil.current) return;
     }
     const h = await aktivasi.jalankan(ids);
-    // The outcome is not known: every tab shows what the service holds now (a bill may have
-    // been issued). The tabs reload in place, so the pending request stays.
-    if (!h.ok && h.galat instanceof GalatBelumPasti && tampil.current) {
-      muatUlang();
-      PenyegarVT.picu();
-    }
+    // The outcome is not known: the list shows what the service holds now. Not the refresh
+    // signal, which would build this page anew and drop the pending request with its key.
+    if (!h.ok && h.galat instanceof GalatBelumPasti && tampil.current) muatUlang();
   };
 
   const tambah = async () => {

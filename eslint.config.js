@@ -6,6 +6,28 @@ const prettier = require('eslint-config-prettier');
 // Words that must never reach a log line: the session token, PINs and passwords.
 const RAHASIA = /token|pin|sandi|password|rahasia|secret/i;
 
+// The layers, lowest first: platform ← core ← data ← ui ← src/main.tsx. A layer imports only
+// from the ones below it, so each can be read (and tested) without the ones above.
+const LAPISAN = ['src/platform', 'src/core', 'src/data', 'src/ui'];
+const zonaLapisan = (lapisan) =>
+  lapisan.slice(0, -1).map((lapis, i) => ({
+    target: `./${lapis}`,
+    from: lapisan.slice(i + 1).map((atas) => `./${atas}`),
+    message: `${lapis} sits below ${lapisan.slice(i + 1).join(', ')}: move the piece down or pass it in.`,
+  }));
+
+const HANYA_GUDANG = {
+  regex: '(^|/)core/api_client$',
+  importNames: ['Api'],
+  message: 'Screens call Gudang, never Api directly.',
+};
+
+const NAVIGASI_BERTIPE = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: "Use useNavigasi() from src/ui/navigasi: it knows the stack's screens and their params.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,6 +56,19 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zonaLapisan([...LAPISAN, 'src/main.tsx']) }],
+    },
+  },
+  {
+    // A test may start the whole app, as a user would.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zonaLapisan(LAPISAN) }],
+    },
+  },
+  {
     files: [
       'test/**',
       '**/*.test.ts',
@@ -45,22 +80,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Screens reach the service only through the repository.
+    // Screens reach the service only through the repository, and the stack through its typed hook.
     files: ['src/ui/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)core/api_client$',
-              importNames: ['Api'],
-              message: 'Screens call Gudang, never Api directly.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [NAVIGASI_BERTIPE], patterns: [HANYA_GUDANG] }],
     },
+  },
+  {
+    // navigasi.ts holds the typed hook. kepala.test.tsx drives a navigator of its own. The other
+    // screens are being split and are moved onto the typed hook later.
+    files: [
+      'src/ui/navigasi.ts',
+      'src/ui/komponen/kepala.test.tsx',
+      'src/ui/investor/LayarSetorModal.tsx',
+      'src/ui/pembukaan/LayarLpjPembukaan.tsx',
+      'src/ui/pemodal/LayarPortofolio.tsx',
+      'src/ui/pemodal/LayarDetailKota.tsx',
+      'src/ui/pemodal/LayarJelajahKota.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [HANYA_GUDANG] }] },
   },
   {
     // The service client and the records know nothing of React.

@@ -14,6 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import type { NamaSkenario } from '../standin/benih';
 import { gambarUbin } from '../standin/ubin';
 
 export const PORT = Number(process.env.E2E_PORT ?? 8181);
@@ -93,7 +94,7 @@ export async function halamanBaru(browser: Browser): Promise<Halaman> {
   return { page, masalah: awasiHalaman(page) };
 }
 
-export async function setelUlangLayanan(skenario = 'dasar'): Promise<void> {
+export async function setelUlangLayanan(skenario: NamaSkenario = 'dasar'): Promise<void> {
   const r = await fetch(`${ALAMAT}/__standin/reset?skenario=${encodeURIComponent(skenario)}`, {
     method: 'POST',
   });

@@ -151,6 +151,8 @@ describe('AplikasiMitra', () => {
       await screen.findByText('Foto yang dipilih tadi hilang karena aplikasi ditutup. Pilih lagi.'),
     ).toBeTruthy();
     expect(penyimpananPalsu.isi.has('vorta_pemilih_gambar')).toBe(false);
+    // The home keeps loading under the message; the banner is its last part to arrive.
+    await screen.findByTestId('petak-banner-HERO');
   });
 
   it('returns to sign-in when the stored token is no longer accepted', async () => {

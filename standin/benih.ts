@@ -27,8 +27,70 @@ export interface Benih {
   akun: Map<string, Akun>;
 }
 
-/** "dasar" is the ordinary seeded state; areas name further scenarios of their own. */
-export type NamaSkenario = string;
+/**
+ * "dasar" is the ordinary seeded state; every other name is one situation an area seeds
+ * differently. A name an area does not check would silently give the base seed, so the list is
+ * closed: add a name here when an area starts to handle it.
+ */
+export const DAFTAR_SKENARIO = [
+  'dasar',
+  // chat
+  'chat-kosong',
+  // dompet
+  'dompet-kosong',
+  'penarikan-kosong',
+  'saldo-nol',
+  // investor kota
+  'kota-kosong',
+  'kota-tertutup',
+  'pembiayaan-kosong',
+  'setoran-kosong',
+  'setoran-tanpa-otomatis',
+  // karyawan
+  'aktivasi-gagal-sekali',
+  'karyawan-kosong',
+  // konten
+  'kabar-kosong',
+  'tanpa-banner',
+  // pemodal
+  'pemodal-kosong',
+  // perjanjian
+  'perjanjian-belum',
+  'perjanjian-identitas-kosong',
+  // persetujuan
+  'pencairan-kosong',
+  'persetujuan-kosong',
+  'sumber-tanpa-dompet',
+  // perusahaan
+  'kelengkapan-tutup',
+  'mou-tanpa-naskah',
+  'mou-wajib',
+  // sales
+  'sales-kosong',
+  'sales-satu-jenjang',
+  'sales-tanpa-jenjang',
+  'sales-tanpa-target',
+  'sales-target-lewat',
+  // tagihan
+  'hub-belum-masuk',
+  'tagihan-kosong',
+  // vorta
+  'setoran-gagal-sekali',
+  'vorta-kosong',
+  'vorta-tanpa-putuskan',
+] as const;
+
+export type NamaSkenario = (typeof DAFTAR_SKENARIO)[number];
+
+export function adalahNamaSkenario(teks: string): teks is NamaSkenario {
+  return (DAFTAR_SKENARIO as readonly string[]).includes(teks);
+}
+
+/** For names that arrive as text (a control route, a command line): an unknown one throws. */
+export function bacaNamaSkenario(teks: string): NamaSkenario {
+  if (!adalahNamaSkenario(teks)) throw new Error(`Skenario tidak dikenal: ${teks}`);
+  return teks;
+}
 
 export const SANDI_UJI = 'Rahasia123';
 

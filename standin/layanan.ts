@@ -7,7 +7,7 @@
  * matching request fail (a prepared answer, or a transport failure).
  */
 import { bacaBadan } from './badan';
-import { buatBenih, type Benih, type NamaSkenario } from './benih';
+import { bacaNamaSkenario, buatBenih, type Benih, type NamaSkenario } from './benih';
 import { galat } from './jawaban';
 import type { CatatanPermintaan, KegagalanTransport, LayananRute, Metode, Penangan } from './jenis';
 import { daftarArea } from './rute';
@@ -61,7 +61,8 @@ export class Layanan implements LayananRute {
 
   constructor(opsi: OpsiLayanan = {}) {
     this.jam = opsi.jam ?? (() => new Date(JAM_TETAP));
-    const skenario = opsi.skenario ?? 'dasar';
+    // Checked here too: a name cast from text would otherwise seed the base state.
+    const skenario = bacaNamaSkenario(opsi.skenario ?? 'dasar');
     this.data = buatBenih();
     const area = daftarArea();
     for (const a of area) a.tabur?.(this.data, skenario, this.jam());

@@ -9,7 +9,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 
-import type { NamaSkenario } from './benih';
+import { adalahNamaSkenario, bacaNamaSkenario, type NamaSkenario } from './benih';
 import { AWAL_API, buatLayanan, type Layanan } from './layanan';
 import { setujuiPenarikan } from './rute/dompet_benih';
 import { jawabUbin } from './ubin';
@@ -45,7 +45,14 @@ export function jalankan(opsi: OpsiServer): Promise<http.Server> {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
       if (url.pathname === '/__standin/reset' && req.method === 'POST') {
-        const skenario = (url.searchParams.get('skenario') ?? 'dasar') as NamaSkenario;
+        const skenario = url.searchParams.get('skenario') ?? 'dasar';
+        // A mistyped name must not quietly give the base seed to the run that asked for it.
+        if (!adalahNamaSkenario(skenario)) {
+          res
+            .writeHead(400, { 'Content-Type': 'text/plain' })
+            .end(`Skenario tidak dikenal: ${skenario}`);
+          return;
+        }
         layanan = buatLayanan({ skenario });
         res.writeHead(204).end();
         return;
@@ -158,7 +165,7 @@ function kirimBerkas(
 if (process.argv[1] && /serve\.ts$/.test(process.argv[1])) {
   const port = Number(arg('port', '8080'));
   const dist = arg('dist', 'dist');
-  const skenario = arg('skenario', 'dasar') as NamaSkenario;
+  const skenario = bacaNamaSkenario(arg('skenario', 'dasar'));
   void jalankan({ port, dist, skenario }).then(() => {
     process.stdout.write(`Sarvena Revid: http://127.0.0.1:${port} (stand-in service)\n`);
   });

@@ -3,6 +3,8 @@ import { Api, type JamApi } from '../src/core/api_client';
 import { Sesi } from '../src/core/sesi';
 import { buatLayanan, type Layanan, type OpsiLayanan } from '../standin/layanan';
 
+export type { NamaSkenario } from '../standin/benih';
+
 export type OpsiStandin = OpsiLayanan & { jamApi?: JamApi };
 
 export type Standin = {

@@ -5,6 +5,7 @@
  * retried or logged.
  */
 import { tambahBerkas } from '../platform/berkas';
+import { adalahLoopback } from '../platform/loopback';
 import { GalatTipeData } from './galat';
 import { adalahObjek, notasiJson, type Json, type ObjekJson } from './json';
 import { Sesi } from './sesi';
@@ -135,10 +136,6 @@ const TEKS_GAGAL: Record<Jalan, { waktu: string; lain: string }> = {
     lain: 'Gagal mengirim formulir.',
   },
 };
-
-export function adalahLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-}
 
 /**
  * The base address from the build: the default unless one is configured. Plain HTTP is only

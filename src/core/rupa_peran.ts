@@ -1,7 +1,7 @@
 /** The role look: the label under the brand and the accent colour, published app-wide. */
-import type { Wajah } from '../data/models/aktor';
 import { NilaiBerubah } from './nilai_berubah';
 import { warna, type WarnaVT } from './theme';
+import type { Wajah } from './wajah';
 
 export class RupaPeran {
   private constructor(

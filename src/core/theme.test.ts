@@ -10,33 +10,15 @@ describe('VortaPalette', () => {
     }
   });
 
-  // The colours the screens held as their own constants, now read from the palette.
-  it.each([
-    ['emas', '#E0A722'],
-    ['emasTua', '#8A6410'],
-    ['emasTerang', '#F5C242'],
-    ['teksAtasEmas', '#231A05'],
-    ['putih', '#FFFFFF'],
-    ['hitam', '#000000'],
-    ['tinta', '#1A1508'],
-    ['tabir', '#0000008A'],
-    ['biruPeran', '#1D4ED8'],
-    ['biruPeranTerang', '#3B82F6'],
-    ['merahLencana', '#E5484D'],
-    ['suksesPekat', '#1B7A4B'],
-    ['gelembungLawan', '#F1F1F1'],
-    ['teksGelembungLawan', '#1B1B1B'],
-    ['latarMalam', '#0B0D10'],
-    ['daftarMalam', '#1C1E22'],
-    ['merahMuda', '#FF8A8A'],
-    ['hijauMuda', '#7CD992'],
-  ] as const)('holds %s as %s in both palettes', (k, nilai) => {
-    expect(VortaPalette.terang[k]).toBe(nilai);
-    expect(VortaPalette.gelap[k]).toBe(nilai);
-    expect(warnaTetap[k]).toBe(nilai);
-    // A blend between the themes leaves a fixed colour where it is.
-    expect(VortaPalette.terang.lerp(VortaPalette.gelap, 0.5)[k]).toBe(nilai);
-  });
+  // Screens that read a fixed colour from either theme, or mid-switch, must get the same one.
+  it.each(Object.keys(warnaTetap) as (keyof typeof warnaTetap)[])(
+    'keeps %s the same in both themes and through the switch between them',
+    (k) => {
+      expect(VortaPalette.terang[k]).toBe(warnaTetap[k]);
+      expect(VortaPalette.gelap[k]).toBe(warnaTetap[k]);
+      expect(VortaPalette.terang.lerp(VortaPalette.gelap, 0.5)[k]).toBe(warnaTetap[k]);
+    },
+  );
 
   it('writes translucent colours with their opacity last', () => {
     expect(warna(0x66000000)).toBe('#00000066');
@@ -75,6 +57,25 @@ describe('the light palette', () => {
     ['warning text on a card', p.waspada, p.permukaan],
     ['body text on the page', p.teks, p.latar],
     ['second text on a card', p.teksKedua, p.permukaan],
+  ])('%s is readable', (_, depan, latar) => {
+    expect(kontras(depan, latar)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the fixed colours', () => {
+  const w = warnaTetap;
+  // The pairs the screens draw together whatever the theme: chat bubbles, the gold and blue
+  // buttons, the dark sign-in pages, the success toast.
+  it.each([
+    ['dark text on a gold button or bubble', w.teksAtasEmas, w.emas],
+    ['the header ink on gold', w.tinta, w.emas],
+    ["the other side's chat text on its bubble", w.teksGelembungLawan, w.gelembungLawan],
+    ['white on the blue wallet card', w.putih, w.biruPeran],
+    ['white on the success toast', w.putih, w.suksesPekat],
+    ['an error on the dark pages', w.merahMuda, w.latarMalam],
+    ['a confirmation on the dark pages', w.hijauMuda, w.latarMalam],
+    ['gold text on the dark pages', w.emasTerang, w.latarMalam],
+    ['deep gold text on a light card', w.emasTua, VortaPalette.terang.permukaan],
   ])('%s is readable', (_, depan, latar) => {
     expect(kontras(depan, latar)).toBeGreaterThanOrEqual(4.5);
   });

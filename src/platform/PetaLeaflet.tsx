@@ -10,7 +10,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect } from 'react';
 import { AttributionControl, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
-import type { PengendaliPeta, PetaGeserProps, TitikPeta } from '../core/peta';
+import type { PengendaliPeta, PetaGeserProps, TitikPeta } from './pengendali_peta';
 import { UKURAN_UBIN, URL_UBIN, ZOOM_UBIN_MAKS, ZOOM_UBIN_MIN } from './peta_setelan';
 
 const ATRIBUSI_HTML =

@@ -1,7 +1,7 @@
 /** The device's own position, through expo-location. */
 import * as Location from 'expo-location';
 
-import type { TitikPeta } from '../core/peta';
+import type { TitikPeta } from './pengendali_peta';
 
 /** Denied "for good" means the system will not show its dialog again. */
 export type IzinLokasi = 'diberikan' | 'ditolak' | 'ditolakPermanen';

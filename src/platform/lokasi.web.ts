@@ -2,7 +2,7 @@
  * The browser's own position. expo-location's web module reads positions of any age and reports a
  * blocked site as one that may still be asked, so this goes to the Geolocation API directly.
  */
-import type { TitikPeta } from '../core/peta';
+import type { TitikPeta } from './pengendali_peta';
 
 export type IzinLokasi = 'diberikan' | 'ditolak' | 'ditolakPermanen';
 

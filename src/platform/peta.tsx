@@ -13,7 +13,7 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { PetaGeserProps } from '../core/peta';
+import type { PetaGeserProps } from './pengendali_peta';
 import {
   AGEN_PENGGUNA,
   ATRIBUSI,

@@ -6,7 +6,7 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PetaGeserProps } from '../core/peta';
+import type { PetaGeserProps } from './pengendali_peta';
 
 const PetaLeaflet = lazy(() => import('./PetaLeaflet'));
 

@@ -4,7 +4,7 @@
  */
 import Constants from 'expo-constants';
 
-import { adalahLoopback } from '../core/api_client';
+import { adalahLoopback } from './loopback';
 
 const UBIN_OSM = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 

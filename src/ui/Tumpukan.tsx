@@ -35,11 +35,12 @@ import { Rangka } from './rangka';
 
 type Registri = { [L in NamaLayar]: ComponentType<PropsLayar<L>> };
 
-function dari<L extends NamaLayar>(
-  muat: () => Promise<Modul>,
+/** A screen of an area; its name must be both a route and an export of that area's module. */
+function dari<M extends Modul, L extends NamaLayar & keyof M>(
+  muat: () => Promise<M>,
   nama: L,
 ): ComponentType<PropsLayar<L>> {
-  return dariArea<PropsLayar<L>>(muat, nama);
+  return dariArea<PropsLayar<L>, M>(muat, nama);
 }
 
 export const LAYAR: Registri = {

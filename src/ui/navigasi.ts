@@ -12,12 +12,16 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-import type { TitikPeta } from '../core/peta';
+import type { TitikPeta } from '../platform/pengendali_peta';
 import type { AturanPenarikan, Dompet, Penarikan } from '../data/models/dompet';
 import type { BelanjaPembukaan, KabarPembukaan } from '../data/models/pembukaan';
 import type { Pencairan } from '../data/models/persetujuan';
@@ -193,6 +197,14 @@ export type LayarTanpaParam = {
 
 /** Any navigation object of the stack (a screen's own, `useNavigation()`'s). */
 type Navigasi = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** The stack's navigation as any screen of it sees it. */
+export type NavigasiLayar = NativeStackNavigationProp<DaftarLayar>;
+
+/** The navigation of the stack, typed with its param list, for components below a screen. */
+export function useNavigasi(): NavigasiLayar {
+  return useNavigation<NavigasiLayar>();
+}
 
 export const navigasiRef = createNavigationContainerRef<DaftarLayar>();
 

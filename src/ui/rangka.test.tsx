@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { galat } from '../../standin/layanan';
 import * as penyimpananPalsu from '../../test/fakes/penyimpanan_aman';
 import { renderLayar } from '../../test/render_layar';
-import { pasangStandin, type Standin } from '../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../test/standin';
 import { KabarDorong } from '../core/kabar_dorong';
 import { Preferensi } from '../core/preferensi';
 import { RupaPeran, rupaSekarang } from '../core/rupa_peran';
@@ -13,7 +13,7 @@ import { navigasiRef } from './navigasi';
 
 let standin: Standin;
 
-function pasang(skenario?: string) {
+function pasang(skenario?: NamaSkenario) {
   standin = pasangStandin(skenario ? { skenario } : {});
   KabarDorong.pasang(new KabarDorong());
   rupaSekarang.setel(RupaPeran.bawaan);
@@ -184,7 +184,7 @@ describe('a link that starts the app', () => {
     expect(panggilanRangka()).toEqual(['/auth/me', '/company/mou']);
   });
 
-  it.each([
+  it.each<[string, NamaSkenario | undefined, string, string, string]>([
     ['the owner held at the MOU', 'mou-wajib', 'owner', 'tagihan', 'Tanda Tangan MOU'],
     ['a sales agent on the staff report', undefined, 'sales', 'vorta/laporan', 'Hi, Agus Setiawan'],
     ['a user without a role', undefined, 'tanpa-peran', 'tagihan', 'Akun ini belum punya peran'],

@@ -8,12 +8,7 @@
  * the foreground and the refresh signal only ask the pages to load again in place, so a sheet or
  * dialog left open while the owner was in another app stays, with what was typed in it.
  */
-import {
-  NavigationContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
@@ -31,7 +26,7 @@ import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
 import { setelAlasPesan } from './komponen/pesan';
 import type { LayarMouProps } from './mou/LayarMou';
 import { perluTekenMou } from './mou/mou_aturan';
-import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from './navigasi';
+import { bukaUntukHasil, gantiSemuaDari, type PropsLayar, useNavigasi } from './navigasi';
 import { indeksMenu, indeksTugas, jepitTab, menuUntuk, type MenuItem } from './rangka_menu';
 import {
   KonteksRangka,
@@ -302,7 +297,7 @@ function BarBawah({
 function TanpaPeran() {
   const vt = useVt();
   const k = useKomponenVT().tombolGaris;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tampil = useMasihTampil();
   const [sibuk, setSibuk] = useState(false);
   const sibukSekarang = useRef(false);

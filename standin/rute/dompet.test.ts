@@ -1,5 +1,5 @@
 // The service module first: an area module loaded before it would see its registry half-built.
-import { pasangStandin, type Standin } from '../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../test/standin';
 import { SANDI_UJI } from '../benih';
 import { JAM_TETAP } from '../layanan';
 import { benihDompet, PIN_UJI, rupiah, setujuiPenarikan } from './dompet';
@@ -9,7 +9,7 @@ import type { PermintaanPenarikan } from '../../src/data/repository/dompet';
 let s: Standin;
 let g: Gudang;
 
-function pasang(skenario?: string): void {
+function pasang(skenario?: NamaSkenario): void {
   s = pasangStandin({ skenario });
   g = new Gudang(s.api);
 }
@@ -145,7 +145,7 @@ it('saves an account and then a PIN, which later withdrawals need', async () => 
   });
 });
 
-it.each<[string, number, number, number]>([
+it.each<[NamaSkenario, number, number, number]>([
   // [scenario, owner's wallets, owner's withdrawals, queue]
   ['dasar', 1, 2, 9],
   ['penarikan-kosong', 1, 0, 0],

@@ -1,15 +1,15 @@
 // The service module first: an area module loaded before it would see its registry half-built.
-import { pasangStandin } from '../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../test/standin';
 import { Gudang } from '../../src/data/repository';
 
-async function sebagai(akunId: string, skenario?: string) {
+async function sebagai(akunId: string, skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   await s.masukSebagai(akunId);
   return { s, g: new Gudang(s.api) };
 }
 
 describe("the funding agreement's read", () => {
-  it.each<[string, string, string | undefined, boolean]>([
+  it.each<[string, string, NamaSkenario | undefined, boolean]>([
     ['the standard investor, not signed yet', 'investor', 'perjanjian-belum', true],
     ['the standard investor, signed', 'investor', undefined, false],
     // Its deposits stand on its city agreements: nothing to sign here, even with none signed.

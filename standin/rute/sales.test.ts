@@ -1,5 +1,5 @@
 // The service module first: an area module loaded before it would see its registry half-built.
-import { pasangStandin, type Standin } from '../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../test/standin';
 import * as berkasPalsu from '../../test/fakes/berkas';
 import { Gudang } from '../../src/data/repository';
 import type { IsianDaftarMitra, IsianKaryawanSales } from '../../src/data/repository/sales';
@@ -8,7 +8,7 @@ import { benihDompet } from './dompet';
 let s: Standin;
 let g: Gudang;
 
-async function pasang(skenario?: string, akun = 'sales'): Promise<void> {
+async function pasang(skenario?: NamaSkenario, akun = 'sales'): Promise<void> {
   s = pasangStandin({ skenario });
   g = new Gudang(s.api);
   await s.masukSebagai(akun);
@@ -335,7 +335,7 @@ describe('registering a partner', () => {
 });
 
 describe('scenarios', () => {
-  it.each<[string, [number | null, number | null, number | null]]>([
+  it.each<[NamaSkenario, [number | null, number | null, number | null]]>([
     ['sales-tanpa-target', [null, null, null]],
     ['sales-target-lewat', [30, 130, 0]],
   ])('%s', async (skenario, [ambang, persen, perHari]) => {
@@ -368,7 +368,7 @@ describe('scenarios', () => {
     ]);
   });
 
-  it.each<[string, number, string | null, number | null, string]>([
+  it.each<[NamaSkenario, number, string | null, number | null, string]>([
     ['sales-satu-jenjang', 1, 'Standar', null, 'Rp0'],
     ['sales-tanpa-jenjang', 0, null, null, 'Rp0'],
   ])('%s', async (skenario, anakTangga, jenjang, ambangBonus, bonus) => {

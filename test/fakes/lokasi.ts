@@ -2,7 +2,7 @@
  * The device's location: tests set whether the service is on, the permission (and what the system
  * dialog will answer), the position, a failure, or hold the position until a promise settles.
  */
-import type { TitikPeta } from '../../src/core/peta';
+import type { TitikPeta } from '../../src/platform/pengendali_peta';
 import type { IzinLokasi } from '../../src/platform/lokasi';
 
 export type { IzinLokasi };

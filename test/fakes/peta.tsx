@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PetaGeserProps, TitikPeta } from '../../src/core/peta';
+import type { PetaGeserProps, TitikPeta } from '../../src/platform/pengendali_peta';
 
 type Kamera = { pusat: TitikPeta; zoom: number };
 

@@ -98,16 +98,14 @@ describe('Aktor.dari', () => {
     expect((galat as GalatTipeData).jalur).toBe(jalur);
   });
 
-  it('accepts founded cities mixed with other elements and keeps none of them', () => {
-    const a = Aktor.dari({ kota_pendiri: [{ id: 3273, nama: 'Kota Bandung' }, 'x', 7] });
-    expect(Object.keys(a)).toEqual([
-      'nama',
-      'email',
-      'peran',
-      'wajah',
-      'perusahaan',
-      'kota',
-      'fotoUrl',
-    ]);
+  // A stray element among the founded cities must not keep a city investor from signing in.
+  it('reads a city investor whose founded cities are mixed with other elements', () => {
+    const a = Aktor.dari({
+      name: 'Rina Kusuma',
+      kedudukan_investor: 'KOTA',
+      city: { name: 'Kota Bandung' },
+      kota_pendiri: [{ id: 3273, nama: 'Kota Bandung' }, 'x', 7],
+    });
+    expect(a).toMatchObject({ nama: 'Rina Kusuma', wajah: 'investorKota', kota: 'Kota Bandung' });
   });
 });

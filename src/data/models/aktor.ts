@@ -1,17 +1,9 @@
 import type { ObjekJson } from '../../core/json';
+import type { Wajah } from '../../core/wajah';
 import { baca } from '../baca';
 
-/** The role the client derives from the signed-in user, in declaration order. */
-export const DAFTAR_WAJAH = [
-  'ownerMitra',
-  'investor',
-  'investorKota',
-  'sales',
-  'vorta',
-  'takDikenal',
-] as const;
-
-export type Wajah = (typeof DAFTAR_WAJAH)[number];
+// The role list sits in core, where the role look needs it; the record hands it on.
+export { DAFTAR_WAJAH, type Wajah } from '../../core/wajah';
 
 const PERAN_MITRA = ['company_owner', 'company_admin', 'manager'];
 

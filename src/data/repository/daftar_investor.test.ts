@@ -1,4 +1,4 @@
-import { pasangStandin } from '../../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { sukses } from '../../../standin/layanan';
 import { KODE_UJI } from '../../../standin/rute/auth';
 import { setujuiPendaftaran } from '../../../standin/rute/daftar_investor';
@@ -6,7 +6,7 @@ import { KabarDorong } from '../../core/kabar_dorong';
 import type { DataDaftarInvestor } from './daftar_investor';
 import { Gudang } from './index';
 
-function pasang(skenario?: string) {
+function pasang(skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   KabarDorong.pasang(new KabarDorong());
   return { ...s, gudang: new Gudang(s.api) };

@@ -1,6 +1,6 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import * as berkas from '../../../test/fakes/berkas';
 import { ApiException } from '../../core/api_client';
 import { GalatTipeData } from '../../core/galat';
@@ -9,7 +9,7 @@ import { Gudang } from './index';
 let s: Standin;
 let g: Gudang;
 
-async function sebagai(akun: string, skenario?: string) {
+async function sebagai(akun: string, skenario?: NamaSkenario) {
   s = pasangStandin({ skenario });
   g = new Gudang(s.api);
   await s.masukSebagai(akun);
@@ -225,7 +225,7 @@ describe('what the stand-in answers', () => {
     expect(m.menunggu.filter((t) => t.urlBayar === a.urlBayar)).toHaveLength(1);
   });
 
-  it.each<[string, string, string | undefined, () => Promise<unknown>, [number, string]]>([
+  it.each<[string, string, NamaSkenario | undefined, () => Promise<unknown>, [number, string]]>([
     [
       'a gateway deposit below the pocket minimum',
       'investor',

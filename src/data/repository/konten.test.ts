@@ -1,11 +1,11 @@
 import * as berkasPalsu from '../../../test/fakes/berkas';
-import { pasangStandin } from '../../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { galat, sukses, tidakMasuk } from '../../../standin/layanan';
 import { KODE_UJI } from '../../../standin/rute/auth';
 import { GalatTipeData } from '../../core/galat';
 import { Gudang } from './index';
 
-async function pasang(akun = 'owner', skenario?: string) {
+async function pasang(akun = 'owner', skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   const token = await s.masukSebagai(akun);
   return { ...s, token, gudang: new Gudang(s.api) };

@@ -1,8 +1,8 @@
 import { ApiException } from '../../core/api_client';
-import { pasangStandin } from '../../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from './index';
 
-async function pemilik(skenario?: string) {
+async function pemilik(skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   await s.masukSebagai('owner');
   return { ...s, gudang: new Gudang(s.api) };

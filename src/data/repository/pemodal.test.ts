@@ -1,13 +1,13 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from './index';
 
 let s: Standin;
 let g: Gudang;
 
-async function sebagai(akun: string, skenario?: string) {
+async function sebagai(akun: string, skenario?: NamaSkenario) {
   s = pasangStandin({ skenario });
   g = new Gudang(s.api);
   await s.masukSebagai(akun);

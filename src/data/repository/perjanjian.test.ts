@@ -1,7 +1,7 @@
 import { Tanggal } from '../../core/format';
 import { ApiException } from '../../core/api_client';
 import { galat } from '../../../standin/layanan';
-import { pasangStandin } from '../../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from './index';
 
 function log(s: ReturnType<typeof pasangStandin>): string[] {
@@ -16,7 +16,7 @@ function log(s: ReturnType<typeof pasangStandin>): string[] {
   });
 }
 
-async function sebagai(akunId: string, skenario?: string) {
+async function sebagai(akunId: string, skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   await s.masukSebagai(akunId);
   return { ...s, gudang: new Gudang(s.api) };
@@ -26,7 +26,7 @@ const NIK = '3273012306800004';
 const ALAMAT = 'Jl. Ir. H. Juanda No. 21, Kota Bandung';
 
 describe('requests', () => {
-  it.each<[string, string, string | undefined, (g: Gudang) => Promise<unknown>, string[]]>([
+  it.each<[string, string, NamaSkenario | undefined, (g: Gudang) => Promise<unknown>, string[]]>([
     [
       'perjanjianInvestor without arguments',
       'investor',
@@ -218,7 +218,7 @@ describe('the city agreements', () => {
     expect([k.wajibTandaTangan, k.belumDiteken]).toEqual([false, null]);
   });
 
-  it.each<[string, string, string, number]>([
+  it.each<[string, NamaSkenario, string, number]>([
     ['an agreement already signed', 'perjanjian-belum', '201', 409],
     ['an unknown agreement', 'perjanjian-belum', '999', 404],
     ['without a NIK and address the service lacks', 'perjanjian-identitas-kosong', '201', 422],

@@ -1,7 +1,7 @@
 import { ApiException } from '../../core/api_client';
 import { Sesi } from '../../core/sesi';
 import { galat, sukses } from '../../../standin/layanan';
-import { pasangStandin } from '../../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from './index';
 
 /** Each request as "VERB path?query body key", in the order they reached the service. */
@@ -17,14 +17,14 @@ function log(s: ReturnType<typeof pasangStandin>): string[] {
   });
 }
 
-async function sebagai(akunId: string, skenario?: string) {
+async function sebagai(akunId: string, skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   await s.masukSebagai(akunId);
   return { ...s, gudang: new Gudang(s.api) };
 }
 
 describe('requests', () => {
-  it.each<[string, string | undefined, (g: Gudang) => Promise<unknown>, string[]]>([
+  it.each<[string, NamaSkenario | undefined, (g: Gudang) => Promise<unknown>, string[]]>([
     ['kelengkapan', undefined, (g) => g.kelengkapan(), ['GET /company/kelengkapan - -']],
     [
       'simpanKelengkapan keeps the order of the answers',

@@ -2,7 +2,7 @@ import { ApiException } from '../../core/api_client';
 import { GalatTipeData } from '../../core/galat';
 import { sukses } from '../../../standin/layanan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
-import { pasangStandin } from '../../../test/standin';
+import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from './index';
 import type { IsianDaftarMitra, IsianKaryawanSales } from './sales';
 
@@ -19,7 +19,7 @@ function log(s: ReturnType<typeof pasangStandin>): string[] {
   });
 }
 
-async function sebagai(akunId = 'sales', skenario?: string) {
+async function sebagai(akunId = 'sales', skenario?: NamaSkenario) {
   const s = pasangStandin({ skenario });
   await s.masukSebagai(akunId);
   return { ...s, gudang: new Gudang(s.api) };

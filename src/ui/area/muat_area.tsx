@@ -18,9 +18,9 @@ export type Modul = Record<string, unknown>;
  * The module itself is fetched once and shared by all of its screens. Plain state rather than
  * Suspense: a suspended tab page of the web build was seen never to retry on a slow CPU.
  */
-export function dariArea<P extends object>(
-  muat: () => Promise<Modul>,
-  nama: string,
+export function dariArea<P extends object, M extends Modul = Modul>(
+  muat: () => Promise<M>,
+  nama: keyof M & string,
 ): ComponentType<P> {
   let siap: ComponentType<P> | undefined;
   let janji: Promise<ComponentType<P>> | undefined;
@@ -87,25 +87,30 @@ export const tagihan = () => import('./tagihan');
 export const karyawan = () => import('./karyawan');
 export const investor = () => import('./investor');
 
+/** A tab page of the frame; its name must be an export of the area, or the type check fails. */
+function tabDari<M extends Modul>(muat: () => Promise<M>, nama: keyof M & string) {
+  return dariArea<{ aktor: Aktor }, M>(muat, nama);
+}
+
 /** The tab pages of the frame that live in an area module. */
 export const TAB_AREA = {
-  LayarAkun: dariArea<{ aktor: Aktor }>(akun, 'LayarAkun'),
-  LayarRingkasan: dariArea<{ aktor: Aktor }>(perusahaan, 'LayarRingkasan'),
-  LayarAntreanPenarikan: dariArea<{ aktor: Aktor }>(penarikan, 'LayarAntreanPenarikan'),
-  LayarBerandaSales: dariArea<{ aktor: Aktor }>(sales, 'LayarBerandaSales'),
-  LayarPerusahaanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarPerusahaanSales'),
-  LayarKomisiSales: dariArea<{ aktor: Aktor }>(sales, 'LayarKomisiSales'),
-  LayarLaporanSales: dariArea<{ aktor: Aktor }>(sales, 'LayarLaporanSales'),
-  LayarBerandaVorta: dariArea<{ aktor: Aktor }>(vorta, 'LayarBerandaVorta'),
-  LayarDompet: dariArea<{ aktor: Aktor }>(vorta, 'LayarDompet'),
-  LayarPersetujuan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPersetujuan'),
-  LayarPencairan: dariArea<{ aktor: Aktor }>(persetujuan, 'LayarPencairan'),
-  LayarTagihan: dariArea<{ aktor: Aktor }>(tagihan, 'LayarTagihan'),
-  LayarKaryawan: dariArea<{ aktor: Aktor }>(karyawan, 'LayarKaryawan'),
-  LayarJelajahKota: dariArea<{ aktor: Aktor }>(investor, 'LayarJelajahKota'),
-  LayarBerandaPemodal: dariArea<{ aktor: Aktor }>(investor, 'LayarBerandaPemodal'),
-  LayarPortofolio: dariArea<{ aktor: Aktor }>(investor, 'LayarPortofolio'),
-  LayarNotifikasiPemodal: dariArea<{ aktor: Aktor }>(investor, 'LayarNotifikasiPemodal'),
+  LayarAkun: tabDari(akun, 'LayarAkun'),
+  LayarRingkasan: tabDari(perusahaan, 'LayarRingkasan'),
+  LayarAntreanPenarikan: tabDari(penarikan, 'LayarAntreanPenarikan'),
+  LayarBerandaSales: tabDari(sales, 'LayarBerandaSales'),
+  LayarPerusahaanSales: tabDari(sales, 'LayarPerusahaanSales'),
+  LayarKomisiSales: tabDari(sales, 'LayarKomisiSales'),
+  LayarLaporanSales: tabDari(sales, 'LayarLaporanSales'),
+  LayarBerandaVorta: tabDari(vorta, 'LayarBerandaVorta'),
+  LayarDompet: tabDari(vorta, 'LayarDompet'),
+  LayarPersetujuan: tabDari(persetujuan, 'LayarPersetujuan'),
+  LayarPencairan: tabDari(persetujuan, 'LayarPencairan'),
+  LayarTagihan: tabDari(tagihan, 'LayarTagihan'),
+  LayarKaryawan: tabDari(karyawan, 'LayarKaryawan'),
+  LayarJelajahKota: tabDari(investor, 'LayarJelajahKota'),
+  LayarBerandaPemodal: tabDari(investor, 'LayarBerandaPemodal'),
+  LayarPortofolio: tabDari(investor, 'LayarPortofolio'),
+  LayarNotifikasiPemodal: tabDari(investor, 'LayarNotifikasiPemodal'),
 };
 
 /** The skeleton a page shows while its area loads. */

@@ -4,7 +4,6 @@
  * answers (and it opens the member's chat). Recounted every 30 seconds, when the chat closes and
  * when the frame reloads its tab.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -12,7 +11,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { warnaTetap } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { useWarnaDepanKepala } from '../komponen';
-import { bukaUntukHasil } from '../navigasi';
+import { bukaUntukHasil, useNavigasi } from '../navigasi';
 import { useIkutiSegarTab } from '../rangka_konteks';
 import { useVt } from '../tema';
 import { teksLencanaChat } from './chat_aturan';
@@ -27,7 +26,7 @@ async function hitungBelum(staf: boolean): Promise<number> {
 export function IkonChat({ staf }: { staf: boolean }) {
   const vt = useVt();
   const depan = useWarnaDepanKepala();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const [jumlah, setJumlah] = useState(0);
   const tampil = useRef(true);
   const urutan = useRef(0);

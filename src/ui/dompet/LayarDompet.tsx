@@ -2,7 +2,6 @@
  * The staff's "Dompet" tab: every wallet pocket that holds money, searched on the service by
  * owner name (once typing pauses) and filtered by pocket. Read only.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -11,7 +10,7 @@ import { jarak } from '../../core/theme';
 import { KANTONG_DOMPET_VORTA, type DompetVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
 import { BingkaiMuat, IsianCari, KartuVT, PenyaringChip } from '../komponen';
-import { dorong } from '../navigasi';
+import { dorong, useNavigasi } from '../navigasi';
 import { useCariTunda } from '../pakai_cari_tunda';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -21,7 +20,7 @@ const LABEL = [SEMUA, ...KANTONG_DOMPET_VORTA.map(([l]) => l)];
 const kodeDari = (label: string) => KANTONG_DOMPET_VORTA.find(([l]) => l === label)?.[1] ?? null;
 
 export function LayarDompet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const [cari, setCari] = useState('');
   const [chip, setChip] = useState(SEMUA);
   // What the next load sends: the box and the chip as they are at that moment.

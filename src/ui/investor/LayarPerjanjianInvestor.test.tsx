@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { galat, sukses } from '../../../standin/layanan';
 import * as tautan from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from '../../data/repository';
 import { bolehTeken, sudahSampaiBawah } from './perjanjian_aturan';
 
 let s: Standin;
 
-async function buka(skenario = 'perjanjian-belum') {
+async function buka(skenario: NamaSkenario = 'perjanjian-belum') {
   s = pasangStandin({ skenario });
   await s.masukSebagai('investor');
   const perjanjian = await Gudang.instance.perjanjianInvestor({

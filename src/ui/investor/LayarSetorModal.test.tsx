@@ -7,12 +7,12 @@ import * as gambar from '../../../test/fakes/pemilih_gambar';
 import * as tanggal from '../../../test/fakes/pemilih_tanggal';
 import * as tautan from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { EKOR_BELUM_PASTI } from '../../data/repository/kunci';
 
 let s: Standin;
 
-async function buka(akun = 'investor', skenario?: string) {
+async function buka(akun = 'investor', skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai(akun);
   const r = await renderLayar('LayarSetorModal', { kotaId: '3277', kotaNama: 'Kota Cimahi' });

@@ -9,27 +9,24 @@
  * holds by then, so a deposit is never recorded twice nor the first taken for an edited one.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
-import type { CaraSetoran, RiwayatSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
+import type { CaraSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
 import { Gudang } from '../../data/repository';
 import type { SetoranManualBaru, SetoranOtomatis } from '../../data/repository/investor_kota';
 import { GalatBelumPasti } from '../../data/repository/kunci';
 import { bukaTautan } from '../../platform/tautan';
 import {
-  BarisVT,
   IsianVT,
   JudulVT,
   KartuVT,
   KepalaPeran,
   KosongVT,
-  LencanaVT,
   MuatVT,
   pesanVT,
-  TombolIsi,
   useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, type PropsLayar } from '../navigasi';
@@ -40,16 +37,12 @@ import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
-import { BagianManual, KartuManual, type IsianManual } from './BagianManual';
-import { KotakPilih } from './KotakPilih';
-import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
-import {
-  bacaNominal,
-  kantongBerlaku,
-  kelompokMetode,
-  periksaPerjanjian,
-  type Jalur,
-} from './setor_modal_aturan';
+import { KartuManual, type IsianManual } from './BagianManual';
+import { BarisRiwayat } from './BarisRiwayat';
+import { KartuSetor } from './KartuSetor';
+import { KartuTagihan } from './KartuTagihan';
+import { KotakKantong } from './KotakKantong';
+import { bacaNominal, kantongBerlaku, periksaPerjanjian, type Jalur } from './setor_modal_aturan';
 
 const TEKS_PERJANJIAN_OTOMATIS = 'Perjanjian perlu ditandatangani sebelum modal disetorkan.';
 const TEKS_PERJANJIAN_MANUAL = 'Perjanjian perlu ditandatangani sebelum bukti transfer dikirim.';
@@ -243,7 +236,7 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
                 <>
                   <JudulVT title="Uang Ini Untuk Apa" />
                   {cara.kantongPilihan.map((p) => (
-                    <KotakPilihan
+                    <KotakKantong
                       key={p.nilai}
                       judul={p.judul}
                       keterangan={p.keterangan}
@@ -308,243 +301,8 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
   );
 }
 
-function KotakPilihan({
-  judul,
-  keterangan,
-  terpilih,
-  onTap,
-}: {
-  judul: string;
-  keterangan: string;
-  terpilih: boolean;
-  onTap: () => void;
-}) {
-  const vt = useVt();
-  return (
-    <KotakPilih label={judul} terpilih={terpilih} onTap={onTap}>
-      <View style={gaya.baris}>
-        <Icon
-          source={terpilih ? 'radiobox-marked' : 'radiobox-blank'}
-          size={22}
-          color={terpilih ? vt.emas : vt.teksRedup}
-        />
-        <View style={gaya.lebar}>
-          <Text style={{ color: vt.teks, fontWeight: '800' }}>{judul}</Text>
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
-        </View>
-      </View>
-    </KotakPilih>
-  );
-}
-
-function KartuTagihan({ tagihan: t, onBayar }: { tagihan: TagihanSetoran; onBayar: () => void }) {
-  const vt = useVt();
-  return (
-    <KartuVT garis={vt.waspada} onTap={onBayar} accessibilityLabel={`Bayar ${t.metode}`}>
-      <View style={gaya.baris}>
-        <Text style={[gaya.lebar, { color: vt.teks, fontWeight: '800' }]}>{t.metode}</Text>
-        <LencanaVT text="MENUNGGU" foreground={vt.waspada} background={vt.waspadaLatar} />
-      </View>
-      <BarisVT label="Setoran" value={t.nominalRupiah} />
-      <BarisVT label="Biaya gerbang" value={t.biayaRupiah} />
-      <BarisVT label="Total dibayar" value={t.totalRupiah} bold color={vt.emas} />
-      {t.kodeBayar ? <BarisVT label="Kode bayar" value={t.kodeBayar} /> : null}
-    </KartuVT>
-  );
-}
-
-function BarisRiwayat({ riwayat: r }: { riwayat: RiwayatSetoran }) {
-  const vt = useVt();
-  const otomatis = r.jalur === 'OTOMATIS';
-  return (
-    <View style={[gaya.baris, gaya.riwayat]}>
-      <View style={gaya.lebar}>
-        <Text style={{ color: vt.teks, fontWeight: '800' }}>{r.nominalRupiah}</Text>
-        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{r.tanggal}</Text>
-      </View>
-      <LencanaVT
-        text={otomatis ? 'OTOMATIS' : 'MANUAL'}
-        foreground={otomatis ? vt.emas : vt.teksRedup}
-        background={otomatis ? vt.emasRona : vt.permukaanRedup}
-      />
-    </View>
-  );
-}
-
-/** The new deposit: the amount, the route, and the route's own section. */
-function KartuSetor({
-  cara,
-  nominal,
-  nominalTeks,
-  sibuk,
-  sibukOtomatis,
-  sibukManual,
-  onSetor,
-  onManual,
-}: {
-  cara: CaraSetoran;
-  nominal: ReactNode;
-  nominalTeks: string;
-  sibuk: boolean;
-  sibukOtomatis: boolean;
-  sibukManual: boolean;
-  onSetor: (metode: string) => void;
-  onManual: (v: IsianManual) => Promise<boolean>;
-}) {
-  const vt = useVt();
-  const [jalur, setJalur] = useState<Jalur | null>(null);
-  const [metode, setMetode] = useState<string | null>(null);
-  const [rekening, setRekening] = useState<string | null>(null);
-  return (
-    <KartuVT>
-      <View style={gaya.susun}>
-        {nominal}
-        <Text style={[gaya.kecil, { color: vt.teksKedua, fontWeight: '700' }]}>
-          Metode Pembayaran
-        </Text>
-        <View style={gaya.baris}>
-          <KotakJalur
-            judul="Manual"
-            keterangan="Transfer ke rekening Sarvena"
-            ikon="bank-outline"
-            terpilih={jalur === 'MANUAL'}
-            onTap={sibuk ? undefined : () => setJalur('MANUAL')}
-          />
-          <KotakJalur
-            judul="Otomatis"
-            keterangan="QRIS, Virtual Account, gerai"
-            ikon="lightning-bolt-outline"
-            terpilih={jalur === 'OTOMATIS'}
-            onTap={sibuk ? undefined : () => setJalur('OTOMATIS')}
-          />
-        </View>
-        {jalur === null ? (
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
-            Pilih dulu Manual atau Otomatis.
-          </Text>
-        ) : jalur === 'MANUAL' ? (
-          <BagianManual
-            cara={cara}
-            nominalTeks={nominalTeks}
-            sibuk={sibuk || sibukManual}
-            rekeningId={rekening}
-            onPilihRekening={setRekening}
-            onKirim={onManual}
-          />
-        ) : (
-          <BagianOtomatis
-            cara={cara}
-            sibuk={sibuk || sibukOtomatis}
-            memproses={sibukOtomatis}
-            metode={metode}
-            onPilih={setMetode}
-            onSetor={onSetor}
-          />
-        )}
-      </View>
-    </KartuVT>
-  );
-}
-
-function KotakJalur({
-  judul,
-  keterangan,
-  ikon,
-  terpilih,
-  onTap,
-}: {
-  judul: string;
-  keterangan: string;
-  ikon: string;
-  terpilih: boolean;
-  onTap?: () => void;
-}) {
-  const vt = useVt();
-  return (
-    <View style={gaya.lebar}>
-      <KotakPilih label={judul} terpilih={terpilih} onTap={onTap}>
-        <View style={gaya.susunKecil}>
-          <View style={gaya.baris}>
-            <Icon source={ikon} size={20} color={vt.teks} />
-            <Text style={{ color: vt.teks, fontWeight: '800' }}>{judul}</Text>
-            {terpilih ? <Icon source="check" size={18} color={vt.emas} /> : null}
-          </View>
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{keterangan}</Text>
-        </View>
-      </KotakPilih>
-    </View>
-  );
-}
-
-function BagianOtomatis({
-  cara,
-  sibuk,
-  memproses,
-  metode,
-  onPilih,
-  onSetor,
-}: {
-  cara: CaraSetoran;
-  sibuk: boolean;
-  memproses: boolean;
-  metode: string | null;
-  onPilih: (kode: string) => void;
-  onSetor: (kode: string) => void;
-}) {
-  const vt = useVt();
-  if (!cara.otomatisTersedia || cara.otomatisMetode.length === 0) {
-    return (
-      <View style={[gaya.kotakInfo, { backgroundColor: vt.waspadaLatar }]}>
-        <Icon source="information-outline" size={20} color={vt.waspada} />
-        <Text style={[gaya.lebar, { color: vt.teksKedua }]}>
-          Pembayaran otomatis sedang tidak tersedia. Pakai pilihan Manual di atas.
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <View style={gaya.susun}>
-      {kelompokMetode(cara.otomatisMetode).map((g) => (
-        <View key={g.nama} style={gaya.susunKecil}>
-          <JudulKelompok teks={g.nama} />
-          <PetakMetode>
-            {g.metode.map((m, i) => (
-              <KartuMetode
-                key={`${m.kode}-${i}`}
-                nama={m.nama}
-                ikonUrl={m.ikon}
-                biaya={m.biaya}
-                terpilih={m.kode === metode}
-                onTap={sibuk ? undefined : () => onPilih(m.kode)}
-              />
-            ))}
-          </PetakMetode>
-        </View>
-      ))}
-      <TombolIsi
-        onPress={() => metode !== null && onSetor(metode)}
-        disabled={sibuk || metode === null}
-      >
-        {memproses ? 'Memproses…' : 'Lanjutkan Pembayaran'}
-      </TombolIsi>
-      {metode === null ? (
-        <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
-          Pilih dulu salah satu kanal di atas.
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, gap: 12, paddingBottom: 40 },
   total: { fontSize: 28, fontWeight: '900', marginTop: 4 },
-  susun: { gap: 12 },
-  susunKecil: { gap: 4 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lebar: { flex: 1, minWidth: 0 },
-  kecil: { fontSize: 12, lineHeight: 17 },
-  kotakInfo: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 12 },
-  riwayat: { paddingVertical: 8 },
 });

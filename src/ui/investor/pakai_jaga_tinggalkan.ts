@@ -1,8 +1,8 @@
 /** The guard that asks before an unsigned agreement's screen is left. */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useEffect, useRef, type ReactNode } from 'react';
 
 import { DialogTanyaVT, usePertanyaan, type PertanyaanVT } from '../komponen';
+import { useNavigasi } from '../navigasi';
 import { TEKS_TINGGALKAN } from './perjanjian_aturan';
 
 const TANYA_TINGGALKAN: PertanyaanVT = {
@@ -17,7 +17,7 @@ const TANYA_TINGGALKAN: PertanyaanVT = {
  * "Tinggalkan" lets the route go. Returns the dialog to mount.
  */
 export function useJagaTinggalkan(belum: boolean): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tanya = usePertanyaan();
   const belumRef = useRef(belum);
   useEffect(() => {

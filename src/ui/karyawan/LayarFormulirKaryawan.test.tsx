@@ -32,9 +32,9 @@ describe('the employee form', () => {
     expect(screen.getByLabelText('Gaji per Bulan').props.value).toBe('4.000.000');
     isi('Plafon Khusus (opsional)', '4000000');
     simpan();
+    await waitFor(() => expect(screen.queryByText('Tambah Karyawan')).toBeNull());
     const baru = (await r.hasil) as Karyawan;
     expect(baru.nama).toBe('Rina Wati');
-    await waitFor(() => expect(screen.queryByText('Tambah Karyawan')).toBeNull());
     expect(kiriman()[0]!.badanMentah).toBe(
       '{"nomor":"STF100","nama":"Rina Wati","telepon":"0812 3456","gaji":4000000,"limit_khusus":4000000}',
     );

@@ -62,8 +62,8 @@ describe('importing employees', () => {
     pemilih.jawab('/cache/a.csv', '/cache/a.csv');
     const tahan = s.layanan.tahan('POST', '/company/members/impor');
     unggah();
-    await tahan.tertahan;
     const tombol = await screen.findByRole('button', { name: 'Mengunggah…' });
+    await tahan.tertahan;
     expect(tombol).toBeDisabled();
     fireEvent.press(tombol);
     expect(pemilih.permintaan.jumlah).toBe(1);

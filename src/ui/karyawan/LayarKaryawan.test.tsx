@@ -4,7 +4,7 @@ import { galat, sukses } from '../../../standin/layanan';
 import * as papanKlip from '../../../test/fakes/papan_klip';
 import * as tangkap from '../../../test/fakes/tangkap_layar';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { majukan, pakaiJamPalsu } from '../../../test/waktu';
 import { PenyegarVT } from '../../core/penyegar';
 import { Gudang } from '../../data/repository';
@@ -12,7 +12,7 @@ import { benihKaryawan } from '../../../standin/rute/karyawan_benih';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('owner');
   const r = await renderLayar('LayarKaryawan');
@@ -163,7 +163,8 @@ describe('the attendance-app login', () => {
       within(screen.getByTestId('karyawan-109')).getByText('Buatkan akun aplikasi');
     fireEvent.press(tombol());
     tekan('Buatkan');
-    await tahan.tertahan;
+    // The answer to the question starts the call (and its busy state) after the press returns.
+    await act(() => tahan.tertahan);
     // The second tap of a double tap on "Buatkan" lands on the card under the dialog.
     fireEvent.press(tombol());
     expect(screen.queryByTestId('dialog-tanya')).toBeNull();

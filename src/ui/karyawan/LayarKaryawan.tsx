@@ -3,37 +3,33 @@
  * the attendance-app login for one employee (its temporary password shown once), the batch
  * activation of a selection, and the ways to add employees (the form and the import).
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Text } from 'react-native-paper';
+import { FAB, IconButton } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
-import { denganAlfa } from '../../core/theme';
 import type { Karyawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { GalatBelumPasti } from '../../data/repository/kunci';
 import {
-  BarisCentang,
   DialogTanyaVT,
-  KartuVT,
   KepalaPeran,
   KotakCariVT,
   MuatVT,
   PenyaringChip,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
   useMasihTampil,
   usePertanyaan,
   useWarnaDepanKepala,
 } from '../komponen';
-import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
 import { useMuat } from '../pakai_muat';
 import { useTunda } from '../pakai_tunda';
-import { useRupaPeran, useVt } from '../tema';
+import { useVt } from '../tema';
+import { BarisKaryawan } from './BarisKaryawan';
+import { BilahPilih } from './BilahPilih';
 import { tampilkanHasilAktivasi } from './DialogHasilAktivasi';
 import { tampilkanSandiSementara } from './DialogSandiSementara';
 import {
@@ -43,7 +39,6 @@ import {
   LABEL_STATUS_KARYAWAN,
   semuaTerpilih,
   statusDariChip,
-  teksBilahPilih,
 } from './karyawan_aturan';
 
 const TEKS_GAGAL_AKTIVASI = 'Gagal mengaktifkan. Coba lagi sebentar.';
@@ -56,7 +51,7 @@ export type LayarKaryawanProps = PropsTabAtauLayar<'LayarKaryawan'>;
 /** A tab page of the owner's frame; also a route, so it can be opened on its own. */
 export function LayarKaryawan(_props: LayarKaryawanProps) {
   const vt = useVt();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tampil = useMasihTampil();
   const tunda = useTunda();
   const tanya = usePertanyaan();
@@ -269,133 +264,9 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   );
 }
 
-function BilahPilih({
-  calon,
-  dipilih,
-  dicentang,
-  sibuk,
-  onSemua,
-  onAktifkan,
-}: {
-  calon: number;
-  dipilih: number;
-  dicentang: boolean;
-  sibuk: boolean;
-  onSemua: () => void;
-  onAktifkan: () => void;
-}) {
-  const vt = useVt();
-  const teks = teksBilahPilih(dipilih, calon);
-  return (
-    <KartuVT padding={12}>
-      <BarisCentang
-        label={teks}
-        dicentang={dicentang}
-        disabled={sibuk}
-        onPress={onSemua}
-        labelStyle={{ color: vt.teks, fontSize: 14 }}
-      />
-      {dipilih > 0 ? (
-        <TombolIsi icon="shield-check" onPress={onAktifkan} disabled={sibuk} style={gaya.atas}>
-          {sibuk ? 'Mengaktifkan…' : `Aktifkan ${dipilih} Karyawan`}
-        </TombolIsi>
-      ) : null}
-    </KartuVT>
-  );
-}
-
-function BarisKaryawan({
-  karyawan: k,
-  terpilih,
-  onAlih,
-  onBuatkanAkun,
-}: {
-  karyawan: Karyawan;
-  terpilih: boolean;
-  onAlih: () => void;
-  onBuatkanAkun: () => void;
-}) {
-  const vt = useVt();
-  const { aksen } = useRupaPeran();
-  const warnaStatus = k.aktif ? aksen : vt.teksRedup;
-  const kedua = k.jabatan ? `${k.nomor} · ${k.jabatan}` : k.nomor;
-  return (
-    <KartuVT padding={12} garis={k.punyaAkun ? undefined : vt.waspada} testID={`karyawan-${k.id}`}>
-      <View style={gaya.baris}>
-        {!k.punyaAkun ? (
-          <BarisCentang
-            label={`Pilih ${k.nama}`}
-            labelTampil={false}
-            dicentang={terpilih}
-            onPress={onAlih}
-          />
-        ) : null}
-        <View style={[gaya.avatar, { backgroundColor: denganAlfa(aksen, 0.14) }]}>
-          <Text style={{ color: aksen, fontWeight: '700' }}>{k.inisial}</Text>
-        </View>
-        <View style={gaya.nama}>
-          <Text numberOfLines={1} style={{ color: vt.teks, fontWeight: '700' }}>
-            {k.nama}
-          </Text>
-          <Text numberOfLines={1} style={{ color: vt.teksKedua, fontSize: 12 }}>
-            {kedua}
-          </Text>
-        </View>
-        <View style={[gaya.pil, { backgroundColor: denganAlfa(warnaStatus, 0.14) }]}>
-          <Text style={{ color: warnaStatus, fontSize: 11, fontWeight: '700' }}>
-            {k.statusLabel}
-          </Text>
-        </View>
-      </View>
-      <View style={[gaya.baris, gaya.atas]}>
-        <AngkaKaryawan label="Gaji per bulan" nilai={k.gajiRupiah} />
-        <AngkaKaryawan label="Plafon pinjaman" nilai={k.plafonRupiah} tegas />
-      </View>
-      {!k.punyaAkun ? (
-        <TombolGaris icon="cellphone" onPress={onBuatkanAkun} style={gaya.atas}>
-          Buatkan akun aplikasi
-        </TombolGaris>
-      ) : null}
-    </KartuVT>
-  );
-}
-
-function AngkaKaryawan({
-  label,
-  nilai,
-  tegas = false,
-}: {
-  label: string;
-  nilai: string | null;
-  tegas?: boolean;
-}) {
-  const vt = useVt();
-  const { aksen } = useRupaPeran();
-  return (
-    <View style={gaya.angka}>
-      <Text style={{ color: vt.teksKedua, fontSize: 11 }}>{label}</Text>
-      <Text style={{ color: tegas ? aksen : vt.teks, fontWeight: tegas ? '700' : '500' }}>
-        {nilai ?? '—'}
-      </Text>
-    </View>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { flex: 1 },
   daftar: { padding: 16, gap: 10, paddingBottom: 96 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  atas: { marginTop: 10 },
-  avatar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nama: { flex: 1 },
-  pil: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  angka: { flex: 1, gap: 2 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

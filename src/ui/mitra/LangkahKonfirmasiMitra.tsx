@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { TitikPeta } from '../../core/peta';
+import type { TitikPeta } from '../../platform/pengendali_peta';
 import type { KodeReferal } from '../../data/models/akun';
 import type { Wilayah } from '../../data/models/wilayah';
 import type { BentukBadanUsaha } from '../../data/repository/sales';

@@ -1,5 +1,5 @@
 /** The partner form's first step: the company, its legal form, its region and map point. */
-import type { TitikPeta } from '../../core/peta';
+import type { TitikPeta } from '../../platform/pengendali_peta';
 import type { Wilayah } from '../../data/models/wilayah';
 import type { BentukBadanUsaha } from '../../data/repository/sales';
 import { TombolGaris } from '../komponen';

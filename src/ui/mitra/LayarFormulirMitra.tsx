@@ -9,7 +9,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { TitikPeta } from '../../core/peta';
+import type { TitikPeta } from '../../platform/pengendali_peta';
 import type { KodeReferal } from '../../data/models/akun';
 import type { AkunMitraBaru } from '../../data/models/sales_mitra';
 import type { Wilayah } from '../../data/models/wilayah';

@@ -3,7 +3,7 @@
  * their checks, the login name's filter and check, and what the confirmation and the request
  * are made of. The employee form of the sales area checks its fields with `periksaIsian` too.
  */
-import type { TitikPeta } from '../../core/peta';
+import type { TitikPeta } from '../../platform/pengendali_peta';
 import type { KodeReferal } from '../../data/models/akun';
 import type { Wilayah } from '../../data/models/wilayah';
 import type { BentukBadanUsaha, IsianDaftarMitra } from '../../data/repository/sales';

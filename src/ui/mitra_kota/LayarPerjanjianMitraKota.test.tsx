@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from '../../data/repository';
 
 let s: Standin;
 
-async function buka(skenario: string) {
+async function buka(skenario: NamaSkenario) {
   s = pasangStandin({ skenario });
   await s.masukSebagai('investor-kota');
   const perjanjian = await Gudang.instance.perjanjianMitraKota();

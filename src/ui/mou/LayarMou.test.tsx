@@ -157,7 +157,8 @@ describe('the form', () => {
     });
     expect(tutupAplikasi).not.toHaveBeenCalled();
     expect(screen.getByText('Tanda Tangan MOU')).toBeTruthy();
-    await Preferensi.instance.setel('terang');
+    // The mounted app follows the preference, so putting it back is an update of the screen too.
+    await act(() => Preferensi.instance.setel('terang'));
   });
 
   it('refuses the system back action over another screen', async () => {

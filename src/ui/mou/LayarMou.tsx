@@ -3,7 +3,7 @@
  * the account password. The frame shows it in place of the menu and it cannot be left with the
  * system back action; after a successful signing it hands over to the frame's continuation.
  */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   BackHandler,
@@ -30,6 +30,7 @@ import {
   TombolGaris,
   useMasihTampil,
 } from '../komponen';
+import { useNavigasi } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useKomponenVT, useVt } from '../tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
@@ -49,7 +50,7 @@ export interface LayarMouProps {
 
 /** Refuses the system back action while the screen is shown. */
 function useTolakKembali(): void {
-  const navigation = useNavigation();
+  const navigation = useNavigasi();
   useFocusEffect(
     useCallback(() => {
       const langganan = BackHandler.addEventListener('hardwareBackPress', () => true);

@@ -1,5 +1,4 @@
 /** The staff's list of cities being opened, with the capital paid in, used and left. */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,12 +15,12 @@ import {
   MuatVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil } from '../navigasi';
+import { bukaUntukHasil, useNavigasi } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 
 export function LayarDaftarPembukaanKota() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tampil = useMasihTampil();
   const data = useMuat(() => Gudang.instance.daftarPembukaanKota(), []);

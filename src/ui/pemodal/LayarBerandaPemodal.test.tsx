@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { galat } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { ukuranSetelahDiukur } from '../../../test/teks_pas';
 
 let s: Standin;
 
-async function buka(akun = 'investor', skenario?: string) {
+async function buka(akun = 'investor', skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai(akun);
   const r = await renderLayar('LayarBerandaPemodal');
@@ -125,7 +125,8 @@ describe('the investor home', () => {
     s.layanan.gagalkan('GET', '/notifications/unread-count', 'jaringan');
     fireEvent.press(screen.getByRole('button', { name: 'Laporan' }));
     await screen.findByText('Laporan Keuangan');
-    await r.kembali();
+    // Back in an async act: the home starts its reload once the report's result has come back.
+    await act(async () => r.navigasi.goBack());
     await waitFor(() => expect(beranda()).toHaveLength(2));
     await screen.findByText('Halo, Hendra Gunawan');
     await waitFor(() => expect(screen.queryByTestId('titik-kabar')).toBeNull());

@@ -4,11 +4,11 @@ import { galat, sukses } from '../../../standin/layanan';
 import { benihInvestorKota } from '../../../standin/rute/investor_kota_benih';
 import { EKOR_BELUM_PASTI } from '../../data/repository/kunci';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('investor');
   await renderLayar('LayarDanaiPerusahaan');

@@ -3,7 +3,6 @@
  * still needed and the yield; the funding dialog takes an amount up to what this investor may put
  * in now. The investor's own placements are one tap away in the app bar.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
@@ -27,7 +26,7 @@ import {
   useTanya,
   useWarnaDepanKepala,
 } from '../komponen';
-import { dorong, type PropsLayar } from '../navigasi';
+import { dorong, type PropsLayar, useNavigasi } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
@@ -43,7 +42,7 @@ type KirimanDanai = { jumlah: number };
 type HasilDialog = Tercatat<KirimanDanai, HasilDanai>;
 
 export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const depan = useWarnaDepanKepala();
   const tampil = useMasihTampil();

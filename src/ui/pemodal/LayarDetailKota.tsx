@@ -6,24 +6,17 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
-import { warna } from '../../core/theme';
-import type {
-  DetailKota,
-  KaryawanKota,
-  PerusahaanKota,
-  PinjamanKaryawanKota,
-} from '../../data/models/kota';
+import type { DetailKota } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   JudulVT,
   KartuVT,
   KepalaPeran,
-  LencanaVT,
   ModalLembar,
   MuatVT,
   SaringanVT,
@@ -31,14 +24,15 @@ import {
 } from '../komponen';
 import { dorong, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
-import { useGelap, useVt } from '../tema';
-import { AngkaVT, UbinAngka } from './AngkaVT';
+import { useVt } from '../tema';
+import { UbinAngka } from './AngkaVT';
 import { FotoKota } from './FotoKota';
+import { EMAS } from './gaya_pemodal';
 import { GrafikGarisVT } from './GrafikGarisVT';
+import { LembarKaryawan, type Sorotan } from './LembarKaryawan';
 import { LencanaPemodal } from './LencanaPemodal';
 import { PilStatusKota } from './PilStatusKota';
-
-const EMAS = warna(0xffe0a722);
+import { TabMitra } from './TabMitra';
 
 type KunciTab = 'ringkasan' | 'pertumbuhan' | 'keuangan' | 'mitra';
 const TAB: readonly (readonly [KunciTab, string])[] = [
@@ -47,8 +41,6 @@ const TAB: readonly (readonly [KunciTab, string])[] = [
   ['keuangan', 'Keuangan'],
   ['mitra', 'Revid'],
 ];
-
-type Sorotan = { perusahaan: PerusahaanKota; karyawan: KaryawanKota };
 
 export function LayarDetailKota({ route }: PropsLayar<'LayarDetailKota'>) {
   const { kotaId, kotaNama } = route.params;
@@ -238,216 +230,14 @@ function TabKeuangan({ d }: { d: DetailKota }) {
   );
 }
 
-function TabMitra({
-  d,
-  onKaryawan,
-}: {
-  d: DetailKota;
-  onKaryawan: (p: PerusahaanKota, k: KaryawanKota) => void;
-}) {
-  const vt = useVt();
-  if (!d.mitra.length) {
-    return (
-      <KartuVT>
-        <View style={gaya.tengah}>
-          <Icon source="office-building-outline" size={32} color={vt.teksRedup} />
-          <Text style={{ color: vt.teksKedua }}>Belum ada perusahaan mitra di kota ini.</Text>
-        </View>
-      </KartuVT>
-    );
-  }
-  return (
-    <View style={gaya.kolom}>
-      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-        Nama perusahaan dan karyawan sengaja disamarkan demi melindungi kerahasiaan data mereka.
-      </Text>
-      {d.mitra.map((p, i) => (
-        <KartuPerusahaan key={`${p.nama}-${i}`} p={p} onKaryawan={(k) => onKaryawan(p, k)} />
-      ))}
-    </View>
-  );
-}
-
-function Kecil({ ikon, teks }: { ikon: string; teks: string }) {
-  const vt = useVt();
-  return (
-    <View style={gaya.barisKecil}>
-      <Icon source={ikon} size={13} color={vt.teksRedup} />
-      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teks}</Text>
-    </View>
-  );
-}
-
-function KartuPerusahaan({
-  p,
-  onKaryawan,
-}: {
-  p: PerusahaanKota;
-  onKaryawan: (k: KaryawanKota) => void;
-}) {
-  const vt = useVt();
-  const [buka, setBuka] = useState(false);
-  return (
-    <KartuVT padding={0}>
-      <TouchableRipple
-        onPress={() => setBuka((x) => !x)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: buka }}
-        accessibilityLabel={p.nama}
-      >
-        <View style={[gaya.baris, gaya.kepalaPerusahaan]}>
-          <View style={gaya.isi}>
-            <Text style={[gaya.tebal, { color: vt.teks }]}>{p.nama}</Text>
-            <View style={gaya.barisBungkus}>
-              <Kecil ikon="account-group-outline" teks={`${Bilangan.rapi(p.karyawan)} karyawan`} />
-              <Kecil ikon="receipt" teks={`${Bilangan.rapi(p.pinjaman)} pinjaman`} />
-              <Kecil ikon="cash-multiple" teks={p.penyaluranRupiah} />
-            </View>
-          </View>
-          <Icon source={buka ? 'chevron-up' : 'chevron-down'} size={22} color={vt.teksRedup} />
-        </View>
-      </TouchableRipple>
-      {buka ? (
-        <View style={gaya.isiPerusahaan}>
-          <View style={gaya.baris}>
-            <View style={gaya.isi}>
-              <AngkaVT
-                nilai={p.status}
-                label="Status"
-                warna={p.status.toLowerCase() === 'aktif' ? vt.sukses : vt.teksKedua}
-              />
-            </View>
-            <View style={gaya.isi}>
-              <AngkaVT nilai={p.bergabung} label="Bergabung" />
-            </View>
-          </View>
-          {p.karyawanDaftar.length ? (
-            p.karyawanDaftar.map((k, i) => (
-              <TouchableRipple
-                key={`${k.nama}-${i}`}
-                onPress={() => onKaryawan(k)}
-                accessibilityRole="button"
-                accessibilityLabel={k.nama}
-              >
-                <View style={[gaya.baris, gaya.barisKaryawan]}>
-                  <View style={[gaya.avatar, { backgroundColor: vt.permukaanRedup }]}>
-                    <Icon source="account" size={18} color={vt.teksKedua} />
-                  </View>
-                  <View style={gaya.isi}>
-                    <Text numberOfLines={1} style={[gaya.tebal, { color: vt.teks }]}>
-                      {k.nama}
-                    </Text>
-                    {k.jabatan ? (
-                      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{k.jabatan}</Text>
-                    ) : null}
-                  </View>
-                  {k.pinjamanAktif >= 1 ? (
-                    <LencanaVT
-                      text={`${k.pinjamanAktif} pinjaman`}
-                      foreground={vt.sukses}
-                      background={vt.suksesLatar}
-                    />
-                  ) : null}
-                  <Icon source="chevron-right" size={20} color={vt.teksRedup} />
-                </View>
-              </TouchableRipple>
-            ))
-          ) : (
-            <Text style={{ color: vt.teksKedua }}>Data karyawan belum tersedia.</Text>
-          )}
-          {p.karyawanDaftar.length < p.karyawan ? (
-            <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-              {`Menampilkan ${p.karyawanDaftar.length} dari ${Bilangan.rapi(p.karyawan)} karyawan.`}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
-    </KartuVT>
-  );
-}
-
-function LembarKaryawan({ perusahaan, karyawan: k }: Sorotan) {
-  const vt = useVt();
-  return (
-    <ScrollView contentContainerStyle={gaya.lembar}>
-      <Text style={[gaya.namaKota, { color: vt.teks }]}>{k.nama}</Text>
-      <Text style={{ color: vt.teksKedua }}>{perusahaan.nama}</Text>
-      <BarisVT label="Jabatan" value={k.jabatan ?? 'belum diisi'} />
-      <BarisVT label="Status" value={k.status} />
-      <BarisVT
-        label="Pinjaman aktif"
-        value={Bilangan.rapi(k.pinjamanAktif)}
-        bold
-        color={k.pinjamanAktif > 0 ? vt.sukses : vt.teksKedua}
-      />
-      {k.pinjaman.length ? (
-        <>
-          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Pinjaman berjalan</Text>
-          {k.pinjaman.map((p, i) => (
-            <RincianPinjaman key={`${p.nomor}-${i}`} p={p} />
-          ))}
-        </>
-      ) : null}
-      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-        Namanya sengaja disamarkan. Anda berhak mengetahui komposisi kota yang Anda danai, bukan
-        identitas orang yang meminjam.
-      </Text>
-    </ScrollView>
-  );
-}
-
-function RincianPinjaman({ p }: { p: PinjamanKaryawanKota }) {
-  const vt = useVt();
-  const gelap = useGelap();
-  return (
-    <View
-      style={[
-        gaya.kotakPinjaman,
-        { borderColor: vt.tepi, backgroundColor: p.milikSaya ? vt.emasRona : vt.permukaanRedup },
-      ]}
-      testID={p.milikSaya ? 'pinjaman-milik-saya' : 'pinjaman'}
-    >
-      <View style={gaya.baris}>
-        <Text style={[gaya.tebal, gaya.isi, { color: vt.teks }]}>{p.nomor}</Text>
-        {p.milikSaya ? (
-          <LencanaVT
-            text="Didanai Anda"
-            foreground={warna(gelap ? 0xfff5c242 : 0xff8a6410)}
-            background={vt.permukaan}
-          />
-        ) : null}
-      </View>
-      <BarisVT label="Tanggal pinjaman" value={p.tanggal ?? 'belum dicairkan'} />
-      <BarisVT label="Jatuh tempo" value={p.jatuhTempo ?? 'belum dijadwalkan'} />
-      <BarisVT label="Dompet pemberi pinjaman" value={p.dompet} />
-    </View>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barisBungkus: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
-  barisKecil: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   isi: { flex: 1, minWidth: 0 },
   kepala: { padding: 16, alignItems: 'flex-start' },
   namaKota: { fontSize: 20, fontWeight: '800' },
   kecil: { fontSize: 12 },
-  tebal: { fontSize: 14, fontWeight: '800' },
   tab: { paddingHorizontal: 16 },
   isiTab: { padding: 16, paddingBottom: 32 },
   kolom: { gap: 12 },
-  tengah: { alignItems: 'center', gap: 8, padding: 8 },
-  kepalaPerusahaan: { padding: 16 },
-  isiPerusahaan: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  barisKaryawan: { paddingVertical: 6 },
-  avatar: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lembar: { padding: 20, gap: 10 },
-  kotakPinjaman: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
 });

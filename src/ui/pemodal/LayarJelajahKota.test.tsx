@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { galat } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('investor');
   const r = await renderLayar('LayarJelajahKota');

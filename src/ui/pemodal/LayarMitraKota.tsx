@@ -3,7 +3,6 @@
  * locations with their map links, members and loans. Names and document numbers come disguised
  * by the service and are shown exactly as received.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
@@ -24,7 +23,7 @@ import {
   useKonteksTema,
   useMasihTampil,
 } from '../komponen';
-import { dorong, type PropsLayar } from '../navigasi';
+import { dorong, type PropsLayar, useNavigasi } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { AngkaVT } from './AngkaVT';
@@ -33,7 +32,7 @@ import { statusLunas } from './peluang_kota_aturan';
 
 export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
   const { kotaId, kotaNama } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.profilMitraKota(kotaId), [kotaId]);
   return (

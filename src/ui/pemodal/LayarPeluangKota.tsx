@@ -3,7 +3,6 @@
  * investors' capital still needs, and the ways in (the deposit, the partner companies, the loan
  * history). It shows the record the explorer loaded and makes no call of its own.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -11,7 +10,7 @@ import { Bilangan } from '../../core/format';
 import { denganAlfa } from '../../core/theme';
 import type { PendanaanKota } from '../../data/models/kota';
 import { BilahKemajuan, JudulVT, KartuVT, KepalaPeran, TombolGaris, TombolIsi } from '../komponen';
-import { dorong, type PropsLayar } from '../navigasi';
+import { dorong, type PropsLayar, useNavigasi } from '../navigasi';
 import { useVt } from '../tema';
 import { AngkaVT, UbinAngka } from './AngkaVT';
 import { FotoKota } from './FotoKota';
@@ -20,7 +19,7 @@ import { PilStatusKota } from './PilStatusKota';
 
 export function LayarPeluangKota({ route }: PropsLayar<'LayarPeluangKota'>) {
   const { kota: k } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tombol = tombolPeluang(k.pendanaan);
   const kota = { kotaId: k.id, kotaNama: k.nama };

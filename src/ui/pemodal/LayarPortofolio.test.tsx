@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { galat } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { ukuranSetelahDiukur } from '../../../test/teks_pas';
 
 let s: Standin;
 
-async function buka(akun = 'investor', skenario?: string) {
+async function buka(akun = 'investor', skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai(akun);
   const r = await renderLayar('LayarPortofolio');

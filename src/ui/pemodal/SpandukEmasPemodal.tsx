@@ -1,5 +1,4 @@
 /** The gold-to-blue banner at the top of the investor screens, with its skyline and badge. */
-import { useNavigation } from '@react-navigation/native';
 import { memo, useContext, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
@@ -17,6 +16,7 @@ import Svg, {
 
 import { denganAlfa, warna } from '../../core/theme';
 import { TeksPas } from '../komponen';
+import { useNavigasi } from '../navigasi';
 import { PUTIH, type NamaIkon } from './gaya_pemodal';
 import { belahJudul, GEDUNG, jalurPenanda, jendelaGedung } from './grafik_hitung';
 import { useLebar } from './pakai_lebar';
@@ -42,7 +42,7 @@ export function SpandukEmasPemodal({
   tinggi,
 }: SpandukEmasPemodalProps) {
   const atas = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const navigation = useNavigation();
+  const navigation = useNavigasi();
   const bisaKembali = navigation.canGoBack();
   const [lebar, saatLayout] = useLebar();
   const h = tinggi + atas;

@@ -112,3 +112,15 @@ export function sumberPenarikan(
   if (modal[0]) return { saldo: modal[0], modal };
   return null;
 }
+
+/** What a block of the home opens; every one reloads the home on return. */
+export type BukaBeranda =
+  | {
+      layar:
+        | 'LayarPortofolio'
+        | 'LayarJelajahKota'
+        | 'LayarLaporanPemodal'
+        | 'LayarTransaksiPemodal'
+        | 'LayarPenarikan';
+    }
+  | { layar: 'LayarDetailKota'; kotaId: string; kotaNama: string };

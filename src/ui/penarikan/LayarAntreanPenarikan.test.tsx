@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { renderVT } from '../../../test/render';
 import { LayarAntreanPenarikan } from './LayarAntreanPenarikan';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('staf');
   renderVT(<LayarAntreanPenarikan />);

@@ -4,12 +4,12 @@ import { galat, sukses } from '../../../standin/layanan';
 import { PIN_UJI } from '../../../standin/rute/dompet';
 import { dibuka, tolakSemua } from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { VortaPalette } from '../../core/theme';
 
 let s: Standin;
 
-async function buka(akun: string, skenario?: string) {
+async function buka(akun: string, skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai(akun);
 }

@@ -6,6 +6,7 @@ import type {
   Penarikan,
   PengaturanPenarikan,
 } from '../../data/models/dompet';
+import { Tanggal } from '../../core/format';
 import { NOMINAL_TERBESAR, TEKS_NOMINAL_TERLALU_BESAR } from '../nominal_aturan';
 
 // ---- texts by wallet kind ------------------------------------------------------------------------
@@ -232,4 +233,15 @@ export function aksiAntrean(p: Penarikan): AksiAntrean {
   if (p.diproses) return 'tunggu';
   if (p.disetujui) return 'kirim';
   return null;
+}
+
+// ---- dates of a withdrawal -----------------------------------------------------------------------
+
+// The records hold parsed local dates; the formatter reads the service's ISO text.
+export function tanggalPanjang(d: Date | null): string {
+  return d ? Tanggal.panjang(d.toISOString()) : Tanggal.panjang(null);
+}
+
+export function tanggalPanjangJam(d: Date): string {
+  return Tanggal.panjangJam(d.toISOString());
 }

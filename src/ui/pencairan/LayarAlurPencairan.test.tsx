@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { renderLayar } from '../../../test/render_layar';
 import { galat, sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
@@ -9,7 +9,7 @@ import { Gudang } from '../../data/repository';
 
 let s: Standin;
 
-async function buka(id: string, skenario?: string) {
+async function buka(id: string, skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('staf');
   const pencairan = (await new Gudang(s.api).pencairanMenunggu()).find((c) => c.id === id)!;

@@ -7,17 +7,11 @@
  * offering its buttons as they were.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, List, Text, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
-import {
-  SUMBER_INVESTOR,
-  SUMBER_KAS_VORTA,
-  type DompetSumberDana,
-  type Pencairan,
-  type PilihanSumberDana,
-} from '../../data/models/persetujuan';
+import { warna } from '../../core/theme';
+import type { DompetSumberDana, Pencairan, PilihanSumberDana } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
@@ -25,11 +19,8 @@ import {
   JudulVT,
   KartuVT,
   KepalaPeran,
-  ModalLembar,
   MuatVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
   useMasihTampil,
   useTanya,
   type TanyaTeksVT,
@@ -38,15 +29,16 @@ import type { PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { KartuKonfirmasi } from './KartuKonfirmasi';
+import { KartuSelesai } from './KartuSelesai';
+import { KartuSumberDana } from './KartuSumberDana';
+import { LembarPilihSumber, type PilihanDipilih } from './LembarPilihSumber';
 import {
   ALUR_MUNGKIN_TERSIMPAN,
   langkahAlur,
   TANYA_BUKTI_ALUR,
   TANYA_GAGAL_ALUR,
 } from './pencairan_aturan';
-
-/** What the source sheet answers: a source code and, for a wallet, its id. */
-type PilihanDipilih = { sumber: string; investorId: string | null };
 
 const EMAS = warna(0xffe0a722);
 const EMAS_GELAP = warna(0xff231a05);
@@ -244,182 +236,6 @@ function KartuData({ pencairan: c }: { pencairan: Pencairan }) {
   );
 }
 
-function KartuSumberDana({
-  pilihan: p,
-  sibuk,
-  pilih,
-}: {
-  pilihan: PilihanSumberDana;
-  sibuk: boolean;
-  pilih: () => void;
-}) {
-  const vt = useVt();
-  const ada = p.terpilihSumber !== null;
-  return (
-    <KartuVT>
-      {ada ? (
-        <>
-          <BarisVT label="Sumber dana" value={p.terpilihSumberLabel ?? '—'} />
-          {p.terpilihCatatan ? <BarisVT label="Catatan" value={p.terpilihCatatan} /> : null}
-        </>
-      ) : (
-        <Text style={[gaya.redup, { color: vt.teksRedup }]}>
-          Belum ditetapkan. Pekerjaan transfernya belum bisa diambil sebelum ini diputuskan.
-        </Text>
-      )}
-      {p.bolehPilih ? (
-        <View style={gaya.jarak12}>
-          <TombolGaris icon="bank-outline" onPress={pilih} disabled={sibuk}>
-            {ada ? 'Ganti sumber dana' : 'Tetapkan sumber dana'}
-          </TombolGaris>
-        </View>
-      ) : p.terkunciKarena ? (
-        <Text style={[gaya.redup, gaya.jarak12, { color: vt.teksRedup }]}>{p.terkunciKarena}</Text>
-      ) : null}
-    </KartuVT>
-  );
-}
-
-function KartuKonfirmasi({
-  pencairan: c,
-  diDaftar,
-  sumberAda,
-  sibuk,
-  mulai,
-  selesaikan,
-  gagalkan,
-}: {
-  pencairan: Pencairan;
-  /** False when it has left the list: its flags are from before, so no step is offered. */
-  diDaftar: boolean;
-  sumberAda: boolean;
-  sibuk: boolean;
-  mulai: () => void;
-  selesaikan: () => void;
-  gagalkan: () => void;
-}) {
-  const vt = useVt();
-  const mulaiAda = diDaftar && c.bolehMulai;
-  return (
-    <KartuVT>
-      <Text style={[gaya.konfirmasi, { color: vt.teksRedup }]}>
-        Dana dicairkan ke rekening anggota setelah konfirmasi. Pastikan semua data sudah benar.
-      </Text>
-      {mulaiAda ? (
-        <View style={gaya.jarak12}>
-          <TombolIsi onPress={mulai} disabled={!sumberAda || sibuk}>
-            Mulai proses transfer
-          </TombolIsi>
-        </View>
-      ) : null}
-      {diDaftar && c.bolehSelesai ? (
-        <View style={gaya.jarak12}>
-          <TombolIsi onPress={selesaikan} disabled={sibuk}>
-            Sudah dikirim
-          </TombolIsi>
-          <View style={gaya.jarak8}>
-            <TombolGaris
-              warna={vt.bahaya}
-              onPress={gagalkan}
-              disabled={!c.bolehGagal || sibuk}
-              style={{ borderColor: denganAlfa(vt.bahaya, 0.4) }}
-            >
-              Transfer gagal
-            </TombolGaris>
-          </View>
-        </View>
-      ) : null}
-      {mulaiAda && !sumberAda ? (
-        <Text style={[gaya.redup, gaya.jarak8, { color: vt.teksRedup }]}>
-          Tunggu sumber dananya ditetapkan lebih dulu.
-        </Text>
-      ) : null}
-    </KartuVT>
-  );
-}
-
-/**
- * The result. One that left the list is done, but no answer said how it ended or carried its
- * proof, so only that much is said.
- */
-function KartuSelesai({ pencairan: c, diDaftar }: { pencairan: Pencairan; diDaftar: boolean }) {
-  const vt = useVt();
-  const primer = useTheme().colors.primary;
-  return (
-    <KartuVT>
-      <View style={gaya.selesai}>
-        <Icon source="check-circle" size={22} color={primer} />
-        <Text style={[gaya.tebal, { color: vt.teks }]}>
-          {diDaftar ? 'Dana sudah dicairkan' : 'Sudah selesai ditangani'}
-        </Text>
-      </View>
-      {diDaftar ? null : (
-        <Text style={[gaya.redup, { color: vt.teksRedup }]}>
-          Pencairan ini sudah tidak ada di daftar yang perlu dicairkan.
-        </Text>
-      )}
-      {diDaftar && c.bukti ? <BarisVT label="Nomor bukti" value={c.bukti} /> : null}
-      <BarisVT label="Nominal" value={c.nominalRupiah} />
-    </KartuVT>
-  );
-}
-
-/** The source sheet, shown while `dompet` is set. */
-function LembarPilihSumber({
-  dompet,
-  onJawab,
-}: {
-  dompet: readonly DompetSumberDana[] | null;
-  onJawab: (p: PilihanDipilih | null) => void;
-}) {
-  const vt = useVt();
-  const tutup = () => onJawab(null);
-  return (
-    <ModalLembar visible={dompet !== null} onTutup={tutup} testID="lembar-sumber">
-      <View style={gaya.lembar}>
-        <Text style={[gaya.judulLembar, { color: vt.teks }]}>Uang siapa yang dipakai?</Text>
-        <Text style={[gaya.redup, { color: vt.teksRedup }]}>
-          Pilihan ini menentukan siapa yang menerima imbal hasil, dan diberitahukan kepada
-          investornya setelah dana benar-benar dikirim.
-        </Text>
-      </View>
-      <List.Item
-        title="Kas Sarvena"
-        description="Dibiayai kas Sarvena sendiri"
-        left={(p) => <List.Icon {...p} icon="wallet-outline" />}
-        onPress={() => onJawab({ sumber: SUMBER_KAS_VORTA, investorId: null })}
-        accessibilityRole="button"
-        accessibilityLabel="Kas Sarvena"
-      />
-      <Divider />
-      <Text style={[gaya.subjudul, { color: vt.teksKedua }]}>Dompet Pendana Standar</Text>
-      {dompet && dompet.length > 0 ? (
-        <FlatList
-          data={dompet}
-          keyExtractor={(d, i) => `${d.id}-${i}`}
-          style={gaya.daftarDompet}
-          renderItem={({ item: d }) => (
-            <List.Item
-              title={d.nama}
-              description={`Sisa modal pendanaan ${d.sisaModalRupiah}`}
-              descriptionStyle={d.sisaModal <= 0 ? { color: vt.bahaya } : null}
-              left={(p) => <List.Icon {...p} icon="piggy-bank-outline" />}
-              onPress={() => onJawab({ sumber: SUMBER_INVESTOR, investorId: d.id })}
-              accessibilityRole="button"
-              accessibilityLabel={d.nama}
-            />
-          )}
-        />
-      ) : (
-        <Text style={[gaya.redup, gaya.kosongDompet, { color: vt.teksRedup }]}>
-          Belum ada dompet investor yang modal pendanaannya cukup untuk pencairan ini. Pilih Kas
-          Sarvena.
-        </Text>
-      )}
-    </ModalLembar>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: 16, gap: 18, paddingBottom: 32 },
@@ -437,14 +253,4 @@ const gaya = StyleSheet.create({
   labelLangkah: { fontSize: 11.5, textAlign: 'center' },
   tebal: { fontWeight: '800' },
   nominal: { fontSize: 26, fontWeight: '800', marginBottom: 6 },
-  redup: { fontSize: 13, lineHeight: 19 },
-  konfirmasi: { fontSize: 13, lineHeight: 13 * 1.45 },
-  jarak8: { marginTop: 8 },
-  jarak12: { marginTop: 12 },
-  selesai: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  lembar: { paddingHorizontal: 20, paddingBottom: 8, gap: 6 },
-  judulLembar: { fontSize: 17, fontWeight: '800' },
-  subjudul: { fontSize: 12.5, fontWeight: '800', paddingHorizontal: 20, paddingTop: 12 },
-  daftarDompet: { flexGrow: 0 },
-  kosongDompet: { paddingHorizontal: 20, paddingVertical: 12 },
 });

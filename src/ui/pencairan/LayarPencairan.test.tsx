@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { renderTab } from '../../../test/render_layar';
 import { json, sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
@@ -9,7 +9,7 @@ import { LayarPencairan } from './LayarPencairan';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('staf');
   await renderTab(LayarPencairan);
@@ -150,6 +150,23 @@ describe('the disbursement list', () => {
     expect(await screen.findByText('MDR-7781')).toBeOnTheScreen();
     expect(kartu(8104).getByText('Berhasil')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Sudah dikirim', 'Nomor bukti transfer'],
+    ['Gagal', 'Alasan kegagalan'],
+  ])(
+    'caps the text of "%s" at 100 characters, counting as the user types',
+    async (tombol, label) => {
+      await buka();
+      await screen.findByTestId('pencairan-8105');
+      await tekan(8105, tombol);
+      const isian = await screen.findByLabelText(label);
+      expect(isian.props.maxLength).toBe(100);
+      expect(screen.getByText('0/100')).toBeOnTheScreen();
+      fireEvent.changeText(isian, 'MDR-7781');
+      expect(await screen.findByText('8/100')).toBeOnTheScreen();
+    },
+  );
 
   it('fails a transfer with a reason, keeping the card with "Coba lagi"', async () => {
     await buka();

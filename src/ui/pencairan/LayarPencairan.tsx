@@ -4,7 +4,6 @@
  * transfer proof, record as failed with a reason). Tapping a card opens the step-by-step flow,
  * where the source of funds is chosen. Each card holds its own busy flag until its call settles.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
@@ -31,7 +30,7 @@ import {
   usePertanyaan,
   type PertanyaanVT,
 } from '../komponen';
-import { bukaUntukHasil } from '../navigasi';
+import { bukaUntukHasil, useNavigasi } from '../navigasi';
 import { TEKS_JAWABAN_TAK_TERBACA, useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
@@ -56,7 +55,7 @@ type Tanya = {
 type Jalankan = (kerja: () => Promise<Pencairan>, teksSukses: string) => Promise<void>;
 
 export function LayarPencairan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.pencairanMenunggu(), []);
   const [saringan, setSaringan] = useState<string>('Semua');

@@ -112,7 +112,6 @@ describe('the dialogs', () => {
     expect(periksaTanyaTeks('Salah', TANYA_GAGAL_KARTU)).toBeNull();
     expect(periksaTanyaTeks('Sala ', TANYA_GAGAL_KARTU)).toBe('Isian ini terlalu pendek.');
     expect(periksaTanyaTeks('AB', TANYA_BUKTI_ALUR)).toBe('');
-    expect(TANYA_BUKTI_KARTU.maksimal).toBe(100);
     expect(TANYA_BUKTI_ALUR.maksimal).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { renderTab } from '../../../test/render_layar';
 import { LayarPersetujuan } from './LayarPersetujuan';
 
@@ -8,7 +8,7 @@ let s: Standin;
 
 const CARI = 'Cari nama anggota, nomor, atau perusahaan';
 
-async function buka(akun: string, skenario?: string) {
+async function buka(akun: string, skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai(akun);
   await renderTab(LayarPersetujuan);

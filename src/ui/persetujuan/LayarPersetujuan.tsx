@@ -3,7 +3,6 @@
  * tab and the staff's "Setujui" tab; the service decides who sees what), with a search box whose
  * text survives every reload, and the detail where the decision is taken.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
@@ -19,13 +18,13 @@ import {
   LencanaVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil } from '../navigasi';
+import { bukaUntukHasil, useNavigasi } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 import { saringPersetujuan } from './persetujuan_aturan';
 
 export function LayarPersetujuan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tampil = useMasihTampil();
   const muat = useMuat(() => Gudang.instance.persetujuanMenunggu(), []);
   const [cari, setCari] = useState('');

@@ -16,6 +16,9 @@ const kiriman = () => s.layanan.permintaan('POST', '/company/pembiayaan');
 const isi = (label: string, teks: string) =>
   fireEvent.changeText(screen.getByLabelText(label), teks);
 const kirim = () => fireEvent.press(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
+// Awaits the screen's closing (its last update) before reading what it handed back.
+const ditutup = () =>
+  waitFor(() => expect(screen.queryByLabelText('Keperluan pinjaman')).toBeNull());
 const tersimpan = async (keperluan: string) =>
   (await Gudang.instance.pembiayaanPerusahaanku()).filter((p) => p.keperluan === keperluan);
 
@@ -65,6 +68,7 @@ describe('LayarAjukanPembiayaan', () => {
     // The inputs stay for the retry.
     expect(screen.getByLabelText('Jumlah pinjaman (Rp)').props.value).toBe('25.000.000');
     kirim();
+    await ditutup();
     expect(await r.hasil).toBe(true);
     const [a, b] = kiriman();
     expect(a?.kunciIdempotensi).toMatch(/^ajukan-pp-[0-9a-z]+-[0-9a-z]+$/);
@@ -130,6 +134,7 @@ describe('LayarAjukanPembiayaan', () => {
     isi('Jumlah pinjaman (Rp)', '');
     kirim();
     // The form's own checks wait: nothing of it is sent until the earlier request is settled.
+    await ditutup();
     expect(await r.hasil).toEqual({
       catatan:
         'Permintaan sebelumnya sudah tercatat: Rp25.000.000 untuk "Bahan baku bulan ini". Perubahan Anda belum dikirim.',
@@ -170,6 +175,7 @@ describe('LayarAjukanPembiayaan', () => {
       // The form stays as it was for the second press.
       expect(screen.getByLabelText('Jumlah pinjaman (Rp)').props.value).toBe('30.000.000');
       kirim();
+      await ditutup();
       expect(await r.hasil).toBe(true);
       const [a, b] = kiriman();
       expect(b?.kunciIdempotensi).toBe(a?.kunciIdempotensi);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TitikPeta } from '../../core/peta';
+import type { TitikPeta } from '../../platform/pengendali_peta';
 import { lokasi } from '../../../test/fakes/lokasi';
 import { geserPeta, peta } from '../../../test/fakes/peta';
 import { renderLayar } from '../../../test/render_layar';

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, FAB, Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PengendaliPeta, type TitikPeta } from '../../core/peta';
+import { PengendaliPeta, type TitikPeta } from '../../platform/pengendali_peta';
 import { denganAlfa, warnaTetap } from '../../core/theme';
 import * as lokasi from '../../platform/lokasi';
 import { PetaGeser } from '../../platform/peta';

@@ -1,5 +1,5 @@
 /** The map point picker's arithmetic and its my-location steps, apart from the screen. */
-import type { TitikPeta } from '../../core/peta';
+import type { TitikPeta } from '../../platform/pengendali_peta';
 
 export const TITIK_BAWAAN: TitikPeta = { latitude: -8.0654, longitude: 111.9027 };
 export const ZOOM_TITIK = 17;

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { sukses } from '../../../standin/layanan';
 import { renderVT } from '../../../test/render';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { Tanggal } from '../../core/format';
 import type { ObjekJson } from '../../core/json';
 import { Aktor } from '../../data/models/aktor';
@@ -24,7 +24,7 @@ let navigasi: NavigationProp<ParamListBase>;
 async function bukaBeranda({
   skenario,
   siapkan,
-}: { skenario?: string; siapkan?: (s: Standin) => void } = {}) {
+}: { skenario?: NamaSkenario; siapkan?: (s: Standin) => void } = {}) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('sales');
   siapkan?.(s);

@@ -3,7 +3,6 @@
  * of the month, the quick menu into the other sales screens, the promotion banner and the first
  * companies the agent brought in. Every figure comes from the service as it is.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
@@ -43,7 +42,7 @@ import {
 } from './beranda_sales_aturan';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
-import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
+import { bukaUntukHasil, dorong, type LayarTanpaParam, useNavigasi } from '../navigasi';
 
 /** Both figures of the card, started together: the target first, then the commission. */
 function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
@@ -52,7 +51,7 @@ function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
 }
 
 export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tampil = useMasihTampil();
   // Declared in this order, so the four requests go out as target, commission, companies, count.
   const data = useMuat(ambilPencapaian, []);

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { majukan, pakaiJamPalsu } from '../../../test/waktu';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('sales');
   const r = await renderLayar('LayarKomisiSales');

@@ -3,7 +3,6 @@
  * counts it rests on), and the agent's way into withdrawing it. The tab "Komisi"; the home also
  * pushes it.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Snackbar, Text } from 'react-native-paper';
@@ -31,12 +30,12 @@ import {
   pilihDompetTarik,
   teksDompetGagal,
 } from './komisi_sales_aturan';
-import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
 
 export type LayarKomisiSalesProps = PropsTabAtauLayar<'LayarKomisiSales'>;
 
 export function LayarKomisiSales(_props: LayarKomisiSalesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tampil = useMasihTampil();
   const muatRincian = useMuat(() => Gudang.instance.rincianKomisiSales(), []);

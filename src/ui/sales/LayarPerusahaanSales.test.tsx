@@ -3,12 +3,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { VortaPalette } from '../../core/theme';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('sales');
   const r = await renderLayar('LayarPerusahaanSales');

@@ -3,7 +3,6 @@
  * agent's own registrations and a new registration are a tap away. The sales menu's
  * "Perusahaan" tab, and a pushed screen of the sales home.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, Icon, IconButton, Text } from 'react-native-paper';
 
@@ -22,13 +21,13 @@ import {
   type NamaIkonVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useGelap, useRupaPeran, useVt } from '../tema';
 
 /** As a tab it gets the signed-in user; pushed, its route params. Neither is read. */
 export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanSales'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const depan = useWarnaDepanKepala();

@@ -4,11 +4,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { warna } from '../../core/theme';
 import { sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 
 let s: Standin;
 
-async function buka(skenario?: string, jawaban?: object) {
+async function buka(skenario?: NamaSkenario, jawaban?: object) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('sales');
   if (jawaban) s.layanan.gagalkan('GET', '/sales/target', () => sukses(jawaban));
@@ -30,7 +30,9 @@ function berGaris(kartu: ReturnType<typeof screen.getByTestId>): boolean {
 }
 
 describe('the target card', () => {
-  it.each<[string, string | undefined, object | undefined, string | null, string, string | null]>([
+  it.each<
+    [string, NamaSkenario | undefined, object | undefined, string | null, string, string | null]
+  >([
     ['a target under way', undefined, undefined, '86.7%', '39 / 45', trofi(11, 1)],
     ['a target passed', 'sales-target-lewat', undefined, '130%', '39 / 30', trofi(11, 0)],
     ['no target', 'sales-tanpa-target', undefined, null, '39', null],

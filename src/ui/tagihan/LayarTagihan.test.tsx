@@ -3,11 +3,11 @@ import { RefreshControl } from 'react-native';
 
 import { renderLayar } from '../../../test/render_layar';
 import { galat } from '../../../standin/layanan';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 
 let s: Standin;
 
-async function buka(opsi: { tahan?: boolean; skenario?: string } = {}) {
+async function buka(opsi: { tahan?: boolean; skenario?: NamaSkenario } = {}) {
   s = pasangStandin({ skenario: opsi.skenario });
   await s.masukSebagai('owner');
   const tahanan = opsi.tahan ? s.layanan.tahan('GET', '/company/membership-invoices') : null;

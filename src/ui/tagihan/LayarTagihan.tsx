@@ -3,7 +3,6 @@
  * tab opens on "Potong Gaji" and moves once to "Pendaftaran" when the first load finds unpaid
  * bills, unless the owner chose a sub-tab first.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
@@ -26,7 +25,7 @@ import {
   useMasihTampil,
 } from '../komponen';
 import { GagalBagian } from '../komponen/GagalBagian';
-import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
 import { useMuat, type HasilMuat } from '../pakai_muat';
 import { IsiPotongGaji } from '../potong_gaji/IsiPotongGaji';
 import { useVt } from '../tema';
@@ -105,7 +104,7 @@ const TEKS_KOSONG =
   'Tagihan biaya pendaftaran terbit setelah data karyawan dimasukkan. Tambahkan karyawan lebih dulu di menu Karyawan.';
 
 function IsiPendaftaran({ pendaftaran }: { pendaftaran: HasilMuat<TagihanPendaftaran[]> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const tampil = useMasihTampil();
   const [modePilih, setModePilih] = useState(false);
   const [terpilih, setTerpilih] = useState<TagihanPendaftaran[]>([]);

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderTab } from '../../../test/render_layar';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { KonteksRangka, type RangkaApi } from '../rangka_konteks';
 import { LayarBerandaVorta } from './LayarBerandaVorta';
 import { subjudulSetoran, teksNominalAktivitas } from './beranda_vorta_aturan';
 
 let s: Standin;
 
-async function buka(opsi: { skenario?: string; siapkan?: (s: Standin) => void } = {}) {
+async function buka(opsi: { skenario?: NamaSkenario; siapkan?: (s: Standin) => void } = {}) {
   s = pasangStandin(opsi.skenario ? { skenario: opsi.skenario } : {});
   await s.masukSebagai('staf');
   opsi.siapkan?.(s);

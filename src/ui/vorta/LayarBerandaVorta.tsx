@@ -3,7 +3,6 @@
  * openings cards, the system's figures, the banner and the latest activity. One service call
  * and the unread-news count; the screen computes nothing but texts.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -27,7 +26,7 @@ import {
   type PintasVT,
 } from '../komponen';
 import { GagalBagian } from '../komponen/GagalBagian';
-import { bukaUntukHasil, type LayarTanpaParam } from '../navigasi';
+import { bukaUntukHasil, type LayarTanpaParam, useNavigasi } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useRangka } from '../rangka_konteks';
 import { useRupaPeran, useVt } from '../tema';
@@ -41,7 +40,7 @@ async function ambil(): Promise<[BerandaVorta, number]> {
 }
 
 export function LayarBerandaVorta() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const rangka = useRangka();
   const tampil = useMasihTampil();
@@ -160,7 +159,7 @@ function KartuUang({ b }: { b: BerandaVorta }) {
  * count stays while a new one loads; a count that could not be loaded says so under the card.
  */
 function KartuSetoranMitra() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tampil = useMasihTampil();
   // Follows the tab's reloads by itself.

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { galat, sukses } from '../../../standin/layanan';
 import { pesanDiLembar } from '../../../test/jendela';
 import { renderVT } from '../../../test/render';
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { benihVorta } from '../../../standin/rute/vorta';
 import { LayarSetoranMitra } from './LayarSetoranMitra';
 
 let s: Standin;
 
-async function buka(skenario?: string) {
+async function buka(skenario?: NamaSkenario) {
   s = pasangStandin(skenario ? { skenario } : {});
   await s.masukSebagai('staf');
   renderVT(<LayarSetoranMitra />);
@@ -117,7 +117,7 @@ describe('partner deposits', () => {
     await tekan('Terima');
   }
 
-  it.each([
+  it.each<[string, NamaSkenario | undefined, (l: Standin['layanan']) => void, string, boolean]>([
     [
       'an answer cut after the service accepted',
       undefined,

@@ -1,0 +1,39 @@
+/** The invitation under the portfolio to look for more cities to fund. */
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { warna } from '../../core/theme';
+import { useGelap, useVt } from '../tema';
+import { EMAS } from './gaya_pemodal';
+
+export function AjakanJelajah({ onTap }: { onTap: () => void }) {
+  const vt = useVt();
+  const gelap = useGelap();
+  return (
+    <View style={[gaya.ajakan, { backgroundColor: vt.emasRona, borderColor: EMAS }]}>
+      <View style={gaya.baris}>
+        <Icon source="chart-line" size={28} color={EMAS} />
+        <View style={gaya.isi}>
+          <Text style={[gaya.tebal, { color: warna(gelap ? 0xfff5c242 : 0xff8a6410) }]}>
+            Terus kembangkan portofolio Anda
+          </Text>
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
+            Dapatkan peluang pendanaan di lebih banyak kota dan raih hasil optimal.
+          </Text>
+        </View>
+      </View>
+      <Button mode="contained" onPress={onTap} icon="chevron-right" contentStyle={gaya.ikonKanan}>
+        Jelajah Kota
+      </Button>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  isi: { flex: 1, minWidth: 0 },
+  tebal: { fontSize: 14, fontWeight: '800' },
+  kecil: { fontSize: 11 },
+  ajakan: { margin: 16, borderRadius: 18, borderWidth: 1, padding: 16, gap: 12 },
+  ikonKanan: { flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,68 @@
+/** The home's shortcuts; the last one starts a withdrawal instead of opening a screen. */
+import { StyleSheet, View } from 'react-native';
+import { Icon, TouchableRipple } from 'react-native-paper';
+
+import { TeksPas } from '../komponen';
+import { useVt } from '../tema';
+import type { BukaBeranda } from './beranda_aturan';
+import { EMAS } from './gaya_pemodal';
+
+const PINTASAN: readonly {
+  label: string;
+  ikon: string;
+  layar:
+    'LayarPortofolio' | 'LayarJelajahKota' | 'LayarLaporanPemodal' | 'LayarTransaksiPemodal' | null;
+}[] = [
+  { label: 'Portofolio', ikon: 'chart-pie', layar: 'LayarPortofolio' },
+  { label: 'Jelajah Kota', ikon: 'compass-outline', layar: 'LayarJelajahKota' },
+  { label: 'Laporan', ikon: 'chart-box-outline', layar: 'LayarLaporanPemodal' },
+  { label: 'Transaksi', ikon: 'receipt', layar: 'LayarTransaksiPemodal' },
+  { label: 'Tarik Dana', ikon: 'cash-multiple', layar: null },
+];
+
+export function PintasanBeranda({
+  onBuka,
+  onTarik,
+}: {
+  onBuka: (b: BukaBeranda) => void;
+  onTarik: () => void;
+}) {
+  const vt = useVt();
+  return (
+    <View style={gaya.baris}>
+      {PINTASAN.map((p) => (
+        <TouchableRipple
+          key={p.label}
+          style={gaya.pintasan}
+          onPress={() => (p.layar ? onBuka({ layar: p.layar }) : onTarik())}
+          accessibilityRole="button"
+          accessibilityLabel={p.label}
+        >
+          <View style={gaya.tengah}>
+            <View style={[gaya.kotakIkon, { borderColor: EMAS, backgroundColor: vt.permukaan }]}>
+              <Icon source={p.ikon} size={24} color={EMAS} />
+            </View>
+            <TeksPas rata="tengah" style={{ ...gaya.kecil, color: vt.teks }}>
+              {p.label}
+            </TeksPas>
+          </View>
+        </TouchableRipple>
+      ))}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tengah: { alignItems: 'center', gap: 6 },
+  kecil: { fontSize: 12 },
+  pintasan: { flex: 1, borderRadius: 12, paddingVertical: 4 },
+  kotakIkon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { galatValidasi, sukses } from '../../../standin/layanan';
 import { daftarkan } from '../../../test/fakes/berkas';
+import { keLatarLaluKembali } from '../../../test/latar';
 import { jawab, permintaan } from '../../../test/fakes/pemilih_gambar';
 import { dibuka, tolakSemua } from '../../../test/fakes/tautan';
 import { renderVT } from '../../../test/render';
@@ -49,21 +49,6 @@ async function tampilkan(aktor: Aktor) {
   );
   await screen.findByText('Informasi akun');
   return r;
-}
-
-/** Plays the app going to the background and coming back, to every listener still on. */
-function keLatarLaluKembali() {
-  const dengar = AppState.addEventListener as jest.Mock;
-  const aktif = dengar.mock.calls
-    .map((c, i) => ({ jenis: c[0] as string, fn: c[1] as (s: string) => void, i }))
-    .filter(
-      ({ jenis, i }) =>
-        jenis === 'change' && dengar.mock.results[i]?.value.remove.mock.calls.length === 0,
-    );
-  act(() => {
-    for (const a of aktif) a.fn('background');
-    for (const a of aktif) a.fn('active');
-  });
 }
 
 const tombol = (nama: string | RegExp) => screen.getByRole('button', { name: nama });

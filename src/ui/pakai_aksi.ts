@@ -67,6 +67,11 @@ function teksPenolakan<T>(e: ApiException, o: OpsiAksi<T>): string {
 
 export interface Aksi<A extends unknown[], T> {
   sibuk: boolean;
+  /**
+   * Whether a run is going now, read at the moment of the call: for a handler that an older
+   * render handed out (a list row), where `sibuk` may be stale.
+   */
+  berjalan: () => boolean;
   /** The last refusal's text when it is shown inline; null otherwise. */
   galat: string | null;
   jalankan: (...args: A) => Promise<HasilAksi<T>>;
@@ -85,6 +90,7 @@ export function useAksi<A extends unknown[], T>(
   const jalankan = useCallback((...args: A) => jalankanKunci(SATU, ...args), [jalankanKunci]);
   return {
     sibuk: inti.sibuk(SATU),
+    berjalan: () => inti.berjalan(SATU),
     galat: inti.galat,
     jalankan,
     setGalat: inti.setGalat,
@@ -97,6 +103,8 @@ const SATU = '';
 export interface AksiPerKunci<A extends unknown[], T> {
   /** Whether the action runs for `kunci`. */
   sibuk: (kunci: string) => boolean;
+  /** The same, read at the moment of the call rather than from the last render. */
+  berjalan: (kunci: string) => boolean;
   /** The last refusal's text when it is shown inline; null otherwise. */
   galat: string | null;
   /** Runs the action for `kunci`; another run for the same key meanwhile sends nothing. */
@@ -172,5 +180,13 @@ export function useAksiPerKunci<A extends unknown[], T>(
     }
   }, []);
 
-  return { sibuk: (kunci) => sibuk.has(kunci), galat, jalankan, setGalat, tampil };
+  const sedang = useCallback((kunci: string) => berjalan.current.has(kunci), []);
+  return {
+    sibuk: (kunci) => sibuk.has(kunci),
+    berjalan: sedang,
+    galat,
+    jalankan,
+    setGalat,
+    tampil,
+  };
 }

@@ -88,9 +88,6 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
     muatUlang();
   };
 
-  // Whether a login is being made or shown; a ref, since a list row may hold a handler from an
-  // older build.
-  const akunBerjalan = useRef(false);
   // No busy look, but one login at a time: a second "Buatkan" while one is made or shown would
   // ask the service again, and its password dialog would cover the first one's.
   const akunBaru = useAksi(
@@ -107,17 +104,14 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   const buatkanAkun = async (k: Karyawan) => {
     // A tap while a login is made or its password shown (a double tap on "Buatkan" that lands
     // on the card) asks nothing: that employee's question was answered already.
-    if (akunBerjalan.current) return;
+    if (akunBaru.berjalan()) return;
     const ya = await tanya.tanya({
       judul: 'Buatkan akun aplikasi?',
       isi: `${k.nama} akan bisa masuk ke aplikasi absensi memakai emailnya. Kata sandi sementara ditampilkan SATU KALI — catat dan serahkan kepada yang bersangkutan.`,
       ya: 'Buatkan',
     });
     if (ya !== true || !tampil.current) return;
-    akunBerjalan.current = true;
-    const h = await akunBaru.jalankan(k).finally(() => {
-      akunBerjalan.current = false;
-    });
+    const h = await akunBaru.jalankan(k);
     // The card shows whether the login was made after all.
     if (!h.ok && 'lain' in h && tampil.current) muatUlang();
   };

@@ -5,7 +5,8 @@ import * as tautan from '../../../test/fakes/tautan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from '../../data/repository';
-import { bolehTeken, sudahSampaiBawah } from './perjanjian_aturan';
+import { sampaiAkhir } from '../baca_sampai_akhir';
+import { bolehTeken } from './perjanjian_aturan';
 
 let s: Standin;
 
@@ -51,7 +52,7 @@ describe('the read and sign rules', () => {
     [1359, 2000, 600, false],
     [1360, 2000, 600, true],
   ])('offset %p of %p in %p counts as read: %p', (o, isi, layar, hasil) => {
-    expect(sudahSampaiBawah(o, isi, layar)).toBe(hasil);
+    expect(sampaiAkhir(o, isi, layar)).toBe(hasil);
   });
 
   const dasar = { dibaca: true, setuju: true, sibuk: false, identitasLengkap: false };

@@ -1,8 +1,8 @@
 /** The guard that asks before an unsigned agreement's screen is left. */
-import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { DialogTanyaVT, usePertanyaan, type PertanyaanVT } from '../komponen';
-import { useNavigasi } from '../navigasi';
+import { useCegahKembali } from '../pakai_cegah_kembali';
 import { TEKS_TINGGALKAN } from './perjanjian_aturan';
 
 const TANYA_TINGGALKAN: PertanyaanVT = {
@@ -17,28 +17,14 @@ const TANYA_TINGGALKAN: PertanyaanVT = {
  * "Tinggalkan" lets the route go. Returns the dialog to mount.
  */
 export function useJagaTinggalkan(belum: boolean): ReactNode {
-  const navigation = useNavigasi();
   const tanya = usePertanyaan();
-  const belumRef = useRef(belum);
-  useEffect(() => {
-    belumRef.current = belum;
-  }, [belum]);
-  const tanyaRef = useRef(tanya.tanya);
-  useEffect(() => {
-    tanyaRef.current = tanya.tanya;
-  }, [tanya.tanya]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (!belumRef.current) return;
-        e.preventDefault();
-        void tanyaRef.current(TANYA_TINGGALKAN).then((ya) => {
-          if (ya !== true) return;
-          belumRef.current = false;
-          navigation.dispatch(e.data.action);
-        });
+  useCegahKembali({
+    cegah: belum,
+    jenis: 'semua',
+    saatDitahan: (lanjut) =>
+      void tanya.tanya(TANYA_TINGGALKAN).then((ya) => {
+        if (ya === true) lanjut();
       }),
-    [navigation],
-  );
+  });
   return createElement(DialogTanyaVT, { data: tanya.data, onJawab: tanya.jawab });
 }

@@ -1,14 +1,5 @@
-// The agreement screens' rules: when the text counts as read, when signing is allowed, and the
-// signed strip's detail line.
+// The agreement screens' rules: when signing is allowed, and the signed strip's detail line.
 import { Tanggal } from '../../core/format';
-
-/** The reader is this close to the end of the text, or the text fits: it counts as read. */
-export const BATAS_BACA = 40;
-
-export function sudahSampaiBawah(offset: number, tinggiIsi: number, tinggiLayar: number): boolean {
-  const maks = Math.max(0, tinggiIsi - tinggiLayar);
-  return offset >= maks - BATAS_BACA;
-}
 
 export interface KeadaanTeken {
   dibaca: boolean;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { jawab, permintaan, setelUlang } from '../../../test/fakes/pemilih_gambar';
 import { renderVT } from '../../../test/render';
-import { pilihFoto, type OpsiPilihFoto } from './LembarPilihFoto';
+import { pilihFoto, TIDAK_ADA_FOTO_TERPILIH, type OpsiPilihFoto } from './LembarPilihFoto';
 
 const OPSI: OpsiPilihFoto = {
   batas: { lebarMaks: 800, kualitas: 70 },
@@ -71,4 +71,33 @@ describe('pilihFoto', () => {
     await expect(hasil).resolves.toBeNull();
     expect(permintaan).toEqual([]);
   });
+
+  it.each<[string, string | null | Error, boolean, string | null, unknown[]]>([
+    ['a picture', '/data/foto/b.jpg', false, '/data/foto/b.jpg', []],
+    ['nothing', null, false, null, [[TIDAK_ADA_FOTO_TERPILIH]]],
+    ['nothing, told to stay quiet', null, true, null, []],
+    [
+      'a camera that cannot open',
+      new Error('izin'),
+      true,
+      null,
+      [['Kamera tertutup.', { gagal: true }]],
+    ],
+  ])(
+    'goes straight to the given source without the sheet: %s',
+    async (_nama, jawaban, diamBilaKosong, hasil, kabar) => {
+      // No host is mounted: a sheet asked for would fail.
+      const dikabarkan: unknown[] = [];
+      jawab(jawaban);
+      const f = await pilihFoto({
+        ...OPSI,
+        sumber: 'kamera',
+        diamBilaKosong,
+        kabar: (...a) => dikabarkan.push(a),
+      });
+      expect(f).toBe(hasil);
+      expect(permintaan).toEqual([{ sumber: 'kamera', batas: { lebarMaks: 800, kualitas: 70 } }]);
+      expect(dikabarkan).toEqual(kabar);
+    },
+  );
 });

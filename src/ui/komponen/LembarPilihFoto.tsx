@@ -41,6 +41,13 @@ export interface OpsiPilihFoto {
   jalan?: string;
   /** For a screen whose picture is of no use once it closed: no picker opens after that. */
   masihTampil?: { readonly current: boolean };
+  /**
+   * Opens this source at once, without the sheet: only one fits (a news photo taken now, never
+   * an older one), or the caller's own sheet already asked.
+   */
+  sumber?: SumberGambar;
+  /** Says nothing when no picture came back (the user closed the camera on purpose). */
+  diamBilaKosong?: boolean;
 }
 
 /**
@@ -50,7 +57,8 @@ export interface OpsiPilihFoto {
  */
 export async function pilihFoto(opsi: OpsiPilihFoto): Promise<string | 'hapus' | null> {
   const kabar = opsi.kabar ?? pesanVT;
-  const pilihan = await bukaLembar(opsi.bisaHapus ?? false, opsi.labelKamera ?? 'Ambil foto');
+  const pilihan =
+    opsi.sumber ?? (await bukaLembar(opsi.bisaHapus ?? false, opsi.labelKamera ?? 'Ambil foto'));
   if (pilihan === null || pilihan === 'hapus') return pilihan;
   if (opsi.masihTampil && !opsi.masihTampil.current) return null;
   let berkas: string | null;
@@ -62,7 +70,7 @@ export async function pilihFoto(opsi: OpsiPilihFoto): Promise<string | 'hapus' |
     kabar(opsi.gagalBuka[pilihan], { gagal: true });
     return null;
   }
-  if (berkas === null) kabar(TIDAK_ADA_FOTO_TERPILIH);
+  if (berkas === null && !opsi.diamBilaKosong) kabar(TIDAK_ADA_FOTO_TERPILIH);
   return berkas;
 }
 

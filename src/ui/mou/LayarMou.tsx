@@ -3,18 +3,8 @@
  * the account password. The frame shows it in place of the menu and it cannot be left with the
  * system back action; after a successful signing it hands over to the frame's continuation.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  BackHandler,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,10 +20,11 @@ import {
   TombolGaris,
   useMasihTampil,
 } from '../komponen';
-import { useNavigasi } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
+import { useBacaSampaiAkhir } from '../pakai_baca_sampai_akhir';
+import { useCegahKembali } from '../pakai_cegah_kembali';
 import { useKomponenVT, useVt } from '../tema';
-import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou, sampaiBawah } from './mou_aturan';
+import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou } from './mou_aturan';
 
 const GAGAL_TEKEN = 'Gagal menandatangani. Coba lagi sebentar.';
 const TAUTAN_TIDAK_SAH = 'Naskahnya belum bisa diunduh.';
@@ -46,27 +37,6 @@ export interface LayarMouProps {
   mou: StatusMou;
   /** Run once, not awaited, after a successful signing while the screen is still shown. */
   sesudahTeken: () => void;
-}
-
-/** Refuses the system back action while the screen is shown. */
-function useTolakKembali(): void {
-  const navigation = useNavigasi();
-  useFocusEffect(
-    useCallback(() => {
-      const langganan = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => langganan.remove();
-    }, []),
-  );
-  // A back gesture or a stray goBack must not take the gate away; a reset (the end of a
-  // session) still may.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        const jenis = e.data.action.type;
-        if (jenis === 'GO_BACK' || jenis === 'POP' || jenis === 'POP_TO_TOP') e.preventDefault();
-      }),
-    [navigation],
-  );
 }
 
 /**
@@ -85,7 +55,9 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
   const vt = useVt();
   const sisi = useSafeAreaInsets();
   const tampil = useMasihTampil();
-  useTolakKembali();
+  // Neither Android's back button nor a back gesture or a stray goBack takes the gate away; a
+  // reset (the end of a session) still may.
+  useCegahKembali({ cegah: true, tombolPerangkat: true });
 
   const [nama, setNama] = useState(mou.usulanPenandaNama ?? '');
   const [jabatan, setJabatan] = useState(mou.usulanPenandaJabatan ?? '');
@@ -96,40 +68,9 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
   // An accepted signature is final: the gate never asks for a second one.
   const [ditandatangani, setDitandatangani] = useState(false);
   const ditandatanganiSekarang = useRef(false);
-  const dibacaSekarang = useRef(false);
-  const gulungan = useRef<{ offset: number; isi: number | null; tampak: number | null }>({
-    offset: 0,
-    isi: null,
-    tampak: null,
+  const pantauNaskah = useBacaSampaiAkhir(() => {
+    if (tampil.current) setDibaca(true);
   });
-
-  function pantauGulungan() {
-    if (!tampil.current || dibacaSekarang.current) return;
-    const { offset, isi, tampak } = gulungan.current;
-    // No position until the view and its content have been measured.
-    if (isi === null || tampak === null) return;
-    if (!sampaiBawah(offset, isi, tampak)) return;
-    dibacaSekarang.current = true;
-    setDibaca(true);
-  }
-
-  const saatGulung = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    gulungan.current = {
-      offset: contentOffset.y,
-      isi: contentSize.height,
-      tampak: layoutMeasurement.height,
-    };
-    pantauGulungan();
-  };
-  const saatTata = (e: LayoutChangeEvent) => {
-    gulungan.current = { ...gulungan.current, tampak: e.nativeEvent.layout.height };
-    pantauGulungan();
-  };
-  const saatUkuranIsi = (_lebar: number, tinggi: number) => {
-    gulungan.current = { ...gulungan.current, isi: tinggi };
-    pantauGulungan();
-  };
 
   const teken = useAksi(
     async () => {
@@ -182,10 +123,7 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
         contentContainerStyle={gaya.isiGulungan}
         showsVerticalScrollIndicator
         persistentScrollbar
-        scrollEventThrottle={32}
-        onScroll={saatGulung}
-        onLayout={saatTata}
-        onContentSizeChange={saatUkuranIsi}
+        {...pantauNaskah}
         testID="naskah-mou"
         // Read with the keyboard too: the text scrolls under the arrow keys once focused.
         tabIndex={0}

@@ -1,5 +1,5 @@
 import { StatusMou } from '../../data/models/perusahaan_kelengkapan';
-import { bisaKirimMou, perluTekenMou, sampaiBawah, type IsianMou } from './mou_aturan';
+import { bisaKirimMou, perluTekenMou, type IsianMou } from './mou_aturan';
 
 const LENGKAP: IsianMou = {
   sibuk: false,
@@ -25,22 +25,6 @@ describe('bisaKirimMou', () => {
     ['a password of blanks only', { sandi: '   ' }, true],
   ])('%s → %p', (_nama, ubah, hasil) => {
     expect(bisaKirimMou({ ...LENGKAP, ...ubah })).toBe(hasil);
-  });
-});
-
-describe('sampaiBawah', () => {
-  it.each([
-    // offset, content height, view height
-    [0, 3000, 500, false],
-    [2459, 3000, 500, false],
-    [2460, 3000, 500, true],
-    [2500, 3000, 500, true],
-    // A text that fits its view is read without scrolling.
-    [0, 300, 500, true],
-    [0, 540, 500, true],
-    [0, 541, 500, false],
-  ])('offset %p of %p in a view of %p → %p', (offset, isi, tampak, hasil) => {
-    expect(sampaiBawah(offset, isi, tampak)).toBe(hasil);
   });
 });
 

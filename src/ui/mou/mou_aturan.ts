@@ -1,24 +1,12 @@
 /** The rules of the MOU signing form. */
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 
-/** How close to the end of the text counts as read to the end. */
-export const AMBANG_BAWAH = 40;
-
 export const KALIMAT_BAWAAN =
   'Saya telah membaca dan memahami seluruh isi Nota Kesepahaman ini, dan saya berwenang menandatanganinya untuk dan atas nama perusahaan.';
 
 /** Whether the frame must hold the owner at the MOU screen. */
 export function perluTekenMou(mou: StatusMou | null | undefined): mou is StatusMou {
   return !!mou && mou.wajibTeken && mou.adaNaskah;
-}
-
-/**
- * Whether a scroll position is at the end of the text: a text that fits its view is read at
- * once.
- */
-export function sampaiBawah(offset: number, tinggiIsi: number, tinggiTampak: number): boolean {
-  const maks = Math.max(0, tinggiIsi - tinggiTampak);
-  return offset >= maks - AMBANG_BAWAH;
 }
 
 export interface IsianMou {

@@ -1,7 +1,7 @@
 /** The date and photo pickers the opening's spending and news forms share. */
-import { ambilGambar, type SumberGambar } from '../../platform/pemilih_gambar';
+import type { SumberGambar } from '../../platform/pemilih_gambar';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
-import { pesanVT, pilihFoto } from '../komponen';
+import { pilihFoto } from '../komponen';
 import { rentangTanggal } from './pembukaan_aturan';
 
 export const BATAS_FOTO = { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 };
@@ -41,8 +41,11 @@ export async function ambilFotoBarang(masihTampil: {
  * the source could not open (which says so).
  */
 export async function fotoDari(sumber: SumberGambar): Promise<string | null> {
-  return ambilGambar(sumber, BATAS_FOTO).catch(() => {
-    pesanVT(GAGAL_BUKA_FOTO[sumber], { gagal: true });
-    return null;
+  const f = await pilihFoto({
+    sumber,
+    batas: BATAS_FOTO,
+    gagalBuka: GAGAL_BUKA_FOTO,
+    diamBilaKosong: true,
   });
+  return f && f !== 'hapus' ? f : null;
 }

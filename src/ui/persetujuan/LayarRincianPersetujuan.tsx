@@ -7,7 +7,7 @@
  * While a decision is on its way, every way back (the app bar's arrow, the system back) is held
  * with a toast: leaving then would let the decision finish unseen behind a stale list.
  */
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -32,6 +32,7 @@ import {
 } from '../komponen';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
 import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai_aksi';
+import { useCegahKembali } from '../pakai_cegah_kembali';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
 import {
@@ -70,23 +71,12 @@ export function LayarRincianPersetujuan({
     { teksLain: TEKS_JAWABAN_TAK_TERBACA },
   );
 
-  const kembali = () => {
-    if (mengirim.current) pesanVT(TEKS_TUNGGU_KEPUTUSAN);
-    else navigation.goBack();
-  };
+  // The app bar's arrow goes back through the stack too, so the guard holds it the same way.
+  useCegahKembali({
+    cegah: () => mengirim.current,
+    saatDitahan: () => pesanVT(TEKS_TUNGGU_KEPUTUSAN),
+  });
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (!mengirim.current) return;
-        const jenis = e.data.action.type;
-        if (jenis === 'GO_BACK' || jenis === 'POP' || jenis === 'POP_TO_TOP') {
-          e.preventDefault();
-          pesanVT(TEKS_TUNGGU_KEPUTUSAN);
-        }
-      }),
-    [navigation],
-  );
   const putuskan = async (kerja: () => Promise<string>) => {
     const hasil = await kirim.jalankan(kerja);
     if (hasil.ok) {
@@ -112,7 +102,7 @@ export function LayarRincianPersetujuan({
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Rincian Pengajuan" onBack={kembali} />
+      <KepalaPeran title="Rincian Pengajuan" onBack={() => navigation.goBack()} />
       <MuatVT
         muat={muat}
         segarkan={false}

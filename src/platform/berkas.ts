@@ -5,21 +5,17 @@
  */
 import { File } from 'expo-file-system';
 
-export const JENIS_BERKAS = 'application/octet-stream';
+import { berkasHilang, JENIS_BERKAS, type TambahBerkas } from './berkas_jenis';
 
-/** Appends the file at `jalur` to `formulir` as field `namaField`; rejects when it cannot be read. */
-export async function tambahBerkas(
-  formulir: FormData,
-  namaField: string,
-  jalur: string,
-  nama: string,
-): Promise<void> {
+export { JENIS_BERKAS };
+
+export const tambahBerkas: TambahBerkas = async (formulir, namaField, jalur, nama) => {
   const uri = /^[a-z][a-z0-9+.-]*:/i.test(jalur) ? jalur : `file://${jalur}`;
   const berkas = new File(uri);
-  if (!berkas.exists) throw new Error('Berkas tidak ditemukan.');
+  if (!berkas.exists) throw berkasHilang();
   // React Native's own fetch uploads a part from its `uri`; expo/fetch (the default global fetch)
   // does not take `uri` parts and reads the content through `bytes` instead. Neither is a Blob,
   // which is all the DOM typing of FormData knows.
   const bagian = { uri, name: nama, type: JENIS_BERKAS, bytes: () => berkas.bytes() };
   formulir.append(namaField, bagian as unknown as Blob);
-}
+};

@@ -2,17 +2,14 @@
  * In the browser a picked file is a blob: or data: URL; its content is fetched into a File. Any
  * other address is refused so that a path can never make this reach out to the network.
  */
-export const JENIS_BERKAS = 'application/octet-stream';
+import { berkasHilang, JENIS_BERKAS, type TambahBerkas } from './berkas_jenis';
 
-export async function tambahBerkas(
-  formulir: FormData,
-  namaField: string,
-  jalur: string,
-  nama: string,
-): Promise<void> {
-  if (!/^(blob|data):/i.test(jalur)) throw new Error('Berkas tidak ditemukan.');
+export { JENIS_BERKAS };
+
+export const tambahBerkas: TambahBerkas = async (formulir, namaField, jalur, nama) => {
+  if (!/^(blob|data):/i.test(jalur)) throw berkasHilang();
   const jawaban = await fetch(jalur);
-  if (!jawaban.ok) throw new Error('Berkas tidak ditemukan.');
+  if (!jawaban.ok) throw berkasHilang();
   const isi = await jawaban.blob();
   formulir.append(namaField, new File([isi], nama, { type: JENIS_BERKAS }));
-}
+};

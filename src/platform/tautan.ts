@@ -4,27 +4,13 @@
  */
 import { Linking } from 'react-native';
 
-import { tautanSah, type SkemaTambahan } from './tautan_periksa';
+import { bukaLewat, type HasilBukaTautan, type SkemaTambahan } from './tautan_periksa';
 
-export type { SkemaTambahan };
+export type { HasilBukaTautan, SkemaTambahan };
 
-export type HasilBukaTautan =
-  | { jenis: 'terbuka' }
-  /** Empty, unparsable or of a scheme the app does not launch: nothing was tried. */
-  | { jenis: 'tidakSah' }
-  /** The device found nothing to open it with, or refused. */
-  | { jenis: 'ditolak' };
-
-export async function bukaTautan(
+export function bukaTautan(
   url: string | null | undefined,
   opsi: { izinkan?: readonly SkemaTambahan[] } = {},
 ): Promise<HasilBukaTautan> {
-  const sah = tautanSah(url, opsi.izinkan);
-  if (!sah) return { jenis: 'tidakSah' };
-  try {
-    await Linking.openURL(sah);
-    return { jenis: 'terbuka' };
-  } catch {
-    return { jenis: 'ditolak' };
-  }
+  return bukaLewat(url, opsi.izinkan, (sah) => Linking.openURL(sah));
 }

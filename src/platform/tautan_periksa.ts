@@ -39,3 +39,26 @@ export function tautanSah(
   }
   return null;
 }
+
+export type HasilBukaTautan =
+  | { jenis: 'terbuka' }
+  /** Empty, unparsable or of a scheme the app does not launch: nothing was tried. */
+  | { jenis: 'tidakSah' }
+  /** The device found nothing to open it with, or refused. */
+  | { jenis: 'ditolak' };
+
+/** Checks the link, then hands it to `luncurkan`; a throw there means the device refused. */
+export async function bukaLewat(
+  url: string | null | undefined,
+  izinkan: readonly SkemaTambahan[] | undefined,
+  luncurkan: (sah: string) => unknown,
+): Promise<HasilBukaTautan> {
+  const sah = tautanSah(url, izinkan);
+  if (!sah) return { jenis: 'tidakSah' };
+  try {
+    await luncurkan(sah);
+    return { jenis: 'terbuka' };
+  } catch {
+    return { jenis: 'ditolak' };
+  }
+}

@@ -12,49 +12,50 @@ export interface MenuItem {
   readonly halaman: HalamanTab;
 }
 
-function item(label: string, ikon: string, ikonTerpilih: string, halaman: HalamanTab): MenuItem {
-  return Object.freeze({ label, ikon, ikonTerpilih, halaman });
+/** A tab whose glyph is `ikon`, filled when selected and its "-outline" form at rest. */
+function item(label: string, ikon: string, halaman: HalamanTab): MenuItem {
+  return Object.freeze({ label, ikon: `${ikon}-outline`, ikonTerpilih: ikon, halaman });
 }
 
 function menuPeran(wajah: Wajah): MenuItem[] {
   const t = HALAMAN_TAB;
-  const beranda = (halaman: HalamanTab) => item('Beranda', 'home-outline', 'home', halaman);
-  const akun = item('Akun', 'account-outline', 'account', t.LayarAkun);
+  // Every role's menu opens on its home and ends with the account.
+  const menu = (beranda: HalamanTab, ...tengah: MenuItem[]) => [
+    item('Beranda', 'home', beranda),
+    ...tengah,
+    item('Akun', 'account', t.LayarAkun),
+  ];
   switch (wajah) {
     case 'ownerMitra':
-      return [
-        beranda(t.LayarRingkasan),
-        item('Persetujuan', 'text-box-check-outline', 'text-box-check', t.LayarPersetujuan),
-        item('Karyawan', 'account-group-outline', 'account-group', t.LayarKaryawan),
-        item('Tagihan', 'receipt-outline', 'receipt', t.LayarTagihan),
-        akun,
-      ];
+      return menu(
+        t.LayarRingkasan,
+        item('Persetujuan', 'text-box-check', t.LayarPersetujuan),
+        item('Karyawan', 'account-group', t.LayarKaryawan),
+        item('Tagihan', 'receipt', t.LayarTagihan),
+      );
     case 'investor':
     case 'investorKota':
-      return [
-        beranda(t.LayarBerandaPemodal),
-        item('Portofolio', 'chart-pie-outline', 'chart-pie', t.LayarPortofolio),
-        item('Jelajah Kota', 'compass-outline', 'compass', t.LayarJelajahKota),
-        item('Notifikasi', 'bell-outline', 'bell', t.LayarNotifikasiPemodal),
-        akun,
-      ];
+      return menu(
+        t.LayarBerandaPemodal,
+        item('Portofolio', 'chart-pie', t.LayarPortofolio),
+        item('Jelajah Kota', 'compass', t.LayarJelajahKota),
+        item('Notifikasi', 'bell', t.LayarNotifikasiPemodal),
+      );
     case 'sales':
-      return [
-        beranda(t.LayarBerandaSales),
-        item('Perusahaan', 'storefront-outline', 'storefront', t.LayarPerusahaanSales),
-        item('Komisi', 'percent-outline', 'percent', t.LayarKomisiSales),
-        item('Laporan', 'chart-box-outline', 'chart-box', t.LayarLaporanSales),
-        akun,
-      ];
+      return menu(
+        t.LayarBerandaSales,
+        item('Perusahaan', 'storefront', t.LayarPerusahaanSales),
+        item('Komisi', 'percent', t.LayarKomisiSales),
+        item('Laporan', 'chart-box', t.LayarLaporanSales),
+      );
     case 'vorta':
-      return [
-        beranda(t.LayarBerandaVorta),
-        item('Pencairan', 'wallet-outline', 'wallet', t.LayarPencairan),
-        item('Penarikan', 'bank-outline', 'bank', t.LayarAntreanPenarikan),
-        item('Dompet', 'piggy-bank-outline', 'piggy-bank', t.LayarDompet),
-        item('Setujui', 'text-box-check-outline', 'text-box-check', t.LayarPersetujuan),
-        akun,
-      ];
+      return menu(
+        t.LayarBerandaVorta,
+        item('Pencairan', 'wallet', t.LayarPencairan),
+        item('Penarikan', 'bank', t.LayarAntreanPenarikan),
+        item('Dompet', 'piggy-bank', t.LayarDompet),
+        item('Setujui', 'text-box-check', t.LayarPersetujuan),
+      );
     case 'takDikenal':
       return [];
   }

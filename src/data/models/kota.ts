@@ -3,6 +3,7 @@
 // Every text is kept as the service sends it.
 import type { ObjekJson } from '../../core/json';
 import { baca, type Pembaca } from '../baca';
+import { CabangUsaha } from './perusahaan_kelengkapan';
 
 /** A city's funding state. */
 export class PendanaanKota {
@@ -116,22 +117,31 @@ export class KaryawanKota {
   }
 }
 
-/** A partner company in a city's detail. */
-export class PerusahaanKota {
+/** What a city's partner company shows wherever it stands: its detail row and its profile. */
+abstract class MitraKotaDasar {
   readonly nama: string;
   readonly status: string;
   readonly karyawan: number;
   readonly pinjaman: number;
   readonly penyaluranRupiah: string;
-  readonly bergabung: string | null;
-  readonly karyawanDaftar: readonly KaryawanKota[];
 
-  private constructor(b: Pembaca) {
+  // Not frozen here: the record built on it adds its own fields first.
+  protected constructor(b: Pembaca) {
     this.nama = b.teks('nama', '-');
     this.status = b.teks('status', '-');
     this.karyawan = b.intDariAngka('karyawan');
     this.pinjaman = b.intDariAngka('pinjaman');
     this.penyaluranRupiah = b.teks('penyaluran_rupiah', 'Rp0');
+  }
+}
+
+/** A partner company in a city's detail. */
+export class PerusahaanKota extends MitraKotaDasar {
+  readonly bergabung: string | null;
+  readonly karyawanDaftar: readonly KaryawanKota[];
+
+  private constructor(b: Pembaca) {
+    super(b);
     this.bergabung = b.teksOpsional('bergabung');
     this.karyawanDaftar = b.daftarRekaman('karyawan_daftar', KaryawanKota.dari, 'longgar');
     Object.freeze(this);
@@ -292,42 +302,11 @@ export class DokumenMitra {
   }
 }
 
-/** One business location of a partner company. */
-export class CabangMitra {
-  readonly nama: string;
-  /** The head office. */
-  readonly pusat: boolean;
-  readonly karyawan: number;
-  readonly alamat: string | null;
-  readonly kota: string | null;
-  readonly provinsi: string | null;
-  readonly petaUrl: string | null;
-
-  private constructor(b: Pembaca) {
-    this.nama = b.teks('nama', '-');
-    this.pusat = b.bool('pusat');
-    this.karyawan = b.intDariAngka('karyawan');
-    this.alamat = b.teksOpsional('alamat');
-    this.kota = b.teksOpsional('kota');
-    this.provinsi = b.teksOpsional('provinsi');
-    this.petaUrl = b.teksOpsional('peta_url');
-    b.realOpsional('lintang');
-    b.realOpsional('bujur');
-    Object.freeze(this);
-  }
-
-  static dari(o: ObjekJson, jalur?: string): CabangMitra {
-    return new CabangMitra(baca(o, jalur));
-  }
-}
+/** One business location of a partner company, read as the company reads its own. */
+export type CabangMitra = CabangUsaha;
 
 /** One partner company's profile. */
-export class ProfilMitraKota {
-  readonly nama: string;
-  readonly status: string;
-  readonly karyawan: number;
-  readonly pinjaman: number;
-  readonly penyaluranRupiah: string;
+export class ProfilMitraKota extends MitraKotaDasar {
   readonly dokumen: readonly DokumenMitra[];
   readonly cabang: readonly CabangMitra[];
   readonly karyawanDaftar: readonly KaryawanKota[];
@@ -339,13 +318,9 @@ export class ProfilMitraKota {
   readonly bergabung: string | null;
 
   private constructor(b: Pembaca) {
-    this.nama = b.teks('nama', '-');
-    this.status = b.teks('status', '-');
-    this.karyawan = b.intDariAngka('karyawan');
-    this.pinjaman = b.intDariAngka('pinjaman');
-    this.penyaluranRupiah = b.teks('penyaluran_rupiah', 'Rp0');
+    super(b);
     this.dokumen = b.daftarRekaman('dokumen', DokumenMitra.dari, 'longgar');
-    this.cabang = b.daftarRekaman('cabang', CabangMitra.dari, 'longgar');
+    this.cabang = b.daftarRekaman('cabang', CabangUsaha.dari, 'longgar');
     this.karyawanDaftar = b.daftarRekaman('karyawan_daftar', KaryawanKota.dari, 'longgar');
     this.pinjamanDaftar = b.daftarRekaman('pinjaman_daftar', BarisHistoriPinjaman.dari, 'longgar');
     this.namaResmi = b.teksOpsional('nama_resmi');

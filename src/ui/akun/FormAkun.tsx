@@ -6,11 +6,31 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KepalaPeran, TombolSibuk } from '../komponen';
+import { KepalaPeran, pesanVT, TombolSibuk } from '../komponen';
+import { kembalikanHasil } from '../navigasi';
 import type { Aksi } from '../pakai_aksi';
 import type { Isian } from '../pakai_isian';
 import { useVt } from '../tema';
 import { gayaDaftar } from './bagian';
+
+type LayarFormAkun = 'FormRekening' | 'FormPin' | 'LayarGantiEmail' | 'LayarGantiSandi';
+
+/**
+ * What a form does once saved: empties what was typed in secret, shows the service's word, and
+ * closes handing back true.
+ */
+export function selesaiTersimpan(
+  route: { name: LayarFormAkun; params?: unknown },
+  navigation: { goBack: () => void },
+  kosongkan: () => void,
+): (pesan: string) => void {
+  return (pesan) => {
+    kosongkan();
+    pesanVT(pesan);
+    kembalikanHasil(route, true);
+    navigation.goBack();
+  };
+}
 
 export function FormAkun<N extends Record<string, unknown>>({
   judul,

@@ -7,13 +7,13 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Gudang } from '../../data/repository';
-import { IsianVT, pesanVT } from '../komponen';
-import { kembalikanHasil, type DaftarLayar } from '../navigasi';
+import { IsianVT } from '../komponen';
+import type { DaftarLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useVt } from '../tema';
-import { FormAkun } from './FormAkun';
+import { FormAkun, selesaiTersimpan } from './FormAkun';
 import { periksaSandiAkun } from './ganti_aturan';
 import { hanyaAngka, PANJANG_PIN, periksaPin, periksaUlangPin } from './rekening_pin_aturan';
 
@@ -42,12 +42,9 @@ export function FormPin({ navigation, route }: Props) {
   const aksi = useAksi(
     () => Gudang.instance.simpanPinPenarikan({ pin: pin.trim(), sandi, ulangPin: ulang.trim() }),
     {
-      berhasil: (pesan) => {
-        isian.setel({ pin: '', ulang: '', sandi: '' });
-        pesanVT(pesan);
-        kembalikanHasil(route, true);
-        navigation.goBack();
-      },
+      berhasil: selesaiTersimpan(route, navigation, () =>
+        isian.setel({ pin: '', ulang: '', sandi: '' }),
+      ),
     },
   );
 

@@ -5,12 +5,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Gudang } from '../../data/repository';
-import { IsianVT, JudulVT, pesanVT } from '../komponen';
-import { kembalikanHasil, type DaftarLayar } from '../navigasi';
+import { IsianVT, JudulVT } from '../komponen';
+import type { DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { KotakPemberitahuan } from './bagian';
-import { FormAkun } from './FormAkun';
+import { FormAkun, selesaiTersimpan } from './FormAkun';
 import { periksaSandiAkun } from './ganti_aturan';
 import {
   hanyaAngka,
@@ -46,12 +46,7 @@ export function FormRekening({ navigation, route }: Props) {
         sandi,
       }),
     {
-      berhasil: (pesan) => {
-        isian.setel({ sandi: '' });
-        pesanVT(pesan);
-        kembalikanHasil(route, true);
-        navigation.goBack();
-      },
+      berhasil: selesaiTersimpan(route, navigation, () => isian.setel({ sandi: '' })),
     },
   );
 

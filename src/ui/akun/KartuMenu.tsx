@@ -1,9 +1,9 @@
 /** A card of account entries, one row each, divided under the text column. */
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
 import { KartuVT } from '../komponen';
+import { BarisKetuk } from '../komponen/BarisKetuk';
 import { useVt } from '../tema';
 
 export interface DataMenu {
@@ -28,21 +28,14 @@ function BarisMenu({ ikon, judul, keterangan, onTap, terakhir }: DataMenu & { te
   const primer = useTheme().colors.primary;
   return (
     <View>
-      <TouchableRipple
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={judul}
-        rippleColor={denganAlfa(vt.teks, 0.12)}
-      >
-        <View style={gaya.menu}>
-          <Icon source={ikon} size={22} color={primer} />
-          <View style={gaya.teksMenu}>
-            <Text style={[gaya.judulMenu, { color: vt.teks }]}>{judul}</Text>
-            <Text style={[gaya.keteranganMenu, { color: vt.teksKedua }]}>{keterangan}</Text>
-          </View>
-          <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+      <BarisKetuk label={judul} onTap={onTap} gayaBaris={gaya.menu}>
+        <Icon source={ikon} size={22} color={primer} />
+        <View style={gaya.teksMenu}>
+          <Text style={[gaya.judulMenu, { color: vt.teks }]}>{judul}</Text>
+          <Text style={[gaya.keteranganMenu, { color: vt.teksKedua }]}>{keterangan}</Text>
         </View>
-      </TouchableRipple>
+        <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+      </BarisKetuk>
       {!terakhir ? <View style={[gaya.pemisahMenu, { backgroundColor: vt.tepi }]} /> : null}
     </View>
   );

@@ -6,18 +6,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
 import type { BarisTentang, DokumenVorta, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, MuatVT, useMasihTampil } from '../komponen';
 import { GagalBagian } from '../komponen/GagalBagian';
 import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
+import { BarisKetuk } from '../komponen/BarisKetuk';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { gayaDaftar } from './bagian';
+import { gayaDaftar, KartuBerkas, Pengantar } from './bagian';
 import { panduanDari, tautanKontak } from './bantuan_aturan';
 import { bukaDenganPesan } from './buka_tautan';
 
@@ -57,13 +57,10 @@ export function LayarBantuan({ navigation }: Props) {
               alwaysBounceVertical
               refreshControl={tarik}
             >
-              <View style={[gaya.pengantar, { backgroundColor: vt.emasMuda }]}>
-                <Icon source="face-agent" size={26} color={primer} />
-                <Text style={[gaya.teksPengantar, { color: vt.teks }]}>
-                  Ada yang tidak berjalan semestinya? Hubungi kami lewat salah satu jalur di bawah.
-                  Sebutkan nomor versi aplikasi Anda — ada di halaman Tentang Sarvena.
-                </Text>
-              </View>
+              <Pengantar ikon="face-agent" besarIkon={26}>
+                Ada yang tidak berjalan semestinya? Hubungi kami lewat salah satu jalur di bawah.
+                Sebutkan nomor versi aplikasi Anda — ada di halaman Tentang Sarvena.
+              </Pengantar>
               <JudulVT title="Hubungi Sarvena" />
               <KartuVT padding={{ horizontal: 8, vertical: 6 }}>
                 {tentang.kontak.length === 0 ? (
@@ -131,50 +128,40 @@ function BarisKontak({ baris, onTap }: { baris: BarisTentang; onTap: (url: strin
   const primer = useTheme().colors.primary;
   const k = tautanKontak(baris);
   return (
-    <TouchableRipple
-      onPress={() => onTap(k.tautan)}
-      accessibilityRole="link"
-      accessibilityLabel={`${k.keterangan} ${baris.isi}`}
+    <BarisKetuk
+      label={`${k.keterangan} ${baris.isi}`}
+      onTap={() => onTap(k.tautan)}
+      peran="link"
       borderless
-      rippleColor={denganAlfa(vt.teks, 0.12)}
       style={gaya.ketuk}
+      gayaBaris={gaya.baris}
     >
-      <View style={gaya.baris}>
-        <Icon source={k.ikon} size={22} color={primer} />
-        <View style={gaya.teks}>
-          <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{k.keterangan}</Text>
-          <Text style={[gaya.judul, { color: vt.teks }]}>{baris.isi}</Text>
-        </View>
-        <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+      <Icon source={k.ikon} size={22} color={primer} />
+      <View style={gaya.teks}>
+        <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{k.keterangan}</Text>
+        <Text style={[gaya.judul, { color: vt.teks }]}>{baris.isi}</Text>
       </View>
-    </TouchableRipple>
+      <Icon source="chevron-right" size={22} color={vt.teksRedup} />
+    </BarisKetuk>
   );
 }
 
 function KartuPanduan({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () => void }) {
-  const vt = useVt();
   const primer = useTheme().colors.primary;
   return (
-    <KartuVT onTap={onTap} accessibilityLabel={d.judul}>
-      <View style={gaya.baris}>
-        <Icon source="book-open-variant-outline" size={22} color={primer} />
-        <View style={gaya.teks}>
-          <Text style={[gaya.judul, { color: vt.teks }]}>{d.judul}</Text>
-          {d.keterangan ? (
-            <Text numberOfLines={2} style={[gaya.keterangan, { color: vt.teksKedua }]}>
-              {d.keterangan}
-            </Text>
-          ) : null}
-        </View>
-        <Icon source="open-in-new" size={18} color={vt.teksRedup} />
-      </View>
-    </KartuVT>
+    <KartuBerkas
+      judul={d.judul}
+      keterangan={d.keterangan}
+      awal={<Icon source="book-open-variant-outline" size={22} color={primer} />}
+      ikonAkhir="open-in-new"
+      besarAkhir={18}
+      rapat
+      onTap={onTap}
+    />
   );
 }
 
 const gaya = StyleSheet.create({
-  pengantar: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 18 },
-  teksPengantar: { flex: 1, fontSize: 13, lineHeight: 19 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ketuk: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 10 },
   teks: { flex: 1, gap: 2 },

@@ -5,12 +5,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Gudang } from '../../data/repository';
-import { BarisVT, IsianVT, KartuVT, pesanVT } from '../komponen';
-import { kembalikanHasil, type DaftarLayar } from '../navigasi';
+import { BarisVT, IsianVT, KartuVT } from '../komponen';
+import type { DaftarLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { KotakPemberitahuan } from './bagian';
-import { FormAkun } from './FormAkun';
+import { FormAkun, selesaiTersimpan } from './FormAkun';
 import { EMAIL_MUNGKIN_BERGANTI, periksaEmailBaru, periksaSandiAkun } from './ganti_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarGantiEmail'>;
@@ -24,12 +24,7 @@ export function LayarGantiEmail({ navigation, route }: Props) {
   const { email, sandi } = isian.nilai;
   const aksi = useAksi(() => Gudang.instance.gantiEmail({ email: email.trim(), sandi }), {
     bilaTerputus: EMAIL_MUNGKIN_BERGANTI,
-    berhasil: (pesan) => {
-      isian.setel({ sandi: '' });
-      pesanVT(pesan);
-      kembalikanHasil(route, true);
-      navigation.goBack();
-    },
+    berhasil: selesaiTersimpan(route, navigation, () => isian.setel({ sandi: '' })),
   });
 
   return (

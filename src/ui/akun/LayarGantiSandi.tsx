@@ -5,14 +5,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Gudang } from '../../data/repository';
-import { IsianSandiBaru, IsianVT, pesanVT } from '../komponen';
-import { kembalikanHasil, type DaftarLayar } from '../navigasi';
+import { IsianSandiBaru, IsianVT } from '../komponen';
+import type { DaftarLayar } from '../navigasi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useMataSandi } from '../pakai_mata_sandi';
 import { KotakPemberitahuan } from './bagian';
-import { FormAkun } from './FormAkun';
+import { FormAkun, selesaiTersimpan } from './FormAkun';
 import {
   periksaSandiBaru,
   periksaSandiSekarang,
@@ -37,12 +37,9 @@ export function LayarGantiSandi({ navigation, route }: Props) {
       Gudang.instance.gantiSandi({ sandiSekarang: sekarang, sandiBaru: baru, ulangiSandi: ulang }),
     {
       bilaTerputus: SANDI_MUNGKIN_BERGANTI,
-      berhasil: (pesan) => {
-        isian.setel({ sekarang: '', baru: '', ulang: '' });
-        pesanVT(pesan);
-        kembalikanHasil(route, true);
-        navigation.goBack();
-      },
+      berhasil: selesaiTersimpan(route, navigation, () =>
+        isian.setel({ sekarang: '', baru: '', ulang: '' }),
+      ),
     },
   );
 

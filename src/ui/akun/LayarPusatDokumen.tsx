@@ -9,20 +9,13 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import { denganAlfa } from '../../core/theme';
 import type { DokumenTeken, DokumenVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import {
-  JudulVT,
-  KartuVT,
-  KepalaPeran,
-  KosongVT,
-  LencanaVT,
-  MuatVT,
-  useMasihTampil,
-} from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
+import { JudulVT, KepalaPeran, KosongVT, LencanaVT, MuatVT, useMasihTampil } from '../komponen';
+import { BagianBerjudul } from '../komponen/BagianBerjudul';
 import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { KartuBerkas, Pengantar } from './bagian';
 import { bukaDenganPesan } from './buka_tautan';
 import { barisPustaka, barisTeken, kelompokkanTeken } from './pusat_dokumen_aturan';
 
@@ -62,7 +55,10 @@ export function LayarPusatDokumen(_: Props) {
         }}
         builder={([teken, pustaka], tarik) => (
           <ScrollView contentContainerStyle={gaya.isi} alwaysBounceVertical refreshControl={tarik}>
-            <Pengantar />
+            <Pengantar ikon="shield-check-outline" besarIkon={24} teksRedup>
+              Satu halaman untuk semua berkas Anda: surat yang pernah Anda tandatangani, dan dokumen
+              resmi Sarvena. Ketuk satu baris untuk membuka atau menyimpan PDF-nya.
+            </Pengantar>
             {teken.length === 0 ? (
               <KosongVT
                 icon="clipboard-text-outline"
@@ -79,44 +75,30 @@ export function LayarPusatDokumen(_: Props) {
                 </View>
               ))
             )}
-            {!pustaka.ok ? (
-              <View style={gaya.kelompok}>
-                <JudulVT title="Dokumen Resmi Sarvena" />
-                <GagalBagian
-                  judul="Dokumen resmi Sarvena tidak bisa dimuat."
-                  galat={pustaka.galat}
-                  onCobaLagi={() => void muat.muatUlang().catch(() => {})}
-                />
-              </View>
-            ) : pustaka.nilai.length > 0 ? (
-              <View style={gaya.kelompok}>
-                <JudulVT title="Dokumen Resmi Sarvena" />
-                <Text style={[gaya.catatan, { color: vt.teksKedua }]}>
-                  Berkas milik Sarvena — company profile, panduan, dan contoh surat. Tidak ada tanda
-                  tangan Anda di dalamnya.
-                </Text>
-                {pustaka.nilai.map((d, j) => (
-                  <KartuPustaka key={j} dokumen={d} onTap={() => buka(d.url)} />
-                ))}
-              </View>
-            ) : null}
+            <BagianBerjudul
+              judul="Dokumen Resmi Sarvena"
+              hasil={pustaka}
+              judulGagal="Dokumen resmi Sarvena tidak bisa dimuat."
+              onCobaLagi={() => void muat.muatUlang().catch(() => {})}
+              celah={10}
+            >
+              {(daftar) =>
+                daftar.length > 0 ? (
+                  <>
+                    <Text style={[gaya.catatan, { color: vt.teksKedua }]}>
+                      Berkas milik Sarvena — company profile, panduan, dan contoh surat. Tidak ada
+                      tanda tangan Anda di dalamnya.
+                    </Text>
+                    {daftar.map((d, j) => (
+                      <KartuPustaka key={j} dokumen={d} onTap={() => buka(d.url)} />
+                    ))}
+                  </>
+                ) : null
+              }
+            </BagianBerjudul>
           </ScrollView>
         )}
       />
-    </View>
-  );
-}
-
-function Pengantar() {
-  const vt = useVt();
-  const primer = useTheme().colors.primary;
-  return (
-    <View style={[gaya.pengantar, { backgroundColor: vt.emasMuda }]}>
-      <Icon source="shield-check-outline" size={24} color={primer} />
-      <Text style={[gaya.teksPengantar, { color: vt.teksKedua }]}>
-        Satu halaman untuk semua berkas Anda: surat yang pernah Anda tandatangani, dan dokumen resmi
-        Sarvena. Ketuk satu baris untuk membuka atau menyimpan PDF-nya.
-      </Text>
     </View>
   );
 }
@@ -126,8 +108,9 @@ function KartuTeken({ dokumen: d, onTap }: { dokumen: DokumenTeken; onTap: () =>
   const tema = useTheme();
   const galat = tema.colors.error;
   return (
-    <KartuVT padding={16} onTap={onTap} accessibilityLabel={d.judul}>
-      <View style={gaya.baris}>
+    <KartuBerkas
+      judul={d.judul}
+      awal={
         <View
           style={[
             gaya.kotakIkon,
@@ -140,55 +123,49 @@ function KartuTeken({ dokumen: d, onTap }: { dokumen: DokumenTeken; onTap: () =>
             color={d.berlaku ? tema.colors.primary : galat}
           />
         </View>
-        <View style={gaya.teks}>
-          <Text style={[gaya.judul, { color: vt.teks }]}>{d.judul}</Text>
-          {d.kota ? (
-            <View style={gaya.barisKota}>
-              <Icon source="city-variant-outline" size={14} color={vt.teksKedua} />
-              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{d.kota}</Text>
-            </View>
-          ) : null}
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{barisTeken(d)}</Text>
-          {!d.berlaku ? (
-            <LencanaVT text={d.status} foreground={galat} background={denganAlfa(galat, 0.1)} />
-          ) : null}
+      }
+      ikonAkhir="download"
+      besarAkhir={22}
+      onTap={onTap}
+    >
+      {d.kota ? (
+        <View style={gaya.barisKota}>
+          <Icon source="city-variant-outline" size={14} color={vt.teksKedua} />
+          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{d.kota}</Text>
         </View>
-        <Icon source="download" size={22} color={vt.teksRedup} />
-      </View>
-    </KartuVT>
+      ) : null}
+      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{barisTeken(d)}</Text>
+      {!d.berlaku ? (
+        <LencanaVT text={d.status} foreground={galat} background={denganAlfa(galat, 0.1)} />
+      ) : null}
+    </KartuBerkas>
   );
 }
 
 function KartuPustaka({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () => void }) {
   const vt = useVt();
   return (
-    <KartuVT padding={16} onTap={onTap} accessibilityLabel={d.judul}>
-      <View style={gaya.baris}>
+    <KartuBerkas
+      judul={d.judul}
+      keterangan={d.keterangan}
+      awal={
         <View style={[gaya.kotakIkon, { backgroundColor: vt.permukaanRedup }]}>
           <Icon source="folder-multiple-outline" size={22} color={vt.teksKedua} />
         </View>
-        <View style={gaya.teks}>
-          <Text style={[gaya.judul, { color: vt.teks }]}>{d.judul}</Text>
-          {d.keterangan ? (
-            <Text numberOfLines={2} style={[gaya.keterangan, { color: vt.teksKedua }]}>
-              {d.keterangan}
-            </Text>
-          ) : null}
-          <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{barisPustaka(d)}</Text>
-        </View>
-        <Icon source="open-in-new" size={20} color={vt.teksRedup} />
-      </View>
-    </KartuVT>
+      }
+      ikonAkhir="open-in-new"
+      besarAkhir={20}
+      onTap={onTap}
+    >
+      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{barisPustaka(d)}</Text>
+    </KartuBerkas>
   );
 }
 
 const gaya = StyleSheet.create({
   isi: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
   kelompok: { gap: 10 },
-  pengantar: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 18 },
-  teksPengantar: { flex: 1, fontSize: 13, lineHeight: 19 },
   catatan: { fontSize: 12.5, lineHeight: 18 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   kotakIkon: {
     width: 42,
     height: 42,
@@ -196,9 +173,6 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teks: { flex: 1, gap: 4 },
-  judul: { fontSize: 14, fontWeight: '700' },
   barisKota: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kecil: { fontSize: 12 },
-  keterangan: { fontSize: 12 },
 });

@@ -5,13 +5,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
 import type { BarisTentang, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeran, MuatVT, useMasihTampil } from '../komponen';
 import type { DaftarLayar } from '../navigasi';
+import { BarisKetuk } from '../komponen/BarisKetuk';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { VERSI_APLIKASI } from './akun_aturan';
@@ -175,23 +175,21 @@ function Tautan({
   const vt = useVt();
   const primer = useTheme().colors.primary;
   return (
-    <TouchableRipple
-      onPress={onTap}
-      accessibilityRole="link"
-      accessibilityLabel={judul}
+    <BarisKetuk
+      label={judul}
+      onTap={onTap}
+      peran="link"
       borderless
-      rippleColor={denganAlfa(vt.teks, 0.12)}
       style={gaya.tautan}
+      gayaBaris={gaya.baris}
     >
-      <View style={gaya.baris}>
-        <Icon source={ikon} size={20} color={primer} />
-        <View style={gaya.teksBaris}>
-          <Text style={[gaya.judulTautan, { color: vt.teks }]}>{judul}</Text>
-          <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{keterangan}</Text>
-        </View>
-        <Icon source="open-in-new" size={18} color={vt.teksRedup} />
+      <Icon source={ikon} size={20} color={primer} />
+      <View style={gaya.teksBaris}>
+        <Text style={[gaya.judulTautan, { color: vt.teks }]}>{judul}</Text>
+        <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{keterangan}</Text>
       </View>
-    </TouchableRipple>
+      <Icon source="open-in-new" size={18} color={vt.teksRedup} />
+    </BarisKetuk>
   );
 }
 

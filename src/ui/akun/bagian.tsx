@@ -1,6 +1,12 @@
-/** Pieces the account screens share: the notice box and the list padding. */
+/**
+ * Pieces the account screens share: the notice box, the tinted introduction, the card that opens
+ * a file and the list padding.
+ */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { KartuVT } from '../komponen';
 
 import { useVt } from '../tema';
 
@@ -21,6 +27,82 @@ export function KotakPemberitahuan({ teks, jenis }: { teks: string; jenis: 'wasp
   );
 }
 
+/** The gold box that opens a page with a word about it. */
+export function Pengantar({
+  ikon,
+  besarIkon,
+  teksRedup = false,
+  children,
+}: {
+  ikon: string;
+  besarIkon: number;
+  /** The text in the second text colour. */
+  teksRedup?: boolean;
+  children: string;
+}) {
+  const vt = useVt();
+  const primer = useTheme().colors.primary;
+  return (
+    <View style={[gaya.pengantar, { backgroundColor: vt.emasMuda }]}>
+      <Icon source={ikon} size={besarIkon} color={primer} />
+      <Text style={[gaya.teksPengantar, { color: teksRedup ? vt.teksKedua : vt.teks }]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A card that opens a file: its mark, the title, the description in two lines at most and any
+ * further lines, and at the end what a tap does (`ikonAkhir`).
+ */
+export function KartuBerkas({
+  judul,
+  keterangan,
+  awal,
+  ikonAkhir,
+  besarAkhir,
+  rapat = false,
+  onTap,
+  children,
+}: {
+  judul: string;
+  keterangan?: string | null;
+  awal: ReactNode;
+  ikonAkhir: string;
+  besarAkhir: number;
+  /** Tighter lines and a smaller description. */
+  rapat?: boolean;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  const vt = useVt();
+  return (
+    <KartuVT onTap={onTap} accessibilityLabel={judul}>
+      <View style={gaya.baris}>
+        {awal}
+        <View style={[gaya.teks, rapat ? gaya.teksRapat : null]}>
+          <Text style={[gaya.judul, { color: vt.teks }]}>{judul}</Text>
+          {keterangan ? (
+            <Text
+              numberOfLines={2}
+              style={[
+                gaya.keterangan,
+                rapat ? gaya.keteranganRapat : null,
+                { color: vt.teksKedua },
+              ]}
+            >
+              {keterangan}
+            </Text>
+          ) : null}
+          {children}
+        </View>
+        <Icon source={ikonAkhir} size={besarAkhir} color={vt.teksRedup} />
+      </View>
+    </KartuVT>
+  );
+}
+
 export const gayaDaftar = StyleSheet.create({
   isi: { padding: 16, paddingBottom: 32, gap: 12 },
   formulir: { padding: 16, paddingBottom: 32, gap: 14 },
@@ -29,4 +111,12 @@ export const gayaDaftar = StyleSheet.create({
 const gaya = StyleSheet.create({
   kotak: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 14, borderRadius: 14 },
   teksKotak: { flex: 1, fontSize: 13, lineHeight: 19, fontWeight: '600' },
+  pengantar: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 18 },
+  teksPengantar: { flex: 1, fontSize: 13, lineHeight: 19 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  teks: { flex: 1, gap: 4 },
+  teksRapat: { gap: 2 },
+  judul: { fontSize: 14, fontWeight: '700' },
+  keterangan: { fontSize: 12 },
+  keteranganRapat: { fontSize: 11.5 },
 });

@@ -4,7 +4,7 @@
  */
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Icon, IconButton, Text, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
 import type { VortaPalette, WarnaVT } from '../../core/theme';
 import type { KabarSingkat } from '../../data/models/konten';
@@ -17,7 +17,7 @@ import {
   MuatVT,
   PenyaringChip,
   pesanVT,
-  useWarnaDepanKepala,
+  TombolKepala,
 } from '../komponen';
 import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
@@ -111,16 +111,8 @@ export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
 }
 
 function TombolTandai({ onPress }: { onPress: () => void }) {
-  const depan = useWarnaDepanKepala();
   return (
-    <IconButton
-      icon="check-all"
-      iconColor={depan}
-      size={24}
-      style={styles.tombol}
-      accessibilityLabel="Tandai semua sudah dibaca"
-      onPress={onPress}
-    />
+    <TombolKepala ikon="check-all" label="Tandai semua sudah dibaca" onPress={onPress} rapat />
   );
 }
 
@@ -185,7 +177,6 @@ const styles = StyleSheet.create({
   daftar: { padding: 16 },
   jarak: { height: 10 },
   iklan: { marginTop: 10 },
-  tombol: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   baris: { flexDirection: 'row', gap: 12 },
   ikon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   teks: { flex: 1 },

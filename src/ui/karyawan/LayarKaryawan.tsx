@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FAB, IconButton } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
 import type { Karyawan } from '../../data/models/karyawan';
@@ -20,7 +20,7 @@ import {
   pesanVT,
   useMasihTampil,
   usePertanyaan,
-  useWarnaDepanKepala,
+  TombolKepala,
 } from '../komponen';
 import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
@@ -139,23 +139,25 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
       PenyegarVT.picu();
       await dialog;
     },
-    { teksLain: TEKS_GAGAL_AKTIVASI },
+    {
+      teksLain: TEKS_GAGAL_AKTIVASI,
+      pastikan: {
+        // A request left pending was confirmed already: it goes again without asking.
+        tertunda: () => kunciAktivasi.tertunda !== null,
+        tanya: (ids) =>
+          tanya.tanya({
+            judul: `Aktifkan ${ids.length} karyawan?`,
+            isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
+            ya: 'Aktifkan',
+          }),
+      },
+    },
   );
   const sibuk = aktivasi.sibuk;
 
   const aktifkan = async () => {
-    if (pilihan.size === 0 || sibuk) return;
-    const ids = [...pilihan];
-    // A request left pending was confirmed already: it goes again without asking about this one.
-    if (kunciAktivasi.tertunda === null) {
-      const ya = await tanya.tanya({
-        judul: `Aktifkan ${ids.length} karyawan?`,
-        isi: 'Akun aplikasi mereka dibuat dan sandinya dikirim ke surel masing-masing. Tagihan biaya pendaftarannya terbit untuk rombongan ini juga.',
-        ya: 'Aktifkan',
-      });
-      if (ya !== true || !tampil.current) return;
-    }
-    const h = await aktivasi.jalankan(ids);
+    if (pilihan.size === 0) return;
+    const h = await aktivasi.jalankan([...pilihan]);
     // The outcome is not known: the list shows what the service holds now. Not the refresh
     // signal, which would build this page anew and drop the pending request with its key.
     if (!h.ok && h.galat instanceof GalatBelumPasti && tampil.current) muatUlang();
@@ -174,18 +176,16 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
   };
 
   const adaCari = teksCari.trim() !== '';
-  const depan = useWarnaDepanKepala();
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
       <KepalaPeran
         title="Data Karyawan"
         actions={[
-          <IconButton
+          <TombolKepala
             key="impor"
-            icon="file-upload-outline"
-            iconColor={depan}
-            accessibilityLabel="Impor dari berkas"
+            ikon="file-upload-outline"
+            label="Impor dari berkas"
             onPress={() => void impor()}
           />,
         ]}

@@ -36,6 +36,34 @@ export function useWarnaDepanKepala(): string {
   return useContext(KonteksDepan) ?? vt.teks;
 }
 
+/**
+ * An icon button of the app bar, in the bar's ink; `rapat` takes the bar's own 48-point square
+ * without Paper's margin.
+ */
+export function TombolKepala({
+  ikon,
+  label,
+  onPress,
+  rapat = false,
+}: {
+  ikon: string;
+  label: string;
+  onPress: () => void;
+  rapat?: boolean;
+}) {
+  const depan = useWarnaDepanKepala();
+  return (
+    <IconButton
+      icon={ikon}
+      iconColor={depan}
+      size={24}
+      style={rapat ? styles.tombol : undefined}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+}
+
 export interface KepalaPeranProps {
   title?: string;
   actions?: readonly ReactNode[];
@@ -149,17 +177,9 @@ export interface LoncengKabarProps {
 }
 
 export function LoncengKabar({ count, onPressed }: LoncengKabarProps) {
-  const depan = useWarnaDepanKepala();
   return (
     <View>
-      <IconButton
-        icon="bell-outline"
-        iconColor={depan}
-        size={24}
-        style={styles.tombol}
-        accessibilityLabel="Kabar"
-        onPress={onPressed}
-      />
+      <TombolKepala ikon="bell-outline" label="Kabar" onPress={onPressed} rapat />
       {count > 0 ? (
         <View style={styles.lencanaLonceng} pointerEvents="none">
           <Text style={styles.teksLencana}>{teksHitungan(count)}</Text>
@@ -183,7 +203,6 @@ function usePreferensi(): Preferensi {
 /** Cycles the display mode and says which one is now in force. */
 export function TombolTema() {
   const p = usePreferensi();
-  const depan = useWarnaDepanKepala();
   const tampil = useRef(true);
   useEffect(() => {
     tampil.current = true;
@@ -202,14 +221,7 @@ export function TombolTema() {
   };
 
   return (
-    <IconButton
-      icon={p.ikon}
-      iconColor={depan}
-      size={24}
-      style={styles.tombol}
-      accessibilityLabel={`Tampilan: ${p.label}`}
-      onPress={() => void tekan()}
-    />
+    <TombolKepala ikon={p.ikon} label={`Tampilan: ${p.label}`} onPress={() => void tekan()} rapat />
   );
 }
 

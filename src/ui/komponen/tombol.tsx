@@ -1,6 +1,12 @@
 /** The app's buttons, dressed from the theme's component settings. */
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { denganAlfa, warnaTetap, type WarnaVT } from '../../core/theme';
@@ -26,39 +32,40 @@ export interface TombolProps {
   padat?: boolean;
 }
 
-export function TombolIsi({
-  children,
-  onPress,
-  icon,
-  disabled = false,
-  sibuk = false,
-  teksSibuk,
-  warna,
-  style,
-  accessibilityLabel,
-  testID,
-  padat = false,
-}: TombolProps) {
+/** What a filled and an outlined button share: off while busy, size, label, state and test id. */
+function dasarTombol(p: TombolProps, k: { tinggiMin: number; label: TextStyle }) {
+  const sibuk = p.sibuk ?? false;
+  const mati = (p.disabled ?? false) || sibuk;
+  return {
+    mati,
+    umum: {
+      compact: p.padat ?? false,
+      onPress: p.onPress,
+      disabled: mati,
+      contentStyle: { minHeight: k.tinggiMin },
+      labelStyle: k.label,
+      accessibilityState: { disabled: mati, busy: sibuk },
+      testID: p.testID,
+    },
+  };
+}
+
+export function TombolIsi(p: TombolProps) {
+  const { children, icon, sibuk = false, teksSibuk, warna, style, accessibilityLabel } = p;
   const k = useKomponenVT().tombolIsi;
-  const mati = disabled || sibuk;
+  const { mati, umum } = dasarTombol(p, k);
   return (
     <Button
       mode="contained"
-      compact={padat}
+      {...umum}
       icon={sibuk ? undefined : icon}
       loading={sibuk && !!teksSibuk}
-      onPress={onPress}
-      disabled={mati}
       buttonColor={mati ? k.latarNonaktif : (warna ?? k.latar)}
       textColor={mati ? k.teksNonaktif : k.teks}
       style={[{ borderRadius: k.radius }, style]}
-      contentStyle={{ minHeight: k.tinggiMin }}
-      labelStyle={k.label}
       // The label stays the button's name while the circle shows.
       accessibilityLabel={accessibilityLabel ?? (sibuk && teksSibuk ? teksSibuk : children)}
-      accessibilityState={{ disabled: mati, busy: sibuk }}
       aria-busy={sibuk}
-      testID={testID}
     >
       {sibuk && teksSibuk ? (
         teksSibuk
@@ -72,27 +79,15 @@ export function TombolIsi({
   );
 }
 
-export function TombolGaris({
-  children,
-  onPress,
-  icon,
-  disabled = false,
-  sibuk = false,
-  warna,
-  style,
-  accessibilityLabel,
-  testID,
-  padat = false,
-}: TombolProps) {
+export function TombolGaris(p: TombolProps) {
+  const { children, icon, warna, style, accessibilityLabel } = p;
   const k = useKomponenVT().tombolGaris;
-  const mati = disabled || sibuk;
+  const { mati, umum } = dasarTombol(p, k);
   return (
     <Button
       mode="outlined"
-      compact={padat}
+      {...umum}
       icon={icon}
-      onPress={onPress}
-      disabled={mati}
       textColor={warna ?? k.teks}
       style={[
         {
@@ -103,11 +98,7 @@ export function TombolGaris({
         },
         style,
       ]}
-      contentStyle={{ minHeight: k.tinggiMin }}
-      labelStyle={k.label}
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled: mati, busy: sibuk }}
-      testID={testID}
     >
       {children}
     </Button>

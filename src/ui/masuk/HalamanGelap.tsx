@@ -5,11 +5,12 @@
  */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Appbar, Button, Icon, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { denganAlfa } from '../../core/theme';
 import { WARNA_GELAP, type IsianVTProps } from '../komponen';
+import { KotakPesan } from './KotakPesan';
 
 /** The e-mail field of the dark pages: the address of a reset, the applicant's own. */
 export const KOLOM_SUREL = {
@@ -78,41 +79,41 @@ export function PetunjukGelap({ children }: { children: ReactNode }) {
 export function PesanGelap({ teks, positif }: { teks: string; positif: boolean }) {
   const w = positif ? WARNA_GELAP.hijau : WARNA_GELAP.merahMuda;
   return (
-    <View
-      style={[
-        gaya.pesan,
-        { backgroundColor: denganAlfa(w, 0.14), borderColor: denganAlfa(w, 0.45) },
-      ]}
-    >
-      <Icon
-        source={positif ? 'check-circle-outline' : 'alert-circle-outline'}
-        size={18}
-        color={w}
-      />
-      <Text style={gaya.teksPesan}>{teks}</Text>
-    </View>
+    <KotakPesan
+      teks={teks}
+      ikon={positif ? 'check-circle-outline' : 'alert-circle-outline'}
+      besarIkon={18}
+      warna={w}
+      warnaTeks={WARNA_GELAP.putih}
+      latar={denganAlfa(w, 0.14)}
+      tepi={denganAlfa(w, 0.45)}
+    />
   );
 }
 
-/** A text button in gold, for "send the code again". */
-export function TombolEmas({
-  label,
-  onPress,
-  nonaktif,
-  style,
-}: {
+interface TombolTeksGelapProps {
   label: string;
   onPress: () => void;
   nonaktif: boolean;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** A text button of a dark page in `warna`, and in `warnaMati` while it is off. */
+function TombolTeksGelap({
+  label,
+  onPress,
+  nonaktif,
+  style,
+  warna,
+  warnaMati,
+}: TombolTeksGelapProps & { warna: string; warnaMati: string }) {
   return (
     <Button
       mode="text"
       onPress={onPress}
       disabled={nonaktif}
-      textColor={WARNA_GELAP.emas}
-      theme={{ colors: { onSurfaceDisabled: denganAlfa(WARNA_GELAP.emas, 0.4) } }}
+      textColor={warna}
+      theme={{ colors: { onSurfaceDisabled: warnaMati } }}
       style={style}
     >
       {label}
@@ -120,26 +121,21 @@ export function TombolEmas({
   );
 }
 
-/** A dimmed text button, for going back a step ("Ganti surel"). */
-export function TombolRedup({
-  label,
-  onPress,
-  nonaktif,
-}: {
-  label: string;
-  onPress: () => void;
-  nonaktif: boolean;
-}) {
+/** A text button in gold, for "send the code again". */
+export function TombolEmas(p: TombolTeksGelapProps) {
   return (
-    <Button
-      mode="text"
-      onPress={onPress}
-      disabled={nonaktif}
-      textColor={WARNA_GELAP.putihRedup}
-      theme={{ colors: { onSurfaceDisabled: WARNA_GELAP.putihSamar } }}
-    >
-      {label}
-    </Button>
+    <TombolTeksGelap
+      {...p}
+      warna={WARNA_GELAP.emas}
+      warnaMati={denganAlfa(WARNA_GELAP.emas, 0.4)}
+    />
+  );
+}
+
+/** A dimmed text button, for going back a step ("Ganti surel"). */
+export function TombolRedup(p: Omit<TombolTeksGelapProps, 'style'>) {
+  return (
+    <TombolTeksGelap {...p} warna={WARNA_GELAP.putihRedup} warnaMati={WARNA_GELAP.putihSamar} />
   );
 }
 
@@ -147,15 +143,6 @@ const gaya = StyleSheet.create({
   halaman: { flex: 1, backgroundColor: WARNA_GELAP.latar },
   isi: { padding: 20, gap: 14, width: '100%', maxWidth: 520, alignSelf: 'center' },
   petunjuk: { color: WARNA_GELAP.putihRedup, fontSize: 14, lineHeight: 20 },
-  pesan: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  teksPesan: { flex: 1, color: WARNA_GELAP.putih, fontSize: 13.5, lineHeight: 19 },
   kepala: { backgroundColor: 'transparent', elevation: 0 },
   judulKepala: { color: WARNA_GELAP.putih, fontSize: 17, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@
  */
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MasukGoogle } from '../../core/masuk_google';
@@ -16,6 +16,7 @@ import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useMataSandi } from '../pakai_mata_sandi';
 import { useKomponenVT, useVt } from '../tema';
+import { KotakPesan } from './KotakPesan';
 import {
   GAGAL_GOOGLE,
   GOOGLE_TAK_TERSEDIA,
@@ -145,15 +146,14 @@ export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
           />
 
           {galat ? (
-            <View
-              style={[
-                gaya.kotakGalat,
-                { backgroundColor: vt.bahayaLatar, borderColor: denganAlfa(vt.bahaya, 0.2) },
-              ]}
-            >
-              <Icon source="alert-circle-outline" size={20} color={vt.bahaya} />
-              <Text style={[gaya.teksGalat, { color: vt.bahaya }]}>{galat}</Text>
-            </View>
+            <KotakPesan
+              teks={galat}
+              ikon="alert-circle-outline"
+              besarIkon={20}
+              warna={vt.bahaya}
+              latar={vt.bahayaLatar}
+              tepi={denganAlfa(vt.bahaya, 0.2)}
+            />
           ) : null}
 
           <TombolSibuk label="Masuk" sibuk={sibuk} onPress={masuk} />
@@ -208,15 +208,6 @@ const gaya = StyleSheet.create({
   logo: { width: 96, height: 96, alignSelf: 'center', borderRadius: 22 },
   motto: { textAlign: 'center', fontSize: 14, fontStyle: 'italic', letterSpacing: 0.2 },
   kartu: { borderWidth: 1, padding: 20, gap: 12 },
-  kotakGalat: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  teksGalat: { flex: 1, fontSize: 13.5, lineHeight: 19 },
   tombolGaris: { borderWidth: 1 },
   redup: { opacity: 0.5 },
 });

@@ -27,6 +27,7 @@ import {
   TombolIsi,
   TombolTeks,
 } from '../komponen';
+import { BagianBerjudul } from '../komponen/BagianBerjudul';
 import { GagalBagian } from '../komponen/GagalBagian';
 import { bagian, nilaiBagian, type HasilBagian } from '../hasil_bagian';
 import {
@@ -217,31 +218,28 @@ function IsiTerpuat({
         <BarisVT label="Biaya per penarikan" value={isi.aturan.biayaRupiah} />
       </KartuVT>
 
-      {!isi.riwayat.ok ? (
-        <View style={gaya.susun}>
-          <JudulVT title="Penarikan terakhir" />
-          <GagalBagian
-            judul="Riwayat penarikan tidak bisa dimuat."
-            galat={isi.riwayat.galat}
-            onCobaLagi={muatUlang}
-          />
-        </View>
-      ) : terakhir.length > 0 ? (
-        <View style={gaya.susun}>
-          <JudulVT title="Penarikan terakhir" />
-          {terakhir.map((r, i) => (
-            <KartuVT key={`${r.id}-${i}`} padding={14}>
-              <View style={gaya.barisRiwayat}>
-                <View style={gaya.lebar}>
-                  <Text style={[gaya.tebal, { color: vt.teks }]}>{r.nominalRupiah}</Text>
-                  <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{r.nomor}</Text>
-                </View>
-                <LencanaVT.status status={r.status} text={r.statusLabel} />
-              </View>
-            </KartuVT>
-          ))}
-        </View>
-      ) : null}
+      <BagianBerjudul
+        judul="Penarikan terakhir"
+        hasil={isi.riwayat}
+        judulGagal="Riwayat penarikan tidak bisa dimuat."
+        onCobaLagi={muatUlang}
+      >
+        {() =>
+          terakhir.length > 0
+            ? terakhir.map((r, i) => (
+                <KartuVT key={`${r.id}-${i}`} padding={14}>
+                  <View style={gaya.barisRiwayat}>
+                    <View style={gaya.lebar}>
+                      <Text style={[gaya.tebal, { color: vt.teks }]}>{r.nominalRupiah}</Text>
+                      <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{r.nomor}</Text>
+                    </View>
+                    <LencanaVT.status status={r.status} text={r.statusLabel} />
+                  </View>
+                </KartuVT>
+              ))
+            : null
+        }
+      </BagianBerjudul>
 
       <TombolIsi
         disabled={!adaRekening}

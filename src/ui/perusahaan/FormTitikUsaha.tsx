@@ -36,6 +36,12 @@ const KOSONG: Omit<AwalTitik, 'id'> = {
 
 type Teks = Exclude<keyof Omit<AwalTitik, 'id'>, 'pusat'>;
 
+/** The two typed coordinates, side by side. */
+const KOLOM_TITIK = [
+  { kunci: 'lintang', label: 'Garis Lintang', petunjuk: '-7.816604' },
+  { kunci: 'bujur', label: 'Garis Bujur', petunjuk: '111.905136' },
+] as const satisfies readonly { kunci: Teks; label: string; petunjuk: string }[];
+
 export function FormTitikUsaha({ navigation, route }: PropsLayar<'FormTitikUsaha'>) {
   usePenyajianLembar(navigation);
   const vt = useVt();
@@ -122,24 +128,17 @@ export function FormTitikUsaha({ navigation, route }: PropsLayar<'FormTitikUsaha
             {adaTitik ? 'Ubah Titik di Peta' : 'Tandai Titik di Peta'}
           </TombolGaris>
           <View style={gaya.berdua}>
-            <View style={gaya.lentur}>
-              <IsianVT
-                label="Garis Lintang"
-                petunjuk="-7.816604"
-                value={n.lintang}
-                onChangeText={ubah('lintang')}
-                keyboardType="numbers-and-punctuation"
-              />
-            </View>
-            <View style={gaya.lentur}>
-              <IsianVT
-                label="Garis Bujur"
-                petunjuk="111.905136"
-                value={n.bujur}
-                onChangeText={ubah('bujur')}
-                keyboardType="numbers-and-punctuation"
-              />
-            </View>
+            {KOLOM_TITIK.map((k) => (
+              <View key={k.kunci} style={gaya.lentur}>
+                <IsianVT
+                  label={k.label}
+                  petunjuk={k.petunjuk}
+                  value={n[k.kunci]}
+                  onChangeText={ubah(k.kunci)}
+                  keyboardType="numbers-and-punctuation"
+                />
+              </View>
+            ))}
           </View>
           <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
             Isi keduanya, atau kosongkan keduanya. Garis lintang tanpa bujur bukan titik yang bisa

@@ -2,18 +2,11 @@
 import type { CabangUsaha } from '../../data/models/perusahaan_kelengkapan';
 import type { IsianCabangUsaha } from '../../data/repository/perusahaan_data';
 
-/** The fields of a location the form starts from; plain values, so it can travel as a param. */
-export type AwalTitik = {
-  id: string;
-  nama: string;
-  pusat: boolean;
-  alamat: string;
-  kota: string;
-  provinsi: string;
-  telepon: string;
-  lintang: string;
-  bujur: string;
-};
+/**
+ * The fields of a location the form starts from: what a save sends, with the location's id;
+ * plain values, so it can travel as a param.
+ */
+export type AwalTitik = Omit<IsianCabangUsaha, 'id'> & { id: string };
 
 export function awalDari(c: CabangUsaha): AwalTitik {
   return {

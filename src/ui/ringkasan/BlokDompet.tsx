@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Dompet } from '../../data/models/dompet';
-import { JudulVT } from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
+import { BagianBerjudul } from '../komponen/BagianBerjudul';
 import { KartuDompetBeranda } from './KartuDompetBeranda';
 import { dompetTampil, judulKartuDompet, type IsiBeranda } from './ringkasan_aturan';
 
@@ -16,39 +13,29 @@ export function BlokDompet({
   onTarik: (d: Dompet, judul: string) => void;
   onCobaLagi: () => void;
 }) {
-  if (!isi.dompet.ok) {
-    return (
-      <View style={gaya.blok}>
-        <JudulVT title="Dompet" />
-        <GagalBagian
-          judul="Dompet tidak bisa dimuat."
-          galat={isi.dompet.galat}
-          onCobaLagi={onCobaLagi}
-        />
-      </View>
-    );
-  }
-  const daftar = dompetTampil(isi.dompet.nilai);
-  if (daftar.length === 0) return null;
   return (
-    <View style={gaya.blok}>
-      <JudulVT title="Dompet" />
-      {daftar.map((d, i) => {
-        const judul = judulKartuDompet(d, daftar.length);
-        return (
-          <KartuDompetBeranda
-            key={`${d.jenis}-${i}`}
-            dompet={d}
-            judul={judul}
-            penjelasan={isi.penjelasan}
-            onTarik={() => onTarik(d, judul)}
-          />
-        );
-      })}
-    </View>
+    <BagianBerjudul
+      judul="Dompet"
+      hasil={isi.dompet}
+      judulGagal="Dompet tidak bisa dimuat."
+      onCobaLagi={onCobaLagi}
+    >
+      {(semua) => {
+        const daftar = dompetTampil(semua);
+        if (daftar.length === 0) return null;
+        return daftar.map((d, i) => {
+          const judul = judulKartuDompet(d, daftar.length);
+          return (
+            <KartuDompetBeranda
+              key={`${d.jenis}-${i}`}
+              dompet={d}
+              judul={judul}
+              penjelasan={isi.penjelasan}
+              onTarik={() => onTarik(d, judul)}
+            />
+          );
+        });
+      }}
+    </BagianBerjudul>
   );
 }
-
-const gaya = StyleSheet.create({
-  blok: { gap: 12 },
-});

@@ -20,26 +20,17 @@ export function CincinTarget({
   const keliling = 2 * Math.PI * jari;
   const fraksi = fraksiCincin(persen);
   const tengah = ukuran / 2;
+  // The track and the arc lie on the same circle.
+  const lingkar = { cx: tengah, cy: tengah, r: jari, strokeWidth: tebal, fill: 'none' };
   return (
     <View style={{ width: ukuran, height: ukuran }} testID="cincin-target">
       {/* Turned a quarter back, so the arc starts at the top and runs clockwise. */}
       <Svg width={ukuran} height={ukuran} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <Circle
-          cx={tengah}
-          cy={tengah}
-          r={jari}
-          stroke={vt.permukaanRedup}
-          strokeWidth={tebal}
-          fill="none"
-        />
+        <Circle {...lingkar} stroke={vt.permukaanRedup} />
         {fraksi > 0 ? (
           <Circle
-            cx={tengah}
-            cy={tengah}
-            r={jari}
+            {...lingkar}
             stroke={vt.emas}
-            strokeWidth={tebal}
-            fill="none"
             strokeLinecap={fraksi >= 1 ? 'butt' : 'round'}
             strokeDasharray={`${keliling * fraksi} ${keliling}`}
           />

@@ -4,7 +4,7 @@
  * "Perusahaan" tab, and a pushed screen of the sales home.
  */
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FAB, Icon, IconButton, Text } from 'react-native-paper';
+import { FAB, Icon, Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
@@ -17,7 +17,7 @@ import {
   LencanaVT,
   MuatVT,
   useKonteksTema,
-  useWarnaDepanKepala,
+  TombolKepala,
   type NamaIkonVT,
   useMasihTampil,
 } from '../komponen';
@@ -30,7 +30,6 @@ export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanS
   const navigation = useNavigasi();
   const vt = useVt();
   const { aksen } = useRupaPeran();
-  const depan = useWarnaDepanKepala();
   const tampil = useMasihTampil();
   const muatDaftar = useMuat(() => Gudang.instance.perusahaanSales(), []);
   const muat = () => void muatDaftar.muatUlang().catch(() => {});
@@ -46,11 +45,10 @@ export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanS
       <KepalaPeran
         title="Perusahaan Revid"
         actions={[
-          <IconButton
+          <TombolKepala
             key="pengajuan"
-            icon="clipboard-list-outline"
-            iconColor={depan}
-            accessibilityLabel="Pengajuan saya"
+            ikon="clipboard-list-outline"
+            label="Pengajuan saya"
             onPress={() => void bukaUntukHasil(navigation, 'LayarDaftarMitra')}
           />,
         ]}

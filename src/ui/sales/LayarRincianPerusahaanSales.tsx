@@ -7,7 +7,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { FAB, Icon, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { FAB, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
 import type { KaryawanSales, TagihanPerusahaanSales } from '../../data/models/sales_mitra';
@@ -27,7 +27,7 @@ import {
   PetakRingkasan,
   SaringanVT,
   useMasihTampil,
-  useWarnaDepanKepala,
+  TombolKepala,
 } from '../komponen';
 import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat, type HasilMuat } from '../pakai_muat';
@@ -50,7 +50,6 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
   const { perusahaanId, nama } = route.params;
   const vt = useVt();
   const { aksen } = useRupaPeran();
-  const depan = useWarnaDepanKepala();
   const tampil = useMasihTampil();
   const g = Gudang.instance;
   // Started in this order on every load.
@@ -205,11 +204,10 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
       <KepalaPeran
         title={nama}
         actions={[
-          <IconButton
+          <TombolKepala
             key="foto"
-            icon="camera-plus-outline"
-            iconColor={depan}
-            accessibilityLabel="Foto tempat usaha"
+            ikon="camera-plus-outline"
+            label="Foto tempat usaha"
             onPress={() =>
               void bukaUntukHasil(navigation, 'LayarFotoUsaha', { perusahaanId, nama })
             }

@@ -1,5 +1,6 @@
 import * as dorongPalsu from '../../../test/fakes/dorong';
 import * as simpanan from '../../../test/fakes/penyimpanan_aman';
+import { galatDari } from '../../../test/gudang_uji';
 import { pasangStandin, type OpsiStandin } from '../../../test/standin';
 import { galat, sukses, tidakMasuk } from '../../../standin/layanan';
 import { KODE_UJI } from '../../../standin/rute/auth';
@@ -17,15 +18,6 @@ async function pasang(opsi?: OpsiStandin) {
   KabarDorong.pasang(new KabarDorong());
   await KabarDorong.instance.siapkan();
   return { ...s, gudang: new Gudang(s.api) };
-}
-
-async function galatDari(janji: Promise<unknown>): Promise<unknown> {
-  try {
-    await janji;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('tidak gagal');
 }
 
 /** Lets pending promise jobs and stand-in answers run until `syarat` holds. */

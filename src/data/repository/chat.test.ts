@@ -1,4 +1,5 @@
 import { sukses } from '../../../standin/layanan';
+import { galatDari } from '../../../test/gudang_uji';
 import { pasangStandin, type Standin } from '../../../test/standin';
 import { ApiException } from '../../core/api_client';
 import { GalatTipeData } from '../../core/galat';
@@ -10,15 +11,6 @@ async function sebagai(akunId: string) {
   s = pasangStandin();
   await s.masukSebagai(akunId);
   return Gudang.instance;
-}
-
-async function galatDari(janji: Promise<unknown>): Promise<unknown> {
-  try {
-    await janji;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('tidak gagal');
 }
 
 /** Answers the next GET of `jalur` with `data` in the service's envelope. */

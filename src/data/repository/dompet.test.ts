@@ -1,39 +1,27 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin } from '../../../test/standin';
+import {
+  gagalnya,
+  gudangUji,
+  permintaanTerakhir,
+  type StandinGudang,
+} from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
 import { SANDI_UJI } from '../../../standin/benih';
 import { PIN_UJI } from '../../../standin/rute/dompet';
-import { ApiException } from '../../core/api_client';
 import { GalatTipeData } from '../../core/galat';
-import { Gudang } from './index';
+import type { Gudang } from './index';
 import type { PermintaanPenarikan } from './dompet';
 
-let s: Standin;
+let s: StandinGudang;
 let g: Gudang;
 
-beforeEach(() => {
-  s = pasangStandin();
-  g = new Gudang(s.api);
+beforeEach(async () => {
+  s = await gudangUji();
+  g = s.gudang;
 });
 
-const terakhir = () => {
-  const c = s.layanan.catatan.at(-1);
-  if (!c) throw new Error('tidak ada permintaan');
-  return c;
-};
-
-/** The failure of a call as [status, message], or the data-type error's path. */
-async function gagalnya(janji: Promise<unknown>): Promise<[number, string] | string> {
-  try {
-    await janji;
-  } catch (e) {
-    if (e instanceof ApiException) return [e.status, e.pesan];
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-  throw new Error('panggilan tidak gagal');
-}
+const terakhir = () => permintaanTerakhir(s);
 
 const TARIK_PEMILIK: PermintaanPenarikan = {
   kunciDompet: 'pengguna',

@@ -1,18 +1,16 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
+import { gagalnya, gudangUji, type StandinGudang } from '../../../test/gudang_uji';
+import type { NamaSkenario } from '../../../test/standin';
 import * as berkas from '../../../test/fakes/berkas';
-import { ApiException } from '../../core/api_client';
-import { GalatTipeData } from '../../core/galat';
-import { Gudang } from './index';
+import type { Gudang } from './index';
 
-let s: Standin;
+let s: StandinGudang;
 let g: Gudang;
 
 async function sebagai(akun: string, skenario?: NamaSkenario) {
-  s = pasangStandin({ skenario });
-  g = new Gudang(s.api);
-  await s.masukSebagai(akun);
+  s = await gudangUji(akun, { skenario });
+  g = s.gudang;
 }
 
 function log(): string[] {
@@ -23,17 +21,6 @@ function log(): string[] {
       : (c.badanMentah ?? '-');
     return [c.metode, c.jalur + (q ? `?${q}` : ''), badan, c.kunciIdempotensi ?? '-'].join(' ');
   });
-}
-
-async function gagalnya(janji: Promise<unknown>): Promise<[number, string] | string> {
-  try {
-    await janji;
-  } catch (e) {
-    if (e instanceof ApiException) return [e.status, e.pesan];
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-  throw new Error('panggilan tidak gagal');
 }
 
 describe('what each operation sends', () => {

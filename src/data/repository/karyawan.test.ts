@@ -1,20 +1,19 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { gudangUji, type StandinGudang } from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
 import { daftarkan } from '../../../test/fakes/berkas';
 import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
 import { GalatTipeData } from '../../core/galat';
-import { Gudang } from './index';
+import type { Gudang } from './index';
 
-let s: Standin;
+let s: StandinGudang;
 let g: Gudang;
 
 beforeEach(async () => {
-  s = pasangStandin();
-  g = new Gudang(s.api);
-  await s.masukSebagai('owner');
+  s = await gudangUji('owner');
+  g = s.gudang;
 });
 
 const terakhir = () => s.layanan.catatan.at(-1)!;
@@ -134,9 +133,8 @@ describe('the seeded company', () => {
   });
 
   it('refuses the first activation in its scenario, then takes the same key', async () => {
-    s = pasangStandin({ skenario: 'aktivasi-gagal-sekali' });
-    g = new Gudang(s.api);
-    await s.masukSebagai('owner');
+    s = await gudangUji('owner', { skenario: 'aktivasi-gagal-sekali' });
+    g = s.gudang;
     await expect(g.aktifkanKaryawan(['102'], 'aktifkan-y-1')).rejects.toBeInstanceOf(ApiException);
     expect((await g.aktifkanKaryawan(['102'], 'aktifkan-y-1')).tagihanJumlahAnggota).toBe(1);
   });

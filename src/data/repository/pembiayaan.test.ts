@@ -1,14 +1,10 @@
 import { ApiException } from '../../core/api_client';
-import { pasangStandin, type NamaSkenario } from '../../../test/standin';
-import { Gudang } from './index';
+import { gudangUji, type StandinGudang } from '../../../test/gudang_uji';
+import type { NamaSkenario } from '../../../test/standin';
 
-async function pemilik(skenario?: NamaSkenario) {
-  const s = pasangStandin({ skenario });
-  await s.masukSebagai('owner');
-  return { ...s, gudang: new Gudang(s.api) };
-}
+const pemilik = (skenario?: NamaSkenario) => gudangUji('owner', { skenario });
 
-function terakhir(s: Awaited<ReturnType<typeof pemilik>>) {
+function terakhir(s: StandinGudang) {
   const c = s.layanan.catatan.at(-1)!;
   return [c.metode, c.jalur, c.badanMentah ?? '-', c.kunciIdempotensi ?? '-'].join(' ');
 }

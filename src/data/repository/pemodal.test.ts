@@ -1,21 +1,20 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
+import { gudangUji, permintaanTerakhir, type StandinGudang } from '../../../test/gudang_uji';
+import type { NamaSkenario } from '../../../test/standin';
 import { ApiException } from '../../core/api_client';
-import { Gudang } from './index';
+import type { Gudang } from './index';
 
-let s: Standin;
+let s: StandinGudang;
 let g: Gudang;
 
 async function sebagai(akun: string, skenario?: NamaSkenario) {
-  s = pasangStandin({ skenario });
-  g = new Gudang(s.api);
-  await s.masukSebagai(akun);
+  s = await gudangUji(akun, { skenario });
+  g = s.gudang;
 }
 
 const terakhir = () => {
-  const c = s.layanan.catatan.at(-1);
-  if (!c) throw new Error('tidak ada permintaan');
+  const c = permintaanTerakhir(s);
   return `${c.metode} ${c.url.replace(/^.*\/api\/v1/, '')}`;
 };
 

@@ -1,26 +1,11 @@
 import { Tanggal } from '../../core/format';
 import { ApiException } from '../../core/api_client';
 import { galat } from '../../../standin/layanan';
-import { pasangStandin, type NamaSkenario } from '../../../test/standin';
-import { Gudang } from './index';
+import { gudangUji, logPermintaan as log } from '../../../test/gudang_uji';
+import type { NamaSkenario } from '../../../test/standin';
+import type { Gudang } from './index';
 
-function log(s: ReturnType<typeof pasangStandin>): string[] {
-  return s.layanan.catatan.map((c) => {
-    const q = c.query.toString();
-    return [
-      c.metode,
-      c.jalur + (q ? `?${q}` : ''),
-      c.badanMentah ?? '-',
-      c.kunciIdempotensi ?? '-',
-    ].join(' ');
-  });
-}
-
-async function sebagai(akunId: string, skenario?: NamaSkenario) {
-  const s = pasangStandin({ skenario });
-  await s.masukSebagai(akunId);
-  return { ...s, gudang: new Gudang(s.api) };
-}
+const sebagai = (akunId: string, skenario?: NamaSkenario) => gudangUji(akunId, { skenario });
 
 const NIK = '3273012306800004';
 const ALAMAT = 'Jl. Ir. H. Juanda No. 21, Kota Bandung';

@@ -1,27 +1,11 @@
 import { ApiException } from '../../core/api_client';
 import { Sesi } from '../../core/sesi';
 import { galat, sukses } from '../../../standin/layanan';
+import { gudangUji, logPermintaan as log } from '../../../test/gudang_uji';
 import { pasangStandin, type NamaSkenario } from '../../../test/standin';
 import { Gudang } from './index';
 
-/** Each request as "VERB path?query body key", in the order they reached the service. */
-function log(s: ReturnType<typeof pasangStandin>): string[] {
-  return s.layanan.catatan.map((c) => {
-    const q = c.query.toString();
-    return [
-      c.metode,
-      c.jalur + (q ? `?${q}` : ''),
-      c.badanMentah ?? '-',
-      c.kunciIdempotensi ?? '-',
-    ].join(' ');
-  });
-}
-
-async function sebagai(akunId: string, skenario?: NamaSkenario) {
-  const s = pasangStandin({ skenario });
-  await s.masukSebagai(akunId);
-  return { ...s, gudang: new Gudang(s.api) };
-}
+const sebagai = (akunId: string, skenario?: NamaSkenario) => gudangUji(akunId, { skenario });
 
 describe('requests', () => {
   it.each<[string, NamaSkenario | undefined, (g: Gudang) => Promise<unknown>, string[]]>([

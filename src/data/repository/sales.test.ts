@@ -2,28 +2,12 @@ import { ApiException } from '../../core/api_client';
 import { GalatTipeData } from '../../core/galat';
 import { sukses } from '../../../standin/layanan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
-import { pasangStandin, type NamaSkenario } from '../../../test/standin';
-import { Gudang } from './index';
+import { gudangUji, logPermintaan as log } from '../../../test/gudang_uji';
+import type { NamaSkenario } from '../../../test/standin';
+import type { Gudang } from './index';
 import type { IsianDaftarMitra, IsianKaryawanSales } from './sales';
 
-/** Each request as "VERB path?query body key", in the order they reached the service. */
-function log(s: ReturnType<typeof pasangStandin>): string[] {
-  return s.layanan.catatan.map((c) => {
-    const q = c.query.toString();
-    return [
-      c.metode,
-      c.jalur + (q ? `?${q}` : ''),
-      c.badanMentah ?? '-',
-      c.kunciIdempotensi ?? '-',
-    ].join(' ');
-  });
-}
-
-async function sebagai(akunId = 'sales', skenario?: NamaSkenario) {
-  const s = pasangStandin({ skenario });
-  await s.masukSebagai(akunId);
-  return { ...s, gudang: new Gudang(s.api) };
-}
+const sebagai = (akunId = 'sales', skenario?: NamaSkenario) => gudangUji(akunId, { skenario });
 
 const MITRA: IsianDaftarMitra = {
   namaPerusahaan: '  PT Maju Jaya Sentosa ',

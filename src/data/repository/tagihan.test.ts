@@ -1,39 +1,26 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin } from '../../../test/standin';
+import {
+  gagalnya,
+  gudangUji,
+  permintaanTerakhir,
+  type StandinGudang,
+} from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
-import { ApiException } from '../../core/api_client';
-import { GalatTipeData } from '../../core/galat';
 import * as berkasPalsu from '../../../test/fakes/berkas';
-import { Gudang } from './index';
+import type { Gudang } from './index';
 
-let s: Standin;
+let s: StandinGudang;
 let g: Gudang;
 
 beforeEach(async () => {
-  s = pasangStandin();
-  g = new Gudang(s.api);
-  await s.masukSebagai('owner');
+  s = await gudangUji('owner');
+  g = s.gudang;
   berkasPalsu.daftarkan('/cache/bukti.jpg', 'JPEG');
   berkasPalsu.daftarkan('/cache/struk.jpg', 'JPEG');
 });
 
-const terakhir = () => {
-  const c = s.layanan.catatan.at(-1);
-  if (!c) throw new Error('tidak ada permintaan');
-  return c;
-};
-
-async function gagalnya(janji: Promise<unknown>): Promise<[number, string] | string> {
-  try {
-    await janji;
-  } catch (e) {
-    if (e instanceof ApiException) return [e.status, e.pesan];
-    if (e instanceof GalatTipeData) return `gagal@${e.jalur}`;
-    throw e;
-  }
-  throw new Error('panggilan tidak gagal');
-}
+const terakhir = () => permintaanTerakhir(s);
 
 const TANPA = { catatan: '', referensi: '' };
 

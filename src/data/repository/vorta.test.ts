@@ -1,25 +1,20 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { pasangStandin, type Standin } from '../../../test/standin';
+import { gudangUji, permintaanTerakhir, type StandinGudang } from '../../../test/gudang_uji';
 import { galat } from '../../../standin/layanan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
 import { ApiException } from '../../core/api_client';
-import { Gudang } from './index';
+import type { Gudang } from './index';
 
-let s: Standin;
+let s: StandinGudang;
 let g: Gudang;
 
 beforeEach(async () => {
-  s = pasangStandin();
-  g = new Gudang(s.api);
-  await s.masukSebagai('staf');
+  s = await gudangUji('staf');
+  g = s.gudang;
 });
 
-const terakhir = () => {
-  const c = s.layanan.catatan.at(-1);
-  if (!c) throw new Error('tidak ada permintaan');
-  return c;
-};
+const terakhir = () => permintaanTerakhir(s);
 
 async function pesanGagal(janji: Promise<unknown>): Promise<[number, string]> {
   try {

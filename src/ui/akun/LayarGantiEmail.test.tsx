@@ -17,6 +17,15 @@ const buka = () => renderLayar('LayarGantiEmail', { emailSekarang: 'owner@mitra.
 const ketik = (label: string, teks: string) =>
   fireEvent.changeText(screen.getByLabelText(label), teks);
 const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan alamat email' }));
+/** Opens the screen with a new address and the password typed in. */
+async function bukaDenganAlamatBaru() {
+  const r = await buka();
+  ketik('Alamat email baru', 'sari.baru@mitra.test');
+  ketik('Kata sandi akun Anda', 'Rahasia123');
+  return r;
+}
+const TEKS_TERPUTUS =
+  'Sambungan terputus sebelum jawaban diterima. Alamat email mungkin sudah berganti: lihat alamat di halaman Akun sebelum mencoba lagi.';
 
 describe('LayarGantiEmail', () => {
   it('checks a field once it was changed, and every field on save, sending nothing', async () => {
@@ -62,9 +71,7 @@ describe('LayarGantiEmail', () => {
 
   it('falls back to its own text when the service sends no message', async () => {
     s.layanan.gagalkan('POST', '/profile/email', sukses({ email: 'sari.baru@mitra.test' }));
-    const { hasil } = await buka();
-    ketik('Alamat email baru', 'sari.baru@mitra.test');
-    ketik('Kata sandi akun Anda', 'Rahasia123');
+    const { hasil } = await bukaDenganAlamatBaru();
     simpan();
     expect(await screen.findByText('Alamat surel diperbarui.')).toBeOnTheScreen();
     await expect(hasil).resolves.toBe(true);
@@ -72,9 +79,7 @@ describe('LayarGantiEmail', () => {
 
   it('sends once while a save runs, and stays open for another try after a failure', async () => {
     const tahan = s.layanan.tahan('POST', '/profile/email');
-    const { hasil } = await buka();
-    ketik('Alamat email baru', 'sari.baru@mitra.test');
-    ketik('Kata sandi akun Anda', 'Rahasia123');
+    const { hasil } = await bukaDenganAlamatBaru();
     simpan();
     await tahan.tertahan;
     expect(screen.getByRole('button', { name: 'Simpan alamat email' })).toBeDisabled();
@@ -91,15 +96,9 @@ describe('LayarGantiEmail', () => {
 
   it('keeps the form open with its inputs when the answer is lost', async () => {
     s.layanan.gagalkan('POST', '/profile/email', 'jaringan');
-    await buka();
-    ketik('Alamat email baru', 'sari.baru@mitra.test');
-    ketik('Kata sandi akun Anda', 'Rahasia123');
+    await bukaDenganAlamatBaru();
     simpan();
-    expect(
-      await screen.findByText(
-        'Sambungan terputus sebelum jawaban diterima. Alamat email mungkin sudah berganti: lihat alamat di halaman Akun sebelum mencoba lagi.',
-      ),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(TEKS_TERPUTUS)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Simpan alamat email' })).toBeEnabled();
     expect(screen.getByLabelText('Kata sandi akun Anda')).toHaveDisplayValue('Rahasia123');
   });
@@ -109,15 +108,9 @@ describe('LayarGantiEmail', () => {
       mungkinTersimpan: true,
     });
     jest.spyOn(Gudang.instance, 'gantiEmail').mockRejectedValueOnce(galat);
-    await buka();
-    ketik('Alamat email baru', 'sari.baru@mitra.test');
-    ketik('Kata sandi akun Anda', 'Rahasia123');
+    await bukaDenganAlamatBaru();
     simpan();
-    expect(
-      await screen.findByText(
-        'Sambungan terputus sebelum jawaban diterima. Alamat email mungkin sudah berganti: lihat alamat di halaman Akun sebelum mencoba lagi.',
-      ),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(TEKS_TERPUTUS)).toBeOnTheScreen();
     expect(screen.getByLabelText('Alamat email baru')).toHaveDisplayValue('sari.baru@mitra.test');
   });
 });

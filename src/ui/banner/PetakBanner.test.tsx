@@ -5,6 +5,7 @@ import type { BannerBenih } from '../../../standin/rute/konten';
 import * as tautan from '../../../test/fakes/tautan';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { lepasSesaat } from '../../../test/waktu_layar';
 import { PetakBanner } from './PetakBanner';
 
 let s: Standin;
@@ -13,10 +14,6 @@ beforeEach(async () => {
   s = pasangStandin();
   await s.masukSebagai('owner');
 });
-
-async function lepasSesaat() {
-  await act(() => new Promise((r) => setImmediate(r)));
-}
 
 const peristiwa = () =>
   s.layanan.data.konten!.peristiwaBanner.map((p) => `${p.bannerId} ${p.aksi}`);

@@ -3,27 +3,19 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderVT } from '../../../test/render';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { pakaiJamPalsu } from '../../../test/waktu';
+import { lepasSesaat, majukanLaluLepas as majukan } from '../../../test/waktu_layar';
 import { daftarLayar } from '../Tumpukan';
 import { IkonChat } from './IkonChat';
 
 let s: Standin;
 
 pakaiJamPalsu();
-
-async function lepasSesaat() {
-  await act(() => new Promise((r) => setImmediate(r)));
-}
-
-async function majukan(ms: number) {
-  await act(() => majukanJam(ms));
-  await lepasSesaat();
-}
 
 type Rute = { Beranda: { staf: boolean }; [layar: string]: object | undefined };
 const Stack = createNativeStackNavigator<Rute>();

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { galatValidasi, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { lambatkanJawaban, pakaiJamPalsu } from '../../../test/waktu';
+import { lepasSesaat, majukanLaluLepas as majukan } from '../../../test/waktu_layar';
 import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 
@@ -23,17 +24,6 @@ pakaiJamPalsu();
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-/** Lets the stand-in's pending answers arrive. */
-async function lepasSesaat() {
-  await act(() => new Promise((r) => setImmediate(r)));
-}
-
-/** Moves the fake clock, then lets the answers of the requests it started arrive. */
-async function majukan(ms: number) {
-  await act(() => majukanJam(ms));
-  await lepasSesaat();
-}
 
 const muatan = () => s.layanan.permintaan('GET', '/chat').length;
 const kotak = () => screen.getByLabelText(HINT);

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { galat, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
-import { lambatkanJawaban, majukan as majukanJam, pakaiJamPalsu } from '../../../test/waktu';
+import { lambatkanJawaban, pakaiJamPalsu } from '../../../test/waktu';
+import { majukanLaluLepas as majukan } from '../../../test/waktu_layar';
 import { Gudang } from '../../data/repository';
 import type { ParamRuangChatStaf } from '../navigasi';
 
@@ -18,15 +19,6 @@ beforeEach(async () => {
 });
 
 pakaiJamPalsu();
-
-async function lepasSesaat() {
-  await act(() => new Promise((r) => setImmediate(r)));
-}
-
-async function majukan(ms: number) {
-  await act(() => majukanJam(ms));
-  await lepasSesaat();
-}
 
 const muatan = () => s.layanan.permintaan('GET', '/chat/staf/4102').length;
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { galat, JAM_TETAP, sukses } from '../../../standin/layanan';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { lepasSesaat } from '../../../test/waktu_layar';
 import { VortaPalette } from '../../core/theme';
 
 let s: Standin;
@@ -18,10 +19,6 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-
-async function lepasSesaat() {
-  await act(() => new Promise((r) => setImmediate(r)));
-}
 
 async function buka() {
   await renderLayar('LayarKabar');

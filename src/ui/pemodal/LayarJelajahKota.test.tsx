@@ -68,7 +68,10 @@ describe('the city explorer', () => {
     fireEvent.changeText(screen.getByLabelText('Cari kota atau provinsi'), 'cimahi');
     fireEvent.press(screen.getAllByRole('button', { name: 'Lihat Detail' })[0]!);
     expect(await screen.findByText('Peluang Pendanaan')).toBeTruthy();
-    await r.kembali();
+    // The screen reloads as soon as the city's page hands back; that starts inside act.
+    await act(async () => {
+      await r.kembali();
+    });
     await waitFor(() => expect(muatan()).toBe(2));
     await waitFor(() => expect(namaKota()).toEqual(['Kota Cimahi']));
     expect(screen.getByLabelText('Cari kota atau provinsi').props.value).toBe('cimahi');

@@ -75,7 +75,10 @@ describe('the portfolio', () => {
     fireEvent.press(await screen.findByText('Standar (4)'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Lihat Detail' })[0]!);
     expect(await screen.findByText('Data Kota')).toBeTruthy();
-    await r.kembali();
+    // The screen reloads as soon as the city's page hands back; that starts inside act.
+    await act(async () => {
+      await r.kembali();
+    });
     await waitFor(() => expect(muatan()).toBe(2));
     await screen.findByText('Standar (4)');
     expect(screen.getByText('Standar (4)')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
+import { isiDialog, pesanGagal } from '../../../test/dialog_pesan';
 import { renderLayar } from '../../../test/render_layar';
 import { galat, sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
@@ -23,17 +24,6 @@ const tekan = (nama: string) => act(async () => fireEvent.press(tombol(nama)));
 const muatSumber = (id: string) =>
   s.layanan.permintaan('GET', `/disbursements/${id}/sumber-dana`).length;
 const bulatanEmas = () => screen.getAllByTestId('bulatan-emas').length;
-const pesanGagal = () =>
-  screen.getByRole('alert').props.style.backgroundColor === VortaPalette.terang.bahaya;
-
-async function isiDialog(label: string, teks: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), teks);
-  await act(async () =>
-    fireEvent.press(
-      within(screen.getByTestId('dialog-teks')).getByRole('button', { name: 'Simpan' }),
-    ),
-  );
-}
 
 describe('the disbursement flow', () => {
   it('walks a disbursement without a source from the sheet to done', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
+import { isiDialog, pesanGagal } from '../../../test/dialog_pesan';
 import { renderTab } from '../../../test/render_layar';
 import { json, sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
-import { VortaPalette } from '../../core/theme';
 import { LayarPencairan } from './LayarPencairan';
 
 let s: Standin;
@@ -29,17 +29,6 @@ const tekan = (id: number, nama: string) =>
 // The chips come before the cards.
 const chip = (label: string) =>
   screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[0]!;
-const pesanGagal = () =>
-  screen.getByRole('alert').props.style.backgroundColor === VortaPalette.terang.bahaya;
-
-async function isiDialog(label: string, teks: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), teks);
-  await act(async () =>
-    fireEvent.press(
-      within(screen.getByTestId('dialog-teks')).getByRole('button', { name: 'Simpan' }),
-    ),
-  );
-}
 
 describe('the disbursement list', () => {
   it('shows every card with its status, account and only the actions the service allows', async () => {

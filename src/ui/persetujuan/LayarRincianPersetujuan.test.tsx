@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pasangStandin, type Standin } from '../../../test/standin';
+import { pesanGagal } from '../../../test/dialog_pesan';
 import { renderLayar } from '../../../test/render_layar';
 import { json, sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
-import { VortaPalette } from '../../core/theme';
 
 let s: Standin;
 
@@ -24,10 +24,6 @@ async function putuskan(tombol: 'Setujui' | 'Tolak', label: string, teks: string
   fireEvent.changeText(screen.getByLabelText(label), teks);
   await act(async () => fireEvent.press(dialog().getByRole('button', { name: tombol })));
 }
-
-/** Whether the toast on screen is in the failure style. */
-const pesanGagal = () =>
-  screen.getByRole('alert').props.style.backgroundColor === VortaPalette.terang.bahaya;
 
 describe('the approval detail', () => {
   it('shows the loan, the member, the account, the checklist and a long path', async () => {

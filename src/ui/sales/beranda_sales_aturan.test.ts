@@ -1,3 +1,4 @@
+import { janjiTerbuka } from '../../../test/janji';
 import type { Json, ObjekJson } from '../../core/json';
 import { TargetSales } from '../../data/models/sales';
 import { PerusahaanSales } from '../../data/models/sales_mitra';
@@ -13,16 +14,6 @@ function target(t: Record<string, Json>, sisaHari = 12): TargetSales {
   return TargetSales.dari({
     kemajuan: { anggota: { periode_ini: 39 }, target: t, periode: { sisa_hari: sisaHari } },
   });
-}
-
-function janjiTerbuka<T>() {
-  let terima!: (v: T) => void;
-  let tolak!: (e: unknown) => void;
-  const janji = new Promise<T>((a, b) => {
-    terima = a;
-    tolak = b;
-  });
-  return { janji, terima, tolak };
 }
 
 describe('waiting for both figures', () => {

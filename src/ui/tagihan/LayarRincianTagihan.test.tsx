@@ -13,9 +13,11 @@ import { VortaPalette } from '../../core/theme';
 
 let s: Standin;
 
-async function buka(id: string) {
+/** Opens a bill as the owner; `siapkan` changes the stand-in before the screen asks it. */
+async function buka(id: string, siapkan?: () => void | Promise<void>) {
   s = pasangStandin();
   await s.masukSebagai('owner');
+  await siapkan?.();
   const r = await renderLayar('LayarRincianTagihan', { id });
   await act(async () => {});
   return r;
@@ -28,6 +30,14 @@ const pesanOtomatis = () =>
   s.layanan.permintaan('POST', '/company/membership-invoices/301/pay-auto');
 const bill301 = () => benihTagihan(s.layanan.data).tagihan.find((t) => t.id === '301')!;
 const tarik = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+/** Bill 301 with its payment methods failing to load. */
+const bukaTanpaCaraBayar = () =>
+  buka('301', () =>
+    s.layanan.gagalkan('GET', '/company/membership-invoices/301/payment-methods', 'jaringan'),
+  );
+const TEKS_CARA_GAGAL =
+  'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.';
 
 const EKOR =
   'Permintaan ini mungkin sudah tercatat. Tekan lagi untuk memastikannya: permintaan yang sama tidak akan tercatat dua kali.';
@@ -61,14 +71,13 @@ describe('what shows below the summary', () => {
   });
 
   it('shows the reason and no automatic payment when manual payment is refused', async () => {
-    s = pasangStandin();
-    await s.masukSebagai('owner');
-    s.layanan.gagalkan(
-      'GET',
-      '/company/membership-invoices/301/payment-methods',
-      sukses({ manual: { tersedia: false }, otomatis: { tersedia: true, metode: [] } }),
+    await buka('301', () =>
+      s.layanan.gagalkan(
+        'GET',
+        '/company/membership-invoices/301/payment-methods',
+        sukses({ manual: { tersedia: false }, otomatis: { tersedia: true, metode: [] } }),
+      ),
     );
-    await renderLayar('LayarRincianTagihan', { id: '301' });
     expect(
       await screen.findByText('Rekening pembayaran belum tersedia. Hubungi Sarvena lebih dulu.'),
     ).toBeOnTheScreen();
@@ -76,15 +85,8 @@ describe('what shows below the summary', () => {
   });
 
   it('shows the fixed text when only the methods fail to load', async () => {
-    s = pasangStandin();
-    await s.masukSebagai('owner');
-    s.layanan.gagalkan('GET', '/company/membership-invoices/301/payment-methods', 'jaringan');
-    await renderLayar('LayarRincianTagihan', { id: '301' });
-    expect(
-      await screen.findByText(
-        'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.',
-      ),
-    ).toBeOnTheScreen();
+    await bukaTanpaCaraBayar();
+    expect(await screen.findByText(TEKS_CARA_GAGAL)).toBeOnTheScreen();
   });
 });
 
@@ -226,18 +228,17 @@ describe('the automatic payment', () => {
     ).toHaveLength(1);
   });
   it('answers a bill without its sheet link', async () => {
-    s = pasangStandin();
-    await s.masukSebagai('owner');
-    const asli = await s.layanan.fetch('https://x.test/api/v1/company/membership-invoices/301', {
-      headers: { Authorization: `Bearer ${s.layanan.beriToken('owner')}` },
+    await buka('301', async () => {
+      const asli = await s.layanan.fetch('https://x.test/api/v1/company/membership-invoices/301', {
+        headers: { Authorization: `Bearer ${s.layanan.beriToken('owner')}` },
+      });
+      const isi = (await asli.json()).data;
+      s.layanan.gagalkan(
+        'GET',
+        '/company/membership-invoices/301',
+        sukses({ ...isi, tagihan: { ...isi.tagihan, unduh_url: null } }),
+      );
     });
-    const isi = (await asli.json()).data;
-    s.layanan.gagalkan(
-      'GET',
-      '/company/membership-invoices/301',
-      sukses({ ...isi, tagihan: { ...isi.tagihan, unduh_url: null } }),
-    );
-    await renderLayar('LayarRincianTagihan', { id: '301' });
     await act(async () => fireEvent.press(await screen.findByText('Unduh lembar tagihan')));
     expect(await screen.findByText('Lembar tagihannya belum bisa diunduh.')).toBeOnTheScreen();
   });
@@ -290,15 +291,8 @@ describe('a payment answered "done" in a form that cannot be read', () => {
 
 describe('the payment section', () => {
   it('loads the methods again on a pull, as its failure text says', async () => {
-    s = pasangStandin();
-    await s.masukSebagai('owner');
-    s.layanan.gagalkan('GET', '/company/membership-invoices/301/payment-methods', 'jaringan');
-    await renderLayar('LayarRincianTagihan', { id: '301' });
-    expect(
-      await screen.findByText(
-        'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.',
-      ),
-    ).toBeOnTheScreen();
+    await bukaTanpaCaraBayar();
+    expect(await screen.findByText(TEKS_CARA_GAGAL)).toBeOnTheScreen();
     await tarik();
     expect(await screen.findByText('Bayar Otomatis')).toBeOnTheScreen();
     expect(

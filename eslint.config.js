@@ -87,17 +87,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // navigasi.ts holds the typed hook. kepala.test.tsx drives a navigator of its own. The other
-    // screens are being split and are moved onto the typed hook later.
-    files: [
-      'src/ui/navigasi.ts',
-      'src/ui/komponen/kepala.test.tsx',
-      'src/ui/investor/LayarSetorModal.tsx',
-      'src/ui/pembukaan/LayarLpjPembukaan.tsx',
-      'src/ui/pemodal/LayarPortofolio.tsx',
-      'src/ui/pemodal/LayarDetailKota.tsx',
-      'src/ui/pemodal/LayarJelajahKota.tsx',
-    ],
+    // navigasi.ts holds the typed hook. kepala.test.tsx drives a navigator of its own.
+    files: ['src/ui/navigasi.ts', 'src/ui/komponen/kepala.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [HANYA_GUDANG] }] },
   },
   {

@@ -42,6 +42,18 @@ const KUNCI = [
   'daftarMalam',
   'merahMuda',
   'hijauMuda',
+  'biruTua',
+  'biruSedang',
+  'biruSpanduk',
+  'coklatSpanduk',
+  'emasPucat',
+  'hijauTerang',
+  'suksesKartu',
+  'suksesUbin',
+  'suksesAngka',
+  'infoKartu',
+  'infoUbin',
+  'infoAngka',
 ] as const;
 
 export type KunciPalette = (typeof KUNCI)[number];
@@ -100,6 +112,12 @@ export const warnaTetap = {
   daftarMalam: warna(0xff1c1e22),
   merahMuda: warna(0xffff8a8a),
   hijauMuda: warna(0xff7cd992),
+  biruTua: warna(0xff14337a),
+  biruSedang: warna(0xff2f6feb),
+  biruSpanduk: warna(0xff2e6be6),
+  coklatSpanduk: warna(0xff4a3203),
+  emasPucat: warna(0xffffe39a),
+  hijauTerang: warna(0xff46e08a),
 } as const satisfies Partial<Record<KunciPalette, WarnaVT>>;
 
 export class VortaPalette {
@@ -156,6 +174,21 @@ export class VortaPalette {
   readonly daftarMalam!: WarnaVT;
   readonly merahMuda!: WarnaVT;
   readonly hijauMuda!: WarnaVT;
+  /** The investors' blue banners and gradients, deep to bright, and the banner's dark gold end. */
+  readonly biruTua!: WarnaVT;
+  readonly biruSedang!: WarnaVT;
+  readonly biruSpanduk!: WarnaVT;
+  readonly coklatSpanduk!: WarnaVT;
+  /** Gold text and a growth arrow on those banners. */
+  readonly emasPucat!: WarnaVT;
+  readonly hijauTerang!: WarnaVT;
+  /** The investor home's green and blue tiles: the card, the icon's square, the figure. */
+  readonly suksesKartu!: WarnaVT;
+  readonly suksesUbin!: WarnaVT;
+  readonly suksesAngka!: WarnaVT;
+  readonly infoKartu!: WarnaVT;
+  readonly infoUbin!: WarnaVT;
+  readonly infoAngka!: WarnaVT;
 
   constructor(isi: Record<KunciPalette, WarnaVT>) {
     Object.assign(this, isi);
@@ -189,6 +222,12 @@ export class VortaPalette {
     sukses: warna(0xff15803d),
     suksesLatar: warna(0xffe7f6ec),
     bayangan: warna(0x14000000),
+    suksesKartu: warna(0xfff4fbf6),
+    suksesUbin: warna(0xffddf2e4),
+    suksesAngka: warna(0xff0e4b45),
+    infoKartu: warna(0xfff0f5fe),
+    infoUbin: warna(0xffdce8fd),
+    infoAngka: warna(0xff0e2a5c),
     ...warnaTetap,
   });
 
@@ -211,6 +250,13 @@ export class VortaPalette {
     sukses: warna(0xff4ade80),
     suksesLatar: warna(0xff12291c),
     bayangan: warna(0x66000000),
+    // The same as the surface, the success fill, the text, the info fill and info at 18%.
+    suksesKartu: warna(0xff121316),
+    suksesUbin: warna(0xff12291c),
+    suksesAngka: warna(0xfff2ede3),
+    infoKartu: warna(0xff15213a),
+    infoUbin: warna(0x2e7ba6ff),
+    infoAngka: warna(0xfff2ede3),
     ...warnaTetap,
   });
 }

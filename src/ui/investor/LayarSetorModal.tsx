@@ -8,7 +8,6 @@
  * request stays pending and the next press of that route sends exactly it again, whatever the form
  * holds by then, so a deposit is never recorded twice nor the first taken for an edited one.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -29,7 +28,7 @@ import {
   pesanVT,
   useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { bukaUntukHasil, useNavigasi, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
 import { useIsian } from '../pakai_isian';
@@ -64,7 +63,7 @@ const catatanTercatat = (t: { kiriman: { nominal: number }; berbeda: boolean }) 
 export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
   const { kotaId, kotaNama } = route.params;
   useCegahTangkapLayar();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tampil = useMasihTampil();
   const muat = useMuat(

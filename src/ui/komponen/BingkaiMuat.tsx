@@ -18,7 +18,10 @@ import { KepalaPeran, type KepalaPeranProps } from './kepala';
 import { MuatVT, type MuatVTProps } from './muat';
 
 export interface BingkaiMuatProps<T> extends KepalaPeranProps, MuatVTProps<T> {
-  /** Stays put under the bar while the load below it reloads. */
+  /**
+   * Stays put under the bar while the load below it reloads; a header that scrolls with the
+   * list is `kepalaDaftar`.
+   */
   atas?: ReactNode;
   /** Drawn after the load, over it: a floating button, sheets, dialogs. */
   children?: ReactNode;

@@ -14,9 +14,17 @@ export interface KotakCariVTProps {
   petunjuk: string;
   /** Runs when the clear button empties the box; the box's own change is not reported then. */
   onHapus: () => void;
+  /** Takes the text as typed, without capitals or corrections (names and e-mail addresses). */
+  apaAdanya?: boolean;
 }
 
-export function KotakCariVT({ value, onChangeText, petunjuk, onHapus }: KotakCariVTProps) {
+export function KotakCariVT({
+  value,
+  onChangeText,
+  petunjuk,
+  onHapus,
+  apaAdanya = false,
+}: KotakCariVTProps) {
   const vt = useVt();
   return (
     <View style={gaya.wadah}>
@@ -36,6 +44,8 @@ export function KotakCariVT({ value, onChangeText, petunjuk, onHapus }: KotakCar
         outlineStyle={gaya.garis}
         style={{ backgroundColor: vt.permukaan }}
         returnKeyType="search"
+        autoCapitalize={apaAdanya ? 'none' : undefined}
+        autoCorrect={apaAdanya ? false : undefined}
       />
     </View>
   );

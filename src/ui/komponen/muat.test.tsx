@@ -9,21 +9,12 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { janjiTerbuka as tunda } from '../../../test/janji';
 import { renderVT } from '../../../test/render';
 // The panel reads the client's failure type; nothing here calls the client.
 import { ApiException } from '../../core/api_client';
 import { useMuat } from '../pakai_muat';
 import { GagalVT, KosongVT, MemuatVT, MuatVT, pesanGagal } from './muat';
-
-function tunda<T>() {
-  let terima!: (v: T) => void;
-  let tolak!: (e: unknown) => void;
-  const future = new Promise<T>((a, b) => {
-    terima = a;
-    tolak = b;
-  });
-  return { future, terima, tolak };
-}
 
 const tampilkan = (nilai: string) => <Text>{nilai}</Text>;
 
@@ -35,7 +26,7 @@ describe('MuatVT', () => {
   it('shows the skeleton, then the error panel whose button retries once', async () => {
     const d = tunda<string>();
     const onRetry = jest.fn();
-    renderVT(<MuatVT future={d.future} builder={tampilkan} onRetry={onRetry} />);
+    renderVT(<MuatVT future={d.janji} builder={tampilkan} onRetry={onRetry} />);
     expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(3);
 
     await act(async () => d.tolak(new ApiException('Tidak ada sambungan internet.', 0)));
@@ -50,14 +41,14 @@ describe('MuatVT', () => {
   it('builds the loaded value, and shows the skeleton again for a newer load', async () => {
     const pertama = tunda<string>();
     const { rerender } = renderVT(
-      <MuatVT future={pertama.future} builder={tampilkan} onRetry={() => {}} skeletonCount={2} />,
+      <MuatVT future={pertama.janji} builder={tampilkan} onRetry={() => {}} skeletonCount={2} />,
     );
     await act(async () => pertama.terima('Saldo Rp1.250.000'));
     expect(screen.getByText('Saldo Rp1.250.000')).toBeTruthy();
 
     const kedua = tunda<string>();
     rerender(
-      <MuatVT future={kedua.future} builder={tampilkan} onRetry={() => {}} skeletonCount={2} />,
+      <MuatVT future={kedua.janji} builder={tampilkan} onRetry={() => {}} skeletonCount={2} />,
     );
     expect(screen.queryByText('Saldo Rp1.250.000')).toBeNull();
     expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(2);
@@ -70,9 +61,9 @@ describe('MuatVT', () => {
     const lama = tunda<string>();
     const baru = tunda<string>();
     const { rerender } = renderVT(
-      <MuatVT future={lama.future} builder={tampilkan} onRetry={() => {}} />,
+      <MuatVT future={lama.janji} builder={tampilkan} onRetry={() => {}} />,
     );
-    rerender(<MuatVT future={baru.future} builder={tampilkan} onRetry={() => {}} />);
+    rerender(<MuatVT future={baru.janji} builder={tampilkan} onRetry={() => {}} />);
 
     for (const siapa of urutan) {
       await act(async () =>
@@ -87,9 +78,9 @@ describe('MuatVT', () => {
     const lama = tunda<string>();
     const baru = tunda<string>();
     const { rerender } = renderVT(
-      <MuatVT future={lama.future} builder={tampilkan} onRetry={() => {}} />,
+      <MuatVT future={lama.janji} builder={tampilkan} onRetry={() => {}} />,
     );
-    rerender(<MuatVT future={baru.future} builder={tampilkan} onRetry={() => {}} />);
+    rerender(<MuatVT future={baru.janji} builder={tampilkan} onRetry={() => {}} />);
     await act(async () => lama.tolak(new ApiException('Sesi berakhir.', 401)));
     expect(screen.queryByText('Gagal memuat')).toBeNull();
     expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(3);
@@ -284,5 +275,121 @@ describe('MuatVT over useMuat', () => {
     renderVT(<Daftar pemuat={pemuat} />);
     fireEvent.press(await screen.findByText('Coba lagi'));
     expect(await screen.findByText('Dua')).toBeOnTheScreen();
+  });
+});
+
+describe('MuatVT with a header that stays', () => {
+  function Daftar({ pemuat }: { pemuat: () => Promise<string[]> }) {
+    const muat = useMuat(pemuat, []);
+    return (
+      <MuatVT
+        muat={muat}
+        kepalaDaftar={(daftar) => <Text>{`Jumlah: ${daftar ? daftar.length : '—'}`}</Text>}
+        builder={(daftar, tarik, kepala) => (
+          <ScrollView refreshControl={tarik} testID="daftar">
+            {kepala}
+            {daftar.map((x) => (
+              <Text key={x}>{x}</Text>
+            ))}
+          </ScrollView>
+        )}
+      />
+    );
+  }
+
+  it('keeps the header over the skeleton and the error panel, then hands it to the list', async () => {
+    const kedua = tunda<string[]>();
+    const pemuat = jest
+      .fn<Promise<string[]>, []>()
+      .mockRejectedValueOnce(new ApiException('Server sedang sibuk.', 500))
+      .mockReturnValueOnce(kedua.janji);
+    renderVT(<Daftar pemuat={pemuat} />);
+    expect(screen.getByText('Jumlah: —')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Memuat')).toBeOnTheScreen();
+    // Nothing to pull while it loads.
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl).toBeUndefined();
+
+    expect(await screen.findByText('Server sedang sibuk.')).toBeOnTheScreen();
+    expect(screen.getByText('Jumlah: —')).toBeOnTheScreen();
+    const gulir = screen.UNSAFE_getByType(ScrollView);
+    act(() => gulir.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Jumlah: —')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('kotak-memuat')).toHaveLength(3);
+
+    await act(async () => kedua.terima(['Bandung', 'Cimahi']));
+    expect(screen.getByTestId('daftar')).toBeOnTheScreen();
+    expect(screen.getByText('Jumlah: 2')).toBeOnTheScreen();
+    expect(screen.getByText('Cimahi')).toBeOnTheScreen();
+    expect(pemuat).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the header over the empty state', async () => {
+    function Kosong() {
+      const muat = useMuat(() => Promise.resolve<string[]>([]), []);
+      return (
+        <MuatVT
+          muat={muat}
+          kepalaDaftar={(daftar) => <Text>{`Jumlah: ${daftar ? daftar.length : '—'}`}</Text>}
+          kosong={{ icon: 'inbox', title: 'Belum ada data', message: 'Tarik untuk memuat ulang.' }}
+          builder={() => null}
+        />
+      );
+    }
+    renderVT(<Kosong />);
+    expect(await screen.findByText('Belum ada data')).toBeOnTheScreen();
+    expect(screen.getByText('Jumlah: 0')).toBeOnTheScreen();
+  });
+});
+
+describe('MuatVT with a progress circle', () => {
+  it.each([
+    ['under a kept header', true],
+    ['on its own', false],
+  ])('shows the named circle and no skeleton while it loads, %s', async (_, kepala) => {
+    const gagal = tunda<string[]>();
+    function Daftar() {
+      const muat = useMuat(() => gagal.janji, []);
+      return (
+        <MuatVT
+          muat={muat}
+          lingkaran="Memuat kotak masuk"
+          kepalaDaftar={kepala ? () => <Text>Kepala</Text> : undefined}
+          builder={(d) => tampilkan(d.join(', '))}
+        />
+      );
+    }
+    renderVT(<Daftar />);
+    expect(screen.getByLabelText('Memuat kotak masuk')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('kotak-memuat')).toHaveLength(0);
+    expect(screen.queryByText('Kepala') !== null).toBe(kepala);
+    await act(async () => gagal.tolak(new ApiException('Server sedang sibuk.', 500)));
+    expect(screen.getByText('Server sedang sibuk.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Memuat kotak masuk')).toBeNull();
+  });
+});
+
+describe('MuatVT following a load of its own', () => {
+  it('pulls through the reload it is given, the indicator on until it settles', async () => {
+    const ulang = tunda<void>();
+    const segarkan = jest.fn(() => ulang.janji);
+    renderVT(
+      <MuatVT
+        future={Promise.resolve('Foto 1')}
+        segarkan={segarkan}
+        builder={(nilai, tarik) => (
+          <ScrollView refreshControl={tarik}>
+            <Text>{nilai}</Text>
+          </ScrollView>
+        )}
+      />,
+    );
+    expect(await screen.findByText('Foto 1')).toBeOnTheScreen();
+    const tarik = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    expect(tarik().refreshing).toBe(false);
+    act(() => tarik().onRefresh());
+    expect(segarkan).toHaveBeenCalledTimes(1);
+    expect(tarik().refreshing).toBe(true);
+    await act(async () => ulang.terima());
+    expect(tarik().refreshing).toBe(false);
   });
 });

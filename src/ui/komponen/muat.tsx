@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
+  ActivityIndicator,
   Animated,
   Easing,
   Platform,
@@ -39,18 +40,41 @@ export interface MuatVTProps<T> {
   muat?: HasilMuat<T>;
   /** A load outside `useMuat` to follow instead; a newer promise wins. */
   future?: Promise<T>;
-  /** The loaded view; a scrolling list puts `tarik` on itself as its refresh control. */
-  builder: (nilai: T, tarik: ReactElement<RefreshControlProps> | undefined) => ReactNode;
+  /**
+   * The loaded view; a scrolling list puts `tarik` on itself as its refresh control, and
+   * `kepalaDaftar`'s header at its head.
+   */
+  builder: (
+    nilai: T,
+    tarik: ReactElement<RefreshControlProps> | undefined,
+    kepala: ReactElement | undefined,
+  ) => ReactNode;
   /** The error panel's retry; `muat.muatUlang` by default. */
   onRetry?: () => void;
+  /** The error panel's heading, naming what failed ("Gagal memuat" by default). */
+  judulGagal?: string;
   skeletonCount?: number;
   /**
    * The empty state, drawn (inside pull-to-refresh) in place of `builder` when the value is an
    * empty list, or when `ketika` says the value counts as empty.
    */
   kosong?: KosongVTProps & { ketika?: (nilai: T) => boolean; testID?: string };
-  /** Pull-to-refresh over the content and the empty state; on by default with `muat`. */
-  segarkan?: boolean;
+  /**
+   * Pull-to-refresh over the content and the empty state; on by default with `muat`. A load
+   * followed through `future` passes the reload itself, so the indicator follows it.
+   */
+  segarkan?: boolean | (() => Promise<unknown>);
+  /**
+   * A header that stays in view, scrolling with the list under it, while the list loads, fails
+   * or comes back empty (a banner, filter chips): given the loaded value, undefined while none is
+   * shown. `builder` gets it to put at the head of its list.
+   */
+  kepalaDaftar?: (nilai: T | undefined) => ReactElement;
+  /**
+   * A progress circle while it loads instead of the skeleton (centred, or under the kept
+   * header); a text names it for screen readers ("Memuat" by default).
+   */
+  lingkaran?: boolean | string;
   /**
    * Keeps the last loaded view while a reload runs (a form holding what the user typed), instead
    * of the skeleton; a failed reload still shows the error panel.
@@ -67,15 +91,21 @@ export function MuatVT<T>({
   future,
   builder,
   onRetry,
+  judulGagal,
   skeletonCount = 3,
   kosong,
   segarkan,
   tetapTampil = false,
+  kepalaDaftar,
+  lingkaran = false,
 }: MuatVTProps<T>) {
   const ikuti = useIkutiJanji(muat ? undefined : future);
+  const labelLingkaran = typeof lingkaran === 'string' ? lingkaran : 'Memuat';
   const ulang = onRetry ?? (() => void muat?.muatUlang().catch(() => {}));
-  const tarikAda = segarkan ?? !!muat;
-  const { menyegarkan, segarkan: tarikUlang } = useSegarkan(muat ? muat.muatUlang : tanpaMuat);
+  const tarikAda = typeof segarkan === 'function' || (segarkan ?? !!muat);
+  const { menyegarkan, segarkan: tarikUlang } = useSegarkan(
+    typeof segarkan === 'function' ? segarkan : muat ? muat.muatUlang : tanpaMuat,
+  );
   const tarik = tarikAda ? (
     <RefreshControl refreshing={menyegarkan} onRefresh={() => void tarikUlang()} />
   ) : undefined;
@@ -93,8 +123,38 @@ export function MuatVT<T>({
         ? { ok: false, galat: muat.galat }
         : undefined
     : ikuti;
+  if (kepalaDaftar && (!hasil || !hasil.ok)) {
+    // Nothing to pull while it loads, as with the skeleton alone.
+    return (
+      <ScrollView
+        contentContainerStyle={gaya.penuh}
+        refreshControl={hasil ? tarik : undefined}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+      >
+        {kepalaDaftar(undefined)}
+        {hasil ? (
+          <GagalVT error={hasil.galat} onRetry={ulang} judul={judulGagal} />
+        ) : lingkaran ? (
+          <ActivityIndicator style={gaya.putar} accessibilityLabel={labelLingkaran} />
+        ) : (
+          <MemuatVT count={skeletonCount} tanpaGulir />
+        )}
+      </ScrollView>
+    );
+  }
+  if (!hasil && lingkaran !== false) {
+    return (
+      <View style={gaya.tengahPutar}>
+        <ActivityIndicator accessibilityLabel={labelLingkaran} />
+      </View>
+    );
+  }
   if (!hasil) return <MemuatVT count={skeletonCount} />;
-  if (!hasil.ok) return <GagalVT error={hasil.galat} onRetry={ulang} />;
+  if (!hasil.ok) {
+    return <GagalVT error={hasil.galat} onRetry={ulang} judul={judulGagal} />;
+  }
+  const kepala = kepalaDaftar?.(hasil.nilai);
   if (kosong && (kosong.ketika ? kosong.ketika(hasil.nilai) : daftarKosong(hasil.nilai))) {
     return (
       <KosongGulir
@@ -104,10 +164,11 @@ export function MuatVT<T>({
         title={kosong.title}
         message={kosong.message}
         action={kosong.action}
+        kepala={kepala}
       />
     );
   }
-  return <>{builder(hasil.nilai, tarik)}</>;
+  return <>{builder(hasil.nilai, tarik, kepala)}</>;
 }
 
 const tanpaMuat = () => Promise.resolve();
@@ -167,8 +228,11 @@ function useKurangiGerak(): boolean {
   return kurangi;
 }
 
-/** `count` empty boxes that fade together between 0.35 and 0.65 opacity. */
-export function MemuatVT({ count }: { count: number }) {
+/**
+ * `count` empty boxes that fade together between 0.35 and 0.65 opacity; `tanpaGulir` when they
+ * sit inside a scroll view of their own (under a header that stays).
+ */
+export function MemuatVT({ count, tanpaGulir = false }: { count: number; tanpaGulir?: boolean }) {
   const vt = useVt();
   const kurangiGerak = useKurangiGerak();
   const [t] = useState(() => new Animated.Value(0));
@@ -195,15 +259,23 @@ export function MemuatVT({ count }: { count: number }) {
   }, [adaKotak, kurangiGerak, t]);
 
   const kotak = { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi };
+  const isi = Array.from({ length: Math.max(0, count) }, (_, i) => (
+    <Animated.View
+      key={i}
+      testID="kotak-memuat"
+      style={[gaya.kotak, kotak, { opacity: kurangiGerak ? 0.5 : opasitas }]}
+    />
+  ));
+  if (tanpaGulir) {
+    return (
+      <View style={gaya.daftar} accessibilityLabel="Memuat" aria-busy>
+        {isi}
+      </View>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={gaya.daftar} accessibilityLabel="Memuat" aria-busy>
-      {Array.from({ length: Math.max(0, count) }, (_, i) => (
-        <Animated.View
-          key={i}
-          testID="kotak-memuat"
-          style={[gaya.kotak, kotak, { opacity: kurangiGerak ? 0.5 : opasitas }]}
-        />
-      ))}
+      {isi}
     </ScrollView>
   );
 }
@@ -289,12 +361,20 @@ export function KosongVT({ icon, title, message, action }: KosongVTProps) {
   );
 }
 
-/** The empty state filling a scroll view, so a list that came back empty can still be pulled. */
+/**
+ * The empty state filling a scroll view, so a list that came back empty can still be pulled;
+ * `kepala` over it when the list keeps a header.
+ */
 export function KosongGulir({
   tarik,
   testID,
+  kepala,
   ...kosong
-}: KosongVTProps & { tarik: ReactElement<RefreshControlProps> | undefined; testID?: string }) {
+}: KosongVTProps & {
+  tarik: ReactElement<RefreshControlProps> | undefined;
+  testID?: string;
+  kepala?: ReactNode;
+}) {
   return (
     <ScrollView
       contentContainerStyle={gaya.penuh}
@@ -302,6 +382,7 @@ export function KosongGulir({
       alwaysBounceVertical
       testID={testID}
     >
+      {kepala}
       <KosongVT {...kosong} />
     </ScrollView>
   );
@@ -310,6 +391,8 @@ export function KosongGulir({
 const gaya = StyleSheet.create({
   daftar: { padding: 16, gap: 12 },
   penuh: { flexGrow: 1 },
+  putar: { marginTop: 32 },
+  tengahPutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kotak: { height: 104, borderWidth: 1, borderRadius: 18 },
   tengah: {
     flexGrow: 1,

@@ -6,7 +6,7 @@ import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 import { warnaTetap } from '../../core/theme';
 import type { BagiHasilMitra, BulanBagiHasil } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT } from '../komponen';
+import { BarisVT, BingkaiMuat, JudulVT, KartuVT, KosongVT, LencanaVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -15,38 +15,35 @@ import { teksPerubahan, tinggiBatang } from './laporan_aturan';
 type Props = PropsLayar<'LayarBagiHasilMitra'>;
 
 export function LayarBagiHasilMitra({ route }: Props) {
-  const vt = useVt();
   const muat = useMuat(() => Gudang.instance.bagiHasilMitra(), []);
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Bagi Hasil Revid" />
-      <MuatVT
-        muat={muat}
-        builder={(b, tarik) => (
-          <ScrollView refreshControl={tarik} contentContainerStyle={gaya.isi}>
-            <KartuTotal data={b} />
-            <JudulVT title="Enam Bulan Terakhir" />
-            <Grafik bulan={b.grafik} />
-            <JudulVT title="Riwayat Bagi Hasil" />
-            {b.riwayat.length > 0 ? (
-              <KartuVT>
-                <View style={gaya.riwayat}>
-                  {b.riwayat.map((m, i) => (
-                    <BarisVT key={`${m.label}-${i}`} label={m.label} value={m.rupiah} />
-                  ))}
-                </View>
-              </KartuVT>
-            ) : (
-              <KosongVT
-                icon="gift-outline"
-                title="Belum ada bagi hasil"
-                message="Bagi hasil terbit dari pinjaman karyawan yang berjalan dan lunas."
-              />
-            )}
-          </ScrollView>
-        )}
-      />
-    </View>
+    <BingkaiMuat
+      title="Bagi Hasil Revid"
+      muat={muat}
+      builder={(b, tarik) => (
+        <ScrollView refreshControl={tarik} contentContainerStyle={gaya.isi}>
+          <KartuTotal data={b} />
+          <JudulVT title="Enam Bulan Terakhir" />
+          <Grafik bulan={b.grafik} />
+          <JudulVT title="Riwayat Bagi Hasil" />
+          {b.riwayat.length > 0 ? (
+            <KartuVT>
+              <View style={gaya.riwayat}>
+                {b.riwayat.map((m, i) => (
+                  <BarisVT key={`${m.label}-${i}`} label={m.label} value={m.rupiah} />
+                ))}
+              </View>
+            </KartuVT>
+          ) : (
+            <KosongVT
+              icon="gift-outline"
+              title="Belum ada bagi hasil"
+              message="Bagi hasil terbit dari pinjaman karyawan yang berjalan dan lunas."
+            />
+          )}
+        </ScrollView>
+      )}
+    />
   );
 }
 

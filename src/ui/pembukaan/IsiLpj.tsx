@@ -52,7 +52,7 @@ export function IsiLpj({
             label="Modal Awal Masuk"
             value={Uang.ringkas(l.modalMasuk)}
             caption={keteranganTarget(l)}
-            color="#1D4ED8"
+            color={vt.biruPeran}
           />
         }
         right={

@@ -4,7 +4,6 @@
  * investor's read the same report from two addresses; whether it may be changed is the
  * service's `bolehSunting`, never the opener's.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, List } from 'react-native-paper';
@@ -25,7 +24,7 @@ import {
   useMasihTampil,
   usePertanyaan,
 } from '../komponen';
-import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { bukaUntukHasil, useNavigasi, type PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useRupaPeran, useVt } from '../tema';
@@ -35,7 +34,7 @@ import { LembarBelanja } from './LembarBelanja';
 type Pilihan = 'belanja' | 'kabar';
 
 export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const { aksen } = useRupaPeran();
   const tampil = useMasihTampil();

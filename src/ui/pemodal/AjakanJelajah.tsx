@@ -4,15 +4,14 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { warna } from '../../core/theme';
 import { useGelap, useVt } from '../tema';
-import { EMAS } from './gaya_pemodal';
 
 export function AjakanJelajah({ onTap }: { onTap: () => void }) {
   const vt = useVt();
   const gelap = useGelap();
   return (
-    <View style={[gaya.ajakan, { backgroundColor: vt.emasRona, borderColor: EMAS }]}>
+    <View style={[gaya.ajakan, { backgroundColor: vt.emasRona, borderColor: vt.emas }]}>
       <View style={gaya.baris}>
-        <Icon source="chart-line" size={28} color={EMAS} />
+        <Icon source="chart-line" size={28} color={vt.emas} />
         <View style={gaya.isi}>
           <Text style={[gaya.tebal, { color: warna(gelap ? 0xfff5c242 : 0xff8a6410) }]}>
             Terus kembangkan portofolio Anda

@@ -1,11 +1,15 @@
-/** The investor screens' number displays: a value over its label, with an icon, or in a tile. */
+/**
+ * The investor screens' number displays: a value over its label, with an icon, or in a tile, and
+ * the row that sets several of them side by side.
+ */
+import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { denganAlfa, type WarnaVT } from '../../core/theme';
 import { TeksPas } from '../komponen';
 import { useVt } from '../tema';
-import { EMAS, gayaBersama, type NamaIkon } from './gaya_pemodal';
+import { gayaBersama, type NamaIkon } from './gaya_pemodal';
 
 export function AngkaVT({
   nilai,
@@ -60,8 +64,9 @@ export interface UbinAngkaProps {
   onTap?: () => void;
 }
 
-export function UbinAngka({ ikon, nilai, label, warna: w = EMAS, onTap }: UbinAngkaProps) {
+export function UbinAngka({ ikon, nilai, label, warna: diberi, onTap }: UbinAngkaProps) {
   const vt = useVt();
+  const w = diberi ?? vt.emas;
   const isi = (
     <View style={[gayaBersama.baris, gaya.ubin]}>
       <View style={[gaya.ikonUbin, { backgroundColor: denganAlfa(w, 0.14) }]}>
@@ -86,7 +91,22 @@ export function UbinAngka({ ikon, nilai, label, warna: w = EMAS, onTap }: UbinAn
   );
 }
 
+/** Figures side by side, each taking an equal share of the row; `ujung` ends it at its own width. */
+export function BarisAngka({ children, ujung }: { children: ReactNode; ujung?: ReactNode }) {
+  return (
+    <View style={gaya.barisAngka}>
+      {Children.toArray(children).map((anak, i) => (
+        <View key={i} style={gaya.isiAngka}>
+          {anak}
+        </View>
+      ))}
+      {ujung}
+    </View>
+  );
+}
+
 const gaya = StyleSheet.create({
+  barisAngka: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   angka: { alignItems: 'flex-start', flexShrink: 1 },
   nilaiAngka: { fontSize: 15, fontWeight: '800' },
   isiAngka: { flex: 1, minWidth: 0 },

@@ -1,8 +1,9 @@
 /**
  * The investors' list of cards inside the list shell: 16 points around the cards, 12 between
- * them, and the note under the last one (what the service disguises, say). A list whose cards
+ * them (`antara` for a tighter list), and the note under the last one (what the service disguises, say). A list whose cards
  * take no focus passes `tabIndex={0}`, so the list itself can be read with the keyboard.
  */
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -14,10 +15,13 @@ export type DaftarKartuProps<T> = Omit<
 > & {
   /** A note under the last card. */
   catatan?: string;
+  /** The space between two cards. */
+  antara?: number;
 };
 
-export function DaftarKartu<T>({ catatan, ...props }: DaftarKartuProps<T>) {
+export function DaftarKartu<T>({ catatan, antara = 12, ...props }: DaftarKartuProps<T>) {
   const vt = useVt();
+  const Jarak = useCallback(() => <View style={{ height: antara }} />, [antara]);
   return (
     <FlatList
       ItemSeparatorComponent={Jarak}
@@ -31,12 +35,7 @@ export function DaftarKartu<T>({ catatan, ...props }: DaftarKartuProps<T>) {
   );
 }
 
-function Jarak() {
-  return <View style={gaya.jarak} />;
-}
-
 const gaya = StyleSheet.create({
   daftar: { padding: 16, paddingBottom: 32 },
-  jarak: { height: 12 },
   catatan: { fontSize: 12, lineHeight: 18, marginTop: 16 },
 });

@@ -3,7 +3,6 @@ import { Icon } from 'react-native-paper';
 
 import { GambarTautan } from '../komponen';
 import { useVt } from '../tema';
-import { EMAS } from './gaya_pemodal';
 
 export function FotoKota({
   url,
@@ -31,7 +30,7 @@ export function FotoKota({
               { backgroundColor: vt.emasRona, borderColor: vt.tepi, borderRadius: sudut },
             ]}
           >
-            <Icon source="city-variant-outline" size={ukuranIkon} color={EMAS} />
+            <Icon source="city-variant-outline" size={ukuranIkon} color={vt.emas} />
           </View>
         )}
       />

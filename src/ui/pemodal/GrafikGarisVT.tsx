@@ -10,7 +10,7 @@ import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-nativ
 import type { WarnaVT } from '../../core/theme';
 import { useVt } from '../tema';
 import { batangPendapatan } from './beranda_aturan';
-import { EMAS, gayaBersama } from './gaya_pemodal';
+import { gayaBersama } from './gaya_pemodal';
 import {
   adaIsinya,
   garisKisi,
@@ -62,7 +62,7 @@ export function GrafikBatangPendapatan({ titik }: { titik: readonly TitikBatang[
               testID="batang-pendapatan"
               style={[
                 gaya.batang,
-                { height: tinggi[i], backgroundColor: t.nilai !== 0 ? EMAS : vt.permukaanRedup },
+                { height: tinggi[i], backgroundColor: t.nilai !== 0 ? vt.emas : vt.permukaanRedup },
               ]}
             />
             <Text numberOfLines={1} style={[gayaBersama.teksKecil, { color: vt.teksRedup }]}>

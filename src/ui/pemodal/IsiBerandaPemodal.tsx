@@ -11,7 +11,6 @@ import { PERIODE_PEMODAL } from '../../data/repository/pemodal';
 import { JudulVT, SaringanVT } from '../komponen';
 import { useVt } from '../tema';
 import { ubinLebar, type BukaBeranda } from './beranda_aturan';
-import { EMAS } from './gaya_pemodal';
 import { GrafikBatangPendapatan } from './GrafikGarisVT';
 import {
   BelumMendanai,
@@ -82,8 +81,8 @@ export function IsiBerandaPemodal({
           accessibilityRole="link"
           style={gaya.baris}
         >
-          <Text style={[gaya.tautanEmas, { color: EMAS }]}>Lihat Semua</Text>
-          <Icon source="chevron-right" size={18} color={EMAS} />
+          <Text style={[gaya.tautanEmas, { color: vt.emas }]}>Lihat Semua</Text>
+          <Icon source="chevron-right" size={18} color={vt.emas} />
         </Pressable>
       ) : null}
     </View>,

@@ -6,9 +6,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa, warna, warnaTetap } from '../../core/theme';
 import type { BerandaPemodal, KantongModal } from '../../data/models/pemodal';
 import { TeksPas } from '../komponen';
+import { useVt } from '../tema';
 import {
   batangMini,
   isiTerserap,
@@ -19,13 +20,11 @@ import {
   type Kantong,
 } from './beranda_aturan';
 import { Bilah } from './Bilah';
-import { PUTIH } from './gaya_pemodal';
 import { LatarGradasi } from './LatarGradasi';
 import { persenBagian } from './persen_teks';
 import { TandaTumbuh } from './TandaTumbuh';
 
 const LOGO = require('../../../assets/logo/vorta.png');
-const BIRU_TUA = warna(0xff14337a);
 
 export function KartuModal({
   data,
@@ -38,6 +37,7 @@ export function KartuModal({
   onMata: () => void;
   onDetail: () => void;
 }) {
+  const vt = useVt();
   // Lives with the card: the eye rebuilds it without touching the choice.
   const [pilihan, setPilihan] = useState<Kantong>('kota');
   const t = kantongTampil(data, pilihan);
@@ -71,7 +71,7 @@ export function KartuModal({
         </View>
         <IconButton
           icon={tersembunyi ? 'eye-off-outline' : 'eye-outline'}
-          iconColor={PUTIH}
+          iconColor={vt.putih}
           size={20}
           onPress={onMata}
           accessibilityLabel={tersembunyi ? 'Tampilkan nominal' : 'Sembunyikan nominal'}
@@ -118,14 +118,21 @@ function TombolKantong({
   terpilih: boolean;
   onTap: () => void;
 }) {
+  const vt = useVt();
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected: terpilih }}
-      style={[gaya.tombolKantong, { backgroundColor: denganAlfa(PUTIH, terpilih ? 0.96 : 0.16) }]}
+      style={[
+        gaya.tombolKantong,
+        { backgroundColor: denganAlfa(vt.putih, terpilih ? 0.96 : 0.16) },
+      ]}
     >
-      <TeksPas rata="tengah" style={{ ...gaya.teksKantong, color: terpilih ? BIRU_TUA : PUTIH }}>
+      <TeksPas
+        rata="tengah"
+        style={{ ...gaya.teksKantong, color: terpilih ? vt.biruTua : vt.putih }}
+      >
         {label}
       </TeksPas>
     </Pressable>
@@ -133,10 +140,15 @@ function TombolKantong({
 }
 
 function BilahTerserap({ kantong, sisa }: { kantong: KantongModal; sisa: string }) {
+  const vt = useVt();
   return (
     <View style={gaya.terserap}>
       <View style={gaya.baris}>
-        <Bilah isi={isiTerserap(kantong.persen)} warna={PUTIH} latar={denganAlfa(PUTIH, 0.25)} />
+        <Bilah
+          isi={isiTerserap(kantong.persen)}
+          warna={vt.putih}
+          latar={denganAlfa(vt.putih, 0.25)}
+        />
         <Text style={gaya.persenPutih}>{persenBagian(kantong.persen)}</Text>
       </View>
       <View style={gaya.barisAntara}>
@@ -150,6 +162,7 @@ function BilahTerserap({ kantong, sisa }: { kantong: KantongModal; sisa: string 
 }
 
 function BatangMini({ tren }: { tren: readonly number[] }) {
+  const vt = useVt();
   return (
     <View style={gaya.batangMini}>
       {batangMini(tren).map((b, i) => (
@@ -158,7 +171,7 @@ function BatangMini({ tren }: { tren: readonly number[] }) {
           testID="batang-mini"
           style={[
             gaya.satuBatangMini,
-            { height: b.tinggi, backgroundColor: denganAlfa(PUTIH, b.alfa) },
+            { height: b.tinggi, backgroundColor: denganAlfa(vt.putih, b.alfa) },
           ]}
         />
       ))}
@@ -185,14 +198,18 @@ const gaya = StyleSheet.create({
   pil: { flex: 1, flexDirection: 'row', gap: 6 },
   tombolKantong: { flex: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 8 },
   teksKantong: { fontSize: 12, fontWeight: '700' },
-  tautanPutih: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  tautanPutih: { color: warnaTetap.putih, fontWeight: '700', fontSize: 13 },
   kiriModal: { flex: 6, gap: 4 },
   kananModal: { flex: 4, gap: 2, alignItems: 'flex-start' },
-  judulModal: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  jumlahModal: { color: '#FFFFFF', fontSize: 26, fontWeight: '900' },
-  teksPutihRedup: { color: 'rgba(255,255,255,0.82)', fontSize: 12 },
-  persenPutih: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  pemisahPutih: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
+  judulModal: { color: warnaTetap.putih, fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
+  jumlahModal: { color: warnaTetap.putih, fontSize: 26, fontWeight: '900' },
+  teksPutihRedup: { color: denganAlfa(warnaTetap.putih, 0.82), fontSize: 12 },
+  persenPutih: { color: warnaTetap.putih, fontSize: 12, fontWeight: '700' },
+  pemisahPutih: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: denganAlfa(warnaTetap.putih, 0.25),
+  },
   terserap: { gap: 4, marginTop: 6 },
   batangMini: {
     height: 58,

@@ -11,9 +11,8 @@ import type { WarnaVT } from '../../core/theme';
 import type { BarisPortofolio } from '../../data/models/pemodal';
 import { MenuPilihan, TeksPas } from '../komponen';
 import { useVt } from '../tema';
-import { AngkaBerikon } from './AngkaVT';
+import { AngkaBerikon, BarisAngka } from './AngkaVT';
 import { FotoKota } from './FotoKota';
-import { EMAS } from './gaya_pemodal';
 import { GrafikGarisKecil } from './GrafikGarisVT';
 import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenRoi } from './persen_teks';
@@ -34,7 +33,7 @@ export function KartuPortofolio({
   const vt = useVt();
   const [lebar, setLebar] = useState(0);
   const standar = baris.jenis === 'STANDAR';
-  const aksen = (baris.pertumbuhanPersen ?? 0) < 0 ? vt.bahaya : standar ? vt.sukses : EMAS;
+  const aksen = (baris.pertumbuhanPersen ?? 0) < 0 ? vt.bahaya : standar ? vt.sukses : vt.emas;
   const luas = lebar >= 340;
   const nama = (
     <View style={gaya.isi}>
@@ -106,30 +105,27 @@ export function KartuPortofolio({
             <KotakRoi roi={baris.roiPersen} standar={standar} />
           </View>
           <View style={[gaya.garis, { backgroundColor: vt.tepi }]} />
-          <View style={gaya.baris}>
-            <View style={gaya.isi}>
-              <AngkaBerikon
-                ikon="city-variant-outline"
-                nilai={Bilangan.rapi(baris.mitra)}
-                label="PT Revid"
-              />
-            </View>
-            <View style={gaya.isi}>
-              <AngkaBerikon
-                ikon="account-group-outline"
-                nilai={Bilangan.rapi(baris.karyawan)}
-                label="Karyawan"
-              />
-            </View>
-            <View style={gaya.isi}>
-              <AngkaBerikon
-                ikon="chart-bar"
-                nilai={Uang.ringkas(angkaDari(baris.penyaluranRupiah))}
-                label="Penyaluran"
-              />
-            </View>
-            {luas ? <TombolLihatDetail onTap={onDetail} biru={standar} lebarPenuh={false} /> : null}
-          </View>
+          <BarisAngka
+            ujung={
+              luas ? <TombolLihatDetail onTap={onDetail} biru={standar} lebarPenuh={false} /> : null
+            }
+          >
+            <AngkaBerikon
+              ikon="city-variant-outline"
+              nilai={Bilangan.rapi(baris.mitra)}
+              label="PT Revid"
+            />
+            <AngkaBerikon
+              ikon="account-group-outline"
+              nilai={Bilangan.rapi(baris.karyawan)}
+              label="Karyawan"
+            />
+            <AngkaBerikon
+              ikon="chart-bar"
+              nilai={Uang.ringkas(angkaDari(baris.penyaluranRupiah))}
+              label="Penyaluran"
+            />
+          </BarisAngka>
           {luas ? null : <TombolLihatDetail onTap={onDetail} biru={standar} lebarPenuh />}
         </View>
       </TouchableRipple>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
+import { warnaTetap } from '../../core/theme';
 import { ikonKolom, MenuPilihan } from '../komponen';
 import { useKomponenVT, useVt } from '../tema';
 import { URUTAN, type Urutan } from './jelajah_kota_aturan';
@@ -78,6 +79,6 @@ const gaya = StyleSheet.create({
     overflow: 'hidden',
   },
   isiCari: { flex: 1, height: 52 },
-  angkaSpanduk: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
-  keteranganSpanduk: { color: '#FFFFFF', fontSize: 11 },
+  angkaSpanduk: { color: warnaTetap.putih, fontSize: 18, fontWeight: '800' },
+  keteranganSpanduk: { color: warnaTetap.putih, fontSize: 11 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { warna, type WarnaVT } from '../../core/theme';
+import { warnaTetap, type WarnaVT } from '../../core/theme';
 import type { PortofolioPemodal } from '../../data/models/pemodal';
 import { TeksPas } from '../komponen';
 import { useVt } from '../tema';
@@ -27,7 +27,7 @@ export function KepalaPortofolio({ data }: { data: PortofolioPemodal | null }) {
       <View style={gaya.barisRingkas}>
         <KartuRingkas
           ikon="wallet-outline"
-          aksen={warna(0xff2f6feb)}
+          aksen={vt.biruSedang}
           label="Total Modal Aktif"
           nilai={data?.ringkasModalAktifRupiah ?? null}
           tumbuh={data?.ringkasModalAktifPertumbuhanPersen ?? null}
@@ -89,6 +89,6 @@ const gaya = StyleSheet.create({
     shadowRadius: 8,
   },
   nilaiBesar: { fontSize: 18, fontWeight: '900' },
-  teksLencana: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  teksLencana: { color: warnaTetap.putih, fontSize: 11, fontWeight: '700' },
   kecil: { fontSize: 11 },
 });

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
+import { warnaTetap } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { IkonChat } from '../chat/IkonChat';
 import { inisialNama, KepalaPeran, MuatVT, pesanVT, useMasihTampil } from '../komponen';
@@ -95,7 +95,7 @@ export function LayarBerandaPemodal(_props: PropsTabAtauLayar<'LayarBerandaPemod
             accessibilityLabel="Akun"
             style={gaya.inisial}
           >
-            <LatarGradasi warna={[warna(0xff14337a), warna(0xff2f6feb)]} />
+            <LatarGradasi warna={[vt.biruTua, vt.biruSedang]} />
             <Text style={gaya.teksInisial}>{nama ? inisialNama(nama) : ''}</Text>
           </Pressable>,
         ]}
@@ -131,19 +131,19 @@ const gaya = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#E5484D',
+    borderColor: warnaTetap.putih,
+    backgroundColor: warnaTetap.merahLencana,
   },
   inisial: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 2,
-    borderColor: '#E0A722',
+    borderColor: warnaTetap.emas,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  teksInisial: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  teksInisial: { color: warnaTetap.putih, fontWeight: '800', fontSize: 13 },
 });

@@ -4,7 +4,6 @@
  * whose names the service sends masked. What shows follows the kind of capital held in the city
  * (`kotaJenis`), never the user's role.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -22,12 +21,11 @@ import {
   SaringanVT,
   TombolIsi,
 } from '../komponen';
-import { dorong, type PropsLayar } from '../navigasi';
+import { dorong, useNavigasi, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-import { UbinAngka } from './AngkaVT';
+import { BarisAngka, UbinAngka } from './AngkaVT';
 import { FotoKota } from './FotoKota';
-import { EMAS } from './gaya_pemodal';
 import { GrafikGarisVT } from './GrafikGarisVT';
 import { LembarKaryawan, type Sorotan } from './LembarKaryawan';
 import { LencanaPemodal } from './LencanaPemodal';
@@ -119,7 +117,7 @@ function Grafik({ d }: { d: DetailKota }) {
       tinggi={170}
       label={d.pertumbuhanLabel}
       deret={[
-        { nama: 'PT Revid', warna: EMAS, nilai: d.pertumbuhanMitra },
+        { nama: 'PT Revid', warna: vt.emas, nilai: d.pertumbuhanMitra },
         { nama: 'Karyawan', warna: vt.sukses, nilai: d.pertumbuhanKaryawan },
         { nama: 'Penyaluran', warna: vt.info, nilai: d.pertumbuhanPenyaluran },
       ]}
@@ -129,40 +127,32 @@ function Grafik({ d }: { d: DetailKota }) {
 
 function TabRingkasan({ d }: { d: DetailKota }) {
   const vt = useVt();
-  const navigation = useNavigation<PropsLayar<'LayarDetailKota'>['navigation']>();
+  const navigation = useNavigasi();
   return (
     <View style={gaya.kolom}>
       <JudulVT title="Data Kota" />
-      <View style={gaya.baris}>
-        <View style={gaya.isi}>
-          <UbinAngka
-            ikon="office-building-outline"
-            nilai={Bilangan.rapi(d.ringkasanMitra)}
-            label="PT Revid"
-          />
-        </View>
-        <View style={gaya.isi}>
-          <UbinAngka
-            ikon="account-group-outline"
-            nilai={Bilangan.rapi(d.ringkasanKaryawan)}
-            label="Karyawan"
-            warna={vt.info}
-          />
-        </View>
-      </View>
-      <View style={gaya.baris}>
-        <View style={gaya.isi}>
-          <UbinAngka ikon="cash-multiple" nilai={d.ringkasanPenyaluranRupiah} label="Penyaluran" />
-        </View>
-        <View style={gaya.isi}>
-          <UbinAngka
-            ikon="receipt"
-            nilai={d.ringkasanPinjamanAktifRupiah}
-            label="Pinjaman Aktif"
-            warna={vt.sukses}
-          />
-        </View>
-      </View>
+      <BarisAngka>
+        <UbinAngka
+          ikon="office-building-outline"
+          nilai={Bilangan.rapi(d.ringkasanMitra)}
+          label="PT Revid"
+        />
+        <UbinAngka
+          ikon="account-group-outline"
+          nilai={Bilangan.rapi(d.ringkasanKaryawan)}
+          label="Karyawan"
+          warna={vt.info}
+        />
+      </BarisAngka>
+      <BarisAngka>
+        <UbinAngka ikon="cash-multiple" nilai={d.ringkasanPenyaluranRupiah} label="Penyaluran" />
+        <UbinAngka
+          ikon="receipt"
+          nilai={d.ringkasanPinjamanAktifRupiah}
+          label="Pinjaman Aktif"
+          warna={vt.sukses}
+        />
+      </BarisAngka>
       {d.kotaJenis !== 'STANDAR' ? (
         <>
           <JudulVT title="Pembukaan Kota" />

@@ -3,16 +3,15 @@
  * device, each opening its funding opportunity. The investors' "Jelajah Kota" tab, and a pushed
  * screen of the home and the portfolio. Company financing funding is one card away.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { KartuVT, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
+import { KartuVT, MuatVT, useMasihTampil } from '../komponen';
+import { bukaUntukHasil, dorong, useNavigasi, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import {
@@ -53,7 +52,7 @@ const UBIN: readonly {
 ];
 
 export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tampil = useMasihTampil();
   const [cari, setCari] = useState('');
@@ -61,15 +60,13 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
   const [urutan, setUrutan] = useState<Urutan>('bawaan');
   const muat = useMuat(() => Gudang.instance.jelajahKota(), []);
   const muatUlang = () => void muat.muatUlang().catch(() => {});
-  const daftar = muat.keadaan === 'siap' ? (muat.nilai ?? []) : null;
-  const tampak = daftar ? saringKota(daftar, cari, saringan, urutan) : [];
 
   const bukaKota = async (kota: KotaJelajah) => {
     await bukaUntukHasil(navigation, 'LayarPeluangKota', { kota });
     if (tampil.current) muatUlang();
   };
 
-  const kepala = (
+  const kepala = (daftar: readonly KotaJelajah[] | undefined) => (
     <View style={gaya.kepala}>
       <KepalaJelajahKota
         jumlah={daftar ? daftar.length : null}
@@ -130,33 +127,37 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <FlatList
-        data={tampak}
-        keyExtractor={(k, i) => `${k.id}-${i}`}
-        ListHeaderComponent={kepala}
-        renderItem={({ item }) => (
-          <View style={gaya.barisKota}>
-            <KartuJelajahKota kota={item} onTap={() => void bukaKota(item)} />
-          </View>
-        )}
-        ListEmptyComponent={
-          <KosongDaftarPemodal
-            muat={muat}
-            galat="Daftar kota belum bisa dimuat."
-            onRetry={muatUlang}
-            ikon="city-variant-outline"
-            teks={
-              daftar && daftar.length > 0
-                ? 'Tidak ada kota yang cocok dengan pencarian Anda.'
-                : 'Belum ada kota yang dibuka untuk pendanaan.'
+      <MuatVT
+        muat={muat}
+        lingkaran
+        kepalaDaftar={kepala}
+        builder={(daftar, tarik, kepalaDaftar) => (
+          <FlatList
+            data={saringKota(daftar, cari, saringan, urutan)}
+            keyExtractor={(k, i) => `${k.id}-${i}`}
+            ListHeaderComponent={kepalaDaftar}
+            renderItem={({ item }) => (
+              <View style={gaya.barisKota}>
+                <KartuJelajahKota kota={item} onTap={() => void bukaKota(item)} />
+              </View>
+            )}
+            ListEmptyComponent={
+              <KosongDaftarPemodal
+                ikon="city-variant-outline"
+                teks={
+                  daftar.length > 0
+                    ? 'Tidak ada kota yang cocok dengan pencarian Anda.'
+                    : 'Belum ada kota yang dibuka untuk pendanaan.'
+                }
+              />
             }
+            contentContainerStyle={gaya.daftar}
+            refreshControl={tarik}
+            alwaysBounceVertical
+            keyboardShouldPersistTaps="handled"
+            testID="daftar-kota"
           />
-        }
-        contentContainerStyle={gaya.daftar}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={muatUlang} />}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        testID="daftar-kota"
+        )}
       />
     </View>
   );

@@ -5,7 +5,7 @@
  * section's reload counter, so the section loads again with the report.
  */
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { WarnaVT } from '../../core/theme';
@@ -41,12 +41,12 @@ export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
       <MuatVT
         muat={muat}
         onRetry={muatLagi}
-        builder={({ l, kota: untuk, ulang }) => (
+        // A pull loads the report again, which raises the billing section's counter too.
+        builder={({ l, kota: untuk, ulang }, tarik) => (
           <FlatList
             data={[0]}
             keyExtractor={String}
-            // Its own pull: a pull raises the billing section's counter too.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={muatLagi} />}
+            refreshControl={tarik}
             alwaysBounceVertical
             contentContainerStyle={gaya.daftar}
             renderItem={() => <Isi l={l} kota={untuk} onKota={pilihKota} ulang={ulang} />}

@@ -13,12 +13,12 @@ import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
 import {
   BarisVT,
+  BingkaiMuat,
   GradasiVT,
   JudulVT,
   KartuVT,
   KepalaPeran,
   LencanaVT,
-  MuatVT,
   pesanVT,
   useKonteksTema,
   useMasihTampil,
@@ -33,36 +33,33 @@ import { statusLunas } from './peluang_kota_aturan';
 export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
   const { kotaId, kotaNama } = route.params;
   const navigation = useNavigasi();
-  const vt = useVt();
   const muat = useMuat(() => Gudang.instance.profilMitraKota(kotaId), [kotaId]);
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={`PT Revid · ${kotaNama}`} />
-      <MuatVT
-        muat={muat}
-        kosong={{
-          icon: 'office-building-outline',
-          title: 'Belum ada PT mitra',
-          message:
-            'Belum ada perusahaan yang bekerja sama di kota ini. Daftarnya akan terisi begitu mitra pertama bergabung.',
-        }}
-        builder={(daftar, tarik) => (
-          <DaftarKartu
-            data={daftar}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item, index }) => (
-              <KartuMitra
-                mitra={item}
-                urutan={index}
-                onTap={() => dorong(navigation, 'LayarRincianMitra', { mitra: item })}
-              />
-            )}
-            catatan="Nama perusahaan, nama anggota, dan nomor dokumennya sengaja disamarkan. Alamat dan titik peta cabang tidak disamarkan — keduanya memang terbuka untuk umum."
-            refreshControl={tarik}
-          />
-        )}
-      />
-    </View>
+    <BingkaiMuat
+      title={`PT Revid · ${kotaNama}`}
+      muat={muat}
+      kosong={{
+        icon: 'office-building-outline',
+        title: 'Belum ada PT mitra',
+        message:
+          'Belum ada perusahaan yang bekerja sama di kota ini. Daftarnya akan terisi begitu mitra pertama bergabung.',
+      }}
+      builder={(daftar, tarik) => (
+        <DaftarKartu
+          data={daftar}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <KartuMitra
+              mitra={item}
+              urutan={index}
+              onTap={() => dorong(navigation, 'LayarRincianMitra', { mitra: item })}
+            />
+          )}
+          catatan="Nama perusahaan, nama anggota, dan nomor dokumennya sengaja disamarkan. Alamat dan titik peta cabang tidak disamarkan — keduanya memang terbuka untuk umum."
+          refreshControl={tarik}
+        />
+      )}
+    />
   );
 }
 

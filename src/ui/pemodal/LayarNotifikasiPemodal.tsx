@@ -3,18 +3,17 @@
  * the device, unread ones marked with a gold stripe, and one action that marks all of them read.
  */
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { denganAlfa, warna, type WarnaVT } from '../../core/theme';
+import { denganAlfa, type WarnaVT } from '../../core/theme';
 import type { KabarSingkat } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import {
+  BingkaiMuat,
   KartuVT,
-  KepalaPeran,
   KosongGulir,
-  MuatVT,
   pesanVT,
   SaringanVT,
   useMasihTampil,
@@ -22,8 +21,7 @@ import {
 import type { PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
-
-const EMAS = warna(0xffe0a722);
+import { DaftarKartu } from './DaftarKartu';
 
 export const KELOMPOK_KABAR: readonly (readonly [string, string])[] = [
   ['semua', 'Semua'],
@@ -39,7 +37,6 @@ export function saringKabar(daftar: readonly KabarSingkat[], kunci: string): Kab
 }
 
 export function LayarNotifikasiPemodal(_props: PropsTabAtauLayar<'LayarNotifikasiPemodal'>) {
-  const vt = useVt();
   const tampil = useMasihTampil();
   const [kunci, setKunci] = useState('semua');
   const muat = useMuat(() => Gudang.instance.kabar(), []);
@@ -58,62 +55,57 @@ export function LayarNotifikasiPemodal(_props: PropsTabAtauLayar<'LayarNotifikas
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
-        title="Notifikasi"
-        actions={[
-          <IconButton
-            key="tandai"
-            icon="check-all"
-            onPress={() => void tandaiSemua()}
-            accessibilityLabel="Tandai semua sudah dibaca"
-          />,
-        ]}
-      />
-      <View style={gaya.saringan}>
-        <SaringanVT options={KELOMPOK_KABAR} selected={kunci} onSelect={setKunci} />
-      </View>
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={muat}
-          builder={(daftar, tarik) => {
-            const tampak = saringKabar(daftar, kunci);
-            if (!tampak.length) {
-              return (
-                <KosongGulir
-                  tarik={tarik}
-                  icon="bell-outline"
-                  title={
-                    kunci === 'semua'
-                      ? 'Belum ada notifikasi.'
-                      : 'Belum ada notifikasi pada kelompok ini.'
-                  }
-                  message=""
-                />
-              );
-            }
-            return (
-              <FlatList
-                data={tampak}
-                keyExtractor={(k, i) => `${k.judul}-${i}`}
-                refreshControl={tarik}
-                alwaysBounceVertical
-                contentContainerStyle={gaya.daftar}
-                renderItem={({ item }) => <Baris k={item} />}
-                testID="daftar-notifikasi"
-              />
-            );
-          }}
-        />
-      </View>
-    </View>
+    <BingkaiMuat
+      title="Notifikasi"
+      actions={[
+        <IconButton
+          key="tandai"
+          icon="check-all"
+          onPress={() => void tandaiSemua()}
+          accessibilityLabel="Tandai semua sudah dibaca"
+        />,
+      ]}
+      atas={
+        <View style={gaya.saringan}>
+          <SaringanVT options={KELOMPOK_KABAR} selected={kunci} onSelect={setKunci} />
+        </View>
+      }
+      muat={muat}
+      builder={(daftar, tarik) => {
+        const tampak = saringKabar(daftar, kunci);
+        if (!tampak.length) {
+          return (
+            <KosongGulir
+              tarik={tarik}
+              icon="bell-outline"
+              title={
+                kunci === 'semua'
+                  ? 'Belum ada notifikasi.'
+                  : 'Belum ada notifikasi pada kelompok ini.'
+              }
+              message=""
+            />
+          );
+        }
+        return (
+          <DaftarKartu
+            data={tampak}
+            keyExtractor={(k, i) => `${k.judul}-${i}`}
+            refreshControl={tarik}
+            antara={10}
+            renderItem={({ item }) => <Baris k={item} />}
+            testID="daftar-notifikasi"
+          />
+        );
+      }}
+    />
   );
 }
 
 function rupa(k: KabarSingkat, vt: ReturnType<typeof useVt>): { ikon: string; warna: WarnaVT } {
   switch (k.kelompok) {
     case 'KOTA':
-      return { ikon: 'city-variant-outline', warna: EMAS };
+      return { ikon: 'city-variant-outline', warna: vt.emas };
     case 'PENDANAAN':
       return { ikon: 'piggy-bank-outline', warna: vt.sukses };
     default:
@@ -125,7 +117,10 @@ function Baris({ k }: { k: KabarSingkat }) {
   const vt = useVt();
   const r = rupa(k, vt);
   return (
-    <KartuVT garis={k.dibaca ? undefined : EMAS} testID={k.dibaca ? 'kabar-dibaca' : 'kabar-baru'}>
+    <KartuVT
+      garis={k.dibaca ? undefined : vt.emas}
+      testID={k.dibaca ? 'kabar-dibaca' : 'kabar-baru'}
+    >
       <View style={gaya.baris}>
         <View style={[gaya.kotakIkon, { backgroundColor: denganAlfa(r.warna, 0.14) }]}>
           <Icon source={r.ikon} size={20} color={r.warna} />
@@ -149,9 +144,7 @@ function Baris({ k }: { k: KabarSingkat }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   saringan: { paddingHorizontal: 16, paddingTop: 8 },
-  daftar: { padding: 16, gap: 10, paddingBottom: 32 },
   baris: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   barisJudul: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   isi: { flex: 1, minWidth: 0 },

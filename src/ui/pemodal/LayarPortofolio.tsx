@@ -3,14 +3,13 @@
  * the home: the totals with their growth, a kind filter with counts, a sort menu and one card per
  * funded city. Filter and sort work on the loaded list; every screen it opens reloads it.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BarisPortofolio } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { useMasihTampil } from '../komponen';
-import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { MuatVT, useMasihTampil } from '../komponen';
+import { bukaUntukHasil, useNavigasi, type PropsTabAtauLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
 import { AjakanJelajah } from './AjakanJelajah';
@@ -21,15 +20,13 @@ import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { saringPortofolio, type KunciPortofolio, type UrutanPortofolio } from './portofolio_aturan';
 
 export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigasi();
   const vt = useVt();
   const tampil = useMasihTampil();
   const [kunci, setKunci] = useState<KunciPortofolio>('semua');
   const [urutan, setUrutan] = useState<UrutanPortofolio>('nama');
   const muat = useMuat(() => Gudang.instance.portofolioPemodal(), []);
   const muatUlang = () => void muat.muatUlang().catch(() => {});
-  const data = muat.keadaan === 'siap' ? (muat.nilai ?? null) : null;
-  const tampak = data ? saringPortofolio(data.kota, kunci, urutan) : [];
 
   const sesudah = async (janji: Promise<unknown>) => {
     await janji;
@@ -44,12 +41,12 @@ export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <FlatList
-        data={tampak}
-        keyExtractor={(k, i) => `${k.kotaId}-${i}`}
-        ListHeaderComponent={
+      <MuatVT
+        muat={muat}
+        lingkaran
+        kepalaDaftar={(data) => (
           <View>
-            <KepalaPortofolio data={data} />
+            <KepalaPortofolio data={data ?? null} />
             {data ? (
               <BarisSaringan
                 data={data}
@@ -60,34 +57,38 @@ export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
               />
             ) : null}
           </View>
-        }
-        renderItem={({ item }) => (
-          <View style={gaya.barisKartu}>
-            <KartuPortofolio
-              baris={item}
-              onDetail={() => bukaDetail(item)}
-              onLaporan={bukaLaporan}
-            />
-          </View>
         )}
-        ListEmptyComponent={
-          <KosongDaftarPemodal
-            muat={muat}
-            galat="Portofolio belum bisa dimuat."
-            onRetry={muatUlang}
-            ikon="chart-pie"
-            teks={
-              data && data.kota.length > 0
-                ? 'Tidak ada kota pada saringan ini.'
-                : 'Anda belum mendanai kota mana pun. Buka Jelajah Kota untuk melihat kota yang tersedia.'
+        builder={(data, tarik, kepala) => (
+          <FlatList
+            data={saringPortofolio(data.kota, kunci, urutan)}
+            keyExtractor={(k, i) => `${k.kotaId}-${i}`}
+            ListHeaderComponent={kepala}
+            renderItem={({ item }) => (
+              <View style={gaya.barisKartu}>
+                <KartuPortofolio
+                  baris={item}
+                  onDetail={() => bukaDetail(item)}
+                  onLaporan={bukaLaporan}
+                />
+              </View>
+            )}
+            ListEmptyComponent={
+              <KosongDaftarPemodal
+                ikon="chart-pie"
+                teks={
+                  data.kota.length > 0
+                    ? 'Tidak ada kota pada saringan ini.'
+                    : 'Anda belum mendanai kota mana pun. Buka Jelajah Kota untuk melihat kota yang tersedia.'
+                }
+              />
             }
+            ListFooterComponent={<AjakanJelajah onTap={bukaJelajah} />}
+            contentContainerStyle={gaya.daftar}
+            refreshControl={tarik}
+            alwaysBounceVertical
+            testID="daftar-portofolio"
           />
-        }
-        ListFooterComponent={data ? <AjakanJelajah onTap={bukaJelajah} /> : null}
-        contentContainerStyle={gaya.daftar}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={muatUlang} />}
-        alwaysBounceVertical
-        testID="daftar-portofolio"
+        )}
       />
     </View>
   );

@@ -3,16 +3,17 @@
  * service: each filter is a new request, and only the newest request's answer shows.
  */
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { denganAlfa, warna, type KunciPalette } from '../../core/theme';
+import { denganAlfa, type KunciPalette } from '../../core/theme';
 import type { BarisTransaksi } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { KartuVT, KepalaPeran, LencanaVT, MuatVT, SaringanVT } from '../komponen';
+import { BingkaiMuat, KartuVT, LencanaVT, SaringanVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
+import { DaftarKartu } from './DaftarKartu';
 
 const SARINGAN: readonly (readonly [string, string])[] = [
   ['', 'Semua'],
@@ -23,7 +24,7 @@ const SARINGAN: readonly (readonly [string, string])[] = [
 ];
 
 /** The row's icon and colour by kind; any other kind reads as income. */
-export function rupaTransaksi(jenis: string): { ikon: string; warna: KunciPalette | 'emas' } {
+export function rupaTransaksi(jenis: string): { ikon: string; warna: KunciPalette } {
   switch (jenis) {
     case 'DISTRIBUSI':
       return { ikon: 'hand-heart-outline', warna: 'emas' };
@@ -44,48 +45,44 @@ export function rupaStatus(status: string): { teks: KunciPalette; latar: KunciPa
 }
 
 export function LayarTransaksiPemodal(_props: PropsLayar<'LayarTransaksiPemodal'>) {
-  const vt = useVt();
   const [jenis, setJenis] = useState('');
   const muat = useMuat(() => Gudang.instance.transaksiPemodal(jenis), [jenis]);
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Riwayat Transaksi" />
-      <View style={gaya.saringan}>
-        <SaringanVT
-          options={SARINGAN}
-          selected={jenis}
-          onSelect={(k) => (k === jenis ? void muat.muatUlang().catch(() => {}) : setJenis(k))}
+    <BingkaiMuat
+      title="Riwayat Transaksi"
+      atas={
+        <View style={gaya.saringan}>
+          <SaringanVT
+            options={SARINGAN}
+            selected={jenis}
+            onSelect={(k) => (k === jenis ? void muat.muatUlang().catch(() => {}) : setJenis(k))}
+          />
+        </View>
+      }
+      muat={muat}
+      kosong={{
+        icon: 'receipt',
+        title: jenis ? 'Belum ada transaksi pada jenis ini.' : 'Belum ada transaksi apa pun.',
+        message: '',
+      }}
+      builder={(baris, tarik) => (
+        <DaftarKartu
+          data={baris}
+          keyExtractor={(_b, i) => String(i)}
+          refreshControl={tarik}
+          antara={10}
+          renderItem={({ item }) => <Baris b={item} />}
+          testID="daftar-transaksi"
         />
-      </View>
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={muat}
-          kosong={{
-            icon: 'receipt',
-            title: jenis ? 'Belum ada transaksi pada jenis ini.' : 'Belum ada transaksi apa pun.',
-            message: '',
-          }}
-          builder={(baris, tarik) => (
-            <FlatList
-              data={baris}
-              keyExtractor={(_b, i) => String(i)}
-              refreshControl={tarik}
-              alwaysBounceVertical
-              contentContainerStyle={gaya.daftar}
-              renderItem={({ item }) => <Baris b={item} />}
-              testID="daftar-transaksi"
-            />
-          )}
-        />
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
 function Baris({ b }: { b: BarisTransaksi }) {
   const vt = useVt();
   const rupa = rupaTransaksi(b.jenis);
-  const w = rupa.warna === 'emas' ? warna(0xffe0a722) : vt[rupa.warna];
+  const w = vt[rupa.warna];
   const status = rupaStatus(b.status);
   return (
     <KartuVT padding={{ horizontal: 14, vertical: 12 }}>
@@ -113,9 +110,7 @@ function Baris({ b }: { b: BarisTransaksi }) {
 }
 
 const gaya = StyleSheet.create({
-  layar: { flex: 1 },
   saringan: { paddingHorizontal: 16, paddingTop: 8 },
-  daftar: { padding: 16, gap: 10, paddingBottom: 32 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   isi: { flex: 1, minWidth: 0 },
   ujung: { alignItems: 'flex-end', gap: 4 },

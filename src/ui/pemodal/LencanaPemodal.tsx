@@ -2,16 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useVt } from '../tema';
-import { EMAS } from './gaya_pemodal';
 
 export function LencanaPemodal({ jenis }: { jenis: string }) {
   const vt = useVt();
   const [teks, depan, latar] =
     jenis === 'KOTA'
-      ? ['PEMODAL KOTA', EMAS, vt.emasRona]
+      ? ['PEMODAL KOTA', vt.emas, vt.emasRona]
       : jenis === 'STANDAR'
         ? ['PEMODAL STANDAR', vt.sukses, vt.suksesLatar]
-        : ['PEMODAL KOTA & STANDAR', EMAS, vt.emasRona];
+        : ['PEMODAL KOTA & STANDAR', vt.emas, vt.emasRona];
   return (
     <View style={[gaya.lencanaPemodal, { borderColor: depan, backgroundColor: latar }]}>
       <Text style={{ color: depan, fontSize: 10, fontWeight: '800' }}>{teks}</Text>

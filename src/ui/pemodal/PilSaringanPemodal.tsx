@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
 import { useVt } from '../tema';
-import { EMAS, type NamaIkon } from './gaya_pemodal';
+import { type NamaIkon } from './gaya_pemodal';
 
 export function PilSaringanPemodal({
   label,
@@ -17,7 +16,7 @@ export function PilSaringanPemodal({
   ikon?: NamaIkon;
 }) {
   const vt = useVt();
-  const warnaIsi = terpilih ? warna(0xff231a05) : vt.teksKedua;
+  const warnaIsi = terpilih ? vt.teksAtasEmas : vt.teksKedua;
   return (
     <Pressable
       onPress={onTap}
@@ -28,10 +27,10 @@ export function PilSaringanPemodal({
         gaya.pil,
         terpilih
           ? {
-              backgroundColor: EMAS,
-              borderColor: EMAS,
+              backgroundColor: vt.emas,
+              borderColor: vt.emas,
               elevation: 2,
-              shadowColor: EMAS,
+              shadowColor: vt.emas,
               shadowOpacity: 0.45,
             }
           : { backgroundColor: vt.permukaan, borderColor: vt.tepi },

@@ -5,7 +5,6 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { TeksPas } from '../komponen';
 import { useVt } from '../tema';
 import type { BukaBeranda } from './beranda_aturan';
-import { EMAS } from './gaya_pemodal';
 
 const PINTASAN: readonly {
   label: string;
@@ -39,8 +38,8 @@ export function PintasanBeranda({
           accessibilityLabel={p.label}
         >
           <View style={gaya.tengah}>
-            <View style={[gaya.kotakIkon, { borderColor: EMAS, backgroundColor: vt.permukaan }]}>
-              <Icon source={p.ikon} size={24} color={EMAS} />
+            <View style={[gaya.kotakIkon, { borderColor: vt.emas, backgroundColor: vt.permukaan }]}>
+              <Icon source={p.ikon} size={24} color={vt.emas} />
             </View>
             <TeksPas rata="tengah" style={{ ...gaya.kecil, color: vt.teks }}>
               {p.label}

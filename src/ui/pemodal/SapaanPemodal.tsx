@@ -5,7 +5,6 @@ import { Icon, Text } from 'react-native-paper';
 import { Tanggal } from '../../core/format';
 import { TeksPas } from '../komponen';
 import { useVt } from '../tema';
-import { EMAS } from './gaya_pemodal';
 
 export function SapaanPemodal({ nama }: { nama: string }) {
   const vt = useVt();
@@ -18,7 +17,7 @@ export function SapaanPemodal({ nama }: { nama: string }) {
       </View>
       <View style={[gaya.kotakTanggal, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}>
         <View style={gaya.baris}>
-          <Icon source="calendar-month-outline" size={14} color={EMAS} />
+          <Icon source="calendar-month-outline" size={14} color={vt.emas} />
           <Text style={[gaya.kecil, { color: vt.teks }]}>{Tanggal.denganHari(new Date())}</Text>
         </View>
         <Text style={[gaya.mungil, { color: vt.teksKedua }]}>Mari terus bertumbuh</Text>

@@ -14,10 +14,11 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa, warnaTetap } from '../../core/theme';
 import { TeksPas } from '../komponen';
 import { useNavigasi } from '../navigasi';
-import { PUTIH, type NamaIkon } from './gaya_pemodal';
+import { useVt } from '../tema';
+import { type NamaIkon } from './gaya_pemodal';
 import { belahJudul, GEDUNG, jalurPenanda, jendelaGedung } from './grafik_hitung';
 import { useLebar } from './pakai_lebar';
 
@@ -41,6 +42,7 @@ export function SpandukEmasPemodal({
   ilustrasi,
   tinggi,
 }: SpandukEmasPemodalProps) {
+  const vt = useVt();
   const atas = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const navigation = useNavigasi();
   const bisaKembali = navigation.canGoBack();
@@ -54,7 +56,7 @@ export function SpandukEmasPemodal({
         {bisaKembali ? (
           <IconButton
             icon="arrow-left"
-            iconColor={PUTIH}
+            iconColor={vt.putih}
             accessibilityLabel="Kembali"
             onPress={() => navigation.goBack()}
             style={gaya.kembali}
@@ -62,8 +64,8 @@ export function SpandukEmasPemodal({
         ) : null}
         <View style={gaya.teksSpanduk}>
           <TeksPas kunci={judul} style={gaya.judulSpanduk} accessibilityRole="header">
-            <Text style={{ color: PUTIH }}>{depan}</Text>
-            <Text style={{ color: warna(0xffffe39a) }}>{belakang}</Text>
+            <Text style={{ color: vt.putih }}>{depan}</Text>
+            <Text style={{ color: vt.emasPucat }}>{belakang}</Text>
           </TeksPas>
           <Text numberOfLines={3} style={gaya.subjudulSpanduk}>
             {subjudul}
@@ -84,6 +86,7 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
   lebar: number;
   tinggi: number;
 }) {
+  const vt = useVt();
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   const px = 0.8 * w;
   const py = 0.66 * h;
@@ -91,10 +94,10 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
     <Svg width={w} height={h} style={StyleSheet.absoluteFill} testID="spanduk-lukisan">
       <Defs>
         <LinearGradient id={`latar${id}`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={warna(0xff4a3203)} />
-          <Stop offset="0.38" stopColor={warna(0xff14337a)} />
-          <Stop offset="0.72" stopColor={warna(0xff1d4ed8)} />
-          <Stop offset="1" stopColor={warna(0xff2e6be6)} />
+          <Stop offset="0" stopColor={vt.coklatSpanduk} />
+          <Stop offset="0.38" stopColor={vt.biruTua} />
+          <Stop offset="0.72" stopColor={vt.biruPeran} />
+          <Stop offset="1" stopColor={vt.biruSpanduk} />
         </LinearGradient>
         <RadialGradient
           id={`sinar${id}`}
@@ -103,8 +106,8 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
           r={0.62 * h}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset="0" stopColor={PUTIH} stopOpacity={0.16} />
-          <Stop offset="1" stopColor={PUTIH} stopOpacity={0} />
+          <Stop offset="0" stopColor={vt.putih} stopOpacity={0.16} />
+          <Stop offset="1" stopColor={vt.putih} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Rect x={0} y={0} width={w} height={h} fill={`url(#latar${id})`} />
@@ -116,7 +119,7 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
           <Svg key={i}>
             <Path
               d={`M${kiri} ${h} L${kiri} ${atas + 3} Q${kiri} ${atas} ${kiri + 3} ${atas} L${kiri + g.lebar - 3} ${atas} Q${kiri + g.lebar} ${atas} ${kiri + g.lebar} ${atas + 3} L${kiri + g.lebar} ${h} Z`}
-              fill={PUTIH}
+              fill={vt.putih}
               fillOpacity={g.opasitas}
             />
             {jendelaGedung(kiri, atas, g.lebar, h).map((j, k) => (
@@ -126,7 +129,7 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
                 y={j.y}
                 width={3.2}
                 height={4.5}
-                fill={PUTIH}
+                fill={vt.putih}
                 fillOpacity={g.opasitas + 0.12}
               />
             ))}
@@ -135,9 +138,9 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
       })}
       {ilustrasi === IlustrasiSpanduk.penanda ? (
         <Svg>
-          <Ellipse cx={px} cy={py + 37.4} rx={23} ry={6} fill={PUTIH} fillOpacity={0.3} />
-          <Path d={jalurPenanda(px, py)} fill={PUTIH} fillOpacity={0.92} />
-          <Circle cx={px} cy={py} r={7.14} fill={warna(0xff1d4ed8)} />
+          <Ellipse cx={px} cy={py + 37.4} rx={23} ry={6} fill={vt.putih} fillOpacity={0.3} />
+          <Path d={jalurPenanda(px, py)} fill={vt.putih} fillOpacity={0.92} />
+          <Circle cx={px} cy={py} r={7.14} fill={vt.biruPeran} />
         </Svg>
       ) : null}
     </Svg>
@@ -145,9 +148,10 @@ const PelukisSpanduk = memo(function PelukisSpanduk({
 });
 
 export function LencanaSpanduk({ ikon, children }: { ikon: NamaIkon; children: ReactNode }) {
+  const vt = useVt();
   return (
     <View style={gaya.lencanaSpanduk}>
-      <Icon source={ikon} size={20} color={PUTIH} />
+      <Icon source={ikon} size={20} color={vt.putih} />
       <View>{children}</View>
     </View>
   );
@@ -158,7 +162,7 @@ const gaya = StyleSheet.create({
   kembali: { margin: 0 },
   teksSpanduk: { flex: 1, gap: 4 },
   judulSpanduk: { fontSize: 26, fontWeight: '800' },
-  subjudulSpanduk: { color: denganAlfa(PUTIH, 0.9), fontSize: 13, lineHeight: 18 },
+  subjudulSpanduk: { color: denganAlfa(warnaTetap.putih, 0.9), fontSize: 13, lineHeight: 18 },
   lencanaSpanduk: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,7 +171,7 @@ const gaya = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: denganAlfa(PUTIH, 0.25),
-    backgroundColor: denganAlfa(warna(0xff000000), 0.25),
+    borderColor: denganAlfa(warnaTetap.putih, 0.25),
+    backgroundColor: denganAlfa(warnaTetap.hitam, 0.25),
   },
 });

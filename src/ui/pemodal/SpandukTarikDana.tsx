@@ -2,11 +2,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
-import { EMAS } from './gaya_pemodal';
+import { denganAlfa, warnaTetap } from '../../core/theme';
+import { useVt } from '../tema';
 import { LatarGradasi } from './LatarGradasi';
 
 export function SpandukTarikDana({ sibuk, onTap }: { sibuk: boolean; onTap: () => void }) {
+  const vt = useVt();
   return (
     <Pressable
       onPress={sibuk ? undefined : onTap}
@@ -17,7 +18,7 @@ export function SpandukTarikDana({ sibuk, onTap }: { sibuk: boolean; onTap: () =
       style={gaya.spanduk}
       testID="spanduk-tarik"
     >
-      <LatarGradasi warna={[warna(0xff14337a), warna(0xff2f6feb), EMAS]} mendatar />
+      <LatarGradasi warna={[vt.biruTua, vt.biruSedang, vt.emas]} mendatar />
       <Icon source="bank-outline" size={28} color="#FFFFFF" />
       <View style={gaya.isi}>
         <Text style={gaya.judulSpanduk}>Tarik Dana</Text>
@@ -42,6 +43,6 @@ const gaya = StyleSheet.create({
     borderRadius: 18,
     overflow: 'hidden',
   },
-  judulSpanduk: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
-  teksSpanduk: { color: 'rgba(255,255,255,0.88)', fontSize: 12 },
+  judulSpanduk: { color: warnaTetap.putih, fontWeight: '800', fontSize: 16 },
+  teksSpanduk: { color: denganAlfa(warnaTetap.putih, 0.88), fontSize: 12 },
 });

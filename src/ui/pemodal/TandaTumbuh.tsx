@@ -2,9 +2,9 @@
 import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import { useVt } from '../tema';
-import { gayaBersama, PUTIH } from './gaya_pemodal';
+import { gayaBersama } from './gaya_pemodal';
 import { persenBertanda } from './grafik_hitung';
 
 export interface TandaTumbuhProps {
@@ -28,14 +28,14 @@ export function TandaTumbuh({
   const p = persen ?? 0;
   const warnaTeks = ada
     ? diAtasGelap
-      ? PUTIH
+      ? vt.putih
       : p < 0
         ? vt.bahaya
         : vt.sukses
     : diAtasGelap
-      ? denganAlfa(PUTIH, 0.75)
+      ? denganAlfa(vt.putih, 0.75)
       : vt.teksRedup;
-  const warnaPanah = p < 0 ? vt.bahaya : diAtasGelap ? warna(0xff46e08a) : vt.sukses;
+  const warnaPanah = p < 0 ? vt.bahaya : diAtasGelap ? vt.hijauTerang : vt.sukses;
   return (
     <View style={{ alignItems: rataAkhir ? 'flex-end' : 'flex-start' }}>
       <View style={gayaBersama.baris}>
@@ -55,7 +55,7 @@ export function TandaTumbuh({
           numberOfLines={1}
           style={[
             gayaBersama.teksKecil,
-            { color: diAtasGelap ? denganAlfa(PUTIH, 0.85) : vt.teksRedup },
+            { color: diAtasGelap ? denganAlfa(vt.putih, 0.85) : vt.teksRedup },
           ]}
         >
           {label}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa, warna } from '../../core/theme';
+import { denganAlfa } from '../../core/theme';
 import { useGelap, useVt } from '../tema';
 import { gayaBersama } from './gaya_pemodal';
 
@@ -16,7 +16,7 @@ export function TombolLihatDetail({
 }) {
   const vt = useVt();
   const gelap = useGelap();
-  const depan = biru ? vt.info : gelap ? warna(0xfff5c242) : warna(0xff8a6410);
+  const depan = biru ? vt.info : gelap ? vt.emasTerang : vt.emasTua;
   const latar = biru ? vt.infoLatar : vt.emasRona;
   return (
     <View style={[gaya.bungkusDetail, lebarPenuh ? null : { alignSelf: 'flex-start' }]}>

@@ -1,15 +1,10 @@
-// What the investor kit's pieces share: the two colours they are drawn in, the icon-name type and
-// the two styles more than one of them lays out with.
+// What the investor kit's pieces share: the icon-name type and the two styles more than one of
+// them lays out with.
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Icon } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
-
 export type NamaIkon = ComponentProps<typeof Icon>['source'];
-
-export const EMAS = warna(0xffe0a722);
-export const PUTIH = warna(0xffffffff);
 
 export const gayaBersama = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 4 },

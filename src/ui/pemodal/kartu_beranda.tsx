@@ -8,14 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
-import { denganAlfa, warna, type WarnaVT } from '../../core/theme';
+import { denganAlfa, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, BerandaPemodal } from '../../data/models/pemodal';
 import { KartuVT, TeksPas } from '../komponen';
-import { useGelap, useVt } from '../tema';
+import { useVt } from '../tema';
 import { bagianDanaTersedia, TITIK_KECIL, tutupi } from './beranda_aturan';
 import { Bilah } from './Bilah';
 import { FotoKota } from './FotoKota';
-import { EMAS } from './gaya_pemodal';
 import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenBagian, persenBertanda } from './persen_teks';
 import { TombolPenjelasan } from './TombolPenjelasan';
@@ -26,25 +25,9 @@ type Ragam = { aksen: WarnaVT; latar: WarnaVT; ubin: WarnaVT; angka: WarnaVT };
 
 function useRagam(jenis: 'hijau' | 'biru'): Ragam {
   const vt = useVt();
-  const gelap = useGelap();
-  if (jenis === 'hijau') {
-    return gelap
-      ? { aksen: vt.sukses, latar: vt.permukaan, ubin: vt.suksesLatar, angka: vt.teks }
-      : {
-          aksen: vt.sukses,
-          latar: warna(0xfff4fbf6),
-          ubin: warna(0xffddf2e4),
-          angka: warna(0xff0e4b45),
-        };
-  }
-  return gelap
-    ? { aksen: vt.info, latar: vt.infoLatar, ubin: denganAlfa(vt.info, 0.18), angka: vt.teks }
-    : {
-        aksen: vt.info,
-        latar: warna(0xfff0f5fe),
-        ubin: warna(0xffdce8fd),
-        angka: warna(0xff0e2a5c),
-      };
+  return jenis === 'hijau'
+    ? { aksen: vt.sukses, latar: vt.suksesKartu, ubin: vt.suksesUbin, angka: vt.suksesAngka }
+    : { aksen: vt.info, latar: vt.infoKartu, ubin: vt.infoUbin, angka: vt.infoAngka };
 }
 
 function KartuAngkaKecil({
@@ -118,15 +101,10 @@ function KartuAngkaKecil({
   );
 }
 
-export function KartuPendapatan({
-  data,
-  tersembunyi,
-  lebar,
-}: {
-  data: BerandaPemodal;
-  tersembunyi: boolean;
-  lebar: boolean;
-}) {
+/** What each tile of the home is given: the home's data, whether amounts are hidden, the width. */
+type PropsUbin = { data: BerandaPemodal; tersembunyi: boolean; lebar: boolean };
+
+export function KartuPendapatan({ data, tersembunyi, lebar }: PropsUbin) {
   return (
     <KartuAngkaKecil
       lebar={lebar}
@@ -168,15 +146,7 @@ const JELASKAN_DANA =
   'Modal Pendanaan Anda yang saat ini belum dipinjamkan kepada anggota — siap mendanai pinjaman berikutnya. Bilah di bawahnya menunjukkan besar bagian itu dari seluruh Modal Pendanaan Anda.' +
   '\n\nModal Kota tidak termasuk: modal itu dipakai membuka dan menjalankan kota, tidak dipinjamkan kepada anggota.';
 
-export function KartuDanaTersedia({
-  data,
-  tersembunyi,
-  lebar,
-}: {
-  data: BerandaPemodal;
-  tersembunyi: boolean;
-  lebar: boolean;
-}) {
+export function KartuDanaTersedia({ data, tersembunyi, lebar }: PropsUbin) {
   const vt = useVt();
   const ragam = useRagam('biru');
   const dasar = data.kantongStandar.modal;
@@ -264,7 +234,7 @@ export function BelumMendanai({ onTap }: { onTap: () => void }) {
   return (
     <KartuVT>
       <View style={gaya.tengah}>
-        <Icon source="city-variant-outline" size={36} color={EMAS} />
+        <Icon source="city-variant-outline" size={36} color={vt.emas} />
         <Text style={[gaya.teksTengah, { color: vt.teksKedua }]}>
           Anda belum mendanai kota mana pun.
         </Text>

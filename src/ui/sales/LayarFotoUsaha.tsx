@@ -4,7 +4,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, FAB, Icon, IconButton, Portal, Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
@@ -13,7 +13,6 @@ import { Gudang } from '../../data/repository';
 import {
   KartuVT,
   KepalaPeran,
-  KosongVT,
   MuatVT,
   pesanVT,
   pilihFoto,
@@ -52,11 +51,10 @@ export function LayarFotoUsaha({ route }: Props) {
     [perusahaanId],
   );
   const future = ganti ?? dimuat;
-  const muat = () => {
+  const muatLagi = () => {
     setGanti(null);
-    void muatUlang().catch(() => {});
+    return muatUlang();
   };
-  const tarikan = <RefreshControl refreshing={false} onRefresh={muat} />;
   const hapus = useTanya<FotoUsaha, boolean>();
 
   // Uploads and deletions share one busy flag; each answer replaces the list.
@@ -104,45 +102,38 @@ export function LayarFotoUsaha({ route }: Props) {
       <KepalaPeran title="Foto Tempat Usaha" />
       <MuatVT
         future={future}
-        onRetry={muat}
+        onRetry={() => void muatLagi().catch(() => {})}
+        segarkan={muatLagi}
         skeletonCount={3}
-        builder={(daftar) =>
-          daftar.length === 0 ? (
-            <ScrollView
-              contentContainerStyle={gaya.penuh}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-foto-usaha"
-            >
-              <KosongVT
-                icon="storefront-outline"
-                title="Belum ada foto tempat usaha"
-                message="Tambahkan foto tampak depan, ruang kerja, atau papan namanya. Boleh lebih dari satu."
-              />
-            </ScrollView>
-          ) : (
-            <FlatList
-              data={daftar}
-              keyExtractor={(f, i) => `${f.id}-${i}`}
-              ListHeaderComponent={
-                <View style={gaya.kepalaDaftar}>
-                  <Text style={[gaya.nama, { color: vt.teks }]}>{nama}</Text>
-                  <Text style={{ color: vt.teksRedup }}>{`${daftar.length} foto tersimpan.`}</Text>
-                </View>
-              }
-              renderItem={({ item: f }) => (
-                <KartuFoto foto={f} sibuk={sibuk} onHapus={() => void hapusFoto(f)} />
-              )}
-              ItemSeparatorComponent={Jarak}
-              // Redrawn when the busy flag changes, which every delete button follows.
-              extraData={sibuk}
-              contentContainerStyle={gaya.isi}
-              refreshControl={tarikan}
-              alwaysBounceVertical
-              testID="daftar-foto-usaha"
-            />
-          )
-        }
+        kosong={{
+          icon: 'storefront-outline',
+          title: 'Belum ada foto tempat usaha',
+          message:
+            'Tambahkan foto tampak depan, ruang kerja, atau papan namanya. Boleh lebih dari satu.',
+          testID: 'daftar-foto-usaha',
+        }}
+        builder={(daftar, tarik) => (
+          <FlatList
+            data={daftar}
+            keyExtractor={(f, i) => `${f.id}-${i}`}
+            ListHeaderComponent={
+              <View style={gaya.kepalaDaftar}>
+                <Text style={[gaya.nama, { color: vt.teks }]}>{nama}</Text>
+                <Text style={{ color: vt.teksRedup }}>{`${daftar.length} foto tersimpan.`}</Text>
+              </View>
+            }
+            renderItem={({ item: f }) => (
+              <KartuFoto foto={f} sibuk={sibuk} onHapus={() => void hapusFoto(f)} />
+            )}
+            ItemSeparatorComponent={Jarak}
+            // Redrawn when the busy flag changes, which every delete button follows.
+            extraData={sibuk}
+            contentContainerStyle={gaya.isi}
+            refreshControl={tarik}
+            alwaysBounceVertical
+            testID="daftar-foto-usaha"
+          />
+        )}
       />
       <FAB
         icon={
@@ -263,7 +254,6 @@ function DialogHapus({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  penuh: { flexGrow: 1 },
   isi: { padding: 16, paddingBottom: 96 },
   kepalaDaftar: { gap: 12, marginBottom: 12 },
   jarak: { height: 12 },

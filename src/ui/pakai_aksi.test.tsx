@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { janjiTerbuka } from '../../test/janji';
 import { renderVT } from '../../test/render';
 import { ApiException } from '../core/api_client';
 import { EKOR_BELUM_PASTI, GalatBelumPasti } from '../data/repository/kunci';
 import { useAksi, type HasilAksi, type OpsiAksi } from './pakai_aksi';
-
-function tunda<T>() {
-  let terima!: (v: T) => void;
-  let tolak!: (e: unknown) => void;
-  const janji = new Promise<T>((a, b) => {
-    terima = a;
-    tolak = b;
-  });
-  return { janji, terima, tolak };
-}
 
 function Uji({
   kerja,
@@ -22,7 +13,7 @@ function Uji({
   hasil,
 }: {
   kerja: (n: number) => Promise<string>;
-  opsi?: OpsiAksi<string>;
+  opsi?: OpsiAksi<string, [number]>;
   hasil: HasilAksi<string>[];
 }) {
   const aksi = useAksi(kerja, opsi);
@@ -46,7 +37,7 @@ function Uji({
 
 describe('useAksi', () => {
   it('holds the busy flag until the call settles and sends once for a double tap', async () => {
-    const d = tunda<string>();
+    const d = janjiTerbuka<string>();
     const kerja = jest.fn(() => d.janji);
     const berhasil = jest.fn();
     const hasil: HasilAksi<string>[] = [];
@@ -179,7 +170,7 @@ describe('useAksi', () => {
   });
 
   it('reports a call that settled after the screen went, without touching its state', async () => {
-    const d = tunda<string>();
+    const d = janjiTerbuka<string>();
     const berhasil = jest.fn();
     const hasil: HasilAksi<string>[] = [];
     const r = renderVT(<Uji kerja={() => d.janji} opsi={{ berhasil }} hasil={hasil} />);
@@ -188,5 +179,64 @@ describe('useAksi', () => {
     await act(async () => d.terima('ok'));
     expect(berhasil).not.toHaveBeenCalled();
     expect(hasil).toEqual([{ ok: true, nilai: 'ok', tampil: false }]);
+  });
+});
+
+describe('useAksi with pastikan', () => {
+  function siapkan(tertunda = false) {
+    const jawab = janjiTerbuka<boolean | null>();
+    const tanya = jest.fn((_n: number) => jawab.janji);
+    const kerja = jest.fn((n: number) => Promise.resolve(`terkirim ${n}`));
+    const hasil: HasilAksi<string>[] = [];
+    const r = renderVT(
+      <Uji kerja={kerja} opsi={{ pastikan: { tanya, tertunda: () => tertunda } }} hasil={hasil} />,
+    );
+    return { jawab, tanya, kerja, hasil, r };
+  }
+
+  it('asks with the run arguments, sends only on yes, and a tap meanwhile asks nothing', async () => {
+    const { jawab, tanya, kerja, hasil } = siapkan();
+    fireEvent.press(screen.getByText('Kirim'));
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(tanya).toHaveBeenCalledTimes(1);
+    expect(tanya).toHaveBeenCalledWith(7);
+    expect(kerja).not.toHaveBeenCalled();
+    // The question is not the send: the button is not drawn busy under it.
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+    expect(hasil).toEqual([{ ok: false, sibuk: true }]);
+
+    await act(async () => jawab.terima(true));
+    expect(kerja).toHaveBeenCalledWith(7);
+    expect(hasil[1]).toEqual({ ok: true, nilai: 'terkirim 7', tampil: true });
+  });
+
+  it.each([false, null])('sends nothing for %s, and the next tap asks again', async (jawaban) => {
+    const { jawab, tanya, kerja, hasil } = siapkan();
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => jawab.terima(jawaban));
+    expect(kerja).not.toHaveBeenCalled();
+    expect(hasil).toEqual([{ ok: false, batal: true }]);
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(tanya).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a pending keyed request again without asking', async () => {
+    const { tanya, kerja, hasil } = siapkan(true);
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => {});
+    expect(tanya).not.toHaveBeenCalled();
+    expect(kerja).toHaveBeenCalledWith(7);
+    expect(hasil).toEqual([{ ok: true, nilai: 'terkirim 7', tampil: true }]);
+  });
+
+  it('sends nothing when the screen went while it asked', async () => {
+    const { jawab, kerja, hasil, r } = siapkan();
+    fireEvent.press(screen.getByText('Kirim'));
+    r.unmount();
+    await act(async () => jawab.terima(true));
+    expect(kerja).not.toHaveBeenCalled();
+    expect(hasil).toEqual([{ ok: false, batal: true }]);
   });
 });

@@ -7,6 +7,9 @@
  *
  * Several calls that share one busy flag and one message box (the steps of one page) make one
  * action whose `kerja` runs the function given to `jalankan`.
+ *
+ * With `pastikan` the action asks first and sends only on a yes; the run counts from the question,
+ * so a second tap meanwhile asks nothing.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -27,10 +30,23 @@ export type HasilAksi<T> =
   | { ok: false; galat: ApiException }
   /** Another run of this action was still going: nothing was sent. */
   | { ok: false; galat?: undefined; sibuk: true }
+  /** `pastikan` was not answered yes, or the screen went meanwhile: nothing was sent. */
+  | { ok: false; galat?: undefined; batal: true }
   /** Another failure, shown as `teksLain` because the caller asked for that. */
   | { ok: false; galat: unknown; lain: true };
 
-export interface OpsiAksi<T> {
+/** The question asked before sending, with the arguments of the run. */
+export interface PastikanAksi<A extends unknown[]> {
+  /** True sends; anything else sends nothing. The screen's own checks may go here too. */
+  tanya: (...args: A) => Promise<boolean | null>;
+  /**
+   * For a keyed write: true while a request is pending (`kunci.tertunda !== null`). That one was
+   * confirmed when it first went, so it goes again without asking about what the form holds now.
+   */
+  tertunda?: (...args: A) => boolean;
+}
+
+export interface OpsiAksi<T, A extends unknown[] = unknown[]> {
   /** Where a refusal's message goes: the toast (default) or `galat`, which the form draws. */
   tampilGalat?: 'pesan' | 'sebaris';
   /** Runs with the answer, only while the screen is still shown. */
@@ -49,6 +65,8 @@ export interface OpsiAksi<T> {
    * text from the failure.
    */
   teksLain?: string | ((e: unknown) => string);
+  /** Asks before sending (a confirmation): see `PastikanAksi`. */
+  pastikan?: PastikanAksi<A>;
 }
 
 export const TEKS_TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
@@ -58,7 +76,7 @@ function awalMungkinTersimpan(e: ApiException): string {
   return e.status === 0 ? TEKS_TERPUTUS : 'Jawaban server tidak bisa dibaca. ';
 }
 
-function teksPenolakan<T>(e: ApiException, o: OpsiAksi<T>): string {
+function teksPenolakan<T>(e: ApiException, o: Omit<OpsiAksi<T>, 'pastikan'>): string {
   // A keyed write's unknown outcome says what it must (safe to press again) whatever the screen.
   if (e instanceof GalatBelumPasti) return e.pesan;
   if (o.bilaTerputus && e.mungkinTersimpan) return awalMungkinTersimpan(e) + o.bilaTerputus;
@@ -83,7 +101,7 @@ export interface Aksi<A extends unknown[], T> {
 
 export function useAksi<A extends unknown[], T>(
   kerja: (...args: A) => Promise<T>,
-  opsi: OpsiAksi<T> = {},
+  opsi: OpsiAksi<T, A> = {},
 ): Aksi<A, T> {
   const inti = useAksiPerKunci(kerja, opsi);
   const jalankanKunci = inti.jalankan;
@@ -119,7 +137,7 @@ export interface AksiPerKunci<A extends unknown[], T> {
  */
 export function useAksiPerKunci<A extends unknown[], T>(
   kerja: (...args: A) => Promise<T>,
-  opsi: OpsiAksi<T> = {},
+  opsi: OpsiAksi<T, A> = {},
 ): AksiPerKunci<A, T> {
   const [sibuk, setSibuk] = useState<ReadonlySet<string>>(() => new Set());
   const [galat, setGalat] = useState<string | null>(null);
@@ -141,6 +159,20 @@ export function useAksiPerKunci<A extends unknown[], T>(
   const jalankan = useCallback(async (kunci: string, ...args: A): Promise<HasilAksi<T>> => {
     if (berjalan.current.has(kunci)) return { ok: false, sibuk: true };
     berjalan.current.add(kunci);
+    const pastikan = terkini.current.opsi.pastikan;
+    if (pastikan && !pastikan.tertunda?.(...args)) {
+      let ya: boolean | null;
+      try {
+        ya = await pastikan.tanya(...args);
+      } catch (e) {
+        berjalan.current.delete(kunci);
+        throw e;
+      }
+      if (ya !== true || !tampil.current) {
+        berjalan.current.delete(kunci);
+        return { ok: false, batal: true };
+      }
+    }
     const tandai = (ya: boolean) =>
       setSibuk((s) => {
         const baru = new Set(s);

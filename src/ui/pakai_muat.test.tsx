@@ -3,28 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { janjiTerbuka } from '../../test/janji';
 import { renderVT } from '../../test/render';
 import { MuatVT } from './komponen';
 import { useMuat, useSegarkan } from './pakai_muat';
 import { KonteksTabRangka } from './rangka_konteks';
 
-function tunda<T>() {
-  let terima!: (v: T) => void;
-  let tolak!: (e: unknown) => void;
-  const future = new Promise<T>((a, b) => {
-    terima = a;
-    tolak = b;
-  });
-  return { future, terima, tolak };
-}
-
 /** A loader whose every call hands out the next pending promise. */
 function antrean<T>() {
-  const daftar: ReturnType<typeof tunda<T>>[] = [];
+  const daftar: ReturnType<typeof janjiTerbuka<T>>[] = [];
   const pemuat = jest.fn(() => {
-    const d = tunda<T>();
+    const d = janjiTerbuka<T>();
     daftar.push(d);
-    return d.future;
+    return d.janji;
   });
   return { pemuat, daftar };
 }
@@ -36,7 +27,7 @@ describe('useMuat', () => {
     rerender({});
     expect(pemuat).toHaveBeenCalledTimes(1);
     expect(result.current.keadaan).toBe('memuat');
-    expect(result.current.future).toBe(daftar[0]!.future);
+    expect(result.current.future).toBe(daftar[0]!.janji);
 
     await act(async () => daftar[0]!.terima('Rp1.250.000'));
     expect(result.current).toMatchObject({
@@ -72,7 +63,7 @@ describe('useMuat', () => {
     await act(async () => daftar[1]!.terima('baru'));
     await act(async () => daftar[0]!.terima('lama'));
     expect(result.current).toMatchObject({ keadaan: 'siap', nilai: 'baru' });
-    expect(result.current.future).toBe(daftar[1]!.future);
+    expect(result.current.future).toBe(daftar[1]!.janji);
   });
 
   it('loads again when a dependency changes, with the newest loader', async () => {
@@ -160,8 +151,8 @@ describe('useSegarkan', () => {
     ['succeeds', true],
     ['fails', false],
   ])('holds menyegarkan until the reload %s', async (_, berhasil) => {
-    const d = tunda<void>();
-    const { result } = renderHook(() => useSegarkan(() => d.future));
+    const d = janjiTerbuka<void>();
+    const { result } = renderHook(() => useSegarkan(() => d.janji));
     let selesai: Promise<void> | undefined;
     act(() => {
       selesai = result.current.segarkan();

@@ -131,6 +131,15 @@ describe('LayarKotakMasukChat', () => {
     },
   );
 
+  it('keeps the rows shown when a poll fails', async () => {
+    await buka();
+    s.layanan.gagalkan('GET', '/chat/staf', galat(503, 'UNAVAILABLE', 'Layanan sedang sibuk.'));
+    await majukan(10_000);
+    expect(permintaan()).toHaveLength(2);
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak bisa memuat kotak masuk')).toBeNull();
+  });
+
   it('filters to the unanswered conversations and back', async () => {
     await buka();
     fireEvent.press(screen.getByRole('button', { name: 'Belum dijawab' }));
@@ -218,7 +227,9 @@ describe('LayarKotakMasukChat', () => {
     expect(permintaan()[3]).toBe('cari=agus&belum_dibaca=1');
 
     ketik('agu');
-    await kembali();
+    await act(async () => {
+      await kembali();
+    });
     await majukan(60_000);
     expect(permintaan()).toHaveLength(4);
   });
@@ -235,8 +246,9 @@ describe('LayarKotakMasukChat', () => {
     expect(s.layanan.permintaan('GET', '/chat/staf/4103')).toHaveLength(1);
     const sebelum = permintaan().length;
 
-    await act(() => navigasi.goBack());
-    await act(async () => {});
+    await act(async () => {
+      navigasi.goBack();
+    });
     expect(permintaan()).toHaveLength(sebelum + 1);
     expect(permintaan().at(-1)).toBe('belum_dibaca=1');
     // Read now, so it no longer waits.

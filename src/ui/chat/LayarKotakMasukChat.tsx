@@ -1,10 +1,11 @@
 /**
  * The staff's inbox of every member's conversation: a search box, the filter for the ones still
- * waiting, and the list, polled every 10 seconds.
+ * waiting, and the list, polled every 10 seconds. The rows shown stay while a newer list loads,
+ * and a failed reload keeps them.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
@@ -12,180 +13,145 @@ import { warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
 import {
+  BingkaiMuat,
   FotoPerusahaan,
-  GagalVT,
-  ikonKolom,
   KartuVT,
-  KepalaPeran,
-  KosongVT,
+  KotakCariVT,
   SaringanVT,
+  useMasihTampil,
 } from '../komponen';
 import { bukaUntukHasil, type ParamRuangChatStaf, type PropsLayar } from '../navigasi';
+import { useCariTunda } from '../pakai_cari_tunda';
+import { useMuat } from '../pakai_muat';
 import { useGelap, useVt } from '../tema';
-import { UrutanMuat } from './chat_aturan';
 
 export const JEDA_POLA_KOTAK_MASUK = 10_000;
-export const JEDA_CARI = 400;
 
 const PILIHAN_SARINGAN: readonly (readonly [string, string])[] = [
   ['SEMUA', 'Semua'],
   ['BELUM', 'Belum dijawab'],
 ];
 
+/** Never settles: the load of the newer search text replaces it. */
+const menungguYangBaru = () => new Promise<never>(() => {});
+
 export function LayarKotakMasukChat({ navigation }: PropsLayar<'LayarKotakMasukChat'>) {
-  const vt = useVt();
-  const [baris, setBaris] = useState<BarisChat[] | null>(null);
-  // The first load's failure; the panel's own text stands in for anything but a refusal.
-  const [galat, setGalat] = useState<{ e: ApiException | null } | null>(null);
+  const tampil = useMasihTampil();
   const [belumSaja, setBelumSaja] = useState(false);
   const [cari, setCari] = useState('');
-  const [menyegarkan, setMenyegarkan] = useState(false);
+  // The text a load sends and the one it is checked against when it answers: read then, not
+  // from the render that started it.
+  const cariKini = useRef('');
+  // The last rows shown and whether a load is out, as last drawn: for the loader and the poll.
+  const tampak = useRef<{ nilai: BarisChat[] | undefined; memuat: boolean }>({
+    nilai: undefined,
+    memuat: true,
+  });
 
-  const tampil = useRef(true);
-  const barisRef = useRef<BarisChat[] | null>(null);
-  const belumRef = useRef(false);
-  const cariRef = useRef('');
-  const [urutan] = useState(() => new UrutanMuat());
-  const pewaktuCari = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const muat = useCallback(async () => {
-    const nomor = urutan.mulai();
-    const belumDibaca = belumRef.current;
-    const teks = cariRef.current;
+  const muat = useMuat(async (): Promise<BarisChat[]> => {
+    const teks = cariKini.current;
+    const lama = tampak.current.nilai;
+    let hasil: BarisChat[];
     try {
-      const hasil = await Gudang.instance.chatKotakMasuk({ belumDibaca, cari: teks });
-      if (!tampil.current) return;
-      // The filter or the search changed while this was on its way: its answer is for another list.
-      if (belumDibaca !== belumRef.current || teks.trim() !== cariRef.current.trim()) return;
-      if (!urutan.terima(nomor)) return;
-      barisRef.current = hasil;
-      setBaris(hasil);
-      setGalat(null);
+      hasil = await Gudang.instance.chatKotakMasuk({ belumDibaca: belumSaja, cari: teks });
     } catch (e) {
-      if (!tampil.current || !urutan.masihBaru(nomor) || barisRef.current) return;
-      setGalat({ e: e instanceof ApiException ? e : null });
+      if (lama) return lama;
+      // The panel says why only for a refusal; its own text stands in for anything else.
+      throw e instanceof ApiException ? e : new Error('');
     }
-  }, [urutan]);
+    // The search changed while this was on its way: its answer is for another list.
+    if (teks.trim() !== cariKini.current.trim()) return lama ?? menungguYangBaru();
+    return hasil;
+  }, [belumSaja]);
+  const muatUlang = () => void muat.muatUlang().catch(() => {});
+  const tunda = useCariTunda(muatUlang);
 
+  useLayoutEffect(() => {
+    tampak.current = { nilai: muat.nilai, memuat: muat.keadaan === 'memuat' };
+  });
+  const { muatUlang: ulangi } = muat;
   useEffect(() => {
-    tampil.current = true;
-    void muat();
-    const pewaktu = setInterval(() => void muat(), JEDA_POLA_KOTAK_MASUK);
-    return () => {
-      tampil.current = false;
-      clearInterval(pewaktu);
-      if (pewaktuCari.current) clearTimeout(pewaktuCari.current);
-      pewaktuCari.current = null;
-    };
-  }, [muat]);
+    // A beat is skipped while a load is still out, so an answer slower than the period shows.
+    const pewaktu = setInterval(() => {
+      if (!tampak.current.memuat) ulangi().catch(() => {});
+    }, JEDA_POLA_KOTAK_MASUK);
+    return () => clearInterval(pewaktu);
+  }, [ulangi]);
 
   const cariBerubah = (teks: string) => {
-    cariRef.current = teks;
+    cariKini.current = teks;
     setCari(teks);
-    if (pewaktuCari.current) clearTimeout(pewaktuCari.current);
-    pewaktuCari.current = setTimeout(() => {
-      pewaktuCari.current = null;
-      void muat();
-    }, JEDA_CARI);
+    tunda.nanti();
+  };
+  const hapusCari = () => {
+    cariKini.current = '';
+    setCari('');
+    tunda.sekarang();
   };
 
   const pilihSaringan = (kunci: string) => {
-    belumRef.current = kunci === 'BELUM';
-    setBelumSaja(belumRef.current);
-    void muat();
-  };
-
-  const segarkan = async () => {
-    setMenyegarkan(true);
-    try {
-      await muat();
-    } finally {
-      if (tampil.current) setMenyegarkan(false);
-    }
+    const belum = kunci === 'BELUM';
+    // The same filter again loads again; another one loads through the change.
+    if (belum === belumSaja) muatUlang();
+    else setBelumSaja(belum);
   };
 
   const buka = async (b: BarisChat) => {
     const param: ParamRuangChatStaf = { id: b.id, nama: b.nama, peran: b.peran, foto: b.foto };
     await bukaUntukHasil(navigation, 'LayarRuangChatStaf', param);
-    if (tampil.current) void muat();
+    if (tampil.current) muatUlang();
   };
 
-  let isi;
-  if (!baris && galat) {
-    isi = (
-      <GagalVT
-        judul="Tidak bisa memuat kotak masuk"
-        error={galat.e}
-        onRetry={() => {
-          setGalat(null);
-          void muat();
-        }}
-      />
-    );
-  } else if (!baris) {
-    isi = (
-      <View style={styles.tengah}>
-        <ActivityIndicator accessibilityLabel="Memuat kotak masuk" />
-      </View>
-    );
-  } else if (baris.length === 0) {
-    isi = belumSaja ? (
-      <KosongVT
-        icon="email-check-outline"
-        title="Semua sudah dijawab"
-        message="Tidak ada percakapan yang masih menunggu jawaban."
-      />
-    ) : (
-      <KosongVT
-        icon="email-check-outline"
-        title="Belum ada percakapan"
-        message="Pesan dari mitra, sales, investor, dan karyawan akan muncul di sini."
-      />
-    );
-  } else {
-    isi = (
-      <FlatList
-        data={baris}
-        keyExtractor={(b, i) => `${i}-${b.id}`}
-        renderItem={({ item }) => <BarisKotakMasuk baris={item} onTap={() => void buka(item)} />}
-        ItemSeparatorComponent={Jarak}
-        contentContainerStyle={styles.daftar}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={menyegarkan} onRefresh={() => void segarkan()} />
-        }
-      />
-    );
-  }
-
   return (
-    <View style={[styles.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Chat Anggota" />
-      <View style={styles.cari}>
-        <TextInput
-          mode="outlined"
-          dense
-          label="Cari nama atau email…"
-          accessibilityLabel="Cari nama atau email…"
-          value={cari}
-          onChangeText={cariBerubah}
-          left={ikonKolom('magnify')}
-          outlineStyle={styles.garisCari}
-          outlineColor={vt.tepi}
-          style={{ backgroundColor: vt.permukaan }}
-          autoCapitalize="none"
-          autoCorrect={false}
+    <BingkaiMuat
+      title="Chat Anggota"
+      atas={
+        <>
+          <KotakCariVT
+            petunjuk="Cari nama atau email…"
+            value={cari}
+            onChangeText={cariBerubah}
+            onHapus={hapusCari}
+            apaAdanya
+          />
+          <View style={styles.saringan}>
+            <SaringanVT
+              options={PILIHAN_SARINGAN}
+              selected={belumSaja ? 'BELUM' : 'SEMUA'}
+              onSelect={pilihSaringan}
+            />
+          </View>
+        </>
+      }
+      muat={muat}
+      tetapTampil
+      lingkaran="Memuat kotak masuk"
+      judulGagal="Tidak bisa memuat kotak masuk"
+      kosong={
+        belumSaja
+          ? {
+              icon: 'email-check-outline',
+              title: 'Semua sudah dijawab',
+              message: 'Tidak ada percakapan yang masih menunggu jawaban.',
+            }
+          : {
+              icon: 'email-check-outline',
+              title: 'Belum ada percakapan',
+              message: 'Pesan dari mitra, sales, investor, dan karyawan akan muncul di sini.',
+            }
+      }
+      builder={(baris, tarik) => (
+        <FlatList
+          data={baris}
+          keyExtractor={(b, i) => `${i}-${b.id}`}
+          renderItem={({ item }) => <BarisKotakMasuk baris={item} onTap={() => void buka(item)} />}
+          ItemSeparatorComponent={Jarak}
+          contentContainerStyle={styles.daftar}
+          alwaysBounceVertical
+          refreshControl={tarik}
         />
-      </View>
-      <View style={styles.saringan}>
-        <SaringanVT
-          options={PILIHAN_SARINGAN}
-          selected={belumSaja ? 'BELUM' : 'SEMUA'}
-          onSelect={pilihSaringan}
-        />
-      </View>
-      <View style={styles.isi}>{isi}</View>
-    </View>
+      )}
+    />
   );
 }
 
@@ -247,11 +213,7 @@ function BarisKotakMasuk({ baris, onTap }: { baris: BarisChat; onTap: () => void
 
 const styles = StyleSheet.create({
   layar: { flex: 1 },
-  cari: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  garisCari: { borderRadius: 12 },
   saringan: { paddingVertical: 8 },
-  isi: { flex: 1 },
-  tengah: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   daftar: { padding: 16 },
   jarak: { height: 8 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -3,13 +3,13 @@
  * nothing when the owner leaves. Salary and special limit are the shared whole-rupiah fields: a
  * fraction or a value too large to hold exactly is refused with a message, never rounded.
  */
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
-import { IsianVT, JudulVT, KepalaPeran, pesanVT, TombolIsi, useMasihTampil } from '../komponen';
+import { IsianVT, JudulVT, KepalaPeran, pesanVT, TombolIsi } from '../komponen';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
+import { useAksi } from '../pakai_aksi';
 import { useIsian } from '../pakai_isian';
 import { useBidangNominal } from '../pakai_nominal';
 import { useVt } from '../tema';
@@ -29,34 +29,28 @@ const TEKS_JAWABAN_TAK_TERBACA =
 
 export function LayarFormulirKaryawan({ navigation, route }: Props) {
   const vt = useVt();
-  const tampil = useMasihTampil();
   const isian = useIsian(FORMULIR_KOSONG, periksaFormulirKaryawan);
   const gaji = useBidangNominal(isian, 'gaji');
   const limit = useBidangNominal(isian, 'limit');
-  const [sibuk, setSibuk] = useState(false);
-  const berjalan = useRef(false);
+  // Set once the employee is stored: a tap while the screen goes would add a second one.
+  const tersimpan = useRef(false);
+  const tambah = useAksi(() => Gudang.instance.tambahKaryawan(badanKaryawan(isian.nilai)), {
+    teksLain: TEKS_JAWABAN_TAK_TERBACA,
+    berhasil: (baru) => {
+      tersimpan.current = true;
+      kembalikanHasil(route, baru);
+      navigation.goBack();
+    },
+  });
 
-  const simpan = async () => {
-    if (berjalan.current) return;
-    if (!isian.sahkan()) return;
+  const simpan = () => {
+    if (tersimpan.current || tambah.berjalan() || !isian.sahkan()) return;
     const salah = periksaPlafon(angkaIsian(isian.nilai.gaji), angkaIsian(isian.nilai.limit));
     if (salah) {
       pesanVT(salah, { gagal: true });
       return;
     }
-    berjalan.current = true;
-    setSibuk(true);
-    try {
-      const baru = await Gudang.instance.tambahKaryawan(badanKaryawan(isian.nilai));
-      if (!tampil.current) return;
-      kembalikanHasil(route, baru);
-      navigation.goBack();
-    } catch (e) {
-      berjalan.current = false;
-      if (!tampil.current) return;
-      setSibuk(false);
-      pesanVT(e instanceof ApiException ? e.pesan : TEKS_JAWABAN_TAK_TERBACA, { gagal: true });
-    }
+    void tambah.jalankan();
   };
 
   return (
@@ -89,7 +83,7 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
           {...limit}
           bantuan="Kosongkan agar mengikuti aturan gaji perusahaan."
         />
-        <TombolIsi onPress={() => void simpan()} sibuk={sibuk} style={gaya.tombol}>
+        <TombolIsi onPress={simpan} sibuk={tambah.sibuk} style={gaya.tombol}>
           Simpan Karyawan
         </TombolIsi>
       </ScrollView>

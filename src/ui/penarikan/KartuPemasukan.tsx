@@ -4,6 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { KomisiMasuk } from '../../data/models/sales';
 import { BarisVT, KartuVT, LencanaVT } from '../komponen';
+import { KotakBaris } from '../komponen/KotakBaris';
 import { useRupaPeran, useVt } from '../tema';
 import { teksTarif } from './penarikan_aturan';
 
@@ -28,12 +29,12 @@ export function KartuPemasukan({ komisi }: { komisi: KomisiMasuk }) {
       >
         {komisi.nominalRupiah}
       </Text>
-      <View style={[gaya.kotak, { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi }]}>
+      <KotakBaris style={gaya.kotak}>
         <BarisVT label="Uang pendaftaran masuk" value={komisi.dasarRupiah} />
         <BarisVT label="Tarif jenjang" value={teksTarif(komisi.tarifPersen)} />
         <BarisVT label="Untuk anggota" value={`${komisi.jumlahAnggota} orang`} />
         {komisi.tanggal !== null ? <BarisVT label="Tanggal" value={komisi.tanggal} /> : null}
-      </View>
+      </KotakBaris>
       <View style={gaya.kaki}>
         {komisi.sudahCair ? (
           <>
@@ -61,12 +62,6 @@ const gaya = StyleSheet.create({
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '800' },
-  kotak: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 10,
-  },
+  kotak: { marginTop: 10 },
   kaki: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
 });

@@ -6,7 +6,7 @@
  * unreadable answer the next press sends that same request again (it was confirmed already), so
  * the service recognises it instead of paying twice, whatever the form holds by then.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -79,13 +79,28 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
   const { setel } = isian;
 
   const kunci = useKunciUlang<KirimanPenarikan>('tarik');
-  const mengirim = useRef(false);
   const pastikan = useTanya<{ nominal: number; rekening: IsianRekening }, boolean>();
   const hasil = useTanya<HasilKirim, true>();
-  const kirimAksi = useAksi((kiriman: KirimanPenarikan) =>
-    kunci.kirim(kiriman, (isi, kunciIni) =>
-      Gudang.instance.ajukanPenarikan({ ...isi, kunciIdempotensi: kunciIni }),
-    ),
+  const kirimAksi = useAksi(
+    (kiriman: KirimanPenarikan) =>
+      kunci.kirim(kiriman, (isi, kunciIni) =>
+        Gudang.instance.ajukanPenarikan({ ...isi, kunciIdempotensi: kunciIni }),
+      ),
+    {
+      // A request left pending by a lost answer was confirmed already and goes again first,
+      // whatever the form holds now: nothing about the form is asked or checked then.
+      pastikan: {
+        tertunda: () => kunci.tertunda !== null,
+        tanya: async (k) => {
+          if (!isian.sahkan()) {
+            pesanVT(TEKS_PERLU_DIBETULKAN, { gagal: true });
+            return false;
+          }
+          const rekening = { bank: k.namaBank, nomor: k.nomorRekening, atasNama: k.atasNama };
+          return pastikan.tanya({ nominal: k.nominal, rekening });
+        },
+      },
+    },
   );
 
   // The saved account and whether a PIN is set arrive in the background; a failure leaves the
@@ -113,53 +128,31 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
   };
 
   const kirim = async () => {
-    // The confirmation is part of one send: a second tap meanwhile asks nothing.
-    if (mengirim.current) return;
-    mengirim.current = true;
-    try {
-      const v = isian.nilai;
-      const kiriman: KirimanPenarikan = {
-        kunciDompet: dompet.kunci,
-        nominal: nominalAngka(v.nominal),
-        namaBank: v.bank.trim(),
-        nomorRekening: v.nomor.trim(),
-        atasNama: v.atasNama.trim(),
-        catatan: v.catatan.trim(),
-        pin: pinAktif ? v.pin.trim() : null,
-      };
-      // A request left pending by a lost answer was confirmed already and goes again first,
-      // whatever the form holds now: nothing about the form is asked or checked then.
-      if (kunci.tertunda === null) {
-        if (!isian.sahkan()) {
-          pesanVT(TEKS_PERLU_DIBETULKAN, { gagal: true });
-          return;
-        }
-        const rekening = {
-          bank: kiriman.namaBank,
-          nomor: kiriman.nomorRekening,
-          atasNama: kiriman.atasNama,
-        };
-        const ya = await pastikan.tanya({ nominal: kiriman.nominal, rekening });
-        if (ya !== true || !tampil.current) return;
-      }
-
-      const h = await kirimAksi.jalankan(kiriman);
-      if (!h.ok) {
-        if (h.galat instanceof GalatBelumPasti && tampil.current) muatUlangDompet();
-        return;
-      }
-      if (!h.tampil) return;
-      const t = h.nilai;
-      await hasil.tanya({
-        penarikan: t.nilai,
-        catatan: t.berbeda ? teksTercatatSebelumnya(Uang.rupiah(t.kiriman.nominal)) : null,
-      });
-      if (!tampil.current) return;
-      kembalikanHasil(route, true);
-      navigation.goBack();
-    } finally {
-      mengirim.current = false;
+    // The result dialog is still part of this send: a tap under it sends nothing.
+    if (hasil.data !== null) return;
+    const v = isian.nilai;
+    const h = await kirimAksi.jalankan({
+      kunciDompet: dompet.kunci,
+      nominal: nominalAngka(v.nominal),
+      namaBank: v.bank.trim(),
+      nomorRekening: v.nomor.trim(),
+      atasNama: v.atasNama.trim(),
+      catatan: v.catatan.trim(),
+      pin: pinAktif ? v.pin.trim() : null,
+    });
+    if (!h.ok) {
+      if (h.galat instanceof GalatBelumPasti && tampil.current) muatUlangDompet();
+      return;
     }
+    if (!h.tampil) return;
+    const t = h.nilai;
+    await hasil.tanya({
+      penarikan: t.nilai,
+      catatan: t.berbeda ? teksTercatatSebelumnya(Uang.rupiah(t.kiriman.nominal)) : null,
+    });
+    if (!tampil.current) return;
+    kembalikanHasil(route, true);
+    navigation.goBack();
   };
 
   const kiriPetunjuk = `Terkecil ${aturan.minimalRupiah} · biaya ${aturan.biayaRupiah}`;

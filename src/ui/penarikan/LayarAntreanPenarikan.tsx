@@ -24,6 +24,7 @@ import {
   TombolIsi,
   type TanyaTeksVT,
 } from '../komponen';
+import { KotakBaris } from '../komponen/KotakBaris';
 import { useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
 import { useVt } from '../tema';
@@ -165,7 +166,7 @@ function Kartu({
       <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {`diterima · dari ${p.nominalRupiah} dipotong biaya ${p.biayaRupiah}`}
       </Text>
-      <View style={[gaya.kotak, { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi }]}>
+      <KotakBaris style={gaya.kotak}>
         <BarisVT label="Bank" value={p.rekeningBank} />
         <BarisVT label="Nomor rekening" value={p.rekeningNomor} />
         <BarisVT label="Atas nama" value={p.rekeningAtasNama} />
@@ -173,7 +174,7 @@ function Kartu({
           label="Diminta"
           value={Tanggal.panjangJam(p.dimintaPada ? p.dimintaPada.toISOString() : null)}
         />
-      </View>
+      </KotakBaris>
       {jenis === 'ambil' ? (
         <View style={gaya.aksi}>
           <TombolIsi icon="hand-back-right-outline" onPress={onAmbil} sibuk={sibuk}>
@@ -216,13 +217,7 @@ const gaya = StyleSheet.create({
   tebal: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5, lineHeight: 18 },
   besar: { fontSize: 24, fontWeight: '800', marginTop: 10 },
-  kotak: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 10,
-  },
+  kotak: { marginTop: 10 },
   aksi: { marginTop: 12 },
   tunggu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   duaTombol: { flexDirection: 'row', gap: 10 },

@@ -10,7 +10,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
 import type { DompetSumberDana, Pencairan, PilihanSumberDana } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
@@ -39,9 +38,6 @@ import {
   TANYA_BUKTI_ALUR,
   TANYA_GAGAL_ALUR,
 } from './pencairan_aturan';
-
-const EMAS = warna(0xffe0a722);
-const EMAS_GELAP = warna(0xff231a05);
 
 export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) {
   const { pencairan } = route.params;
@@ -199,10 +195,10 @@ function Langkah({ aktif }: { aktif: number }) {
         return (
           <View key={label} style={gaya.kolomLangkah} testID={`langkah-${i}`}>
             <View
-              style={[gaya.bulatan, { backgroundColor: lewat ? EMAS : vt.permukaanRedup }]}
+              style={[gaya.bulatan, { backgroundColor: lewat ? vt.emas : vt.permukaanRedup }]}
               testID={lewat ? 'bulatan-emas' : 'bulatan-redup'}
             >
-              <Text style={[gaya.angka, { color: lewat ? EMAS_GELAP : vt.teksRedup }]}>
+              <Text style={[gaya.angka, { color: lewat ? vt.teksAtasEmas : vt.teksRedup }]}>
                 {String(i + 1)}
               </Text>
             </View>
@@ -223,9 +219,10 @@ function Langkah({ aktif }: { aktif: number }) {
 }
 
 function KartuData({ pencairan: c }: { pencairan: Pencairan }) {
+  const vt = useVt();
   return (
     <KartuVT>
-      <Text style={[gaya.nominal, { color: EMAS }]}>{c.nominalRupiah}</Text>
+      <Text style={[gaya.nominal, { color: vt.emas }]}>{c.nominalRupiah}</Text>
       <BarisVT label="Anggota" value={c.pinjamanAnggota} />
       <BarisVT label="Perusahaan" value={c.pinjamanPerusahaan} />
       <BarisVT label="Nomor pinjaman" value={c.pinjamanNomor} />

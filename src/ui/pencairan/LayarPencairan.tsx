@@ -30,6 +30,7 @@ import {
   usePertanyaan,
   type PertanyaanVT,
 } from '../komponen';
+import { KotakBaris } from '../komponen/KotakBaris';
 import { bukaUntukHasil, useNavigasi } from '../navigasi';
 import { TEKS_JAWABAN_TAK_TERBACA, useAksiPerKunci } from '../pakai_aksi';
 import { useMuat } from '../pakai_muat';
@@ -230,12 +231,12 @@ function KartuPencairan({
           <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal dicairkan</Text>
           <Text style={[gaya.nominal, { color: vt.teks }]}>{c.nominalRupiah}</Text>
-          <View style={[gaya.kotak, { backgroundColor: vt.permukaanRedup, borderColor: vt.tepi }]}>
+          <KotakBaris style={gaya.kotak}>
             <BarisVT label="Bank" value={c.rekeningBank ?? '-'} />
             <BarisVT label="Nomor rekening" value={c.rekeningNomor ?? '-'} bold />
             <BarisVT label="Atas nama" value={c.rekeningAtasNama ?? '-'} />
             {c.bukti ? <BarisVT label="Bukti transfer" value={c.bukti} /> : null}
-          </View>
+          </KotakBaris>
         </View>
       </TouchableRipple>
       {sibuk ? (
@@ -286,13 +287,7 @@ const gaya = StyleSheet.create({
   kecil: { fontSize: 12.5 },
   garis: { marginVertical: 12 },
   nominal: { fontSize: 22, fontWeight: '800', marginTop: 2 },
-  kotak: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 10,
-  },
+  kotak: { marginTop: 10 },
   data: { padding: 16 },
   progres: { height: 3, marginHorizontal: 16, marginBottom: 16 },
   tombol: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },

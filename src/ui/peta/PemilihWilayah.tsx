@@ -38,6 +38,7 @@ import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { GagalVT, ikonKolom, KosongVT, MemuatVT } from '../komponen';
 import { usePakaiNilai } from '../pakai_nilai';
+import { useTunda } from '../pakai_tunda';
 import { useKomponenVT, useVt } from '../tema';
 
 /** The wait after the last keystroke before a search goes out. */
@@ -232,7 +233,7 @@ function PemilihWilayahIsi() {
 
   const tampil = useRef(true);
   const teksTerakhir = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tunda = useTunda(JEDA_KETIK);
   // Only the newest search may change the list: a slow earlier answer never overwrites it.
   const nomorCari = useRef(0);
   const kotak = useRef<TextInputRN>(null);
@@ -269,8 +270,6 @@ function PemilihWilayahIsi() {
     cari('');
     return () => {
       tampil.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
     };
   }, [cari]);
 
@@ -281,11 +280,7 @@ function PemilihWilayahIsi() {
   const ketik = (baru: string) => {
     setTeks(baru);
     teksTerakhir.current = baru;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      muat(baru);
-    }, JEDA_KETIK);
+    tunda.jadwalkan(() => muat(baru));
   };
 
   let isi: ReactNode;

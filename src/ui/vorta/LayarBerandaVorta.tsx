@@ -13,13 +13,12 @@ import { PetakBanner } from '../banner/PetakBanner';
 import { IkonChat } from '../chat/IkonChat';
 import {
   BarisVT,
+  BingkaiMuat,
   JudulVT,
   KartuVT,
-  KepalaPeran,
   KosongVT,
   LoncengKabar,
   MenuCepatVT,
-  MuatVT,
   PetakRingkasan,
   useMasihTampil,
   type NamaIkonVT,
@@ -41,7 +40,6 @@ async function ambil(): Promise<[BerandaVorta, number]> {
 
 export function LayarBerandaVorta() {
   const navigation = useNavigasi();
-  const vt = useVt();
   const rangka = useRangka();
   const tampil = useMasihTampil();
   const data = useMuat(ambil, []);
@@ -55,88 +53,78 @@ export function LayarBerandaVorta() {
   };
 
   return (
-    <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
-        brand
-        actions={[
-          <IkonChat key="chat" staf />,
-          <LoncengKabar key="kabar" count={belum} onPressed={() => void buka('LayarKabar')} />,
-        ]}
-      />
-      <View style={gaya.layar}>
-        <MuatVT
-          muat={data}
-          skeletonCount={3}
-          builder={([b], tarik) => {
-            const menu: PintasVT[] = [
-              {
-                label: 'Pencairan',
-                icon: 'wallet-outline',
-                count: b.angkaMenungguPencairan,
-                onTap: () => rangka.bukaTugas(),
-              },
-              {
-                label: 'Revid',
-                icon: 'office-building-outline',
-                onTap: () => void buka('LayarMitraVorta'),
-              },
-              {
-                label: 'Investor',
-                icon: 'piggy-bank-outline',
-                onTap: () => void buka('LayarInvestorVorta'),
-              },
-              {
-                label: 'Laporan',
-                icon: 'chart-box-outline',
-                onTap: () => void buka('LayarLaporanVorta'),
-              },
-            ];
-            return (
-              <ScrollView
-                contentContainerStyle={gaya.isi}
-                refreshControl={tarik}
-                alwaysBounceVertical
-              >
-                <KartuUang b={b} />
-                <JudulVT title="Menu Cepat" />
-                <MenuCepatVT items={menu} />
-                <KartuSetoranMitra />
-                <KartuPintu
-                  icon="storefront-outline"
-                  judul="LPJ Pembukaan Kota"
-                  subjudul="Modal awal Pendana Kota dipakai untuk apa saja"
-                  onTap={() => void bukaUntukHasil(navigation, 'LayarDaftarPembukaanKota')}
-                />
-                <PetakRingkasan
-                  title="Keadaan Sistem"
-                  cells={[
-                    { label: 'Revid', value: String(b.angkaTotalMitra) },
-                    { label: 'Karyawan', value: String(b.angkaTotalKaryawan) },
-                    { label: 'Berjalan', value: String(b.angkaPinjamanBerjalan) },
-                    { label: 'Menunggak', value: String(b.angkaMenunggak) },
-                  ]}
-                />
-                <PetakBanner penempatan="HERO" />
-                <JudulVT title="Aktivitas Terbaru" />
-                {b.aktivitas.length === 0 ? (
-                  <KosongVT
-                    icon="history"
-                    title="Belum ada aktivitas"
-                    message="Pencairan, pembayaran, dan mitra baru akan muncul di sini."
-                  />
-                ) : (
-                  <KartuVT padding={{ horizontal: 16, vertical: 4 }}>
-                    {b.aktivitas.map((a, i) => (
-                      <BarisAktivitas key={i} a={a} />
-                    ))}
-                  </KartuVT>
-                )}
-              </ScrollView>
-            );
-          }}
-        />
-      </View>
-    </View>
+    <BingkaiMuat
+      brand
+      actions={[
+        <IkonChat key="chat" staf />,
+        <LoncengKabar key="kabar" count={belum} onPressed={() => void buka('LayarKabar')} />,
+      ]}
+      muat={data}
+      skeletonCount={3}
+      builder={([b], tarik) => {
+        const menu: PintasVT[] = [
+          {
+            label: 'Pencairan',
+            icon: 'wallet-outline',
+            count: b.angkaMenungguPencairan,
+            onTap: () => rangka.bukaTugas(),
+          },
+          {
+            label: 'Revid',
+            icon: 'office-building-outline',
+            onTap: () => void buka('LayarMitraVorta'),
+          },
+          {
+            label: 'Investor',
+            icon: 'piggy-bank-outline',
+            onTap: () => void buka('LayarInvestorVorta'),
+          },
+          {
+            label: 'Laporan',
+            icon: 'chart-box-outline',
+            onTap: () => void buka('LayarLaporanVorta'),
+          },
+        ];
+        return (
+          <ScrollView contentContainerStyle={gaya.isi} refreshControl={tarik} alwaysBounceVertical>
+            <KartuUang b={b} />
+            <JudulVT title="Menu Cepat" />
+            <MenuCepatVT items={menu} />
+            <KartuSetoranMitra />
+            <KartuPintu
+              icon="storefront-outline"
+              judul="LPJ Pembukaan Kota"
+              subjudul="Modal awal Pendana Kota dipakai untuk apa saja"
+              onTap={() => void bukaUntukHasil(navigation, 'LayarDaftarPembukaanKota')}
+            />
+            <PetakRingkasan
+              title="Keadaan Sistem"
+              cells={[
+                { label: 'Revid', value: String(b.angkaTotalMitra) },
+                { label: 'Karyawan', value: String(b.angkaTotalKaryawan) },
+                { label: 'Berjalan', value: String(b.angkaPinjamanBerjalan) },
+                { label: 'Menunggak', value: String(b.angkaMenunggak) },
+              ]}
+            />
+            <PetakBanner penempatan="HERO" />
+            <JudulVT title="Aktivitas Terbaru" />
+            {b.aktivitas.length === 0 ? (
+              <KosongVT
+                icon="history"
+                title="Belum ada aktivitas"
+                message="Pencairan, pembayaran, dan mitra baru akan muncul di sini."
+              />
+            ) : (
+              <KartuVT padding={{ horizontal: 16, vertical: 4 }}>
+                {b.aktivitas.map((a, i) => (
+                  <BarisAktivitas key={i} a={a} />
+                ))}
+              </KartuVT>
+            )}
+          </ScrollView>
+        );
+      }}
+    />
   );
 }
 

@@ -3,8 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const rumah = require('./eslint/aturan_rumah');
+
 // Words that must never reach a log line: the session token, PINs and passwords.
 const RAHASIA = /token|pin|sandi|password|rahasia|secret/i;
+
+// The shared kit: its components carry the VT suffix, no other component does.
+const KIT = [
+  'src/ui/komponen/',
+  'src/ui/komponen.tsx',
+  'src/ui/komponen_apbdes.tsx',
+  'src/ui/banner/',
+];
 
 // The layers, lowest first: platform ← core ← data ← ui ← src/main.tsx. A layer imports only
 // from the ones below it, so each can be read (and tested) without the ones above.
@@ -25,7 +35,8 @@ const HANYA_GUDANG = {
 const NAVIGASI_BERTIPE = {
   name: '@react-navigation/native',
   importNames: ['useNavigation'],
-  message: "Use useNavigasi() from src/ui/navigasi: it knows the stack's screens and their params.",
+  message:
+    "Use useNavigasi() from src/ui/pakai/pakai_navigasi: it knows the stack's screens and their params.",
 };
 
 module.exports = defineConfig([
@@ -87,9 +98,40 @@ module.exports = defineConfig([
     },
   },
   {
-    // navigasi.ts holds the typed hook. kepala.test.tsx drives a navigator of its own.
-    files: ['src/ui/navigasi.ts', 'src/ui/komponen/kepala.test.tsx'],
+    // pakai_navigasi.ts holds the typed hook. kepala.test.tsx drives a navigator of its own.
+    files: ['src/ui/pakai/pakai_navigasi.ts', 'src/ui/komponen/kepala.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [HANYA_GUDANG] }] },
+  },
+  {
+    // The house rules of docs/aturan_rumah.md: file names and the kit's suffix.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { rumah },
+    rules: {
+      'rumah/nama-berkas': 'error',
+      'rumah/akhiran-vt': ['error', { kit: KIT }],
+    },
+  },
+  {
+    // Spacing on the scale (`npx eslint --fix` writes the step); the platform layer sits below it.
+    files: ['src/ui/**'],
+    plugins: { rumah },
+    rules: { 'rumah/jarak-dari-skala': 'error' },
+  },
+  {
+    // Colours come from the palette; the theme's own files define it, and tests compare with it.
+    // The platform layer sits below the palette: the map draws its own credit box and empty grey.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/core/theme.ts',
+      'src/core/rupa_peran.ts',
+      'src/core/ruang_iklan.ts',
+      'src/ui/tema_bangun.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { rumah },
+    rules: { 'rumah/warna-dari-palet': 'error' },
   },
   {
     // The service client and the records know nothing of React.

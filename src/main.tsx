@@ -21,15 +21,16 @@ import { pasangAcakAman } from './platform/acak';
 import { kunciPotret } from './platform/orientasi';
 // Read at start-up: a bad tile address stops the app before any screen, as a bad service base does.
 import './platform/peta_setelan';
-import { GagalVT, HasilSekaliHost, LembarPilihFoto, PesanHost } from './ui/komponen';
-import { SETELAN_PAPER } from './ui/komponen/IkonPaper';
+import { GagalVT, HasilSekaliHostVT, LembarPilihFotoVT, PesanHostVT } from './ui/komponen';
+import { SETELAN_PAPER } from './ui/komponen/IkonPaperVT';
 import { gantiSemua, navigasiRef } from './ui/navigasi';
-import { usePakaiNilai } from './ui/pakai_nilai';
+import { usePakaiNilai } from './ui/pakai/pakai_nilai';
 import { serahkanGambarTertunda } from './ui/gambar_tertunda';
 import { PemilihWilayahHost } from './ui/peta/PemilihWilayah';
 import { peranRangka } from './ui/rangka_peran';
 import { tautanAplikasi } from './ui/tautan';
-import { RupaPeranScope, type TemaVorta } from './ui/tema';
+import { RupaPeranScope } from './ui/RupaPeranScope';
+import { type TemaVorta } from './ui/pakai/pakai_tema';
 import { buildVortaTheme, temaUntukRupa } from './ui/tema_bangun';
 import { Tumpukan } from './ui/Tumpukan';
 
@@ -205,9 +206,9 @@ function Aplikasi() {
           <Tumpukan awal={awal} />
         </NavigationContainer>
         <PemilihWilayahHost />
-        <LembarPilihFoto />
-        <HasilSekaliHost />
-        <PesanHost />
+        <LembarPilihFotoVT />
+        <HasilSekaliHostVT />
+        <PesanHostVT />
         <StatusBar style={tema.komponen?.appBar.gayaStatusBar ?? 'dark'} />
       </RupaPeranScope>
     </PaperProvider>

@@ -8,11 +8,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RupaPeran } from '../src/core/rupa_peran';
-import { SETELAN_PAPER } from '../src/ui/komponen/IkonPaper';
-import { HasilSekaliHost, tutupSemuaSekali } from '../src/ui/komponen/HasilSekaliHost';
-import { LembarPilihFoto } from '../src/ui/komponen/LembarPilihFoto';
-import { PesanHost, tutupPesanVT } from '../src/ui/komponen/pesan';
-import { RupaPeranScope } from '../src/ui/tema';
+import { SETELAN_PAPER } from '../src/ui/komponen/IkonPaperVT';
+import { HasilSekaliHostVT, tutupSemuaSekali } from '../src/ui/komponen/HasilSekaliHostVT';
+import { LembarPilihFotoVT } from '../src/ui/komponen/LembarPilihFotoVT';
+import { PesanHostVT, tutupPesanVT } from '../src/ui/komponen/pesan';
+import { RupaPeranScope } from '../src/ui/RupaPeranScope';
 import { buildVortaTheme, temaUntukRupa } from '../src/ui/tema_bangun';
 
 export interface OpsiRenderVT extends Omit<RenderOptions, 'wrapper'> {
@@ -37,9 +37,9 @@ export function BungkusVT({
       >
         <RupaPeranScope rupa={rupa}>
           {children}
-          <LembarPilihFoto />
-          <HasilSekaliHost />
-          <PesanHost />
+          <LembarPilihFotoVT />
+          <HasilSekaliHostVT />
+          <PesanHostVT />
         </RupaPeranScope>
       </PaperProvider>
     </SafeAreaProvider>

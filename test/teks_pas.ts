@@ -1,5 +1,5 @@
 /**
- * Lays out a one-line figure drawn by `TeksPas`: its box gets `tersedia` of width and the text
+ * Lays out a one-line figure drawn by `TeksPasVT`: its box gets `tersedia` of width and the text
  * measures `lebar` at its size, as on a narrow phone. Returns the font size it then takes: a text
  * that cannot shrink keeps its size, and on the web would be cut with "…".
  */

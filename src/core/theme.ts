@@ -120,6 +120,19 @@ export const warnaTetap = {
   hijauTerang: warna(0xff46e08a),
 } as const satisfies Partial<Record<KunciPalette, WarnaVT>>;
 
+/** Fully transparent: what a blend of nothing over nothing gives. */
+export const BENING = warna(0x00000000);
+
+/** The six hues a card gradient is washed in, picked by the card's place in its list. */
+export const RONA_GRADASI: readonly WarnaVT[] = [
+  warna(0xffe0a722),
+  warna(0xff2563eb),
+  warna(0xff16a34a),
+  warna(0xff7c3aed),
+  warna(0xffea580c),
+  warna(0xff0891b2),
+];
+
 export class VortaPalette {
   readonly latar!: WarnaVT;
   readonly permukaan!: WarnaVT;

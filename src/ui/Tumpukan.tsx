@@ -30,7 +30,8 @@ import { OPSI_LEMBAR } from './komponen';
 import { LayarDaftarInvestor } from './masuk/LayarDaftarInvestor';
 import { LayarLupaSandi } from './masuk/LayarLupaSandi';
 import { LayarMasuk } from './masuk/LayarMasuk';
-import { usePenutupRute, type DaftarLayar, type NamaLayar, type PropsLayar } from './navigasi';
+import { type DaftarLayar, type NamaLayar, type PropsLayar } from './navigasi';
+import { usePenutupRute } from './pakai/pakai_navigasi';
 import { Rangka } from './rangka';
 
 type Registri = { [L in NamaLayar]: ComponentType<PropsLayar<L>> };

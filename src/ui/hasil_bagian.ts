@@ -1,6 +1,6 @@
 /**
  * One part of a screen's load that may fail on its own while the rest shows: its value, or the
- * failure for `GagalBagian` to show. Never a default that would read as a fact.
+ * failure for `GagalBagianVT` to show. Never a default that would read as a fact.
  */
 export type HasilBagian<T> = { ok: true; nilai: T } | { ok: false; galat: unknown };
 

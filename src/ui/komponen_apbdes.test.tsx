@@ -7,13 +7,13 @@ import { Uang } from '../core/format';
 import { denganAlfa, VortaPalette } from '../core/theme';
 import { PotonganAngka } from '../data/models/potongan_angka';
 import {
-  BarisRincianApbdes,
-  BatangPersenApbdes,
-  DonatApbdes,
-  PetakBesarApbdes,
-  PetakSisaApbdes,
-  SaklarApbdes,
-  SepasangPetakApbdes,
+  BarisRincianApbdesVT,
+  BatangPersenApbdesVT,
+  DonatApbdesVT,
+  PetakBesarApbdesVT,
+  PetakSisaApbdesVT,
+  SaklarApbdesVT,
+  SepasangPetakApbdesVT,
 } from './komponen_apbdes';
 import { buildVortaTheme } from './tema_bangun';
 
@@ -36,9 +36,9 @@ function viewDi(el: Elemen): Elemen {
 
 const tata = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
 
-describe('PetakBesarApbdes', () => {
+describe('PetakBesarApbdesVT', () => {
   const petak = (value: string) => (
-    <PetakBesarApbdes
+    <PetakBesarApbdesVT
       label="Tersalurkan"
       value={value}
       caption="30 hari terakhir"
@@ -86,23 +86,23 @@ describe('PetakBesarApbdes', () => {
   });
 });
 
-it('SepasangPetakApbdes shows both tiles', () => {
+it('SepasangPetakApbdesVT shows both tiles', () => {
   tampil(
-    <SepasangPetakApbdes
-      left={<PetakBesarApbdes label="Masuk" value="Rp10" caption="a" color={vt.sukses} />}
-      right={<PetakBesarApbdes label="Keluar" value="Rp20" caption="b" color={vt.bahaya} />}
+    <SepasangPetakApbdesVT
+      left={<PetakBesarApbdesVT label="Masuk" value="Rp10" caption="a" color={vt.sukses} />}
+      right={<PetakBesarApbdesVT label="Keluar" value="Rp20" caption="b" color={vt.bahaya} />}
     />,
   );
   expect(screen.getByText('Rp10')).toHaveStyle({ color: vt.sukses });
   expect(screen.getByText('Rp20')).toHaveStyle({ color: vt.bahaya });
 });
 
-describe('PetakSisaApbdes', () => {
+describe('PetakSisaApbdesVT', () => {
   it.each([
     [true, vt.bahaya],
     [false, AKSEN],
   ])('negative %p shows the value in %p; the border stays the accent at 35%', (negative, w) => {
-    tampil(<PetakSisaApbdes label="Sisa anggaran" value="-Rp50.000" negative={negative} />);
+    tampil(<PetakSisaApbdesVT label="Sisa anggaran" value="-Rp50.000" negative={negative} />);
     expect(screen.getByText('-Rp50.000')).toHaveStyle({ color: w });
     expect(viewDi(screen.getByText('Sisa anggaran'))).toHaveStyle({
       borderColor: denganAlfa(AKSEN, 0.35),
@@ -113,7 +113,7 @@ describe('PetakSisaApbdes', () => {
   });
 });
 
-describe('BatangPersenApbdes', () => {
+describe('BatangPersenApbdesVT', () => {
   it.each([
     [50, '50%', '50%'],
     [12.34, '12.3%', '12.34%'],
@@ -121,7 +121,7 @@ describe('BatangPersenApbdes', () => {
     [-5, '0%', '0%'],
     [150, '100%', '100%'],
   ])('percent %p shows %p and fills %p of the bar', (percent, teks, lebar) => {
-    tampil(<BatangPersenApbdes label="Realisasi" percent={percent} caption="dari pagu" />);
+    tampil(<BatangPersenApbdesVT label="Realisasi" percent={percent} caption="dari pagu" />);
     expect(screen.getByText('Realisasi')).toBeOnTheScreen();
     expect(screen.getByText(teks)).toBeOnTheScreen();
     expect(screen.getByText('dari pagu')).toBeOnTheScreen();
@@ -136,10 +136,10 @@ function lebarDari(el: Elemen): string {
   return String(gaya.width);
 }
 
-describe('DonatApbdes', () => {
+describe('DonatApbdesVT', () => {
   const p = (label: string, nilai: number) => new PotonganAngka(label, nilai);
   const donat = (parts: PotonganAngka[]) => (
-    <DonatApbdes parts={parts} label="Total" value={Uang.ringkas(1_250_000)} />
+    <DonatApbdesVT parts={parts} label="Total" value={Uang.ringkas(1_250_000)} />
   );
 
   it.each([
@@ -195,7 +195,7 @@ describe('DonatApbdes', () => {
   });
 });
 
-describe('BarisRincianApbdes', () => {
+describe('BarisRincianApbdesVT', () => {
   // The icon font settles after the first render.
   const tampilRincian = async (ui: ReactElement) => {
     tampil(ui);
@@ -205,7 +205,7 @@ describe('BarisRincianApbdes', () => {
   it('shows its texts and calls onTap when tapped', async () => {
     const onTap = jest.fn();
     await tampilRincian(
-      <BarisRincianApbdes
+      <BarisRincianApbdesVT
         icon="cash-multiple"
         title="Tagihan Maret"
         caption="Jatuh tempo 10 Mar 2025"
@@ -220,13 +220,15 @@ describe('BarisRincianApbdes', () => {
   });
 
   it('is no button without onTap', async () => {
-    await tampilRincian(<BarisRincianApbdes icon="cash" title="Pajak" caption="PPN" value="Rp0" />);
+    await tampilRincian(
+      <BarisRincianApbdesVT icon="cash" title="Pajak" caption="PPN" value="Rp0" />,
+    );
     expect(screen.getByText('Pajak')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
-describe('SaklarApbdes', () => {
+describe('SaklarApbdesVT', () => {
   it.each([
     [false, 'Harian', false],
     [false, 'Bulanan', true],
@@ -235,7 +237,7 @@ describe('SaklarApbdes', () => {
   ])('with rightSelected %p, tapping %p calls onChange(%p)', (rightSelected, sisi, harapan) => {
     const onChange = jest.fn();
     tampil(
-      <SaklarApbdes
+      <SaklarApbdesVT
         left="Harian"
         right="Bulanan"
         rightSelected={rightSelected}
@@ -256,7 +258,7 @@ describe('SaklarApbdes', () => {
     [true, 'Bulanan', 'Harian'],
   ])('with rightSelected %p, %p is on in the accent, %p is off', (rightSelected, on, off) => {
     tampil(
-      <SaklarApbdes
+      <SaklarApbdesVT
         left="Harian"
         right="Bulanan"
         rightSelected={rightSelected}

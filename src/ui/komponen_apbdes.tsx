@@ -17,7 +17,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { denganAlfa, type WarnaVT } from '../core/theme';
+import { jarak, denganAlfa, type WarnaVT } from '../core/theme';
 import type { PotonganAngka } from '../data/models/potongan_angka';
 import {
   busurDonat,
@@ -29,8 +29,8 @@ import {
   type IrisanDonat,
 } from './komponen_apbdes_hitung';
 import { KartuVT } from './komponen/kartu';
-import { TeksPas } from './komponen/TeksPas';
-import { useRupaPeran, useVt } from './tema';
+import { TeksPasVT } from './komponen/TeksPasVT';
+import { useRupaPeran, useVt } from './pakai/pakai_tema';
 
 export type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -59,14 +59,14 @@ export interface PetakBesarApbdesProps {
 }
 
 /** A big figure: its label, the value (shrunk to fit) and a caption. */
-export function PetakBesarApbdes({ label, value, caption, color }: PetakBesarApbdesProps) {
+export function PetakBesarApbdesVT({ label, value, caption, color }: PetakBesarApbdesProps) {
   const vt = useVt();
   const regang = useContext(KonteksRegang);
   return (
     <KartuPetak regang={regang}>
       <Text style={[gaya.labelPetak, { color: vt.teksKedua }]}>{label}</Text>
       <View style={gaya.jarak4}>
-        <TeksPas style={{ fontSize: 19, fontWeight: '800', color }}>{value}</TeksPas>
+        <TeksPasVT style={{ fontSize: 19, fontWeight: '800', color }}>{value}</TeksPasVT>
       </View>
       <Text style={[gaya.keterangan, gaya.jarak4, { color: vt.teksRedup }]}>{caption}</Text>
     </KartuPetak>
@@ -79,7 +79,7 @@ export interface SepasangPetakApbdesProps {
 }
 
 /** Two tiles side by side, equally wide, 12 apart, both as tall as the taller one. */
-export function SepasangPetakApbdes({ left, right }: SepasangPetakApbdesProps) {
+export function SepasangPetakApbdesVT({ left, right }: SepasangPetakApbdesProps) {
   return (
     <KonteksRegang.Provider value={true}>
       <View style={gaya.pasangan}>
@@ -98,7 +98,7 @@ export interface PetakSisaApbdesProps {
 }
 
 /** The remaining balance: label and value on a gold-tinted box, the value red when negative. */
-export function PetakSisaApbdes({ label, value, negative }: PetakSisaApbdesProps) {
+export function PetakSisaApbdesVT({ label, value, negative }: PetakSisaApbdesProps) {
   const vt = useVt();
   const { aksen } = useRupaPeran();
   return (
@@ -119,7 +119,7 @@ export interface BatangPersenApbdesProps {
 }
 
 /** A labelled percentage with its bar and a caption. */
-export function BatangPersenApbdes({ label, percent, caption }: BatangPersenApbdesProps) {
+export function BatangPersenApbdesVT({ label, percent, caption }: BatangPersenApbdesProps) {
   const vt = useVt();
   const fraksi = fraksiBatang(percent);
   return (
@@ -188,7 +188,7 @@ export interface DonatApbdesProps {
 }
 
 /** A ring chart of the positive parts, largest first, with its legend to the right. */
-export function DonatApbdes({ parts, label, value }: DonatApbdesProps) {
+export function DonatApbdesVT({ parts, label, value }: DonatApbdesProps) {
   const vt = useVt();
   const irisan = useMemo(() => irisanDonat(parts), [parts]);
   if (irisan.length === 0) {
@@ -242,7 +242,7 @@ export interface BarisRincianApbdesProps {
 }
 
 /** A detail row: icon box, title and caption, then the value; tappable when `onTap` is given. */
-export function BarisRincianApbdes({
+export function BarisRincianApbdesVT({
   icon,
   title,
   caption,
@@ -280,7 +280,7 @@ export interface SaklarApbdesProps {
 }
 
 /** A two-option pill switch. It does not change itself: the screen passes the new selection. */
-export function SaklarApbdes({ left, right, rightSelected, onChange }: SaklarApbdesProps) {
+export function SaklarApbdesVT({ left, right, rightSelected, onChange }: SaklarApbdesProps) {
   const vt = useVt();
   return (
     <View style={gaya.saklarLuar}>
@@ -319,7 +319,7 @@ function SisiSaklar({
 const gaya = StyleSheet.create({
   tumbuh: { flexGrow: 1 },
   kartuPetak: { borderRadius: 18, overflow: 'hidden', elevation: 0 },
-  padding16: { padding: 16 },
+  padding16: { padding: jarak.md },
   tepiKartu: {
     position: 'absolute',
     top: 0,
@@ -330,25 +330,25 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
   },
   baris: { flexDirection: 'row', alignItems: 'center' },
-  jarak4: { marginTop: 4 },
+  jarak4: { marginTop: jarak.xxs },
   jarak7: { marginTop: 7 },
-  jarak8: { marginTop: 8 },
+  jarak8: { marginTop: jarak.xs },
   labelPetak: { fontSize: 12, fontWeight: '700' },
   keterangan: { fontSize: 11 },
-  pasangan: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
+  pasangan: { flexDirection: 'row', alignItems: 'stretch', gap: jarak.sm },
   belahan: { flex: 1 },
   sisa: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 18,
     borderWidth: 1,
-    padding: 16,
+    padding: jarak.md,
   },
   labelSisa: { flex: 1, fontSize: 13, fontWeight: '700' },
   nilaiSisa: { fontSize: 16, fontWeight: '800' },
   labelBatang: { flex: 1, fontSize: 13, fontWeight: '700' },
   persenBatang: { fontSize: 13, fontWeight: '800' },
-  jalurBatang: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 8 },
+  jalurBatang: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: jarak.xs },
   isiBatang: { height: 8, borderRadius: 4 },
   kosong: { fontSize: 12.5 },
   cincin: { width: SISI_DONAT, height: SISI_DONAT },
@@ -365,7 +365,7 @@ const gaya = StyleSheet.create({
   labelTengah: { fontSize: 10, textAlign: 'center' },
   nilaiTengah: { fontSize: 12.5, fontWeight: '800', textAlign: 'center', marginTop: 2 },
   legenda: { flex: 1, marginLeft: 14 },
-  swatch: { width: 10, height: 10, borderRadius: 3, marginRight: 8 },
+  swatch: { width: 10, height: 10, borderRadius: 3, marginRight: jarak.xs },
   labelLegenda: { flex: 1, fontSize: 11.5, marginRight: 6 },
   persenLegenda: { fontSize: 11.5, fontWeight: '700' },
   kotakIkon: {
@@ -374,14 +374,14 @@ const gaya = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: jarak.sm,
   },
-  kolomRincian: { flex: 1, marginRight: 8 },
+  kolomRincian: { flex: 1, marginRight: jarak.xs },
   judulRincian: { fontSize: 13, fontWeight: '700' },
   keteranganRincian: { fontSize: 11, marginTop: 2 },
   nilaiRincian: { fontSize: 13, fontWeight: '800' },
   saklarLuar: { flexDirection: 'row' },
   jalurSaklar: { flexDirection: 'row', borderRadius: 999, padding: 2 },
-  sisiSaklar: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
+  sisiSaklar: { borderRadius: 999, paddingHorizontal: jarak.sm, paddingVertical: 5 },
   labelSaklar: { fontSize: 11.5, fontWeight: '700' },
 });

@@ -7,12 +7,10 @@
  * `kembalikanHasil` (or `useTutupDenganHasil`); the opener's promise settles once the route has
  * gone, however it went (back, pop, reset, after a result).
  */
-import { useEffect, useRef } from 'react';
 import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -201,11 +199,6 @@ type Navigasi = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 /** The stack's navigation as any screen of it sees it. */
 export type NavigasiLayar = NativeStackNavigationProp<DaftarLayar>;
 
-/** The navigation of the stack, typed with its param list, for components below a screen. */
-export function useNavigasi(): NavigasiLayar {
-  return useNavigation<NavigasiLayar>();
-}
-
 export const navigasiRef = createNavigationContainerRef<DaftarLayar>();
 
 /** Makes `layar` the only route of the stack (sign-in after a session ends, the frame after sign-in). */
@@ -234,7 +227,7 @@ export function dorong<L extends NamaLayar>(
 }
 
 /** The key under which a pushed route's opener waits; a plain text, so the route stays plain. */
-const KUNCI_HASIL = 'hasilId';
+export const KUNCI_HASIL = 'hasilId';
 
 interface Penunggu {
   selesai: (hasil: unknown) => void;
@@ -300,27 +293,4 @@ export function ruteSelesai(params: unknown): void {
   const p = penunggu.get(id);
   penunggu.delete(id);
   p?.selesai(p.hasil);
-}
-
-/** Settles the opener when the screen of `params` unmounts. Mounted by the registry. */
-export function usePenutupRute(params: unknown): void {
-  const id = idHasilDari(params);
-  useEffect(() => () => ruteSelesai({ [KUNCI_HASIL]: id }), [id]);
-}
-
-/**
- * For a sheet or picker: hands `hasil` over and closes the route; nothing when called with no
- * result (a dismissal). A second call while it closes changes nothing.
- */
-export function useTutupDenganHasil<L extends keyof HasilLayar>(
-  navigation: { goBack: () => void },
-  route: { name: L; params?: unknown },
-): (hasil?: HasilLayar[L]) => void {
-  const menutup = useRef(false);
-  return (hasil?: HasilLayar[L]) => {
-    if (menutup.current) return;
-    menutup.current = true;
-    if (hasil !== undefined) kembalikanHasil(route, hasil);
-    navigation.goBack();
-  };
 }

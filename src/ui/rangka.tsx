@@ -22,11 +22,13 @@ import type { PerjanjianKota, PerjanjianPendanaan } from '../data/models/perjanj
 import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
 import { dariArea, perusahaan } from './area/muat_area';
-import { KepalaPeran, KosongVT, MuatVT, useMasihTampil } from './komponen';
+import { KepalaPeranVT, KosongVT, MuatVT } from './komponen';
+import { useMasihTampil } from './pakai/pakai_masih_tampil';
 import { setelAlasPesan } from './komponen/pesan';
 import type { LayarMouProps } from './mou/LayarMou';
 import { perluTekenMou } from './mou/mou_aturan';
-import { bukaUntukHasil, gantiSemuaDari, type PropsLayar, useNavigasi } from './navigasi';
+import { bukaUntukHasil, gantiSemuaDari, type PropsLayar } from './navigasi';
+import { useNavigasi } from './pakai/pakai_navigasi';
 import { indeksMenu, indeksTugas, jepitTab, menuUntuk, type MenuItem } from './rangka_menu';
 import {
   KonteksRangka,
@@ -34,10 +36,10 @@ import {
   useRangka,
   type RangkaApi,
   type TabRangka,
-} from './rangka_konteks';
-import { useMuat } from './pakai_muat';
-import { useTerbitkanPeran } from './rangka_peran';
-import { useKomponenVT, useRupaPeran, useVt } from './tema';
+} from './pakai/pakai_rangka';
+import { useMuat } from './pakai/pakai_muat';
+import { useTerbitkanPeran } from './pakai/pakai_terbitkan_peran';
+import { useKomponenVT, useRupaPeran, useVt } from './pakai/pakai_tema';
 
 export { useRangka, type RangkaApi };
 
@@ -319,7 +321,7 @@ function TanpaPeran() {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Sarvena Revid" />
+      <KepalaPeranVT title="Sarvena Revid" />
       <KosongVT
         icon="help-circle-outline"
         title="Akun ini belum punya peran"

@@ -1,6 +1,6 @@
 import { DAFTAR_WAJAH, type Wajah } from '../data/models/aktor';
 import { indeksMenu, indeksTugas, jepitTab, menuUntuk } from './rangka_menu';
-import { HALAMAN_TAB } from './tab_sementara';
+import { HALAMAN_TAB } from './halaman_tab';
 
 const t = HALAMAN_TAB;
 

@@ -3,7 +3,7 @@
  * MaterialCommunityIcons glyphs: the outlined one for a tab at rest, the filled one when selected.
  */
 import type { Wajah } from '../data/models/aktor';
-import { HALAMAN_TAB, type HalamanTab } from './tab_sementara';
+import { HALAMAN_TAB, type HalamanTab } from './halaman_tab';
 
 export interface MenuItem {
   readonly label: string;

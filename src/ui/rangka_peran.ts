@@ -3,8 +3,6 @@
  * outside the frame (an address opened by the browser or a link). Null while no frame has read
  * it: before the first answer, and once the frame is gone.
  */
-import { useEffect } from 'react';
-
 import { NilaiBerubah } from '../core/nilai_berubah';
 import type { Wajah } from '../data/models/aktor';
 
@@ -14,16 +12,3 @@ export interface PeranRangka {
 }
 
 export const peranRangka = new NilaiBerubah<PeranRangka | null>(null);
-
-/** Publishes what the frame shows while it is shown; a failed reload keeps the last answer. */
-export function useTerbitkanPeran(wajah: Wajah | undefined, gerbang: boolean): void {
-  useEffect(() => {
-    if (wajah === undefined) return;
-    const ini: PeranRangka = Object.freeze({ wajah, gerbang });
-    peranRangka.setel(ini);
-    return () => {
-      // A frame that replaced this one may already have published its own.
-      if (peranRangka.nilai === ini) peranRangka.setel(null);
-    };
-  }, [wajah, gerbang]);
-}

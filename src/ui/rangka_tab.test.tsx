@@ -11,7 +11,7 @@ import { KabarDorong } from '../core/kabar_dorong';
 import { PenyegarVT } from '../core/penyegar';
 import { Preferensi } from '../core/preferensi';
 import { Rangka } from './rangka';
-import { useIkutiSegarTab, useRangka, useTabRangka } from './rangka_konteks';
+import { useIkutiSegarTab, useRangka, useTabRangka } from './pakai/pakai_rangka';
 
 /** How many times each tab's screen was created. */
 const mockDibuat = new Map<string, number>();
@@ -26,8 +26,8 @@ function mockHalaman() {
   return <HalamanUji />;
 }
 
-jest.mock('./tab_sementara', () => {
-  const asli = jest.requireActual('./tab_sementara');
+jest.mock('./halaman_tab', () => {
+  const asli = jest.requireActual('./halaman_tab');
   const halaman = Object.keys(asli.HALAMAN_TAB).map((k) => [k, mockHalaman]);
   return { ...asli, HALAMAN_TAB: Object.fromEntries(halaman) };
 });

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { DAFTAR_WAJAH, type Wajah } from '../data/models/aktor';
 import type { DaftarLayar, NamaLayar } from './navigasi';
 import { menuUntuk } from './rangka_menu';
-import { HALAMAN_TAB } from './tab_sementara';
+import { HALAMAN_TAB } from './halaman_tab';
 import {
   alamatDariKeadaan,
   keadaanDariAlamat,

@@ -7,8 +7,8 @@ import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { RupaPeran } from '../core/rupa_peran';
-import { denganAlfa, VortaPalette, warnaTetap, type WarnaVT } from '../core/theme';
-import type { TemaVorta } from './tema';
+import { jarak, denganAlfa, VortaPalette, warnaTetap, type WarnaVT } from '../core/theme';
+import { type TemaVorta } from './pakai/pakai_tema';
 
 export type GayaLabelVT = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'letterSpacing'>;
 
@@ -167,7 +167,7 @@ function buatKomponen(p: VortaPalette, gelap: boolean, primer: WarnaVT): Kompone
     tombolTeks: { teks: primer, label: { fontSize: 13, fontWeight: '700' } },
     masukan: {
       isi: p.permukaan,
-      padding: 16,
+      padding: jarak.md,
       padat: false,
       label: p.teksKedua,
       labelMengambang: p.teksKedua,

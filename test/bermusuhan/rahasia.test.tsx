@@ -12,8 +12,8 @@ import { Api, ApiException, type AmbilFetch } from '../../src/core/api_client';
 import { Sesi } from '../../src/core/sesi';
 import type * as ModulTautan from '../../src/platform/tautan';
 import { tautanSah } from '../../src/platform/tautan_periksa';
-import { PetakBanner } from '../../src/ui/banner/PetakBanner';
-import { FotoPerusahaan } from '../../src/ui/komponen';
+import { PetakBannerVT } from '../../src/ui/banner/PetakBannerVT';
+import { FotoPerusahaanVT } from '../../src/ui/komponen';
 import * as berkasPalsu from '../fakes/berkas';
 import { renderVT } from '../render';
 import { renderLayar } from '../render_layar';
@@ -207,9 +207,9 @@ function periksaGambar(): string[] {
 }
 
 describe('pictures carry no credentials', () => {
-  it('FotoPerusahaan loads a web link with no headers while signed in', () => {
+  it('FotoPerusahaanVT loads a web link with no headers while signed in', () => {
     renderVT(
-      <FotoPerusahaan
+      <FotoPerusahaanVT
         url="https://cdn.sarvenarevid.id/logo/koperasi.png"
         name="Koperasi"
         size={48}
@@ -221,7 +221,7 @@ describe('pictures carry no credentials', () => {
   it('the promotion banner loads its picture with no headers', async () => {
     const s = pasangStandin();
     await s.masukSebagai('owner');
-    renderVT(<PetakBanner penempatan="HERO" />);
+    renderVT(<PetakBannerVT penempatan="HERO" />);
     await screen.findByText('Pinjaman Karyawan Tanpa Agunan');
     expect(periksaGambar()).toEqual(['https://cdn.sarvenarevid.id/banner/pinjaman-karyawan.jpg']);
   });

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useKomponenVT, useVt } from '../tema';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 
 export function DialogKeluar({
   visible,

@@ -6,11 +6,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KepalaPeran, pesanVT, TombolSibuk } from '../komponen';
+import { KepalaPeranVT, pesanVT, TombolSibukVT } from '../komponen';
 import { kembalikanHasil } from '../navigasi';
-import type { Aksi } from '../pakai_aksi';
-import type { Isian } from '../pakai_isian';
-import { useVt } from '../tema';
+import type { Aksi } from '../pakai/pakai_aksi';
+import type { Isian } from '../pakai/pakai_isian';
+import { useVt } from '../pakai/pakai_tema';
 import { gayaDaftar } from './bagian';
 
 type LayarFormAkun = 'FormRekening' | 'FormPin' | 'LayarGantiEmail' | 'LayarGantiSandi';
@@ -52,10 +52,10 @@ export function FormAkun<N extends Record<string, unknown>>({
   };
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title={judul} />
+      <KepalaPeranVT title={judul} />
       <ScrollView contentContainerStyle={gayaDaftar.formulir} keyboardShouldPersistTaps="handled">
         {children}
-        <TombolSibuk label={labelSimpan} sibuk={aksi.sibuk} onPress={simpan} />
+        <TombolSibukVT label={labelSimpan} sibuk={aksi.sibuk} onPress={simpan} />
       </ScrollView>
     </View>
   );

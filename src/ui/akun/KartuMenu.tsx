@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { KartuVT } from '../komponen';
-import { BarisKetuk } from '../komponen/BarisKetuk';
-import { useVt } from '../tema';
+import { BarisKetukVT } from '../komponen/BarisKetukVT';
+import { useVt } from '../pakai/pakai_tema';
 
 export interface DataMenu {
   ikon: string;
@@ -28,14 +28,14 @@ function BarisMenu({ ikon, judul, keterangan, onTap, terakhir }: DataMenu & { te
   const primer = useTheme().colors.primary;
   return (
     <View>
-      <BarisKetuk label={judul} onTap={onTap} gayaBaris={gaya.menu}>
+      <BarisKetukVT label={judul} onTap={onTap} gayaBaris={gaya.menu}>
         <Icon source={ikon} size={22} color={primer} />
         <View style={gaya.teksMenu}>
           <Text style={[gaya.judulMenu, { color: vt.teks }]}>{judul}</Text>
           <Text style={[gaya.keteranganMenu, { color: vt.teksKedua }]}>{keterangan}</Text>
         </View>
         <Icon source="chevron-right" size={22} color={vt.teksRedup} />
-      </BarisKetuk>
+      </BarisKetukVT>
       {!terakhir ? <View style={[gaya.pemisahMenu, { backgroundColor: vt.tepi }]} /> : null}
     </View>
   );

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa, warnaTetap } from '../../core/theme';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import { inisialNama, KartuVT, tautanGambar } from '../komponen';
-import { useRupaPeran, useVt } from '../tema';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { sebutanPeran } from './akun_aturan';
 
 const UKURAN_AVATAR = 64;
@@ -87,7 +87,7 @@ function Avatar({ foto, nama }: { foto: string | null; nama: string }) {
 }
 
 const gaya = StyleSheet.create({
-  profil: { alignItems: 'center', gap: 4 },
+  profil: { alignItems: 'center', gap: jarak.xxs },
   avatar: { marginBottom: 6 },
   lingkaran: { width: UKURAN_AVATAR, height: UKURAN_AVATAR, borderRadius: UKURAN_AVATAR / 2 },
   tengah: { alignItems: 'center', justifyContent: 'center' },
@@ -105,6 +105,6 @@ const gaya = StyleSheet.create({
   },
   nama: { fontSize: 17, fontWeight: '800', textAlign: 'center' },
   email: { fontSize: 12.5, textAlign: 'center' },
-  pil: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  pil: { marginTop: 6, borderRadius: 999, paddingHorizontal: jarak.sm, paddingVertical: jarak.xxs },
   teksPil: { color: warnaTetap.putih, fontSize: 11.5, fontWeight: '800' },
 });

@@ -11,30 +11,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { KodeReferal } from '../../data/models/akun';
 import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
 import { Gudang } from '../../data/repository';
-import {
-  BarisVT,
-  JudulVT,
-  KartuReferal,
-  KartuVT,
-  KepalaPeran,
-  pesanVT,
-  useMasihTampil,
-} from '../komponen';
-import {
-  bukaUntukHasil,
-  dorong,
-  gantiSemuaDari,
-  type ArgParam,
-  type NamaLayar,
-  useNavigasi,
-} from '../navigasi';
-import { useIkutiSegarTab } from '../rangka_konteks';
-import { useVt } from '../tema';
+import { BarisVT, JudulVT, KartuReferalVT, KartuVT, KepalaPeranVT, pesanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil, dorong, gantiSemuaDari, type ArgParam, type NamaLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useIkutiSegarTab } from '../pakai/pakai_rangka';
+import { useVt } from '../pakai/pakai_tema';
 import { emailTampil, pemodal, VERSI_APLIKASI } from './akun_aturan';
 import { bukaDenganPesan } from './buka_tautan';
 import { DialogKeluar } from './DialogKeluar';
@@ -166,13 +153,13 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Akun" />
+      <KepalaPeranVT title="Akun" />
       <ScrollView contentContainerStyle={gaya.isi}>
         <KartuProfil aktor={aktor} foto={foto} email={email} sibuk={sibuk} onFoto={ubahFoto} />
         {sales ? (
           <>
             <JudulVT title="Kode referal" />
-            {referal?.ada ? <KartuReferal code={referal} /> : null}
+            {referal?.ada ? <KartuReferalVT code={referal} /> : null}
           </>
         ) : null}
         <JudulVT title="Informasi akun" />
@@ -211,7 +198,7 @@ export function LayarAkun({ aktor }: { aktor: Aktor }) {
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, paddingBottom: 32, gap: 12 },
+  isi: { padding: jarak.md, paddingBottom: jarak.xxl, gap: jarak.sm },
   keluar: { borderRadius: 14 },
   isiKeluar: { minHeight: 48 },
   versi: { textAlign: 'center', fontSize: 12 },

@@ -10,16 +10,18 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import type { BarisTentang, DokumenVorta, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KartuVT, KepalaPeran, MuatVT, useMasihTampil } from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
+import { JudulVT, KartuVT, KepalaPeranVT, MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { GagalBagianVT } from '../komponen/GagalBagianVT';
 import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
-import { BarisKetuk } from '../komponen/BarisKetuk';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BarisKetukVT } from '../komponen/BarisKetukVT';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { gayaDaftar, KartuBerkas, Pengantar } from './bagian';
 import { panduanDari, tautanKontak } from './bantuan_aturan';
 import { bukaDenganPesan } from './buka_tautan';
+import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarBantuan'>;
 
@@ -45,7 +47,7 @@ export function LayarBantuan({ navigation }: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Pusat Bantuan" />
+      <KepalaPeranVT title="Pusat Bantuan" />
       <MuatVT
         muat={muat}
         skeletonCount={3}
@@ -89,7 +91,7 @@ export function LayarBantuan({ navigation }: Props) {
               ) : null}
               <JudulVT title="Panduan Pemakaian" />
               {!dokumen.ok ? (
-                <GagalBagian
+                <GagalBagianVT
                   judul="Panduan tidak bisa dimuat."
                   galat={dokumen.galat}
                   onCobaLagi={() => void muat.muatUlang().catch(() => {})}
@@ -128,7 +130,7 @@ function BarisKontak({ baris, onTap }: { baris: BarisTentang; onTap: (url: strin
   const primer = useTheme().colors.primary;
   const k = tautanKontak(baris);
   return (
-    <BarisKetuk
+    <BarisKetukVT
       label={`${k.keterangan} ${baris.isi}`}
       onTap={() => onTap(k.tautan)}
       peran="link"
@@ -142,7 +144,7 @@ function BarisKontak({ baris, onTap }: { baris: BarisTentang; onTap: (url: strin
         <Text style={[gaya.judul, { color: vt.teks }]}>{baris.isi}</Text>
       </View>
       <Icon source="chevron-right" size={22} color={vt.teksRedup} />
-    </BarisKetuk>
+    </BarisKetukVT>
   );
 }
 
@@ -162,8 +164,8 @@ function KartuPanduan({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () 
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ketuk: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 10 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
+  ketuk: { borderRadius: 12, paddingHorizontal: jarak.xs, paddingVertical: 10 },
   teks: { flex: 1, gap: 2 },
   judul: { fontSize: 14, fontWeight: '700' },
   keterangan: { fontSize: 11.5 },

@@ -5,12 +5,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Gudang } from '../../data/repository';
-import { IsianSandiBaru, IsianVT } from '../komponen';
+import { IsianSandiBaruVT, IsianVT } from '../komponen';
 import type { DaftarLayar } from '../navigasi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { useMataSandi } from '../pakai_mata_sandi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { useMataSandi } from '../pakai/pakai_mata_sandi';
 import { KotakPemberitahuan } from './bagian';
 import { FormAkun, selesaiTersimpan } from './FormAkun';
 import {
@@ -60,7 +60,7 @@ export function LayarGantiSandi({ navigation, route }: Props) {
         tersembunyi={mata.tersembunyi}
         autoComplete="current-password"
       />
-      <IsianSandiBaru
+      <IsianSandiBaruVT
         label="Kata sandi baru"
         labelUlang="Ulangi kata sandi baru"
         sandi={isian.bidang('baru')}

@@ -8,20 +8,14 @@ import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { PengaturanPenarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
-import {
-  BarisVT,
-  JudulVT,
-  KartuVT,
-  KepalaPeran,
-  MuatVT,
-  pesanVT,
-  useMasihTampil,
-} from '../komponen';
+import { BarisVT, JudulVT, KartuVT, KepalaPeranVT, MuatVT, pesanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useKomponenVT, useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { gayaDaftar } from './bagian';
 import { tampilanKartuPin } from './rekening_pin_aturan';
+import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPengaturanPenarikan'>;
 
@@ -54,7 +48,7 @@ export function LayarPengaturanPenarikan({ navigation, route }: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Pengaturan Penarikan" />
+      <KepalaPeranVT title="Pengaturan Penarikan" />
       <MuatVT
         muat={muat}
         skeletonCount={3}
@@ -75,7 +69,7 @@ export function LayarPengaturanPenarikan({ navigation, route }: Props) {
   );
 }
 
-function TombolGaris({
+function TombolGarisVT({
   label,
   ikon,
   onPress,
@@ -119,7 +113,7 @@ function KartuRekening({
           Setelah disimpan, Anda tidak perlu mengetik nomor rekening lagi setiap kali menarik dana.
         </Text>
         <View style={gaya.tombol}>
-          <TombolGaris label="Isi rekening" ikon="plus" onPress={onUbah} />
+          <TombolGarisVT label="Isi rekening" ikon="plus" onPress={onUbah} />
         </View>
       </KartuVT>
     );
@@ -130,7 +124,7 @@ function KartuRekening({
       <BarisVT label="Nomor rekening" value={p.rekeningNomor ?? '-'} />
       <BarisVT label="Atas nama" value={p.rekeningAtasNama ?? '-'} />
       <View style={gaya.tombol}>
-        <TombolGaris label="Ubah rekening" ikon="pencil-outline" onPress={onUbah} />
+        <TombolGarisVT label="Ubah rekening" ikon="pencil-outline" onPress={onUbah} />
       </View>
     </KartuVT>
   );
@@ -148,7 +142,7 @@ function KartuPin({ pengaturan, onUbah }: { pengaturan: PengaturanPenarikan; onU
       </View>
       <Text style={[gaya.catatan, { color: vt.teksKedua }]}>{t.catatan}</Text>
       <View style={gaya.tombol}>
-        <TombolGaris label={t.tombol} ikon={t.ikonTombol} onPress={onUbah} />
+        <TombolGarisVT label={t.tombol} ikon={t.ikonTombol} onPress={onUbah} />
       </View>
     </KartuVT>
   );
@@ -157,6 +151,6 @@ function KartuPin({ pengaturan, onUbah }: { pengaturan: PengaturanPenarikan; onU
 const gaya = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   judul: { flex: 1, fontSize: 14.5, fontWeight: '700' },
-  catatan: { marginTop: 8, fontSize: 12.5, lineHeight: 18 },
+  catatan: { marginTop: jarak.xs, fontSize: 12.5, lineHeight: 18 },
   tombol: { marginTop: 14 },
 });

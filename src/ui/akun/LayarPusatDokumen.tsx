@@ -6,15 +6,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { DokumenTeken, DokumenVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KepalaPeran, KosongVT, LencanaVT, MuatVT, useMasihTampil } from '../komponen';
-import { BagianBerjudul } from '../komponen/BagianBerjudul';
+import { JudulVT, KepalaPeranVT, KosongVT, LencanaVT, MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { BagianBerjudulVT } from '../komponen/BagianBerjudulVT';
 import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { KartuBerkas, Pengantar } from './bagian';
 import { bukaDenganPesan } from './buka_tautan';
 import { barisPustaka, barisTeken, kelompokkanTeken } from './pusat_dokumen_aturan';
@@ -40,7 +41,7 @@ export function LayarPusatDokumen(_: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Pusat Dokumen" />
+      <KepalaPeranVT title="Pusat Dokumen" />
       <MuatVT
         muat={muat}
         skeletonCount={3}
@@ -75,7 +76,7 @@ export function LayarPusatDokumen(_: Props) {
                 </View>
               ))
             )}
-            <BagianBerjudul
+            <BagianBerjudulVT
               judul="Dokumen Resmi Sarvena"
               hasil={pustaka}
               judulGagal="Dokumen resmi Sarvena tidak bisa dimuat."
@@ -95,7 +96,7 @@ export function LayarPusatDokumen(_: Props) {
                   </>
                 ) : null
               }
-            </BagianBerjudul>
+            </BagianBerjudulVT>
           </ScrollView>
         )}
       />
@@ -163,7 +164,12 @@ function KartuPustaka({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () 
 }
 
 const gaya = StyleSheet.create({
-  isi: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
+  isi: {
+    paddingHorizontal: jarak.md,
+    paddingTop: jarak.md,
+    paddingBottom: jarak.xxl,
+    gap: jarak.md,
+  },
   kelompok: { gap: 10 },
   catatan: { fontSize: 12.5, lineHeight: 18 },
   kotakIkon: {
@@ -173,6 +179,6 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barisKota: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  barisKota: { flexDirection: 'row', alignItems: 'center', gap: jarak.xxs },
   kecil: { fontSize: 12 },
 });

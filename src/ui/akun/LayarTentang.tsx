@@ -9,15 +9,17 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import type { BarisTentang, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KartuVT, KepalaPeran, MuatVT, useMasihTampil } from '../komponen';
+import { JudulVT, KartuVT, KepalaPeranVT, MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import type { DaftarLayar } from '../navigasi';
-import { BarisKetuk } from '../komponen/BarisKetuk';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BarisKetukVT } from '../komponen/BarisKetukVT';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { VERSI_APLIKASI } from './akun_aturan';
 import { gayaDaftar } from './bagian';
 import { bukaDenganPesan } from './buka_tautan';
 import { barisPenutup, ikonTentang, labelKontak } from './tentang_aturan';
+import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarTentang'>;
 
@@ -35,7 +37,7 @@ export function LayarTentang(_: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: vt.latar }}>
-      <KepalaPeran title="Tentang Sarvena" />
+      <KepalaPeranVT title="Tentang Sarvena" />
       <MuatVT
         muat={muat}
         skeletonCount={3}
@@ -175,7 +177,7 @@ function Tautan({
   const vt = useVt();
   const primer = useTheme().colors.primary;
   return (
-    <BarisKetuk
+    <BarisKetukVT
       label={judul}
       onTap={onTap}
       peran="link"
@@ -189,7 +191,7 @@ function Tautan({
         <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>{keterangan}</Text>
       </View>
       <Icon source="open-in-new" size={18} color={vt.teksRedup} />
-    </BarisKetuk>
+    </BarisKetukVT>
   );
 }
 
@@ -199,16 +201,16 @@ function Pemisah() {
 }
 
 const gaya = StyleSheet.create({
-  kepala: { alignItems: 'center', paddingVertical: 8, gap: 4 },
-  logo: { width: 96, height: 96, marginBottom: 8 },
+  kepala: { alignItems: 'center', paddingVertical: jarak.xs, gap: jarak.xxs },
+  logo: { width: 96, height: 96, marginBottom: jarak.xs },
   merek: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   namaLegal: { fontSize: 13.5, fontWeight: '600', textAlign: 'center' },
   pengurus: { fontSize: 12.5, textAlign: 'center' },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm, paddingVertical: 10 },
   teksBaris: { flex: 1, gap: 2 },
   label: { fontSize: 12 },
   nilai: { fontSize: 13.5, fontWeight: '600' },
-  tautan: { borderRadius: 12, paddingHorizontal: 8 },
+  tautan: { borderRadius: 12, paddingHorizontal: jarak.xs },
   judulTautan: { fontSize: 14, fontWeight: '700' },
   keterangan: { fontSize: 11.5 },
   pemisah: { height: 1 },

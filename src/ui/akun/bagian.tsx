@@ -8,7 +8,8 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { KartuVT } from '../komponen';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 /** A tinted notice: the warning colours, or the information colours. */
 export function KotakPemberitahuan({ teks, jenis }: { teks: string; jenis: 'waspada' | 'info' }) {
@@ -104,17 +105,17 @@ export function KartuBerkas({
 }
 
 export const gayaDaftar = StyleSheet.create({
-  isi: { padding: 16, paddingBottom: 32, gap: 12 },
-  formulir: { padding: 16, paddingBottom: 32, gap: 14 },
+  isi: { padding: jarak.md, paddingBottom: jarak.xxl, gap: jarak.sm },
+  formulir: { padding: jarak.md, paddingBottom: jarak.xxl, gap: 14 },
 });
 
 const gaya = StyleSheet.create({
   kotak: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 14, borderRadius: 14 },
   teksKotak: { flex: 1, fontSize: 13, lineHeight: 19, fontWeight: '600' },
-  pengantar: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 18 },
+  pengantar: { flexDirection: 'row', gap: jarak.sm, padding: jarak.md, borderRadius: 18 },
   teksPengantar: { flex: 1, fontSize: 13, lineHeight: 19 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  teks: { flex: 1, gap: 4 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
+  teks: { flex: 1, gap: jarak.xxs },
   teksRapat: { gap: 2 },
   judul: { fontSize: 14, fontWeight: '700' },
   keterangan: { fontSize: 12 },

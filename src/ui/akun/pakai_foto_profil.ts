@@ -17,7 +17,7 @@ import type { Aktor } from '../../data/models/aktor';
 import { ProfilTerkini } from '../../data/profil_terkini';
 import { Gudang } from '../../data/repository';
 import { pesanVT, pilihFoto } from '../komponen';
-import { usePakaiNilai } from '../pakai_nilai';
+import { usePakaiNilai } from '../pakai/pakai_nilai';
 import { fotoTampil } from './akun_aturan';
 
 const BATAS_FOTO = { lebarMaks: 1024, kualitas: 85 };

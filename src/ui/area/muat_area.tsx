@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Aktor } from '../../data/models/aktor';
 import { GagalVT, MemuatVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 
 export type Modul = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { gradasiRuangIklan } from '../../core/ruang_iklan';
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 
 const SUDUT = 14;
 
@@ -53,7 +53,7 @@ export function RuangIklanVT({ ruang, indeks, tinggi }: RuangIklanVTProps) {
 
 const styles = StyleSheet.create({
   kotak: { borderRadius: SUDUT, overflow: 'hidden', justifyContent: 'center' },
-  tengah: { alignItems: 'center', paddingHorizontal: 16 },
+  tengah: { alignItems: 'center', paddingHorizontal: jarak.md },
   judul: { color: warnaTetap.putih, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   ajakan: { color: warnaTetap.putih, fontSize: 11, marginTop: 2, textAlign: 'center' },
   ruang: {

@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { PesanChat } from '../../data/models/chat';
-import { useGelap, useVt } from '../tema';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 
 const SUDUT = 14;
 const SUDUT_PENGIRIM = 4;
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   kiri: { justifyContent: 'flex-start' },
   gelembung: {
     borderRadius: SUDUT,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: jarak.sm,
+    paddingTop: jarak.xs,
     paddingBottom: 6,
     alignItems: 'flex-end',
   },
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   kaki: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
   jam: { fontSize: 9.5 },
   pemisah: { alignItems: 'center', paddingVertical: 10 },
-  pil: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  pil: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: jarak.xxs },
   teksPil: { fontSize: 10.5, fontWeight: '700' },
 });

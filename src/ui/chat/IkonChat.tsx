@@ -8,12 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 import { Gudang } from '../../data/repository';
-import { useWarnaDepanKepala } from '../komponen';
-import { bukaUntukHasil, useNavigasi } from '../navigasi';
-import { useIkutiSegarTab } from '../rangka_konteks';
-import { useVt } from '../tema';
+import { useWarnaDepanKepala } from '../pakai/pakai_warna_kepala';
+import { bukaUntukHasil } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useIkutiSegarTab } from '../pakai/pakai_rangka';
+import { useVt } from '../pakai/pakai_tema';
 import { teksLencanaChat } from './chat_aturan';
 
 export const JEDA_HITUNG_CHAT = 30_000;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     top: 8,
     right: 6,
     minWidth: 16,
-    paddingHorizontal: 4,
+    paddingHorizontal: jarak.xxs,
     borderRadius: 999,
     alignItems: 'center',
   },

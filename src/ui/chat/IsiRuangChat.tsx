@@ -9,11 +9,12 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { ApiException } from '../../core/api_client';
 import type { PesanChat, RuangChat } from '../../data/models/chat';
 import { KosongVT, pesanGagal } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useVt } from '../pakai/pakai_tema';
 import { sisaSetelahKirim, UrutanMuat } from './chat_aturan';
 import { GelembungChat } from './GelembungChat';
 import { KotakTulisChat } from './KotakTulisChat';
+import { jarak } from '../../core/theme';
 
 export const JEDA_POLA_RUANG = 5000;
 
@@ -254,7 +255,7 @@ export function IsiRuangChat({
 const styles = StyleSheet.create({
   kolom: { flex: 1 },
   tengah: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  daftar: { paddingHorizontal: 12, paddingVertical: 10 },
-  catatan: { paddingHorizontal: 16, paddingVertical: 8 },
+  daftar: { paddingHorizontal: jarak.sm, paddingVertical: 10 },
+  catatan: { paddingHorizontal: jarak.md, paddingVertical: jarak.xs },
   teksCatatan: { fontSize: 11.5, textAlign: 'center' },
 });

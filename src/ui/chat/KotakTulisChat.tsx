@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TextInput } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 import { pesanVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { AWAL_PENGHITUNG, BATAS_PESAN } from './chat_aturan';
 import { batasiGrafem, jumlahGrafem } from './grafem';
 
@@ -125,13 +125,13 @@ export function KotakTulisChat({
 }
 
 const styles = StyleSheet.create({
-  bilah: { borderTopWidth: 1, paddingHorizontal: 12, paddingTop: 8 },
-  baris: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  bilah: { borderTopWidth: 1, paddingHorizontal: jarak.sm, paddingTop: jarak.xs },
+  baris: { flexDirection: 'row', alignItems: 'flex-end', gap: jarak.xs },
   kolomMasukan: { flex: 1 },
   // About four lines before it scrolls.
   masukan: { maxHeight: 112 },
   garis: { borderRadius: 22 },
-  penghitung: { fontSize: 11, marginTop: 4, marginLeft: 12 },
+  penghitung: { fontSize: 11, marginTop: jarak.xxs, marginLeft: jarak.sm },
   tombol: {
     width: 46,
     height: 46,

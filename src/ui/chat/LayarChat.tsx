@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
-import { KepalaPeran } from '../komponen';
+import { KepalaPeranVT } from '../komponen';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { IsiRuangChat } from './IsiRuangChat';
 import { type PropsLayar } from '../navigasi';
 
@@ -17,7 +17,7 @@ export function LayarChat(_props: PropsLayar<'LayarChat'>) {
   const vt = useVt();
   return (
     <View style={[styles.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Chat dengan Sarvena" />
+      <KepalaPeranVT title="Chat dengan Sarvena" />
       <IsiRuangChat
         muat={muat}
         kirim={kirim}

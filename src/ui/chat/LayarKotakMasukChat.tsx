@@ -9,21 +9,15 @@ import { Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
 import { Tanggal } from '../../core/format';
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 import type { BarisChat } from '../../data/models/chat';
 import { Gudang } from '../../data/repository';
-import {
-  BingkaiMuat,
-  FotoPerusahaan,
-  KartuVT,
-  KotakCariVT,
-  SaringanVT,
-  useMasihTampil,
-} from '../komponen';
+import { BingkaiMuatVT, FotoPerusahaanVT, KartuVT, KotakCariVT, SaringanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, type ParamRuangChatStaf, type PropsLayar } from '../navigasi';
-import { useCariTunda } from '../pakai_cari_tunda';
-import { useMuat } from '../pakai_muat';
-import { useGelap, useVt } from '../tema';
+import { useCariTunda } from '../pakai/pakai_cari_tunda';
+import { useMuat } from '../pakai/pakai_muat';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 
 export const JEDA_POLA_KOTAK_MASUK = 10_000;
 
@@ -103,7 +97,7 @@ export function LayarKotakMasukChat({ navigation }: PropsLayar<'LayarKotakMasukC
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Chat Anggota"
       atas={
         <>
@@ -171,7 +165,7 @@ function BarisKotakMasuk({ baris, onTap }: { baris: BarisChat; onTap: () => void
       accessibilityLabel={baris.nama}
     >
       <View style={styles.baris}>
-        <FotoPerusahaan url={baris.foto} name={baris.nama} size={44} />
+        <FotoPerusahaanVT url={baris.foto} name={baris.nama} size={44} />
         <View style={styles.kolomBaris}>
           <View style={styles.barisAtas}>
             <Text
@@ -213,12 +207,12 @@ function BarisKotakMasuk({ baris, onTap }: { baris: BarisChat; onTap: () => void
 
 const styles = StyleSheet.create({
   layar: { flex: 1 },
-  saringan: { paddingVertical: 8 },
-  daftar: { padding: 16 },
+  saringan: { paddingVertical: jarak.xs },
+  daftar: { padding: jarak.md },
   jarak: { height: 8 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   kolomBaris: { flex: 1 },
-  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   nama: { flex: 1, fontSize: 13.5 },
   jam: { fontSize: 10 },
   peran: { fontSize: 10.5, fontWeight: '700', marginTop: 1 },

@@ -5,10 +5,11 @@ import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Gudang } from '../../data/repository';
-import { FotoPerusahaan } from '../komponen';
+import { FotoPerusahaanVT } from '../komponen';
 import { type PropsLayar } from '../navigasi';
-import { useKomponenVT, useVt } from '../tema';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { IsiRuangChat } from './IsiRuangChat';
+import { jarak } from '../../core/theme';
 
 // Here the staff's messages are the viewer's own.
 const milikStaf = (p: { dariStaf: boolean }) => p.dariStaf;
@@ -63,7 +64,7 @@ function BilahRuang({
         ) : (
           <View style={styles.tanpaKembali} />
         )}
-        <FotoPerusahaan url={foto} name={nama} size={34} />
+        <FotoPerusahaanVT url={foto} name={nama} size={34} />
         <View style={styles.nama}>
           <Text
             accessibilityRole="header"
@@ -84,7 +85,7 @@ function BilahRuang({
 const styles = StyleSheet.create({
   layar: { flex: 1 },
   bilah: { elevation: 0 },
-  barisBilah: { height: 64, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  barisBilah: { height: 64, flexDirection: 'row', alignItems: 'center', paddingRight: jarak.md },
   tanpaKembali: { width: 16 },
   nama: { flex: 1, marginLeft: 10 },
   teksNama: { fontSize: 15, fontWeight: '800' },

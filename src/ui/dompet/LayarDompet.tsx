@@ -9,11 +9,12 @@ import { Text } from 'react-native-paper';
 import { jarak } from '../../core/theme';
 import { KANTONG_DOMPET_VORTA, type DompetVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
-import { BingkaiMuat, IsianCari, KartuVT, PenyaringChip } from '../komponen';
-import { dorong, useNavigasi } from '../navigasi';
-import { useCariTunda } from '../pakai_cari_tunda';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BingkaiMuatVT, IsianCariVT, KartuVT, PenyaringChipVT } from '../komponen';
+import { dorong } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useCariTunda } from '../pakai/pakai_cari_tunda';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 
 const SEMUA = 'Semua';
 const LABEL = [SEMUA, ...KANTONG_DOMPET_VORTA.map(([l]) => l)];
@@ -50,11 +51,11 @@ export function LayarDompet() {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Dompet"
       atas={
         <>
-          <IsianCari
+          <IsianCariVT
             label="Cari dompet"
             petunjuk="Cari nama mitra, sales, atau investor…"
             value={cari}
@@ -62,7 +63,7 @@ export function LayarDompet() {
             onHapus={bersihkan}
             onCari={tunda.sekarang}
           />
-          <PenyaringChip labels={LABEL} selected={chip} onSelect={pilih} />
+          <PenyaringChipVT labels={LABEL} selected={chip} onSelect={pilih} />
         </>
       }
       muat={daftar}
@@ -109,7 +110,7 @@ function BarisDompet({ d, onTap }: { d: DompetVorta; onTap: () => void }) {
 
 const gaya = StyleSheet.create({
   daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '700' },
   kecil: { fontSize: 12.5 },

@@ -6,10 +6,10 @@ import { Tanggal } from '../../core/format';
 import { jarak } from '../../core/theme';
 import type { RiwayatDompet } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KartuVT, KepalaPeran, KosongVT, MuatVT } from '../komponen';
+import { JudulVT, KartuVT, KepalaPeranVT, KosongVT, MuatVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 
 export function LayarRincianDompet({ route }: PropsLayar<'LayarRincianDompet'>) {
   const vt = useVt();
@@ -18,7 +18,7 @@ export function LayarRincianDompet({ route }: PropsLayar<'LayarRincianDompet'>) 
   const rincian = useMuat(() => Gudang.instance.rincianDompet(dompetId), [dompetId]);
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Rincian Dompet" />
+      <KepalaPeranVT title="Rincian Dompet" />
       <View style={gaya.layar}>
         <MuatVT
           muat={rincian}
@@ -92,7 +92,7 @@ const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   judul: { fontSize: 22, fontWeight: '800' },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '700' },
   kecil: { fontSize: 12.5 },

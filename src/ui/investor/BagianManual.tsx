@@ -13,18 +13,19 @@ import { salinTeks } from '../../platform/papan_klip';
 import { ambilGambarUntuk } from '../../platform/pemilih_gambar_jalan';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import {
-  GambarTautan,
+  GambarTautanVT,
   IsianVT,
   KartuVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
-  TombolTeks,
-  useMasihTampil,
+  TombolGarisVT,
+  TombolIsiVT,
+  TombolTeksVT,
 } from '../komponen';
-import { useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useVt } from '../pakai/pakai_tema';
 import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import { bacaNominal, teksTanggal } from './setor_modal_aturan';
+import { jarak } from '../../core/theme';
 
 export type IsianManual = {
   nominal: number;
@@ -134,9 +135,9 @@ function KartuRekening({ rekening: r }: { rekening: RekeningTujuan }) {
           <Text style={[gaya.kecil, { color: vt.waspada }]}>{r.keterangan}</Text>
         ) : null}
       </View>
-      <TombolTeks icon="content-copy" onPress={() => void salin()}>
+      <TombolTeksVT icon="content-copy" onPress={() => void salin()}>
         Salin
-      </TombolTeks>
+      </TombolTeksVT>
     </View>
   );
 }
@@ -147,7 +148,7 @@ function KartuQr({ rekening: r }: { rekening: RekeningTujuan }) {
     <View style={[gaya.kotak, gaya.tengah, { backgroundColor: vt.permukaanRedup }]}>
       <Text style={[gaya.judulQr, { color: vt.teks }]}>{`Atau pindai QR ${r.bank}`}</Text>
       <View style={[gaya.bingkaiQr, { backgroundColor: vt.putih }]}>
-        <GambarTautan
+        <GambarTautanVT
           url={r.qr}
           resizeMode="contain"
           testID="gambar-qr"
@@ -265,18 +266,18 @@ function FormulirManual({
         maxLength={500}
         baris={2}
       />
-      <TombolGaris icon="image-outline" onPress={() => void pilihBukti()} disabled={sibuk}>
+      <TombolGarisVT icon="image-outline" onPress={() => void pilihBukti()} disabled={sibuk}>
         {bukti ? 'Ganti foto' : 'Pilih foto bukti transfer'}
-      </TombolGaris>
+      </TombolGarisVT>
       {bukti ? (
         <View style={gaya.baris}>
           <Image source={{ uri: bukti }} style={gaya.pratinjau} accessibilityIgnoresInvertColors />
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Foto bukti siap dikirim.</Text>
         </View>
       ) : null}
-      <TombolIsi onPress={() => void kirim()} disabled={sibuk}>
+      <TombolIsiVT onPress={() => void kirim()} disabled={sibuk}>
         {sibuk ? 'Mengirim…' : 'Kirim Bukti Transfer'}
-      </TombolIsi>
+      </TombolIsiVT>
       <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
         Modal Anda bertambah setelah petugas Sarvena mencocokkannya dengan mutasi rekening.
       </Text>
@@ -322,9 +323,9 @@ export function KartuManual({ setoran: s }: { setoran: SetoranManual }) {
 }
 
 const gaya = StyleSheet.create({
-  susun: { gap: 12 },
+  susun: { gap: jarak.sm },
   susunKecil: { gap: 6 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   tengah: { alignItems: 'center', gap: 10 },
   lebar: { flex: 1, minWidth: 0 },
   kotak: { borderRadius: 14, padding: 14 },
@@ -343,5 +344,5 @@ const gaya = StyleSheet.create({
   teksQr: { fontSize: 12, textAlign: 'center' },
   judulForm: { fontSize: 12, fontWeight: '800' },
   pratinjau: { width: 40, height: 40, borderRadius: 6 },
-  lencana: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  lencana: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: jarak.xxs },
 });

@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { CaraSetoran } from '../../data/models/setoran_modal';
-import { TombolIsi } from '../komponen';
-import { useVt } from '../tema';
+import { TombolIsiVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import { kelompokMetode } from './setor_modal_aturan';
+import { jarak } from '../../core/theme';
 
 export function BagianOtomatis({
   cara,
@@ -56,12 +57,12 @@ export function BagianOtomatis({
           </PetakMetode>
         </View>
       ))}
-      <TombolIsi
+      <TombolIsiVT
         onPress={() => metode !== null && onSetor(metode)}
         disabled={sibuk || metode === null}
       >
         {memproses ? 'Memproses…' : 'Lanjutkan Pembayaran'}
-      </TombolIsi>
+      </TombolIsiVT>
       {metode === null ? (
         <Text style={[gaya.kecil, { color: vt.teksRedup }]}>
           Pilih dulu salah satu kanal di atas.
@@ -72,9 +73,9 @@ export function BagianOtomatis({
 }
 
 const gaya = StyleSheet.create({
-  susun: { gap: 12 },
-  susunKecil: { gap: 4 },
+  susun: { gap: jarak.sm },
+  susunKecil: { gap: jarak.xxs },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
-  kotakInfo: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 12 },
+  kotakInfo: { flexDirection: 'row', gap: jarak.xs, padding: jarak.sm, borderRadius: 12 },
 });

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { RiwayatSetoran } from '../../data/models/setoran_modal';
 import { LencanaVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function BarisRiwayat({ riwayat: r }: { riwayat: RiwayatSetoran }) {
   const vt = useVt();
@@ -25,8 +26,8 @@ export function BarisRiwayat({ riwayat: r }: { riwayat: RiwayatSetoran }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
-  riwayat: { paddingVertical: 8 },
+  riwayat: { paddingVertical: jarak.xs },
 });

@@ -8,11 +8,12 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { CaraSetoran } from '../../data/models/setoran_modal';
 import { KartuVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { BagianManual, type IsianManual } from './BagianManual';
 import { BagianOtomatis } from './BagianOtomatis';
 import { KotakPilih } from './KotakPilih';
 import type { Jalur } from './setor_modal_aturan';
+import { jarak } from '../../core/theme';
 
 /** The new deposit: the amount, the route, and the route's own section. */
 export function KartuSetor({
@@ -120,9 +121,9 @@ function KotakJalur({
 }
 
 const gaya = StyleSheet.create({
-  susun: { gap: 12 },
-  susunKecil: { gap: 4 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  susun: { gap: jarak.sm },
+  susunKecil: { gap: jarak.xxs },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
 });

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { TagihanSetoran } from '../../data/models/setoran_modal';
 import { BarisVT, KartuVT, LencanaVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function KartuTagihan({
   tagihan: t,
@@ -29,6 +30,6 @@ export function KartuTagihan({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1, minWidth: 0 },
 });

@@ -2,8 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { KotakPilih } from './KotakPilih';
+import { jarak } from '../../core/theme';
 
 export function KotakKantong({
   judul,
@@ -35,7 +36,7 @@ export function KotakKantong({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
 });

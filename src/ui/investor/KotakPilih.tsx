@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 /** Without `onTap` the box is shown but cannot be picked (while a deposit is being sent). */
 export function KotakPilih({
@@ -52,5 +53,5 @@ export function KotakPilih({
 }
 
 const gaya = StyleSheet.create({
-  kotak: { borderWidth: 1.2, borderRadius: 14, padding: 12 },
+  kotak: { borderWidth: 1.2, borderRadius: 14, padding: jarak.sm },
 });

@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
-import { KepalaPeran } from '../komponen';
+import { KepalaPeranVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { NaskahPerjanjian } from './NaskahPerjanjian';
 import { useJagaTinggalkan } from './pakai_jaga_tinggalkan';
 import { useIsianTeken, useTeken } from './pakai_teken';
@@ -45,7 +45,7 @@ export function LayarPerjanjianInvestor({ route }: PropsLayar<'LayarPerjanjianIn
   });
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Tanda Tangan Perjanjian" />
+      <KepalaPeranVT title="Tanda Tangan Perjanjian" />
       {p.sudahDitandatangani ? (
         <Terteken nomor={p.nomor} pada={p.ditandatanganiPada} unduh={p.unduh} />
       ) : (

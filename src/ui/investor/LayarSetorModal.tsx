@@ -18,30 +18,24 @@ import { Gudang } from '../../data/repository';
 import type { SetoranManualBaru, SetoranOtomatis } from '../../data/repository/investor_kota';
 import { GalatBelumPasti } from '../../data/repository/kunci';
 import { bukaTautan } from '../../platform/tautan';
-import {
-  IsianVT,
-  JudulVT,
-  KartuVT,
-  KepalaPeran,
-  KosongVT,
-  MuatVT,
-  pesanVT,
-  useMasihTampil,
-} from '../komponen';
-import { bukaUntukHasil, useNavigasi, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useIsian } from '../pakai_isian';
-import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
-import { useMuat } from '../pakai_muat';
-import { useBidangNominal } from '../pakai_nominal';
-import { useVt } from '../tema';
+import { IsianVT, JudulVT, KartuVT, KepalaPeranVT, KosongVT, MuatVT, pesanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useIsian } from '../pakai/pakai_isian';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai/pakai_kunci_ulang';
+import { useMuat } from '../pakai/pakai_muat';
+import { useBidangNominal } from '../pakai/pakai_nominal';
+import { useVt } from '../pakai/pakai_tema';
 import { KartuManual, type IsianManual } from './BagianManual';
 import { BarisRiwayat } from './BarisRiwayat';
 import { KartuSetor } from './KartuSetor';
 import { KartuTagihan } from './KartuTagihan';
 import { KotakKantong } from './KotakKantong';
 import { bacaNominal, kantongBerlaku, periksaPerjanjian, type Jalur } from './setor_modal_aturan';
+import { jarak } from '../../core/theme';
 
 const TEKS_PERJANJIAN_OTOMATIS = 'Perjanjian perlu ditandatangani sebelum modal disetorkan.';
 const TEKS_PERJANJIAN_MANUAL = 'Perjanjian perlu ditandatangani sebelum bukti transfer dikirim.';
@@ -212,7 +206,7 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={`Setor Modal · ${kotaNama}`} />
+      <KepalaPeranVT title={`Setor Modal · ${kotaNama}`} />
       <MuatVT
         muat={muat}
         // A reload after an unknown outcome must not take what the user typed or chose.
@@ -302,6 +296,6 @@ export function LayarSetorModal({ route }: PropsLayar<'LayarSetorModal'>) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 12, paddingBottom: 40 },
-  total: { fontSize: 28, fontWeight: '900', marginTop: 4 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: 40 },
+  total: { fontSize: 28, fontWeight: '900', marginTop: jarak.xxs },
 });

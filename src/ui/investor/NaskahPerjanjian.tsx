@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { KartuVT } from '../komponen';
-import { useBacaSampaiAkhir } from '../pakai_baca_sampai_akhir';
+import { useBacaSampaiAkhir } from '../pakai/pakai_baca_sampai_akhir';
 import { TEKS_NASKAH_KOSONG } from './perjanjian_aturan';
+import { jarak } from '../../core/theme';
 
 /** The agreement text; tells once when it has been seen to within 40 points of its end. */
 export function NaskahPerjanjian({ isi, onDibaca }: { isi: string; onDibaca: () => void }) {
@@ -31,5 +32,5 @@ export function NaskahPerjanjian({ isi, onDibaca }: { isi: string; onDibaca: () 
 const gaya = StyleSheet.create({
   mono: { fontFamily: 'monospace', fontSize: 12.5, lineHeight: 19 },
   naskah: { flex: 1 },
-  isiNaskah: { padding: 16 },
+  isiNaskah: { padding: jarak.md },
 });

@@ -2,8 +2,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BarisCentang, BilahAksi, IsianVT, TombolIsi } from '../komponen';
-import { useVt } from '../tema';
+import { BarisCentangVT, BilahAksiVT, IsianVT, TombolIsiVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 
 export interface PanelTekenProps {
   perluIdentitas: boolean;
@@ -24,7 +24,7 @@ export interface PanelTekenProps {
 export function PanelTeken(p: PanelTekenProps) {
   const vt = useVt();
   return (
-    <BilahAksi>
+    <BilahAksiVT>
       <ScrollView style={gaya.panel} contentContainerStyle={gaya.isiPanel} tabIndex={0}>
         {p.perluIdentitas ? (
           <>
@@ -48,18 +48,18 @@ export function PanelTeken(p: PanelTekenProps) {
             />
           </>
         ) : null}
-        <BarisCentang
+        <BarisCentangVT
           label={p.kalimat}
           dicentang={p.setuju}
           disabled={!p.dibaca}
           onPress={() => p.onSetuju(!p.setuju)}
         />
         {p.galat ? <Text style={{ color: vt.bahaya }}>{p.galat}</Text> : null}
-        <TombolIsi onPress={p.onKirim} disabled={!p.boleh}>
+        <TombolIsiVT onPress={p.onKirim} disabled={!p.boleh}>
           {p.sibuk ? 'Menandatangani…' : 'Setuju & Tanda Tangani'}
-        </TombolIsi>
+        </TombolIsiVT>
       </ScrollView>
-    </BilahAksi>
+    </BilahAksiVT>
   );
 }
 

@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function Pengumuman({ dibaca, baris2 }: { dibaca: boolean; baris2?: string | null }) {
   const vt = useVt();
@@ -19,6 +20,6 @@ export function Pengumuman({ dibaca, baris2 }: { dibaca: boolean; baris2?: strin
 }
 
 const gaya = StyleSheet.create({
-  strip: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  strip: { paddingHorizontal: jarak.md, paddingVertical: jarak.sm, gap: 6 },
   kecil: { fontSize: 12, lineHeight: 17 },
 });

@@ -6,10 +6,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { LambangKanal } from '../komponen';
-import { useVt } from '../tema';
+import { LambangKanalVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { KotakPilih } from './KotakPilih';
 import { teksBiaya } from './setor_modal_aturan';
+import { jarak } from '../../core/theme';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
 
@@ -43,7 +44,7 @@ export function KartuMetode({
     <View style={gaya.sel}>
       <KotakPilih peran="tombol" label={nama} terpilih={terpilih} onTap={onTap} style={gaya.kartu}>
         <View style={gaya.isi}>
-          <LambangKanal url={ikonUrl} nama={nama} ikon={ikon} />
+          <LambangKanalVT url={ikonUrl} nama={nama} ikon={ikon} />
           <Text numberOfLines={2} style={[gaya.nama, { color: vt.teks }]}>
             {nama}
           </Text>
@@ -58,10 +59,10 @@ export function KartuMetode({
 
 const gaya = StyleSheet.create({
   judul: { fontSize: 11, fontWeight: '800', letterSpacing: 1, marginTop: 6 },
-  petak: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  sel: { width: '33.333%', padding: 4 },
+  petak: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -jarak.xxs },
+  sel: { width: '33.333%', padding: jarak.xxs },
   kartu: { padding: 0, overflow: 'hidden' },
-  isi: { alignItems: 'center', padding: 8, gap: 4, minHeight: 96 },
+  isi: { alignItems: 'center', padding: jarak.xs, gap: jarak.xxs, minHeight: 96 },
   nama: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   biaya: { fontSize: 11 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { bukaTautan } from '../../platform/tautan';
-import { pesanVT, TombolGaris } from '../komponen';
-import { useVt } from '../tema';
+import { pesanVT, TombolGarisVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { barisTerteken, TEKS_PDF_GAGAL } from './perjanjian_aturan';
+import { jarak } from '../../core/theme';
 
 export function Terteken({
   nomor,
@@ -30,15 +31,15 @@ export function Terteken({
       </Text>
       <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{barisTerteken(nomor, pada, kota)}</Text>
       {unduh ? (
-        <TombolGaris icon="file-pdf-box" onPress={() => void bukaPdf()}>
+        <TombolGarisVT icon="file-pdf-box" onPress={() => void bukaPdf()}>
           Unduh PDF Perjanjian
-        </TombolGaris>
+        </TombolGarisVT>
       ) : null}
     </View>
   );
 }
 
 const gaya = StyleSheet.create({
-  strip: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  strip: { paddingHorizontal: jarak.md, paddingVertical: jarak.sm, gap: 6 },
   kecil: { fontSize: 12, lineHeight: 17 },
 });

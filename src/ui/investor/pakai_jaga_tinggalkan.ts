@@ -1,8 +1,9 @@
 /** The guard that asks before an unsigned agreement's screen is left. */
 import { createElement, type ReactNode } from 'react';
 
-import { DialogTanyaVT, usePertanyaan, type PertanyaanVT } from '../komponen';
-import { useCegahKembali } from '../pakai_cegah_kembali';
+import { DialogTanyaVT, type PertanyaanVT } from '../komponen';
+import { usePertanyaan } from '../pakai/pakai_pertanyaan';
+import { useCegahKembali } from '../pakai/pakai_cegah_kembali';
 import { TEKS_TINGGALKAN } from './perjanjian_aturan';
 
 const TANYA_TINGGALKAN: PertanyaanVT = {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { ApiException } from '../../core/api_client';
-import { useAksi } from '../pakai_aksi';
+import { useAksi } from '../pakai/pakai_aksi';
 import { TEKS_GAGAL_TEKEN } from './perjanjian_aturan';
 
 /**

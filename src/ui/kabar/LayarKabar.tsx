@@ -12,16 +12,16 @@ import { Gudang } from '../../data/repository';
 import { RuangIklanVT } from '../banner/RuangIklanVT';
 import {
   KartuVT,
-  KepalaPeran,
-  KosongGulir,
+  KepalaPeranVT,
+  KosongGulirVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
   pesanVT,
-  TombolKepala,
+  TombolKepalaVT,
 } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   jumlahBelumDibaca,
   SARING_BELUM,
@@ -30,6 +30,7 @@ import {
   waktuLalu,
 } from './kabar_aturan';
 import { type PropsLayar } from '../navigasi';
+import { jarak } from '../../core/theme';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
 
@@ -54,7 +55,7 @@ export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
     return (
       <View style={styles.kolom}>
         <View style={styles.saringan}>
-          <PenyaringChip
+          <PenyaringChipVT
             labels={LABEL_SARINGAN}
             selected={saringan}
             counts={{ [SARING_BELUM]: belum }}
@@ -62,7 +63,7 @@ export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
           />
         </View>
         {terlihat.length === 0 ? (
-          <KosongGulir
+          <KosongGulirVT
             tarik={tarik}
             icon="email-check-outline"
             title="Semua sudah dibaca"
@@ -90,7 +91,7 @@ export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
 
   return (
     <View style={[styles.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         title="Kabar"
         actions={[<TombolTandai key="tandai" onPress={() => void tandai.jalankan()} />]}
       />
@@ -112,7 +113,7 @@ export function LayarKabar(_props: PropsLayar<'LayarKabar'>) {
 
 function TombolTandai({ onPress }: { onPress: () => void }) {
   return (
-    <TombolKepala ikon="check-all" label="Tandai semua sudah dibaca" onPress={onPress} rapat />
+    <TombolKepalaVT ikon="check-all" label="Tandai semua sudah dibaca" onPress={onPress} rapat />
   );
 }
 
@@ -173,11 +174,11 @@ const styles = StyleSheet.create({
   layar: { flex: 1 },
   kolom: { flex: 1 },
   penuh: { flexGrow: 1 },
-  saringan: { paddingTop: 12, paddingHorizontal: 16 },
-  daftar: { padding: 16 },
+  saringan: { paddingTop: jarak.sm, paddingHorizontal: jarak.md },
+  daftar: { padding: jarak.md },
   jarak: { height: 10 },
   iklan: { marginTop: 10 },
-  baris: { flexDirection: 'row', gap: 12 },
+  baris: { flexDirection: 'row', gap: jarak.sm },
   ikon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   teks: { flex: 1 },
   barisJudul: { flexDirection: 'row', alignItems: 'center', gap: 6 },

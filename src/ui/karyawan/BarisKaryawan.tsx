@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { Karyawan } from '../../data/models/karyawan';
-import { BarisCentang, KartuVT, TombolGaris } from '../komponen';
-import { useRupaPeran, useVt } from '../tema';
+import { BarisCentangVT, KartuVT, TombolGarisVT } from '../komponen';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 
 export function BarisKaryawan({
   karyawan: k,
@@ -26,7 +26,7 @@ export function BarisKaryawan({
     <KartuVT padding={12} garis={k.punyaAkun ? undefined : vt.waspada} testID={`karyawan-${k.id}`}>
       <View style={gaya.baris}>
         {!k.punyaAkun ? (
-          <BarisCentang
+          <BarisCentangVT
             label={`Pilih ${k.nama}`}
             labelTampil={false}
             dicentang={terpilih}
@@ -55,9 +55,9 @@ export function BarisKaryawan({
         <AngkaKaryawan label="Plafon pinjaman" nilai={k.plafonRupiah} tegas />
       </View>
       {!k.punyaAkun ? (
-        <TombolGaris icon="cellphone" onPress={onBuatkanAkun} style={gaya.atas}>
+        <TombolGarisVT icon="cellphone" onPress={onBuatkanAkun} style={gaya.atas}>
           Buatkan akun aplikasi
-        </TombolGaris>
+        </TombolGarisVT>
       ) : null}
     </KartuVT>
   );
@@ -95,6 +95,6 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   nama: { flex: 1 },
-  pil: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  pil: { borderRadius: 999, paddingHorizontal: jarak.xs, paddingVertical: 3 },
   angka: { flex: 1, gap: 2 },
 });

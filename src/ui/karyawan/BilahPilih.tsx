@@ -1,8 +1,8 @@
 /** Over the register: select every employee without a login, and activate the selection. */
 import { StyleSheet } from 'react-native';
 
-import { BarisCentang, KartuVT, TombolIsi } from '../komponen';
-import { useVt } from '../tema';
+import { BarisCentangVT, KartuVT, TombolIsiVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { teksBilahPilih } from './karyawan_aturan';
 
 export function BilahPilih({
@@ -24,7 +24,7 @@ export function BilahPilih({
   const teks = teksBilahPilih(dipilih, calon);
   return (
     <KartuVT padding={12}>
-      <BarisCentang
+      <BarisCentangVT
         label={teks}
         dicentang={dicentang}
         disabled={sibuk}
@@ -32,9 +32,9 @@ export function BilahPilih({
         labelStyle={{ color: vt.teks, fontSize: 14 }}
       />
       {dipilih > 0 ? (
-        <TombolIsi icon="shield-check" onPress={onAktifkan} disabled={sibuk} style={gaya.atas}>
+        <TombolIsiVT icon="shield-check" onPress={onAktifkan} disabled={sibuk} style={gaya.atas}>
           {sibuk ? 'Mengaktifkan…' : `Aktifkan ${dipilih} Karyawan`}
-        </TombolIsi>
+        </TombolIsiVT>
       ) : null}
     </KartuVT>
   );

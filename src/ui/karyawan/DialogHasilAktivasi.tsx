@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { HasilAktivasi } from '../../data/models/karyawan';
-import { DialogVT, tampilkanSekali, TombolTeks } from '../komponen';
-import { useVt } from '../tema';
+import { DialogVT, tampilkanSekali, TombolTeksVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { barisTagihanAktivasi } from './karyawan_aturan';
+import { jarak } from '../../core/theme';
 
 /** `catatan`, when given, is said first (an earlier request was recorded in place of this one). */
 export function tampilkanHasilAktivasi(
@@ -38,7 +39,7 @@ function DialogHasilAktivasi({
       onTutup={onTutup}
       testID="dialog-hasil-aktivasi"
       gayaIsi={gaya.isi}
-      tombol={<TombolTeks onPress={onTutup}>Mengerti</TombolTeks>}
+      tombol={<TombolTeksVT onPress={onTutup}>Mengerti</TombolTeksVT>}
     >
       {catatan ? (
         <Text accessibilityRole="alert" style={{ color: vt.waspada, fontWeight: '700' }}>
@@ -65,6 +66,6 @@ function DialogHasilAktivasi({
 }
 
 const gaya = StyleSheet.create({
-  isi: { gap: 8 },
+  isi: { gap: jarak.xs },
   kelompok: { gap: 2 },
 });

@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AkunKaryawanBaru } from '../../data/models/karyawan';
-import { DialogSandiSekali, tampilkanSekali } from '../komponen';
-import { useVt } from '../tema';
+import { DialogSandiSekaliVT, tampilkanSekali } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 
 /** Settles when the owner has closed it with "Sudah dicatat". */
 export function tampilkanSandiSementara(akun: AkunKaryawanBaru): Promise<void> {
@@ -19,7 +19,7 @@ export function tampilkanSandiSementara(akun: AkunKaryawanBaru): Promise<void> {
 function DialogSandiSementara({ akun, onTutup }: { akun: AkunKaryawanBaru; onTutup: () => void }) {
   const vt = useVt();
   return (
-    <DialogSandiSekali
+    <DialogSandiSekaliVT
       judul="Akun aplikasi dibuat"
       salin={akun.sandiSementara}
       tombolSalin="Salin sandi"
@@ -41,7 +41,7 @@ function DialogSandiSementara({ akun, onTutup }: { akun: AkunKaryawanBaru; onTut
       <Text style={{ color: vt.waspada }}>
         ‼️ Catat sekarang. Sandi ini tidak bisa dibaca lagi.
       </Text>
-    </DialogSandiSekali>
+    </DialogSandiSekaliVT>
   );
 }
 

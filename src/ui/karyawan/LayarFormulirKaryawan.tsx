@@ -7,12 +7,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
-import { IsianVT, JudulVT, KepalaPeran, pesanVT, TombolIsi } from '../komponen';
+import { IsianVT, JudulVT, KepalaPeranVT, pesanVT, TombolIsiVT } from '../komponen';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { useBidangNominal } from '../pakai_nominal';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { useBidangNominal } from '../pakai/pakai_nominal';
+import { useVt } from '../pakai/pakai_tema';
 import {
   angkaIsian,
   badanKaryawan,
@@ -20,6 +20,7 @@ import {
   periksaFormulirKaryawan,
   periksaPlafon,
 } from './karyawan_aturan';
+import { jarak } from '../../core/theme';
 
 type Props = PropsLayar<'LayarFormulirKaryawan'>;
 
@@ -55,7 +56,7 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Tambah Karyawan" />
+      <KepalaPeranVT title="Tambah Karyawan" />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <IsianVT
           label="Nomor Karyawan *"
@@ -83,9 +84,9 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
           {...limit}
           bantuan="Kosongkan agar mengikuti aturan gaji perusahaan."
         />
-        <TombolIsi onPress={simpan} sibuk={tambah.sibuk} style={gaya.tombol}>
+        <TombolIsiVT onPress={simpan} sibuk={tambah.sibuk} style={gaya.tombol}>
           Simpan Karyawan
-        </TombolIsi>
+        </TombolIsiVT>
       </ScrollView>
     </View>
   );
@@ -93,6 +94,6 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 14, paddingBottom: 32 },
-  tombol: { marginTop: 8 },
+  isi: { padding: jarak.md, gap: 14, paddingBottom: jarak.xxl },
+  tombol: { marginTop: jarak.xs },
 });

@@ -10,18 +10,12 @@ import type { HasilImpor } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { pilihBerkas } from '../../platform/pemilih_berkas';
 import { bukaTautan } from '../../platform/tautan';
-import {
-  JudulVT,
-  KartuVT,
-  KepalaPeran,
-  pesanVT,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
-} from '../komponen';
+import { JudulVT, KartuVT, KepalaPeranVT, pesanVT, TombolGarisVT, TombolIsiVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import type { PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useRupaPeran, useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 type Props = PropsLayar<'LayarImporKaryawan'>;
 
@@ -55,16 +49,16 @@ export function LayarImporKaryawan({ route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Impor Karyawan" />
+      <KepalaPeranVT title="Impor Karyawan" />
       <ScrollView contentContainerStyle={gaya.isi}>
         <Langkah
           nomor="1"
           judul="Unduh template"
           keterangan="Berkasnya sudah berisi judul kolom dan dua baris contoh. Buka dengan Excel, Google Sheets, atau WPS."
         >
-          <TombolGaris icon="download" onPress={() => void unduhTemplate()}>
+          <TombolGarisVT icon="download" onPress={() => void unduhTemplate()}>
             Unduh Template
-          </TombolGaris>
+          </TombolGarisVT>
         </Langkah>
         <Langkah
           nomor="2"
@@ -76,14 +70,14 @@ export function LayarImporKaryawan({ route }: Props) {
           judul="Unggah kembali"
           keterangan="Baris yang bermasalah akan disebutkan satu per satu, dan baris lain tetap masuk — Anda tidak perlu mengulang semuanya."
         >
-          <TombolIsi
+          <TombolIsiVT
             icon="upload"
             onPress={() => void pilihDanUnggah()}
             sibuk={sibuk}
             teksSibuk="Mengunggah…"
           >
             Pilih Berkas & Unggah
-          </TombolIsi>
+          </TombolIsiVT>
         </Langkah>
         {galat ? (
           <View style={[gaya.kotakGalat, { backgroundColor: vt.bahayaLatar }]}>
@@ -181,8 +175,8 @@ function Hasil({ hasil }: { hasil: HasilImpor }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 12, paddingBottom: 32 },
-  baris: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xxl },
+  baris: { flexDirection: 'row', alignItems: 'flex-start', gap: jarak.sm },
   bulatan: {
     width: 28,
     height: 28,
@@ -191,12 +185,12 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   lebar: { flex: 1 },
-  judul: { fontWeight: '700', fontSize: 15, marginBottom: 4 },
+  judul: { fontWeight: '700', fontSize: 15, marginBottom: jarak.xxs },
   aksi: { marginTop: 10, alignSelf: 'flex-start' },
   kotakGalat: {
     flexDirection: 'row',
     gap: 10,
-    padding: 12,
+    padding: jarak.sm,
     borderRadius: 12,
     alignItems: 'center',
   },

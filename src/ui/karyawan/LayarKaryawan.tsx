@@ -13,21 +13,22 @@ import { Gudang } from '../../data/repository';
 import { GalatBelumPasti } from '../../data/repository/kunci';
 import {
   DialogTanyaVT,
-  KepalaPeran,
+  KepalaPeranVT,
   KotakCariVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
   pesanVT,
-  useMasihTampil,
-  usePertanyaan,
-  TombolKepala,
+  TombolKepalaVT,
 } from '../komponen';
-import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
-import { useMuat } from '../pakai_muat';
-import { useTunda } from '../pakai_tunda';
-import { useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { usePertanyaan } from '../pakai/pakai_pertanyaan';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai/pakai_kunci_ulang';
+import { useMuat } from '../pakai/pakai_muat';
+import { useTunda } from '../pakai/pakai_tunda';
+import { useVt } from '../pakai/pakai_tema';
 import { BarisKaryawan } from './BarisKaryawan';
 import { BilahPilih } from './BilahPilih';
 import { tampilkanHasilAktivasi } from './DialogHasilAktivasi';
@@ -40,6 +41,7 @@ import {
   semuaTerpilih,
   statusDariChip,
 } from './karyawan_aturan';
+import { jarak } from '../../core/theme';
 
 const TEKS_GAGAL_AKTIVASI = 'Gagal mengaktifkan. Coba lagi sebentar.';
 /** The login may have been made although its answer (and so its password) could not be read. */
@@ -179,10 +181,10 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         title="Data Karyawan"
         actions={[
-          <TombolKepala
+          <TombolKepalaVT
             key="impor"
             ikon="file-upload-outline"
             label="Impor dari berkas"
@@ -196,7 +198,7 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
         onHapus={hapusCari}
         petunjuk="Cari nama atau nomor karyawan"
       />
-      <PenyaringChip labels={[...LABEL_STATUS_KARYAWAN]} selected={chip} onSelect={pilihChip} />
+      <PenyaringChipVT labels={[...LABEL_STATUS_KARYAWAN]} selected={chip} onSelect={pilihChip} />
       <View style={gaya.isi}>
         <MuatVT
           muat={muat}
@@ -261,6 +263,6 @@ export function LayarKaryawan(_props: LayarKaryawanProps) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { flex: 1 },
-  daftar: { padding: 16, gap: 10, paddingBottom: 96 },
+  daftar: { padding: jarak.md, gap: 10, paddingBottom: 96 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -4,10 +4,9 @@
  */
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { DialogVT, type TempatDialogVT } from './DialogVT';
-import { useTanya } from './tanya';
-import { TombolIsi, TombolTeks } from './tombol';
+import { TombolIsiVT, TombolTeksVT } from './tombol';
 
 export type PertanyaanVT = {
   judul: string;
@@ -20,10 +19,6 @@ export type PertanyaanVT = {
   rahasia?: boolean;
 };
 
-export function usePertanyaan() {
-  return useTanya<PertanyaanVT, true>();
-}
-
 export function DialogTanyaVT({
   data,
   onJawab,
@@ -35,7 +30,7 @@ export function DialogTanyaVT({
 }) {
   const vt = useVt();
   if (!data) return null;
-  const Ya = data.tegas ? TombolIsi : TombolTeks;
+  const Ya = data.tegas ? TombolIsiVT : TombolTeksVT;
   return (
     <DialogVT
       judul={data.judul}
@@ -45,7 +40,7 @@ export function DialogTanyaVT({
       sebaris={sebaris}
       tombol={
         <>
-          <TombolTeks onPress={() => onJawab(null)}>{data.batal ?? 'Batal'}</TombolTeks>
+          <TombolTeksVT onPress={() => onJawab(null)}>{data.batal ?? 'Batal'}</TombolTeksVT>
           <Ya onPress={() => onJawab(true)}>{data.ya}</Ya>
         </>
       }

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { DialogVT, type TempatDialogVT } from './DialogVT';
 import { IsianVT } from './IsianVT';
-import { TombolIsi, TombolTeks } from './tombol';
+import { TombolIsiVT, TombolTeksVT } from './tombol';
 
 export interface TanyaTeksVT {
   judul: string;
@@ -93,14 +93,14 @@ function IsiDialogTeks({
       gayaIsi={gaya.isi}
       tombol={
         <>
-          <TombolTeks onPress={() => onJawab(null)}>Batal</TombolTeks>
-          <TombolIsi
+          <TombolTeksVT onPress={() => onJawab(null)}>Batal</TombolTeksVT>
+          <TombolIsiVT
             onPress={simpan}
             warna={data.bahaya ? vt.bahaya : undefined}
             style={gaya.tombol}
           >
             {data.tombol ?? 'Simpan'}
-          </TombolIsi>
+          </TombolIsiVT>
         </>
       }
     >

@@ -9,8 +9,8 @@ import { Fragment, isValidElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useKomponenVT } from '../tema';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useKomponenVT } from '../pakai/pakai_tema';
 
 /** Where a dialog is drawn, for the dialogs built on `DialogVT`. */
 export interface TempatDialogVT {

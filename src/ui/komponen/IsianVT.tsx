@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
 
-import { denganAlfa, warnaTetap } from '../../core/theme';
-import { useKomponenVT, useVt } from '../tema';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { campur } from './gradasi';
 import { ikonKolom } from './ikon_kolom';
 
@@ -187,7 +187,7 @@ export function IsianVT({
       />
       {tampilPesan && (bawah || hitungan) ? (
         <View style={gaya.bawah}>
-          <PesanIsian teks={bawah} galat={!!galat} rupa={rupa} />
+          <PesanIsianVT teks={bawah} galat={!!galat} rupa={rupa} />
           {hitungan ? (
             <Text style={[gaya.hitungan, { color: gelap ? WARNA_GELAP.putihSamar : vt.teksRedup }]}>
               {hitungan}
@@ -203,7 +203,7 @@ export function IsianVT({
  * The line under a field: its check message, or its help line. Exported for a field the screen
  * builds itself (a drop-down whose list opens under its face).
  */
-export function PesanIsian({
+export function PesanIsianVT({
   teks,
   galat,
   rupa = 'biasa',
@@ -256,5 +256,5 @@ export function mataSandi(o: {
 const gaya = StyleSheet.create({
   bawah: { flexDirection: 'row', alignItems: 'flex-start' },
   teksBawah: { flex: 1 },
-  hitungan: { fontSize: 12, paddingTop: 4, paddingHorizontal: 12 },
+  hitungan: { fontSize: 12, paddingTop: jarak.xxs, paddingHorizontal: jarak.sm },
 });

@@ -5,8 +5,9 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { ikonKolom } from './ikon_kolom';
+import { jarak } from '../../core/theme';
 
 export interface KotakCariVTProps {
   value: string;
@@ -52,6 +53,6 @@ export function KotakCariVT({
 }
 
 const gaya = StyleSheet.create({
-  wadah: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  wadah: { paddingHorizontal: jarak.md, paddingTop: jarak.sm, paddingBottom: jarak.xxs },
   garis: { borderRadius: 12 },
 });

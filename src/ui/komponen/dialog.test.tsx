@@ -6,7 +6,7 @@ import { tangkapDicegah } from '../../../test/fakes/tangkap_layar';
 import { renderVT } from '../../../test/render';
 import { DialogTanyaVT, type PertanyaanVT } from './DialogTanyaVT';
 import { DialogTeksVT, periksaTanyaTeks, type TanyaTeksVT } from './DialogTeksVT';
-import { useTanya } from './tanya';
+import { useTanya } from '../pakai/pakai_tanya';
 
 /** A screen that asks one question on "Tanya" through the given dialog and lists its answers. */
 function Penanya<D, J>({

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderVT } from '../../../test/render';
-import { FotoPerusahaan } from './foto';
+import { FotoPerusahaanVT } from './foto';
 
 const gambar = () => screen.queryByTestId('foto-perusahaan-gambar');
 
-describe('FotoPerusahaan', () => {
+describe('FotoPerusahaanVT', () => {
   it.each([
     ['no link', undefined],
     ['an empty link', ''],
@@ -16,13 +16,15 @@ describe('FotoPerusahaan', () => {
     ['a link without a scheme', 'cdn.example.com/logo.png'],
     ['a link without a host', 'https:///logo.png'],
   ])('with %s shows the initials and loads nothing', (_, url) => {
-    renderVT(<FotoPerusahaan url={url} name="koperasi sejahtera" size={48} />);
+    renderVT(<FotoPerusahaanVT url={url} name="koperasi sejahtera" size={48} />);
     expect(screen.getByText('KS')).toBeTruthy();
     expect(gambar()).toBeNull();
   });
 
   it('loads a web link without any header, the initials standing in until it arrives', () => {
-    renderVT(<FotoPerusahaan url="https://cdn.example.com/logo.png" name="Maju Jaya" size={48} />);
+    renderVT(
+      <FotoPerusahaanVT url="https://cdn.example.com/logo.png" name="Maju Jaya" size={48} />,
+    );
     expect(gambar()!.props.source).toEqual({ uri: 'https://cdn.example.com/logo.png' });
     expect(screen.getByText('MJ')).toBeTruthy();
 
@@ -32,7 +34,9 @@ describe('FotoPerusahaan', () => {
   });
 
   it('shows the initials, not an error, when the picture fails to load', () => {
-    renderVT(<FotoPerusahaan url="http://cdn.example.com/hilang.png" name="Maju Jaya" size={48} />);
+    renderVT(
+      <FotoPerusahaanVT url="http://cdn.example.com/hilang.png" name="Maju Jaya" size={48} />,
+    );
     fireEvent(gambar()!, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText('MJ')).toBeTruthy();
     expect(gambar()).toBeNull();
@@ -40,12 +44,12 @@ describe('FotoPerusahaan', () => {
 
   it('gives a new link its own try after a failed one', () => {
     const { rerender } = renderVT(
-      <FotoPerusahaan url="https://a.example.com/1.png" name="Maju" size={48} />,
+      <FotoPerusahaanVT url="https://a.example.com/1.png" name="Maju" size={48} />,
     );
     fireEvent(gambar()!, 'error');
     expect(gambar()).toBeNull();
 
-    rerender(<FotoPerusahaan url="https://a.example.com/2.png" name="Maju" size={48} />);
+    rerender(<FotoPerusahaanVT url="https://a.example.com/2.png" name="Maju" size={48} />);
     expect(gambar()!.props.source).toEqual({ uri: 'https://a.example.com/2.png' });
   });
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
-import { useGelap, useVt } from '../tema';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 import { inisialNama } from './inisial';
 
 /** Only web links are loaded; file:, content:, data: and the like never are. */
@@ -28,7 +28,12 @@ export interface GambarTautanProps {
  * is nothing to show. Only http(s) links are loaded, and with no headers: no credentials ever go
  * to another host.
  */
-export function GambarTautan({ url, pengganti, resizeMode = 'cover', testID }: GambarTautanProps) {
+export function GambarTautanVT({
+  url,
+  pengganti,
+  resizeMode = 'cover',
+  testID,
+}: GambarTautanProps) {
   const tautan = tautanGambar(url);
   // A new link starts over: its own load, its own failure.
   return (
@@ -80,13 +85,13 @@ export interface FotoPerusahaanProps {
   inisial?: string;
 }
 
-export function FotoPerusahaan({ url, name, size, inisial }: FotoPerusahaanProps) {
+export function FotoPerusahaanVT({ url, name, size, inisial }: FotoPerusahaanProps) {
   return (
     <View
       style={[styles.kotak, { width: size, height: size, borderRadius: size * 0.28 }]}
       accessibilityLabel={name}
     >
-      <GambarTautan
+      <GambarTautanVT
         url={url}
         testID="foto-perusahaan-gambar"
         pengganti={() => <Pengganti teks={inisial ?? inisialNama(name)} size={size} />}

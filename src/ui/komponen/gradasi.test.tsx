@@ -1,5 +1,6 @@
 import { VortaPalette } from '../../core/theme';
-import { campur, GradasiVT, indeksKunci, type KonteksTema } from './gradasi';
+import { campur, GradasiVT, indeksKunci } from './gradasi';
+import { type KonteksTema } from '../pakai/pakai_tema';
 
 const terang: KonteksTema = { vt: VortaPalette.terang, gelap: false };
 const gelap: KonteksTema = { vt: VortaPalette.gelap, gelap: true };

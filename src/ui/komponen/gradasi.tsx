@@ -1,23 +1,13 @@
 /**
  * Card gradients: a soft wash of one of six hues spreading from the card's top-left corner.
- * `GradasiVT` only describes a gradient; `LapisGradasi` draws one under a card's content.
+ * `GradasiVT` only describes a gradient; `LapisGradasiVT` draws one under a card's content.
  */
 import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { warna, type VortaPalette, type WarnaVT } from '../../core/theme';
-import { useGelap, useVt } from '../tema';
-
-/** What the gradients depend on: the palette in force and whether the theme is dark. */
-export interface KonteksTema {
-  readonly vt: VortaPalette;
-  readonly gelap: boolean;
-}
-
-export function useKonteksTema(): KonteksTema {
-  return { vt: useVt(), gelap: useGelap() };
-}
+import { BENING, RONA_GRADASI, type WarnaVT } from '../../core/theme';
+import type { KonteksTema } from '../pakai/pakai_tema';
 
 /**
  * A radial gradient. The centre is a fraction of the box (0,0 is the top-left corner); the radius
@@ -31,14 +21,7 @@ export interface GradasiRadial {
   readonly henti: readonly number[];
 }
 
-const RONA: readonly WarnaVT[] = [
-  warna(0xffe0a722),
-  warna(0xff2563eb),
-  warna(0xff16a34a),
-  warna(0xff7c3aed),
-  warna(0xffea580c),
-  warna(0xff0891b2),
-];
+const RONA = RONA_GRADASI;
 
 function urai(w: WarnaVT): [number, number, number, number] {
   const hex = w.replace('#', '');
@@ -63,7 +46,7 @@ export function campur(warnaAtas: WarnaVT, latar: WarnaVT, alfa: number): WarnaV
   const [r2, g2, b2, a2] = urai(latar);
   const fa = Math.min(1, Math.max(0, alfa)) * a1;
   const a = fa + a2 * (1 - fa);
-  if (a === 0) return '#00000000';
+  if (a === 0) return BENING;
   const kanal = (c1: number, c2: number) => (c1 * fa + c2 * a2 * (1 - fa)) / a;
   const rgb = `#${ke2(kanal(r1, r2))}${ke2(kanal(g1, g2))}${ke2(kanal(b1, b2))}`;
   return a >= 1 ? rgb : `${rgb}${ke2(a * 255)}`;
@@ -111,7 +94,7 @@ export const GradasiVT = {
  * Fills its parent with the gradient; it takes no touches. The radius follows the box's shorter
  * side, so the box is measured first.
  */
-export function LapisGradasi({ gradasi }: { gradasi: GradasiRadial }) {
+export function LapisGradasiVT({ gradasi }: { gradasi: GradasiRadial }) {
   const id = `gradasi-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [ukuran, setUkuran] = useState<{ w: number; h: number } | null>(null);
   const ukur = (e: LayoutChangeEvent) => {

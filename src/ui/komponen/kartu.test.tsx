@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as TeksRN, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { VortaPalette } from '../../core/theme';
+import { jarak, VortaPalette } from '../../core/theme';
 import { renderVT } from '../../../test/render';
 import { buildVortaTheme } from '../tema_bangun';
 import { GradasiVT } from './gradasi';
 import {
   BarisVT,
-  BilahAksi,
+  BilahAksiVT,
   KartuVT,
   LencanaVT,
   TABEL_WARNA_STATUS,
@@ -88,7 +88,7 @@ describe('status colours', () => {
       backgroundColor: vt.emasMuda,
       borderRadius: 999,
       paddingHorizontal: 10,
-      paddingVertical: 4,
+      paddingVertical: jarak.xxs,
     });
   });
 
@@ -168,19 +168,19 @@ describe('BarisVT', () => {
   });
 });
 
-describe('BilahAksi', () => {
+describe('BilahAksiVT', () => {
   it('keeps its children clear of the bottom inset, not of the top one', () => {
     renderVT(
       <SafeAreaInsetsContext.Provider value={{ top: 30, bottom: 20, left: 0, right: 0 }}>
-        <BilahAksi>
+        <BilahAksiVT>
           <TeksRN>Simpan</TeksRN>
-        </BilahAksi>
+        </BilahAksiVT>
       </SafeAreaInsetsContext.Provider>,
     );
     expect(gayaLeluhur(screen.getByText('Simpan'), 'borderTopWidth')).toMatchObject({
-      paddingTop: 12,
-      paddingBottom: 32,
-      paddingHorizontal: 16,
+      paddingTop: jarak.sm,
+      paddingBottom: jarak.xxl,
+      paddingHorizontal: jarak.md,
       borderTopWidth: 1,
       borderTopColor: vt.tepi,
       backgroundColor: vt.permukaan,

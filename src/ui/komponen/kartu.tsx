@@ -4,9 +4,15 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { denganAlfa, type KunciPalette, type VortaPalette, type WarnaVT } from '../../core/theme';
-import { useVt } from '../tema';
-import { LapisGradasi, type GradasiRadial } from './gradasi';
+import {
+  jarak,
+  denganAlfa,
+  type KunciPalette,
+  type VortaPalette,
+  type WarnaVT,
+} from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
+import { LapisGradasiVT, type GradasiRadial } from './gradasi';
 
 const SUDUT_KARTU = 18;
 
@@ -69,7 +75,7 @@ export function KartuVT({
   const isi = (
     // With a foot the tap surface lies beneath: the content passes every touch down to it.
     <View pointerEvents={berkaki ? 'box-none' : 'auto'}>
-      {gradasi ? <LapisGradasi gradasi={gradasi} /> : null}
+      {gradasi ? <LapisGradasiVT gradasi={gradasi} /> : null}
       <View style={[styles.tepiKartu, { borderColor: vt.tepi }]} pointerEvents="none" />
       {berkaki ? (
         <>
@@ -273,7 +279,7 @@ function LencanaStatus({ status, text }: { status: string; text: string }) {
 export const LencanaVT = Object.assign(Lencana, { status: LencanaStatus });
 
 /** A bar for the bottom of a screen, kept clear of the system's bottom inset. */
-export function BilahAksi({ children }: { children?: ReactNode }) {
+export function BilahAksiVT({ children }: { children?: ReactNode }) {
   const vt = useVt();
   const bawah = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
@@ -295,7 +301,7 @@ const styles = StyleSheet.create({
   tepiKartu: { ...StyleSheet.absoluteFill, borderRadius: SUDUT_KARTU, borderWidth: 1 },
   garis: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
   tanpaBawah: { paddingBottom: 0 },
-  baris: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7, gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7, gap: jarak.sm },
   separuh: { flex: 1, flexBasis: 0 },
   nilaiBaris: { textAlign: 'right' },
   nilaiTebal: { fontSize: 15, fontWeight: '800' },
@@ -303,13 +309,13 @@ const styles = StyleSheet.create({
   judul: { alignSelf: 'stretch' },
   teksJudul: { fontSize: 15, fontWeight: '800', textAlign: 'left' },
   bungkusLencana: { flexDirection: 'row', alignItems: 'center' },
-  lencana: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  lencana: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: jarak.xxs },
   teksLencana: { fontSize: 11, fontWeight: '800' },
   bilah: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: jarak.md,
+    paddingTop: jarak.sm,
   },
 });

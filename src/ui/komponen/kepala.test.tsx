@@ -7,9 +7,9 @@ import { Button } from 'react-native-paper';
 import { Preferensi } from '../../core/preferensi';
 import { RupaPeran } from '../../core/rupa_peran';
 import { renderVT } from '../../../test/render';
-import { KepalaPeran, LoncengKabar, TombolTema } from './kepala';
+import { KepalaPeranVT, LoncengKabarVT, TombolTemaVT } from './kepala';
 
-describe('LoncengKabar', () => {
+describe('LoncengKabarVT', () => {
   it.each([
     [0, null],
     [-3, null],
@@ -19,7 +19,7 @@ describe('LoncengKabar', () => {
     [1500, '99+'],
   ])('with %d unread shows %j', (count, badge) => {
     const onPressed = jest.fn();
-    renderVT(<LoncengKabar count={count} onPressed={onPressed} />);
+    renderVT(<LoncengKabarVT count={count} onPressed={onPressed} />);
     if (badge === null) {
       expect(screen.queryByText(/\d/)).toBeNull();
     } else {
@@ -30,7 +30,7 @@ describe('LoncengKabar', () => {
   });
 });
 
-describe('KepalaPeran', () => {
+describe('KepalaPeranVT', () => {
   type Rute = { Akar: undefined; Rincian: undefined };
   const Stack = createNativeStackNavigator<Rute>();
   // Callbacks stay out of the route params, as in the app.
@@ -40,14 +40,14 @@ describe('KepalaPeran', () => {
     const nav = useNavigation<{ navigate: (r: 'Rincian') => void }>();
     return (
       <>
-        <KepalaPeran title="Beranda" />
+        <KepalaPeranVT title="Beranda" />
         <Button onPress={() => nav.navigate('Rincian')}>Buka</Button>
       </>
     );
   }
 
   function Rincian() {
-    return <KepalaPeran title="Rincian Pengajuan" onBack={useContext(KonteksKembali)} />;
+    return <KepalaPeranVT title="Rincian Pengajuan" onBack={useContext(KonteksKembali)} />;
   }
 
   function Aplikasi({ onBack }: { onBack?: () => void }) {
@@ -87,21 +87,21 @@ describe('KepalaPeran', () => {
 
   it('outside a navigator shows a back button only for onBack', () => {
     const onBack = jest.fn();
-    const { rerender } = renderVT(<KepalaPeran title="Akun" />);
+    const { rerender } = renderVT(<KepalaPeranVT title="Akun" />);
     expect(screen.getByText('Akun')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
 
-    rerender(<KepalaPeran title="Akun" onBack={onBack} />);
+    rerender(<KepalaPeranVT title="Akun" onBack={onBack} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('with the brand shows the product name and the role label, not the title', () => {
     renderVT(
-      <KepalaPeran
+      <KepalaPeranVT
         title="Tidak tampil"
         brand
-        actions={[<LoncengKabar key="l" count={3} onPressed={() => {}} />]}
+        actions={[<LoncengKabarVT key="l" count={3} onPressed={() => {}} />]}
       />,
       { rupa: RupaPeran.untuk('ownerMitra') },
     );
@@ -112,7 +112,7 @@ describe('KepalaPeran', () => {
   });
 });
 
-describe('TombolTema', () => {
+describe('TombolTemaVT', () => {
   const pref = Preferensi.instance;
   beforeEach(async () => {
     await pref.setel('terang');
@@ -123,7 +123,7 @@ describe('TombolTema', () => {
   });
 
   it('cycles the display mode and says which one is now in force', async () => {
-    renderVT(<TombolTema />);
+    renderVT(<TombolTemaVT />);
     fireEvent.press(screen.getByRole('button', { name: 'Tampilan: Selalu terang' }));
     expect(await screen.findByText('Tampilan: Selalu gelap')).toBeTruthy();
     expect(pref.mode).toBe('gelap');
@@ -135,7 +135,7 @@ describe('TombolTema', () => {
   });
 
   it('follows a change made elsewhere', async () => {
-    renderVT(<TombolTema />);
+    renderVT(<TombolTemaVT />);
     await act(() => pref.setel('gelap'));
     expect(screen.getByRole('button', { name: 'Tampilan: Selalu gelap' })).toBeTruthy();
   });

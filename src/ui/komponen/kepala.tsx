@@ -4,7 +4,6 @@
  */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
-  createContext,
   useContext,
   useEffect,
   useRef,
@@ -17,9 +16,10 @@ import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Preferensi } from '../../core/preferensi';
-import { warnaTetap } from '../../core/theme';
-import { useTabRangka } from '../rangka_konteks';
-import { useRupaPeran, useVt } from '../tema';
+import { jarak, warnaTetap } from '../../core/theme';
+import { useTabRangka } from '../pakai/pakai_rangka';
+import { KonteksDepan, useWarnaDepanKepala } from '../pakai/pakai_warna_kepala';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { pesanVT } from './pesan';
 
 /** The bar stays white with dark ink in either theme. */
@@ -28,19 +28,11 @@ export const TINGGI_KEPALA = 64;
 const LEBAR_DEPAN = 56;
 const JARAK_JUDUL = 16;
 
-const KonteksDepan = createContext<string | null>(null);
-
-/** The ink colour for icons on the app bar; the text colour anywhere else. */
-export function useWarnaDepanKepala(): string {
-  const vt = useVt();
-  return useContext(KonteksDepan) ?? vt.teks;
-}
-
 /**
  * An icon button of the app bar, in the bar's ink; `rapat` takes the bar's own 48-point square
  * without Paper's margin.
  */
-export function TombolKepala({
+export function TombolKepalaVT({
   ikon,
   label,
   onPress,
@@ -94,7 +86,7 @@ function useTutupLayar(): (() => void) | null {
   }
 }
 
-export function KepalaPeran({ title, actions = [], brand = false, onBack }: KepalaPeranProps) {
+export function KepalaPeranVT({ title, actions = [], brand = false, onBack }: KepalaPeranProps) {
   const tepi = useContext(SafeAreaInsetsContext);
   const tutup = useTutupLayar();
   const vt = useVt();
@@ -176,10 +168,10 @@ export interface LoncengKabarProps {
   onPressed: () => void;
 }
 
-export function LoncengKabar({ count, onPressed }: LoncengKabarProps) {
+export function LoncengKabarVT({ count, onPressed }: LoncengKabarProps) {
   return (
     <View>
-      <TombolKepala ikon="bell-outline" label="Kabar" onPress={onPressed} rapat />
+      <TombolKepalaVT ikon="bell-outline" label="Kabar" onPress={onPressed} rapat />
       {count > 0 ? (
         <View style={styles.lencanaLonceng} pointerEvents="none">
           <Text style={styles.teksLencana}>{teksHitungan(count)}</Text>
@@ -201,7 +193,7 @@ function usePreferensi(): Preferensi {
 }
 
 /** Cycles the display mode and says which one is now in force. */
-export function TombolTema() {
+export function TombolTemaVT() {
   const p = usePreferensi();
   const tampil = useRef(true);
   useEffect(() => {
@@ -221,7 +213,12 @@ export function TombolTema() {
   };
 
   return (
-    <TombolKepala ikon={p.ikon} label={`Tampilan: ${p.label}`} onPress={() => void tekan()} rapat />
+    <TombolKepalaVT
+      ikon={p.ikon}
+      label={`Tampilan: ${p.label}`}
+      onPress={() => void tekan()}
+      rapat
+    />
   );
 }
 
@@ -230,7 +227,7 @@ const styles = StyleSheet.create({
   baris: { height: TINGGI_KEPALA, flexDirection: 'row', alignItems: 'center' },
   depan: { width: LEBAR_DEPAN, alignItems: 'center', justifyContent: 'center' },
   tengah: { flex: 1, justifyContent: 'center' },
-  aksi: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  aksi: { flexDirection: 'row', alignItems: 'center', paddingRight: jarak.xxs },
   tombol: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   judulTengah: {
     position: 'absolute',
@@ -247,7 +244,7 @@ const styles = StyleSheet.create({
     top: 8,
     right: 8,
     minWidth: 17,
-    paddingHorizontal: 4,
+    paddingHorizontal: jarak.xxs,
     borderRadius: 999,
     borderWidth: 1.5,
     borderColor: warnaTetap.putih,

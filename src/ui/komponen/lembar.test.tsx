@@ -2,21 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderVT } from '../../../test/render';
-import { ModalLembar } from './lembar';
-import { TombolTeks } from './tombol';
+import { ModalLembarVT } from './lembar';
+import { TombolTeksVT } from './tombol';
 
 function pasang(tetap?: boolean) {
   const tutup = jest.fn();
   renderVT(
-    <ModalLembar visible onTutup={tutup} tetap={tetap} testID="lembar-uji">
+    <ModalLembarVT visible onTutup={tutup} tetap={tetap} testID="lembar-uji">
       <Text>Isi lembar</Text>
-      <TombolTeks onPress={tutup}>Selesai</TombolTeks>
-    </ModalLembar>,
+      <TombolTeksVT onPress={tutup}>Selesai</TombolTeksVT>
+    </ModalLembarVT>,
   );
   return tutup;
 }
 
-describe('ModalLembar', () => {
+describe('ModalLembarVT', () => {
   it('closes on a tap on the dimmed area and on the back button', () => {
     const tutup = pasang();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));

@@ -6,7 +6,7 @@
  * that a plain function with the caller's navigation can open it and wait for its answer; a sheet
  * that belongs to one screen (a receipt) sits in a Modal of that screen.
  */
-import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -17,12 +17,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { denganAlfa, type WarnaVT } from '../../core/theme';
-import { useKomponenVT, useVt } from '../tema';
-import { PesanJendela } from './pesan';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
+import { PesanJendelaVT } from './pesan';
 
 /** How a sheet route is presented: over the screen that opened it, which stays in view. */
 export const OPSI_LEMBAR: NativeStackNavigationOptions = {
@@ -30,16 +29,6 @@ export const OPSI_LEMBAR: NativeStackNavigationOptions = {
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
 };
-
-/**
- * Makes the current route a sheet over its opener. The stack registry takes one component per
- * screen and no options, so the route sets them itself before its first paint.
- */
-export function usePenyajianLembar(navigation: NavigationProp<ParamListBase>): void {
-  useLayoutEffect(() => {
-    navigation.setOptions(OPSI_LEMBAR);
-  }, [navigation]);
-}
 
 /** How far down a pull must go, or how fast, before the sheet closes. */
 const JARAK_TUTUP = 96;
@@ -59,7 +48,7 @@ export interface LembarBawahProps {
   testID?: string;
 }
 
-export function LembarBawah({
+export function LembarBawahVT({
   onTutup,
   children,
   latar,
@@ -134,7 +123,7 @@ export function LembarBawah({
  * Portal, whose host lies under the window. For the same reason a toast asked for while the sheet
  * is open (a failed send) is drawn in its window, over the sheet and its dialog.
  */
-export function ModalLembar({
+export function ModalLembarVT({
   visible,
   onTutup,
   children,
@@ -148,11 +137,11 @@ export function ModalLembar({
       animationType="fade"
       onRequestClose={lain.tetap ? tanpaApaApa : onTutup}
     >
-      <LembarBawah onTutup={onTutup} {...lain}>
+      <LembarBawahVT onTutup={onTutup} {...lain}>
         {children}
-      </LembarBawah>
+      </LembarBawahVT>
       {lapisan}
-      {visible ? <PesanJendela /> : null}
+      {visible ? <PesanJendelaVT /> : null}
     </Modal>
   );
 }

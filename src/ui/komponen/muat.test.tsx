@@ -13,7 +13,7 @@ import { janjiTerbuka as tunda } from '../../../test/janji';
 import { renderVT } from '../../../test/render';
 // The panel reads the client's failure type; nothing here calls the client.
 import { ApiException } from '../../core/api_client';
-import { useMuat } from '../pakai_muat';
+import { useMuat } from '../pakai/pakai_muat';
 import { GagalVT, KosongVT, MemuatVT, MuatVT, pesanGagal } from './muat';
 
 const tampilkan = (nilai: string) => <Text>{nilai}</Text>;

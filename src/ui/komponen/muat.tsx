@@ -26,9 +26,9 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 // Only the failure's type is read here; no call goes through the client from the UI.
 import { ApiException } from '../../core/api_client';
-import { denganAlfa } from '../../core/theme';
-import { useSegarkan, type HasilMuat } from '../pakai_muat';
-import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+import { jarak, denganAlfa } from '../../core/theme';
+import { useSegarkan, type HasilMuat } from '../pakai/pakai_muat';
+import { useKomponenVT, useRupaPeran, useVt } from '../pakai/pakai_tema';
 
 type Hasil<T> = { ok: true; nilai: T } | { ok: false; galat: unknown };
 
@@ -157,7 +157,7 @@ export function MuatVT<T>({
   const kepala = kepalaDaftar?.(hasil.nilai);
   if (kosong && (kosong.ketika ? kosong.ketika(hasil.nilai) : daftarKosong(hasil.nilai))) {
     return (
-      <KosongGulir
+      <KosongGulirVT
         tarik={tarik}
         testID={kosong.testID}
         icon={kosong.icon}
@@ -365,7 +365,7 @@ export function KosongVT({ icon, title, message, action }: KosongVTProps) {
  * The empty state filling a scroll view, so a list that came back empty can still be pulled;
  * `kepala` over it when the list keeps a header.
  */
-export function KosongGulir({
+export function KosongGulirVT({
   tarik,
   testID,
   kepala,
@@ -389,9 +389,9 @@ export function KosongGulir({
 }
 
 const gaya = StyleSheet.create({
-  daftar: { padding: 16, gap: 12 },
+  daftar: { padding: jarak.md, gap: jarak.sm },
   penuh: { flexGrow: 1 },
-  putar: { marginTop: 32 },
+  putar: { marginTop: jarak.xxl },
   tengahPutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kotak: { height: 104, borderWidth: 1, borderRadius: 18 },
   tengah: {
@@ -399,7 +399,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 36,
-    paddingVertical: 48,
+    paddingVertical: jarak.xxxl,
   },
   lingkaran: {
     width: 74,
@@ -408,9 +408,9 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  judul: { marginTop: 16, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  judul: { marginTop: jarak.md, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   pesan: { marginTop: 6, fontSize: 13, lineHeight: 19.5, textAlign: 'center' },
-  tombol: { marginTop: 20 },
+  tombol: { marginTop: jarak.lg },
   lebarPenuh: { alignSelf: 'stretch' },
-  aksi: { marginTop: 20, alignSelf: 'stretch' },
+  aksi: { marginTop: jarak.lg, alignSelf: 'stretch' },
 });

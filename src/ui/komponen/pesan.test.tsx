@@ -6,7 +6,7 @@ import { jendelaLembar } from '../../../test/jendela';
 import { renderVT } from '../../../test/render';
 import { VortaPalette } from '../../core/theme';
 import { DialogTanyaVT } from './DialogTanyaVT';
-import { ModalLembar } from './lembar';
+import { ModalLembarVT } from './lembar';
 import { pesanVT, setelAlasPesan } from './pesan';
 
 beforeEach(() => {
@@ -105,17 +105,17 @@ const TANYA = { judul: 'Hapus foto?', isi: 'Foto ini dihapus.', ya: 'Hapus' };
 function DuaLembar({ bawah, atas }: { bawah: boolean; atas: boolean }) {
   return (
     <>
-      <ModalLembar visible={bawah} onTutup={() => {}} testID="lembar-bawah">
+      <ModalLembarVT visible={bawah} onTutup={() => {}} testID="lembar-bawah">
         <Text>Lembar bawah</Text>
-      </ModalLembar>
-      <ModalLembar
+      </ModalLembarVT>
+      <ModalLembarVT
         visible={atas}
         onTutup={() => {}}
         testID="lembar-atas"
         lapisan={<DialogTanyaVT data={TANYA} onJawab={() => {}} sebaris />}
       >
         <Text>Lembar atas</Text>
-      </ModalLembar>
+      </ModalLembarVT>
     </>
   );
 }

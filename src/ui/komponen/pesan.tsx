@@ -6,7 +6,7 @@
  *
  * It is always drawn over whatever was open when it was asked for: a sheet's Modal is a window of
  * its own over the root, so while one is open the toast is drawn inside the newest such window
- * (`PesanJendela`); otherwise the root host draws it through the Portal, over any dialog there.
+ * (`PesanJendelaVT`); otherwise the root host draws it through the Portal, over any dialog there.
  */
 import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -14,10 +14,10 @@ import { Icon, Portal, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NilaiBerubah } from '../../core/nilai_berubah';
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 import { navigasiRef } from '../navigasi';
-import { usePakaiNilai } from '../pakai_nilai';
-import { useGelap, useKomponenVT, useVt } from '../tema';
+import { usePakaiNilai } from '../pakai/pakai_nilai';
+import { useGelap, useKomponenVT, useVt } from '../pakai/pakai_tema';
 
 const LAMA_TAMPIL = 4000;
 
@@ -106,7 +106,7 @@ let nomorJendela = 0;
  * The toast's place in a window drawn over the root (a sheet's Modal): mounted while the window
  * shows, it draws the toast as long as its window is the newest one open.
  */
-export function PesanJendela() {
+export function PesanJendelaVT() {
   const [id] = useState(() => ++nomorJendela);
   // Before paint, so the toast never shows a frame under the window that just opened.
   useLayoutEffect(() => {
@@ -121,7 +121,7 @@ export function PesanJendela() {
 }
 
 /** Rendered once at the root, above the navigator. */
-export function PesanHost() {
+export function PesanHostVT() {
   const pesan = useSyncExternalStore(dengar, potret, potret);
   const id = pesan?.id;
   const adaJendela = usePakaiNilai(jendela).length > 0;
@@ -222,7 +222,7 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: jarak.md,
     paddingVertical: 14,
     elevation: 6,
     shadowColor: warnaTetap.hitam,

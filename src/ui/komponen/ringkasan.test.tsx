@@ -4,24 +4,24 @@ import { StyleSheet } from 'react-native';
 import { VortaPalette } from '../../core/theme';
 import { renderVT } from '../../../test/render';
 import {
-  KartuAngkaUtama,
+  KartuAngkaUtamaVT,
   MenuCepatVT,
-  PenyaringChip,
-  PetakRingkasan,
+  PenyaringChipVT,
+  PetakRingkasanVT,
   rupaLangkah,
   SaringanVT,
-  TitikRiwayat,
+  TitikRiwayatVT,
   type PintasVT,
 } from './ringkasan';
-import { TeksPas } from './TeksPas';
+import { TeksPasVT } from './TeksPasVT';
 
 const vt = VortaPalette.terang;
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-describe('PetakRingkasan', () => {
+describe('PetakRingkasanVT', () => {
   it('lays 3 cells out in two rows, the second with one cell on the left', () => {
     renderVT(
-      <PetakRingkasan
+      <PetakRingkasanVT
         title="Ringkasan Bulan Ini"
         cells={[
           { label: 'Karyawan', value: '120' },
@@ -42,13 +42,13 @@ describe('PetakRingkasan', () => {
   });
 
   it('with no cells shows only the title', () => {
-    renderVT(<PetakRingkasan title="Ringkasan" cells={[]} />);
+    renderVT(<PetakRingkasanVT title="Ringkasan" cells={[]} />);
     expect(screen.getByText('Ringkasan')).toBeTruthy();
     expect(screen.queryAllByTestId('petak-ringkasan-baris')).toHaveLength(0);
   });
 });
 
-describe('TeksPas', () => {
+describe('TeksPasVT', () => {
   const lapisan = (lebar: number) => ({
     nativeEvent: { layout: { x: 0, y: 0, width: lebar, height: 20 } },
   });
@@ -61,9 +61,9 @@ describe('TeksPas', () => {
 
   it('shrinks a long value to fit its width on one line', () => {
     renderVT(
-      <TeksPas testID="nilai" style={{ fontSize: 27, fontWeight: '800' }}>
+      <TeksPasVT testID="nilai" style={{ fontSize: 27, fontWeight: '800' }}>
         Rp1.250.000.000.000
-      </TeksPas>,
+      </TeksPasVT>,
     );
     const teks = screen.getByTestId('nilai');
     expect(teks.props.numberOfLines).toBe(1);
@@ -74,9 +74,9 @@ describe('TeksPas', () => {
 
   it('never grows a value that fits', () => {
     renderVT(
-      <TeksPas testID="nilai" style={{ fontSize: 17 }}>
+      <TeksPasVT testID="nilai" style={{ fontSize: 17 }}>
         12
-      </TeksPas>,
+      </TeksPasVT>,
     );
     fireEvent(kotak(screen.getByTestId('nilai')), 'layout', lapisan(150));
     fireEvent(screen.getByTestId('nilai'), 'layout', lapisan(20));
@@ -84,10 +84,10 @@ describe('TeksPas', () => {
   });
 });
 
-describe('KartuAngkaUtama', () => {
+describe('KartuAngkaUtamaVT', () => {
   it('shows the headline figure and one row of cells', () => {
     renderVT(
-      <KartuAngkaUtama
+      <KartuAngkaUtamaVT
         label="Total pengajuan"
         value="Rp25.000.000"
         cells={[
@@ -107,7 +107,7 @@ describe('KartuAngkaUtama', () => {
   });
 
   it('with no cells shows no row under the value', () => {
-    renderVT(<KartuAngkaUtama label="Saldo" value="Rp0" cells={[]} />);
+    renderVT(<KartuAngkaUtamaVT label="Saldo" value="Rp0" cells={[]} />);
     expect(screen.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['Saldo', 'Rp0']);
   });
 });
@@ -181,10 +181,10 @@ describe('SaringanVT', () => {
   });
 });
 
-describe('PenyaringChip', () => {
+describe('PenyaringChipVT', () => {
   it('shows counts in full, and no pill for a label without a count above 0', () => {
     renderVT(
-      <PenyaringChip
+      <PenyaringChipVT
         labels={['Semua', 'Promo', 'Info', 'Kebijakan']}
         selected="Semua"
         onSelect={() => {}}
@@ -204,7 +204,7 @@ describe('PenyaringChip', () => {
 
   it('takes counts as a plain record too, ignoring inherited keys', () => {
     renderVT(
-      <PenyaringChip
+      <PenyaringChipVT
         labels={['toString', 'Promo']}
         selected="Promo"
         onSelect={() => {}}
@@ -217,7 +217,7 @@ describe('PenyaringChip', () => {
 
   it('reports the tapped label, also the selected one, and marks the selection', () => {
     const onSelect = jest.fn();
-    renderVT(<PenyaringChip labels={['Semua', 'Promo']} selected="Promo" onSelect={onSelect} />);
+    renderVT(<PenyaringChipVT labels={['Semua', 'Promo']} selected="Promo" onSelect={onSelect} />);
     expect(screen.getByRole('button', { name: 'Promo' })).toBeSelected();
     expect(StyleSheet.flatten(screen.getByText('Promo').props.style).color).toBe('#FFFFFF');
     fireEvent.press(screen.getByText('Promo'));
@@ -226,7 +226,7 @@ describe('PenyaringChip', () => {
   });
 });
 
-describe('TitikRiwayat', () => {
+describe('TitikRiwayatVT', () => {
   it.each([
     ['APPROVED', 'check-circle', 'primer'],
     ['REJECTED', 'close-circle', 'bahaya'],
@@ -241,13 +241,13 @@ describe('TitikRiwayat', () => {
   it('joins steps with a line and leaves none under the last one', () => {
     renderVT(
       <>
-        <TitikRiwayat
+        <TitikRiwayatVT
           title="1. Admin"
           status="APPROVED"
           caption="Disetujui oleh Sari"
           last={false}
         />
-        <TitikRiwayat title="2. Kasir" status="AKTIF" last />
+        <TitikRiwayatVT title="2. Kasir" status="AKTIF" last />
       </>,
     );
     expect(screen.getByText('Disetujui oleh Sari')).toBeTruthy();
@@ -255,7 +255,7 @@ describe('TitikRiwayat', () => {
   });
 
   it('a single last step has no line and no space below', () => {
-    renderVT(<TitikRiwayat title="1. Admin" status="PENDING" last />);
+    renderVT(<TitikRiwayatVT title="1. Admin" status="PENDING" last />);
     expect(screen.queryByTestId('titik-riwayat-garis')).toBeNull();
     const teks = screen.getByText('1. Admin').parent!;
     expect(StyleSheet.flatten(teks.props.style).paddingBottom).toBeUndefined();

@@ -9,11 +9,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { denganAlfa, warnaTetap, type KunciPalette, type WarnaVT } from '../../core/theme';
-import { useRupaPeran, useVt } from '../tema';
+import { jarak, denganAlfa, warnaTetap, type KunciPalette, type WarnaVT } from '../../core/theme';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { KartuVT } from './kartu';
 import { teksHitungan } from './kepala';
-import { TeksPas } from './TeksPas';
+import { TeksPasVT } from './TeksPasVT';
 
 export type NamaIkonVT = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -48,7 +48,7 @@ export interface PetakRingkasanProps {
   cells: readonly PetakAngka[];
 }
 
-export function PetakRingkasan({ title, cells }: PetakRingkasanProps) {
+export function PetakRingkasanVT({ title, cells }: PetakRingkasanProps) {
   const vt = useVt();
   return (
     <KartuVT>
@@ -70,9 +70,9 @@ export function PetakRingkasan({ title, cells }: PetakRingkasanProps) {
                     {sel.label}
                   </Text>
                   <View style={styles.jarak3}>
-                    <TeksPas style={{ ...gayaNilaiPetak, color: sel.color ?? vt.teks }}>
+                    <TeksPasVT style={{ ...gayaNilaiPetak, color: sel.color ?? vt.teks }}>
                       {sel.value}
-                    </TeksPas>
+                    </TeksPasVT>
                   </View>
                 </View>
               ))}
@@ -91,13 +91,13 @@ export interface KartuAngkaUtamaProps {
   cells: readonly PetakAngka[];
 }
 
-export function KartuAngkaUtama({ label, value, cells }: KartuAngkaUtamaProps) {
+export function KartuAngkaUtamaVT({ label, value, cells }: KartuAngkaUtamaProps) {
   const vt = useVt();
   return (
     <View style={[styles.angkaUtama, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}>
       <Text style={[styles.labelUtama, { color: vt.teksKedua }]}>{label}</Text>
       <View style={styles.jarak6}>
-        <TeksPas style={{ ...gayaNilaiUtama, color: vt.teks }}>{value}</TeksPas>
+        <TeksPasVT style={{ ...gayaNilaiUtama, color: vt.teks }}>{value}</TeksPasVT>
       </View>
       {cells.length > 0 ? (
         <View style={styles.barisUtama}>
@@ -107,9 +107,9 @@ export function KartuAngkaUtama({ label, value, cells }: KartuAngkaUtamaProps) {
                 {sel.label}
               </Text>
               <View style={styles.jarak3}>
-                <TeksPas style={{ ...gayaNilaiSel, color: sel.color ?? vt.teks }}>
+                <TeksPasVT style={{ ...gayaNilaiSel, color: sel.color ?? vt.teks }}>
                   {sel.value}
-                </TeksPas>
+                </TeksPasVT>
               </View>
             </View>
           ))}
@@ -228,7 +228,7 @@ function hitunganUntuk(counts: PenyaringChipProps['counts'], label: string): num
 }
 
 /** Chips over plain labels, each with its count. Tapping reports the label. */
-export function PenyaringChip({ labels, selected, onSelect, counts }: PenyaringChipProps) {
+export function PenyaringChipVT({ labels, selected, onSelect, counts }: PenyaringChipProps) {
   const vt = useVt();
   const aksen = useRupaPeran().aksen;
   return (
@@ -295,7 +295,7 @@ export interface TitikRiwayatProps {
   last: boolean;
 }
 
-export function TitikRiwayat({ title, status, caption, last }: TitikRiwayatProps) {
+export function TitikRiwayatVT({ title, status, caption, last }: TitikRiwayatProps) {
   const vt = useVt();
   const primer = useTheme().colors.primary;
   const r = rupaLangkah(status);
@@ -327,7 +327,7 @@ const gayaNilaiSel = { fontSize: 14.5, fontWeight: '700' } as const;
 const styles = StyleSheet.create({
   sel: { flex: 1, flexBasis: 0 },
   judulRingkasan: { fontSize: 14, fontWeight: '800' },
-  kisi: { marginTop: 12, gap: 10 },
+  kisi: { marginTop: jarak.sm, gap: 10 },
   barisKisi: { flexDirection: 'row', gap: 10 },
   petak: {
     aspectRatio: 2.35,
@@ -344,15 +344,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingLeft: 18,
     paddingRight: 18,
-    paddingTop: 16,
+    paddingTop: jarak.md,
     paddingBottom: 18,
   },
   labelUtama: { fontSize: 12.5, fontWeight: '600' },
-  barisUtama: { flexDirection: 'row', marginTop: 16 },
+  barisUtama: { flexDirection: 'row', marginTop: jarak.md },
   kisiMenu: { gap: 10 },
   ubin: { aspectRatio: 0.82, borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
   isiUbin: { flex: 1 },
-  tengahUbin: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tengahUbin: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: jarak.xxs,
+  },
   kotakIkon: {
     width: 38,
     height: 38,
@@ -366,7 +371,7 @@ const styles = StyleSheet.create({
     right: -5,
     minWidth: 17,
     height: 17,
-    paddingHorizontal: 4,
+    paddingHorizontal: jarak.xxs,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
@@ -379,12 +384,12 @@ const styles = StyleSheet.create({
     lineHeight: 12.6,
     textAlign: 'center',
   },
-  jalurSaringan: { paddingHorizontal: 16, gap: 8 },
+  jalurSaringan: { paddingHorizontal: jarak.md, gap: jarak.xs },
   cip: { borderRadius: 999, borderWidth: 1, overflow: 'hidden' },
-  isiCip: { paddingHorizontal: 14, paddingVertical: 8 },
+  isiCip: { paddingHorizontal: 14, paddingVertical: jarak.xs },
   teksCip: { fontSize: 13, fontWeight: '600' },
   jalurPenyaring: { height: 38, flexGrow: 0 },
-  isiJalurPenyaring: { gap: 8, alignItems: 'stretch' },
+  isiJalurPenyaring: { gap: jarak.xs, alignItems: 'stretch' },
   cipPenyaring: {
     height: 38,
     flexDirection: 'row',
@@ -399,8 +404,8 @@ const styles = StyleSheet.create({
   langkah: { flexDirection: 'row', alignItems: 'stretch' },
   kolomIkon: { width: 19, alignItems: 'center' },
   garisWaktu: { flex: 1, width: 2 },
-  teksLangkah: { flex: 1, marginLeft: 12 },
-  jedaLangkah: { paddingBottom: 16 },
+  teksLangkah: { flex: 1, marginLeft: jarak.sm },
+  jedaLangkah: { paddingBottom: jarak.md },
   judulLangkah: { fontSize: 13.5, fontWeight: '700' },
   keteranganLangkah: { fontSize: 12, marginTop: 2 },
 });

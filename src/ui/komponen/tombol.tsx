@@ -10,7 +10,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import { denganAlfa, warnaTetap, type WarnaVT } from '../../core/theme';
-import { useKomponenVT } from '../tema';
+import { useKomponenVT } from '../pakai/pakai_tema';
 
 type Ikon = ComponentProps<typeof Button>['icon'];
 
@@ -50,7 +50,7 @@ function dasarTombol(p: TombolProps, k: { tinggiMin: number; label: TextStyle })
   };
 }
 
-export function TombolIsi(p: TombolProps) {
+export function TombolIsiVT(p: TombolProps) {
   const { children, icon, sibuk = false, teksSibuk, warna, style, accessibilityLabel } = p;
   const k = useKomponenVT().tombolIsi;
   const { mati, umum } = dasarTombol(p, k);
@@ -79,7 +79,7 @@ export function TombolIsi(p: TombolProps) {
   );
 }
 
-export function TombolGaris(p: TombolProps) {
+export function TombolGarisVT(p: TombolProps) {
   const { children, icon, warna, style, accessibilityLabel } = p;
   const k = useKomponenVT().tombolGaris;
   const { mati, umum } = dasarTombol(p, k);
@@ -105,7 +105,7 @@ export function TombolGaris(p: TombolProps) {
   );
 }
 
-export function TombolTeks({
+export function TombolTeksVT({
   children,
   onPress,
   icon,
@@ -153,7 +153,7 @@ export interface TombolSibukProps {
 }
 
 /** A filled button that shows a small spinner instead of its label while its call runs. */
-export function TombolSibuk({
+export function TombolSibukVT({
   label,
   sibuk,
   onPress,

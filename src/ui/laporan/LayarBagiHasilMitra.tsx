@@ -3,13 +3,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 import type { BagiHasilMitra, BulanBagiHasil } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
-import { BarisVT, BingkaiMuat, JudulVT, KartuVT, KosongVT, LencanaVT } from '../komponen';
+import { BarisVT, BingkaiMuatVT, JudulVT, KartuVT, KosongVT, LencanaVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { teksPerubahan, tinggiBatang } from './laporan_aturan';
 
 type Props = PropsLayar<'LayarBagiHasilMitra'>;
@@ -17,7 +17,7 @@ type Props = PropsLayar<'LayarBagiHasilMitra'>;
 export function LayarBagiHasilMitra({ route }: Props) {
   const muat = useMuat(() => Gudang.instance.bagiHasilMitra(), []);
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Bagi Hasil Revid"
       muat={muat}
       builder={(b, tarik) => (
@@ -104,14 +104,14 @@ function Grafik({ bulan }: { bulan: readonly BulanBagiHasil[] }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  isi: { padding: jarak.md, gap: jarak.sm },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1 },
-  besar: { fontSize: 28, fontWeight: '800', marginTop: 8 },
+  besar: { fontSize: 28, fontWeight: '800', marginTop: jarak.xs },
   garis: { marginVertical: 10 },
-  riwayat: { gap: 8 },
+  riwayat: { gap: jarak.xs },
   grafik: { height: 150, flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
-  kolom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  kolom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: jarak.xxs },
   kecil: { fontSize: 9 },
   label: { fontSize: 11 },
   batang: { alignSelf: 'stretch', borderTopLeftRadius: 4, borderTopRightRadius: 4 },

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
-import { warnaTetap } from '../../core/theme';
+import { jarak, warnaTetap } from '../../core/theme';
 import type { IrisanDivisi, LaporanMitra } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, KepalaPeran, MuatVT, PetakRingkasan } from '../komponen';
+import { BarisVT, JudulVT, KartuVT, KepalaPeranVT, MuatVT, PetakRingkasanVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { isiBatang, MUNDUR_TERJAUH, periodeMundur, teksPersen } from './laporan_aturan';
 
 type Props = PropsLayar<'LayarLaporanMitra'>;
@@ -25,7 +25,7 @@ export function LayarLaporanMitra({ route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Laporan" />
+      <KepalaPeranVT title="Laporan" />
       <MuatVT
         muat={muat}
         builder={(l, tarik) => (
@@ -48,7 +48,7 @@ function IsiLaporan({ laporan: l }: { laporan: LaporanMitra }) {
   const vt = useVt();
   return (
     <>
-      <PetakRingkasan
+      <PetakRingkasanVT
         title="Pinjaman Periode Ini"
         cells={[
           { label: 'Diajukan', value: String(l.angkaDiajukan) },
@@ -140,12 +140,12 @@ function BarisDivisi({ irisan: d }: { irisan: IrisanDivisi }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 12 },
+  isi: { padding: jarak.md, gap: jarak.sm },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tengah: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   periode: { fontWeight: '700', fontSize: 15 },
   divisi: { gap: 14 },
-  satuDivisi: { gap: 4 },
+  satuDivisi: { gap: jarak.xxs },
   namaDivisi: { fontWeight: '700', flex: 1 },
   jalur: { height: 7, borderRadius: 4, overflow: 'hidden' },
   batang: { height: 7, borderRadius: 4 },

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import { WARNA_GELAP, type IsianVTProps } from '../komponen';
 import { KotakPesan } from './KotakPesan';
 
@@ -141,7 +141,7 @@ export function TombolRedup(p: Omit<TombolTeksGelapProps, 'style'>) {
 
 const gaya = StyleSheet.create({
   halaman: { flex: 1, backgroundColor: WARNA_GELAP.latar },
-  isi: { padding: 20, gap: 14, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  isi: { padding: jarak.lg, gap: 14, width: '100%', maxWidth: 520, alignSelf: 'center' },
   petunjuk: { color: WARNA_GELAP.putihRedup, fontSize: 14, lineHeight: 20 },
   kepala: { backgroundColor: 'transparent', elevation: 0 },
   judulKepala: { color: WARNA_GELAP.putih, fontSize: 17, fontWeight: '700' },

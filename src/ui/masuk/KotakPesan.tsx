@@ -1,6 +1,7 @@
 /** A bordered, tinted message box with an icon before its text, in the caller's colours. */
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
+import { jarak } from '../../core/theme';
 
 export function KotakPesan({
   teks,
@@ -33,7 +34,7 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    padding: 12,
+    padding: jarak.sm,
     borderRadius: 12,
     borderWidth: 1,
   },

@@ -6,19 +6,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { KotaTerbuka } from '../../data/models/daftar_investor';
 import {
   ikonKolom,
-  IsianSandiBaru,
+  IsianSandiBaruVT,
   IsianVT,
-  PesanIsian,
-  TombolSibuk,
+  PesanIsianVT,
+  TombolSibukVT,
   WARNA_GELAP,
   type IsianVTProps,
 } from '../komponen';
-import type { Isian, KunciTeks } from '../pakai_isian';
-import { useBidangNominal } from '../pakai_nominal';
+import type { Isian, KunciTeks } from '../pakai/pakai_isian';
+import { useBidangNominal } from '../pakai/pakai_nominal';
 import { labelKota, labelModal, type IsianDaftar } from './daftar_investor_aturan';
 import { KOLOM_SUREL, PesanGelap, PetunjukGelap } from './HalamanGelap';
 
@@ -140,7 +140,7 @@ export function LangkahDataDaftar({
         {...modal}
         bantuan={catatanModal}
       />
-      <IsianSandiBaru
+      <IsianSandiBaruVT
         rupa="gelap"
         ikon="lock-outline"
         label="Buat kata sandi"
@@ -154,7 +154,7 @@ export function LangkahDataDaftar({
 
       {galat ? <PesanGelap teks={galat} positif={false} /> : null}
 
-      <TombolSibuk
+      <TombolSibukVT
         gelap
         label="Kirim & Minta Kode"
         sibuk={sibuk}
@@ -276,7 +276,7 @@ function PilihKota({
           })}
         </View>
       ) : null}
-      {galat ? <PesanIsian teks={galat} galat rupa="gelap" /> : null}
+      {galat ? <PesanIsianVT teks={galat} galat rupa="gelap" /> : null}
     </View>
   );
 }
@@ -284,7 +284,7 @@ function PilihKota({
 const gaya = StyleSheet.create({
   label: { color: WARNA_GELAP.putih, fontSize: 13, fontWeight: '700', letterSpacing: 0.3 },
   barisJenis: { flexDirection: 'row', gap: 10 },
-  kartuJenis: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
+  kartuJenis: { flex: 1, borderWidth: 1, borderRadius: 14, padding: jarak.sm, gap: jarak.xxs },
   judulJenis: { color: WARNA_GELAP.putih, fontSize: 14, fontWeight: '700' },
   subjudulJenis: { color: WARNA_GELAP.putihRedup, fontSize: 12, lineHeight: 16 },
   daftarKota: {
@@ -295,6 +295,6 @@ const gaya = StyleSheet.create({
     backgroundColor: WARNA_GELAP.daftar,
     overflow: 'hidden',
   },
-  barisKota: { paddingHorizontal: 16, paddingVertical: 13 },
+  barisKota: { paddingHorizontal: jarak.md, paddingVertical: 13 },
   teksKota: { color: WARNA_GELAP.putih, fontSize: 14 },
 });

@@ -1,8 +1,8 @@
 /** The registration's second step: the 6-digit code mailed to the address, and its resend. */
 import { View } from 'react-native';
 
-import { IsianVT, TombolSibuk } from '../komponen';
-import type { Isian } from '../pakai_isian';
+import { IsianVT, TombolSibukVT } from '../komponen';
+import type { Isian } from '../pakai/pakai_isian';
 import { hanyaAngka } from './daftar_investor_aturan';
 import { PesanGelap, TombolEmas, TombolRedup } from './HalamanGelap';
 import { labelKirimUlang } from './lupa_sandi_aturan';
@@ -40,7 +40,7 @@ export function LangkahKodeDaftar({
         onSubmitEditing={onVerifikasi}
       />
       {galat ? <PesanGelap teks={galat} positif={false} /> : null}
-      <TombolSibuk gelap label="Verifikasi" sibuk={sibuk} onPress={onVerifikasi} />
+      <TombolSibukVT gelap label="Verifikasi" sibuk={sibuk} onPress={onVerifikasi} />
       <View>
         <TombolEmas
           label={labelKirimUlang(sisaDetik)}

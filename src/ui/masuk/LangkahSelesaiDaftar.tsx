@@ -2,8 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { TombolSibuk, WARNA_GELAP } from '../komponen';
+import { TombolSibukVT, WARNA_GELAP } from '../komponen';
 import { PesanGelap } from './HalamanGelap';
+import { jarak } from '../../core/theme';
 
 const BELUM_BISA_MASUK =
   'Akun Anda BELUM bisa dipakai masuk sampai petugas Sarvena menyetujui pendaftaran. Kabar keputusannya dikirim ke surel Anda; setelah itu masuk memakai surel dan kata sandi yang baru Anda buat.';
@@ -24,13 +25,13 @@ export function LangkahSelesaiDaftar({
         <Text style={gaya.teks}>{info ?? DIPERIKSA}</Text>
       </View>
       <PesanGelap teks={BELUM_BISA_MASUK} positif />
-      <TombolSibuk gelap label="Kembali ke Halaman Masuk" sibuk={false} onPress={onKembali} />
+      <TombolSibukVT gelap label="Kembali ke Halaman Masuk" sibuk={false} onPress={onKembali} />
     </>
   );
 }
 
 const gaya = StyleSheet.create({
-  kepala: { alignItems: 'center', gap: 10, paddingVertical: 12 },
+  kepala: { alignItems: 'center', gap: 10, paddingVertical: jarak.sm },
   judul: { color: WARNA_GELAP.putih, fontSize: 20, fontWeight: '700' },
   teks: { color: WARNA_GELAP.putihRedup, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

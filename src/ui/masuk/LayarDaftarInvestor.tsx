@@ -7,12 +7,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { WARNA_GELAP } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { useMuat } from '../pakai_muat';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { useMuat } from '../pakai/pakai_muat';
 import {
   catatanMinimal,
   dataPendaftaran,
@@ -202,6 +202,6 @@ function Gagal({ pesan, onCobaLagi }: { pesan: string; onCobaLagi: () => void })
 }
 
 const gaya = StyleSheet.create({
-  tengah: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
+  tengah: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: jarak.xl, gap: 14 },
   teksGagal: { color: WARNA_GELAP.putih, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

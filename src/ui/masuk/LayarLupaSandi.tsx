@@ -7,12 +7,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Gudang } from '../../data/repository';
-import { IsianSandiBaru, IsianVT, pesanVT, TombolSibuk, WARNA_GELAP } from '../komponen';
+import { IsianSandiBaruVT, IsianVT, pesanVT, TombolSibukVT, WARNA_GELAP } from '../komponen';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useIsian } from '../pakai_isian';
-import { useMataSandi } from '../pakai_mata_sandi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useIsian } from '../pakai/pakai_isian';
+import { useMataSandi } from '../pakai/pakai_mata_sandi';
 import {
   HalamanGelap,
   KOLOM_SUREL,
@@ -113,7 +113,7 @@ export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi
             keyboardType="number-pad"
             autoComplete="one-time-code"
           />
-          <IsianSandiBaru
+          <IsianSandiBaruVT
             rupa="gelap"
             ikon="lock-outline"
             label="Kata sandi baru"
@@ -127,7 +127,7 @@ export function LayarLupaSandi({ navigation, route }: PropsLayar<'LayarLupaSandi
 
       {galat ? <PesanGelap teks={galat} positif={false} /> : null}
 
-      <TombolSibuk
+      <TombolSibukVT
         gelap
         label={kodeTerkirim ? 'Simpan Kata Sandi Baru' : 'Kirim Kode'}
         sibuk={sibuk}

@@ -8,14 +8,14 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MasukGoogle } from '../../core/masuk_google';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
-import { IsianVT, TombolSibuk } from '../komponen';
+import { IsianVT, TombolSibukVT } from '../komponen';
 import { bukaUntukHasil, dorong, gantiSemuaDari, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { useMataSandi } from '../pakai_mata_sandi';
-import { useKomponenVT, useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { useMataSandi } from '../pakai/pakai_mata_sandi';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { KotakPesan } from './KotakPesan';
 import {
   GAGAL_GOOGLE,
@@ -156,7 +156,7 @@ export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
             />
           ) : null}
 
-          <TombolSibuk label="Masuk" sibuk={sibuk} onPress={masuk} />
+          <TombolSibukVT label="Masuk" sibuk={sibuk} onPress={masuk} />
 
           <Button
             mode="outlined"
@@ -203,11 +203,11 @@ export function LayarMasuk({ navigation }: PropsLayar<'LayarMasuk'>) {
 }
 
 const gaya = StyleSheet.create({
-  isi: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  kolom: { width: '100%', maxWidth: 440, alignSelf: 'center', gap: 16 },
+  isi: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: jarak.lg },
+  kolom: { width: '100%', maxWidth: 440, alignSelf: 'center', gap: jarak.md },
   logo: { width: 96, height: 96, alignSelf: 'center', borderRadius: 22 },
   motto: { textAlign: 'center', fontSize: 14, fontStyle: 'italic', letterSpacing: 0.2 },
-  kartu: { borderWidth: 1, padding: 20, gap: 12 },
+  kartu: { borderWidth: 1, padding: jarak.lg, gap: jarak.sm },
   tombolGaris: { borderWidth: 1 },
   redup: { opacity: 0.5 },
 });

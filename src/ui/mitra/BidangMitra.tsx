@@ -1,5 +1,5 @@
 /** One text field of the partner form, labelled and checked as its rules say. */
-import type { Isian } from '../pakai_isian';
+import type { Isian } from '../pakai/pakai_isian';
 import { IsianVT } from '../komponen';
 import { isianMitra, papanKetik, type IsianMitra, type NilaiMitra } from './formulir_mitra_aturan';
 

@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AkunMitraBaru } from '../../data/models/sales_mitra';
-import { DialogSandiSekali } from '../komponen';
-import { useVt } from '../tema';
+import { DialogSandiSekaliVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { teksAkunBaru } from './formulir_mitra_aturan';
+import { jarak } from '../../core/theme';
 
 export function DialogAkunMitra({
   akun,
@@ -22,7 +23,7 @@ export function DialogAkunMitra({
   if (!akun) return null;
   const teks = teksAkunBaru(akun);
   return (
-    <DialogSandiSekali
+    <DialogSandiSekaliVT
       judul="Revid aktif"
       salin={teks}
       tombolSalin="Salin"
@@ -39,11 +40,11 @@ export function DialogAkunMitra({
         </Text>
       </View>
       <Text style={{ color: vt.teksKedua }}>Revid bisa masuk memakai UserID maupun email.</Text>
-    </DialogSandiSekali>
+    </DialogSandiSekaliVT>
   );
 }
 
 const gaya = StyleSheet.create({
-  kotakAkun: { borderWidth: 1, borderRadius: 12, padding: 12, alignSelf: 'stretch' },
+  kotakAkun: { borderWidth: 1, borderRadius: 12, padding: jarak.sm, alignSelf: 'stretch' },
   teksAkun: { fontFamily: 'monospace', fontSize: 13, lineHeight: 20 },
 });

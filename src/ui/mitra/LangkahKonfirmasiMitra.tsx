@@ -7,7 +7,7 @@ import type { KodeReferal } from '../../data/models/akun';
 import type { Wilayah } from '../../data/models/wilayah';
 import type { BentukBadanUsaha } from '../../data/repository/sales';
 import { BarisVT, IsianVT, KartuVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import {
   labelBentuk,
   teksKonfirmasi,

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { IsianVT } from '../komponen';
-import type { Isian } from '../pakai_isian';
-import { useVt } from '../tema';
+import type { Isian } from '../pakai/pakai_isian';
+import { useVt } from '../pakai/pakai_tema';
 import { BidangMitra } from './BidangMitra';
 import { saringUserId, type NilaiMitra } from './formulir_mitra_aturan';
+import { jarak } from '../../core/theme';
 
 export function LangkahOwnerMitra({
   form,
@@ -69,7 +70,7 @@ function KotakUserId({
 
 const gaya = StyleSheet.create({
   kotakUserId: { gap: 10 },
-  barisSaklar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  barisSaklar: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   teksSaklar: { flex: 1, gap: 2 },
   judulSaklar: { fontSize: 14, fontWeight: '700' },
   keteranganSaklar: { fontSize: 12, lineHeight: 17 },

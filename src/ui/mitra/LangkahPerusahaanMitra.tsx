@@ -2,9 +2,9 @@
 import type { TitikPeta } from '../../platform/pengendali_peta';
 import type { Wilayah } from '../../data/models/wilayah';
 import type { BentukBadanUsaha } from '../../data/repository/sales';
-import { TombolGaris } from '../komponen';
-import type { Isian } from '../pakai_isian';
-import { useVt } from '../tema';
+import { TombolGarisVT } from '../komponen';
+import type { Isian } from '../pakai/pakai_isian';
+import { useVt } from '../pakai/pakai_tema';
 import { BidangMitra } from './BidangMitra';
 import { BENTUK_BADAN, teksTitik, type NilaiMitra } from './formulir_mitra_aturan';
 import { KolomPilih, PilihanTurun } from './isian_mitra';
@@ -46,13 +46,13 @@ export function LangkahPerusahaanMitra({
         bantuan="Menentukan golongan biaya pendaftaran anggotanya."
         onPress={onPilihKota}
       />
-      <TombolGaris
+      <TombolGarisVT
         icon={titik ? 'map-marker-check' : 'map-marker-plus-outline'}
         warna={titik ? vt.sukses : undefined}
         onPress={onPilihTitik}
       >
         {titik ? `Titik peta: ${teksTitik(titik)}` : 'Tandai titik di peta (opsional)'}
-      </TombolGaris>
+      </TombolGarisVT>
       <BidangMitra form={form} kunci="business_field" />
       <BidangMitra form={form} kunci="employee_count" />
     </>

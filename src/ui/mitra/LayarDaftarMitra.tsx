@@ -11,18 +11,19 @@ import { PenyegarVT } from '../../core/penyegar';
 import type { PengajuanMitra } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
-  BingkaiMuat,
-  GulirTarik,
+  BingkaiMuatVT,
+  GulirTarikVT,
   KartuVT,
   LencanaVT,
   type NamaIkonVT,
-  ModalLembar,
-  useMasihTampil,
+  ModalLembarVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { baris2Pengajuan, perluKelengkapan, teksAngka } from './daftar_mitra_aturan';
+import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarMitra'>;
 
@@ -59,7 +60,7 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Perusahaan Revid"
       muat={muatDaftar}
       kosong={{
@@ -69,11 +70,11 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
         testID: 'daftar-pengajuan',
       }}
       builder={(daftar, tarikan) => (
-        <GulirTarik tarik={tarikan} style={gaya.isi} testID="daftar-pengajuan">
+        <GulirTarikVT tarik={tarikan} style={gaya.isi} testID="daftar-pengajuan">
           {daftar.map((p, i) => (
             <Kartu key={`${p.id}-${i}`} pengajuan={p} onTap={() => buka(p)} />
           ))}
-        </GulirTarik>
+        </GulirTarikVT>
       )}
     >
       <FAB
@@ -84,14 +85,14 @@ export function LayarDaftarMitra({ navigation, route }: Props) {
         onPress={() => void daftarkanBaru()}
         accessibilityLabel="Daftarkan"
       />
-      <ModalLembar
+      <ModalLembarVT
         visible={lembar !== null}
         onTutup={() => setLembar(null)}
         testID="lembar-pengajuan"
       >
         {lembar ? <LembarMitra tampil={lembar.tampil} memuat={lembar.memuat} /> : null}
-      </ModalLembar>
-    </BingkaiMuat>
+      </ModalLembarVT>
+    </BingkaiMuatVT>
   );
 }
 
@@ -223,16 +224,21 @@ function Baris({ ikon, teks }: { ikon: NamaIkonVT; teks: string }) {
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  isi: { padding: jarak.md, paddingBottom: 96, gap: jarak.sm },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   nama: { flex: 1, fontSize: 15, fontWeight: '800' },
   namaBesar: { flex: 1, fontSize: 20, fontWeight: '800' },
-  baris2: { marginTop: 4, fontSize: 13 },
-  kelengkapan: { marginTop: 8, fontSize: 12, fontWeight: '700' },
-  lembar: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24, gap: 12 },
-  barisAngka: { flexDirection: 'row', gap: 12 },
-  ubin: { flex: 1, borderRadius: 14, padding: 12, gap: 4 },
+  baris2: { marginTop: jarak.xxs, fontSize: 13 },
+  kelengkapan: { marginTop: jarak.xs, fontSize: 12, fontWeight: '700' },
+  lembar: {
+    paddingHorizontal: jarak.lg,
+    paddingTop: jarak.xxs,
+    paddingBottom: jarak.xl,
+    gap: jarak.sm,
+  },
+  barisAngka: { flexDirection: 'row', gap: jarak.sm },
+  ubin: { flex: 1, borderRadius: 14, padding: jarak.sm, gap: jarak.xxs },
   angka: { fontSize: 20, fontWeight: '800' },
   labelUbin: { fontSize: 12 },
   barisKontak: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -240,6 +246,6 @@ const gaya = StyleSheet.create({
   barisMemuat: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kurang: { gap: 6 },
   judulKurang: { fontSize: 14, fontWeight: '800' },
-  catatanKurang: { fontSize: 12, lineHeight: 18, marginTop: 4 },
-  barisLengkap: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  catatanKurang: { fontSize: 12, lineHeight: 18, marginTop: jarak.xxs },
+  barisLengkap: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
 });

@@ -15,21 +15,15 @@ import type { AkunMitraBaru } from '../../data/models/sales_mitra';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import type { BentukBadanUsaha } from '../../data/repository/sales';
-import {
-  BilahAksi,
-  KepalaPeran,
-  pesanVT,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
-  useTanya,
-} from '../komponen';
+import { BilahAksiVT, KepalaPeranVT, pesanVT, TombolGarisVT, TombolIsiVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useTanya } from '../pakai/pakai_tanya';
 import { kembalikanHasil, type DaftarLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
 import { PemilihTitikPeta } from '../peta/PemilihTitikPeta';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { DialogAkunMitra } from './DialogAkunMitra';
 import {
   galatMitra,
@@ -44,6 +38,7 @@ import {
 import { LangkahKonfirmasiMitra } from './LangkahKonfirmasiMitra';
 import { LangkahOwnerMitra } from './LangkahOwnerMitra';
 import { LangkahPerusahaanMitra } from './LangkahPerusahaanMitra';
+import { jarak } from '../../core/theme';
 
 const AKUN_TIDAK_DIBUAT =
   'Revid terdaftar dan langsung aktif, tetapi akunnya tidak dibuat karena emailnya sudah dipakai akun lain.';
@@ -136,7 +131,7 @@ export function LayarFormulirMitra({ navigation, route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Daftar Perusahaan" />
+      <KepalaPeranVT title="Daftar Perusahaan" />
       <Langkah sekarang={langkah} labels={LABEL_LANGKAH} />
       <ScrollView
         contentContainerStyle={gaya.isi}
@@ -171,20 +166,20 @@ export function LayarFormulirMitra({ navigation, route }: Props) {
           />
         )}
       </ScrollView>
-      <BilahAksi>
+      <BilahAksiVT>
         {langkah > 0 ? (
           <View style={gaya.sepertiga}>
-            <TombolGaris onPress={mundur} disabled={daftar.sibuk}>
+            <TombolGarisVT onPress={mundur} disabled={daftar.sibuk}>
               Kembali
-            </TombolGaris>
+            </TombolGarisVT>
           </View>
         ) : null}
         <View style={gaya.duaPertiga}>
-          <TombolIsi onPress={maju} sibuk={daftar.sibuk}>
+          <TombolIsiVT onPress={maju} sibuk={daftar.sibuk}>
             {langkah === 2 ? 'Daftarkan & aktifkan' : 'Lanjutkan'}
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
-      </BilahAksi>
+      </BilahAksiVT>
       <DialogAkunMitra akun={dialogAkun.data} onTutup={() => dialogAkun.jawab(true)} />
     </View>
   );
@@ -242,13 +237,13 @@ function Langkah({ sekarang, labels }: { sekarang: number; labels: readonly stri
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 32, gap: 14 },
+  isi: { padding: jarak.md, paddingBottom: jarak.xxl, gap: 14 },
   sepertiga: { flex: 1, marginRight: 10 },
   duaPertiga: { flex: 2 },
   langkah: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
+    paddingHorizontal: jarak.md,
     paddingVertical: 14,
     borderBottomWidth: 1,
   },

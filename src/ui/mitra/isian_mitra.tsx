@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { NamaIkonVT } from '../komponen';
-import { useKomponenVT, useVt } from '../tema';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 
 export interface KolomPilihProps {
   label: string;
@@ -162,13 +162,13 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: jarak.xs,
     gap: 10,
   },
   isiKotak: { flex: 1 },
   label: { fontSize: 12 },
   nilai: { fontSize: 16, marginTop: 2 },
   daftar: { marginTop: 6, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
-  barisDaftar: { paddingHorizontal: 16, paddingVertical: 13 },
+  barisDaftar: { paddingHorizontal: jarak.md, paddingVertical: 13 },
   catatan: { borderWidth: 1, borderRadius: 14, padding: 14, gap: 6 },
 });

@@ -16,9 +16,10 @@ import { PanelTeken } from '../investor/PanelTeken';
 import { Pengumuman } from '../investor/Pengumuman';
 import { Terteken } from '../investor/Terteken';
 import { bolehTeken } from '../investor/perjanjian_aturan';
-import { KepalaPeran } from '../komponen';
+import { KepalaPeranVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 /** The city shown: the first unsigned one, else the given id's, else the first. */
 export function kotaTampil(p: PerjanjianKota, idSebelum?: string): PerjanjianSatuKota | null {
@@ -68,7 +69,7 @@ export function LayarPerjanjianMitraKota({ route }: PropsLayar<'LayarPerjanjianM
   });
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Tanda Tangan Perjanjian Kota" />
+      <KepalaPeranVT title="Tanda Tangan Perjanjian Kota" />
       {p.daftar.length >= 2 ? (
         <ScrollView horizontal style={gaya.chip} contentContainerStyle={gaya.isiChip} tabIndex={0}>
           {p.daftar.map((k) => (
@@ -132,5 +133,5 @@ export function LayarPerjanjianMitraKota({ route }: PropsLayar<'LayarPerjanjianM
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   chip: { flexGrow: 0 },
-  isiChip: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  isiChip: { paddingHorizontal: jarak.md, paddingVertical: jarak.xs, gap: jarak.xs },
 });

@@ -12,19 +12,14 @@ import { ApiException } from '../../core/api_client';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
-import {
-  BarisCentang,
-  KartuVT,
-  KepalaPeran,
-  mataSandi,
-  TombolGaris,
-  useMasihTampil,
-} from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useBacaSampaiAkhir } from '../pakai_baca_sampai_akhir';
-import { useCegahKembali } from '../pakai_cegah_kembali';
-import { useKomponenVT, useVt } from '../tema';
+import { BarisCentangVT, KartuVT, KepalaPeranVT, mataSandi, TombolGarisVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useBacaSampaiAkhir } from '../pakai/pakai_baca_sampai_akhir';
+import { useCegahKembali } from '../pakai/pakai_cegah_kembali';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou } from './mou_aturan';
+import { jarak } from '../../core/theme';
 
 const GAGAL_TEKEN = 'Gagal menandatangani. Coba lagi sebentar.';
 const TAUTAN_TIDAK_SAH = 'Naskahnya belum bisa diunduh.';
@@ -116,7 +111,7 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Tanda Tangan MOU" />
+      <KepalaPeranVT title="Tanda Tangan MOU" />
       <Pengumuman dibaca={dibaca} />
       <ScrollView
         style={gaya.gulungan}
@@ -146,9 +141,9 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
       >
         {galat ? <Text style={[gaya.galat, { color: vt.bahaya }]}>{galat}</Text> : null}
         {mou.unduhUrl ? (
-          <TombolGaris icon="file-pdf-box" onPress={() => void bacaNaskah()}>
+          <TombolGarisVT icon="file-pdf-box" onPress={() => void bacaNaskah()}>
             Baca / unduh naskah lengkap
-          </TombolGaris>
+          </TombolGarisVT>
         ) : null}
         <View style={gaya.baris}>
           <View style={gaya.kolomSetengah}>
@@ -188,7 +183,7 @@ export function LayarMou({ mou, sesudahTeken }: LayarMouProps) {
             Diminta sebagai pengganti tanda tangan basah.
           </HelperText>
         </View>
-        <BarisCentang
+        <BarisCentangVT
           label={mou.kalimatPersetujuan ?? KALIMAT_BAWAAN}
           dicentang={setuju}
           disabled={!dibaca}
@@ -281,23 +276,23 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: jarak.md,
+    paddingVertical: jarak.sm,
   },
   teksPengumuman: { flex: 1, fontSize: 12.5, lineHeight: 18, fontWeight: '600' },
   gulungan: { flex: 1 },
-  isiGulungan: { padding: 16 },
+  isiGulungan: { padding: jarak.md },
   naskah: { fontFamily: FONT_NASKAH, fontSize: 11.5, lineHeight: 11.5 * 1.55 },
   panel: {
     borderTopWidth: 1,
     paddingTop: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: jarak.md,
     gap: 10,
   },
   galat: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
   baris: { flexDirection: 'row', gap: 10 },
   kolomSetengah: { flex: 1 },
-  catatan: { paddingHorizontal: 4, paddingVertical: 0 },
+  catatan: { paddingHorizontal: jarak.xxs, paddingVertical: 0 },
   centang: { paddingHorizontal: 0, paddingVertical: 0 },
   kalimat: { textAlign: 'left', fontSize: 12, lineHeight: 17 },
 });

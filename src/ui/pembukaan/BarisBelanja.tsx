@@ -5,8 +5,9 @@ import { Text } from 'react-native-paper';
 import { Tanggal, Uang } from '../../core/format';
 import type { BelanjaPembukaan } from '../../data/models/pembukaan';
 import { KartuVT, LencanaVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { rupaKeadaan, tanpaNota } from './pembukaan_aturan';
+import { jarak } from '../../core/theme';
 
 function LencanaKeadaan({ status }: { status: string }) {
   const vt = useVt();
@@ -41,7 +42,7 @@ export function BarisBelanja({ b, onTap }: { b: BelanjaPembukaan; onTap: () => v
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lencana: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '700' },

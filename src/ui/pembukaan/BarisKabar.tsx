@@ -6,7 +6,8 @@ import { IconButton, Menu, Text } from 'react-native-paper';
 import { Tanggal } from '../../core/format';
 import type { KabarPembukaan } from '../../data/models/pembukaan';
 import { KartuVT, LencanaVT, tautanGambar } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function BarisKabar({
   k,
@@ -80,9 +81,9 @@ export function BarisKabar({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   kiri: { flexDirection: 'row' },
   lebar: { flex: 1 },
   kecil: { fontSize: 12.5 },
-  fotoKabar: { width: '100%', height: 160, borderRadius: 12, marginTop: 8 },
+  fotoKabar: { width: '100%', height: 160, borderRadius: 12, marginTop: jarak.xs },
 });

@@ -2,7 +2,7 @@
  * A drop-down of the opening forms: the label over the chosen value, and a tap opens the choices
  * in the shared choice dialog (Paper's menu does not open on the web build).
  */
-import { MenuPilihan } from '../komponen';
+import { MenuPilihanVT } from '../komponen';
 import { BarisPilih } from './BarisPilih';
 
 export function BarisPilihan<N extends string>(p: {
@@ -15,7 +15,7 @@ export function BarisPilihan<N extends string>(p: {
 }) {
   const dipilih = p.pilihan.find((x) => x.nilai === p.terpilih);
   return (
-    <MenuPilihan
+    <MenuPilihanVT
       judul={p.label}
       pilihan={p.pilihan}
       // '' marks none while still drawing the choices as a single choice.

@@ -14,13 +14,13 @@ import type {
 } from '../../data/models/pembukaan';
 import { JudulVT, KartuVT, KosongVT, LencanaVT, MuatVT } from '../komponen';
 import {
-  BatangPersenApbdes,
-  DonatApbdes,
-  PetakBesarApbdes,
-  PetakSisaApbdes,
-  SepasangPetakApbdes,
+  BatangPersenApbdesVT,
+  DonatApbdesVT,
+  PetakBesarApbdesVT,
+  PetakSisaApbdesVT,
+  SepasangPetakApbdesVT,
 } from '../komponen_apbdes';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { BarisBelanja } from './BarisBelanja';
 import { BarisKabar } from './BarisKabar';
 import { keteranganTarget, keteranganTerpakai } from './pembukaan_aturan';
@@ -46,9 +46,9 @@ export function IsiLpj({
           <LencanaVT text={`Tahap: ${l.tahap}`} foreground={vt.teks} background={vt.emasRona} />
         </View>
       ) : null}
-      <SepasangPetakApbdes
+      <SepasangPetakApbdesVT
         left={
-          <PetakBesarApbdes
+          <PetakBesarApbdesVT
             label="Modal Awal Masuk"
             value={Uang.ringkas(l.modalMasuk)}
             caption={keteranganTarget(l)}
@@ -56,7 +56,7 @@ export function IsiLpj({
           />
         }
         right={
-          <PetakBesarApbdes
+          <PetakBesarApbdesVT
             label="Sudah Terpakai"
             value={Uang.ringkas(l.sudahTerpakai)}
             caption={`${l.jumlahBelanja} belanja tercatat`}
@@ -64,8 +64,8 @@ export function IsiLpj({
           />
         }
       />
-      <PetakSisaApbdes label="Sisa Modal Awal" value={Uang.ringkas(l.sisa)} negative={false} />
-      <BatangPersenApbdes
+      <PetakSisaApbdesVT label="Sisa Modal Awal" value={Uang.ringkas(l.sisa)} negative={false} />
+      <BatangPersenApbdesVT
         label="Modal Awal Terpakai"
         percent={l.persenTerpakai}
         caption={keteranganTerpakai(l)}
@@ -80,7 +80,7 @@ export function IsiLpj({
       {l.perKategori.length > 0 ? (
         <KartuVT>
           <Text style={[gaya.tebal, { color: vt.teks }]}>Terpakai Untuk Apa</Text>
-          <DonatApbdes
+          <DonatApbdesVT
             parts={l.perKategori}
             label="Terpakai"
             value={Uang.ringkas(l.sudahTerpakai)}
@@ -141,8 +141,8 @@ export function IsiLpj({
 }
 
 const gaya = StyleSheet.create({
-  daftar: { padding: jarak.md, gap: 12, paddingBottom: 96 },
-  kolom: { gap: 12 },
+  daftar: { padding: jarak.md, gap: jarak.sm, paddingBottom: 96 },
+  kolom: { gap: jarak.sm },
   kiri: { flexDirection: 'row' },
   tebal: { fontSize: 15, fontWeight: '700' },
   kecil: { fontSize: 12.5 },

@@ -6,18 +6,12 @@ import { Uang } from '../../core/format';
 import { jarak } from '../../core/theme';
 import type { RingkasPembukaanKota } from '../../data/models/pembukaan';
 import { Gudang } from '../../data/repository';
-import {
-  BarisVT,
-  KartuVT,
-  KepalaPeran,
-  KosongVT,
-  LencanaVT,
-  MuatVT,
-  useMasihTampil,
-} from '../komponen';
-import { bukaUntukHasil, useNavigasi } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BarisVT, KartuVT, KepalaPeranVT, KosongVT, LencanaVT, MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 
 export function LayarDaftarPembukaanKota() {
   const navigation = useNavigasi();
@@ -41,7 +35,7 @@ export function LayarDaftarPembukaanKota() {
   );
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="LPJ Pembukaan Kota" />
+      <KepalaPeranVT title="LPJ Pembukaan Kota" />
       <View style={gaya.layar}>
         <MuatVT
           muat={data}
@@ -88,9 +82,9 @@ export function LayarDaftarPembukaanKota() {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: jarak.md, gap: 12, paddingBottom: jarak.xl, flexGrow: 1 },
-  catatan: { fontSize: 13, marginBottom: 4 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  daftar: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xl, flexGrow: 1 },
+  catatan: { fontSize: 13, marginBottom: jarak.xxs },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs, marginBottom: 6 },
   lebar: { flex: 1 },
   tebal: { fontSize: 16, fontWeight: '800' },
 });

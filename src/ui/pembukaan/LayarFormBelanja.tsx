@@ -11,23 +11,24 @@ import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { pilihBerkasBernama } from '../../platform/pemilih_berkas';
 import {
-  BilahAksi,
+  BilahAksiVT,
   IsianVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
-  ModalLembar,
+  KepalaPeranVT,
+  ModalLembarVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
+  TombolGarisVT,
+  TombolIsiVT,
 } from '../komponen';
-import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
 import { nominalAngka, titik } from '../nominal_aturan';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { useBidangNominal } from '../pakai_nominal';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { useBidangNominal } from '../pakai/pakai_nominal';
+import { useVt } from '../pakai/pakai_tema';
 import { ambilFotoBarang, fotoDari, pilihHari } from './bagian_form';
 import { BarisPilih } from './BarisPilih';
 import { BarisPilihan } from './BarisPilihan';
@@ -131,7 +132,7 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={belanja ? 'Ubah Belanja' : 'Catat Belanja'} />
+      <KepalaPeranVT title={belanja ? 'Ubah Belanja' : 'Catat Belanja'} />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <BarisPilihan
           icon="shape-outline"
@@ -172,18 +173,18 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
         ) : null}
         <JudulVT title="Lampiran" />
         <KartuVT>
-          <TombolGaris icon="receipt" onPress={() => setLembarNota(true)} disabled={simpan.sibuk}>
+          <TombolGarisVT icon="receipt" onPress={() => setLembarNota(true)} disabled={simpan.sibuk}>
             {nota ? 'Ganti Nota' : 'Lampirkan Nota / Invoice'}
-          </TombolGaris>
+          </TombolGarisVT>
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksNota}</Text>
           <Divider style={gaya.garis} />
-          <TombolGaris
+          <TombolGarisVT
             icon="camera"
             onPress={() => void lampirkanFotoBarang()}
             disabled={simpan.sibuk}
           >
             {fotoBarang ? 'Ganti Foto Barang' : 'Lampirkan Foto Barang'}
-          </TombolGaris>
+          </TombolGarisVT>
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{teksFoto}</Text>
         </KartuVT>
         <IsianVT
@@ -194,12 +195,12 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
           maxLength={2000}
         />
       </ScrollView>
-      <BilahAksi>
-        <TombolIsi onPress={kirim} disabled={simpan.sibuk}>
+      <BilahAksiVT>
+        <TombolIsiVT onPress={kirim} disabled={simpan.sibuk}>
           {simpan.sibuk ? 'Menyimpan…' : 'Simpan'}
-        </TombolIsi>
-      </BilahAksi>
-      <ModalLembar visible={lembarNota} onTutup={() => setLembarNota(false)} testID="lembar-nota">
+        </TombolIsiVT>
+      </BilahAksiVT>
+      <ModalLembarVT visible={lembarNota} onTutup={() => setLembarNota(false)} testID="lembar-nota">
         <List.Item
           title="Foto nota dengan kamera"
           left={(p) => <List.Icon {...p} icon="camera" />}
@@ -215,7 +216,7 @@ export function LayarFormBelanja({ route, navigation }: PropsLayar<'LayarFormBel
           left={(p) => <List.Icon {...p} icon="file-pdf-box" />}
           onPress={() => void ambilNota('pdf')}
         />
-      </ModalLembar>
+      </ModalLembarVT>
     </View>
   );
 }
@@ -224,5 +225,5 @@ const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   kecil: { fontSize: 12.5, marginTop: 6 },
-  garis: { marginVertical: 12 },
+  garis: { marginVertical: jarak.sm },
 });

@@ -7,17 +7,18 @@ import { Tanggal } from '../../core/format';
 import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import {
-  BilahAksi,
+  BilahAksiVT,
   IsianVT,
-  KepalaPeran,
+  KepalaPeranVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
+  TombolGarisVT,
+  TombolIsiVT,
 } from '../komponen';
-import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useVt } from '../pakai/pakai_tema';
 import { fotoDari, pilihHari } from './bagian_form';
 import { BarisPilih } from './BarisPilih';
 import { BarisPilihan } from './BarisPilihan';
@@ -72,7 +73,7 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={kabar ? 'Ubah Kabar' : 'Tulis Kabar'} />
+      <KepalaPeranVT title={kabar ? 'Ubah Kabar' : 'Tulis Kabar'} />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <BarisPilihan
           icon="flag-outline"
@@ -96,16 +97,16 @@ export function LayarFormKabar({ route, navigation }: PropsLayar<'LayarFormKabar
           autoCapitalize="sentences"
           maxLength={4000}
         />
-        <TombolGaris icon="camera" onPress={() => void lampirkanFoto()} disabled={simpan.sibuk}>
+        <TombolGarisVT icon="camera" onPress={() => void lampirkanFoto()} disabled={simpan.sibuk}>
           {foto ? 'Ganti Foto' : 'Lampirkan Foto (opsional)'}
-        </TombolGaris>
+        </TombolGarisVT>
         {foto ? <Text style={{ color: vt.teksKedua }}>Foto siap dikirim.</Text> : null}
       </ScrollView>
-      <BilahAksi>
-        <TombolIsi onPress={kirim} disabled={simpan.sibuk}>
+      <BilahAksiVT>
+        <TombolIsiVT onPress={kirim} disabled={simpan.sibuk}>
           {simpan.sibuk ? 'Mengirim…' : 'Kirim Kabar'}
-        </TombolIsi>
-      </BilahAksi>
+        </TombolIsiVT>
+      </BilahAksiVT>
     </View>
   );
 }

@@ -15,19 +15,14 @@ import type {
   LaporanPembukaanKota,
 } from '../../data/models/pembukaan';
 import { Gudang } from '../../data/repository';
-import {
-  DialogTanyaVT,
-  KepalaPeran,
-  ModalLembar,
-  MuatVT,
-  pesanVT,
-  useMasihTampil,
-  usePertanyaan,
-} from '../komponen';
-import { bukaUntukHasil, useNavigasi, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { DialogTanyaVT, KepalaPeranVT, ModalLembarVT, MuatVT, pesanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { usePertanyaan } from '../pakai/pakai_pertanyaan';
+import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { IsiLpj } from './IsiLpj';
 import { LembarBelanja } from './LembarBelanja';
 
@@ -109,7 +104,7 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={`LPJ ${kotaNama}`} />
+      <KepalaPeranVT title={`LPJ ${kotaNama}`} />
       <View style={gaya.layar}>
         <MuatVT
           muat={data}
@@ -137,7 +132,7 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
           accessibilityLabel="Tambah"
         />
       ) : null}
-      <ModalLembar visible={tambah} onTutup={() => setTambah(false)} testID="lembar-tambah">
+      <ModalLembarVT visible={tambah} onTutup={() => setTambah(false)} testID="lembar-tambah">
         <List.Item
           title="Catat Belanja"
           description="Sewa, renovasi, meja kursi, perlengkapan"
@@ -150,8 +145,8 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
           left={(p) => <List.Icon {...p} icon="bullhorn-outline" />}
           onPress={() => pilihTambah('kabar')}
         />
-      </ModalLembar>
-      <ModalLembar
+      </ModalLembarVT>
+      <ModalLembarVT
         visible={belanja !== null}
         onTutup={() => setBelanja(null)}
         testID="lembar-belanja"
@@ -170,7 +165,7 @@ export function LayarLpjPembukaan({ route }: PropsLayar<'LayarLpjPembukaan'>) {
             }}
           />
         ) : null}
-      </ModalLembar>
+      </ModalLembarVT>
       <DialogTanyaVT data={hapus.data} onJawab={hapus.jawab} testID="dialog-hapus" sebaris />
     </View>
   );

@@ -7,15 +7,9 @@ import { Tanggal, Uang } from '../../core/format';
 import { jarak } from '../../core/theme';
 import type { BelanjaPembukaan } from '../../data/models/pembukaan';
 import { bukaTautan } from '../../platform/tautan';
-import {
-  BarisVT,
-  pesanVT,
-  tautanGambar,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
-} from '../komponen';
-import { useVt } from '../tema';
+import { BarisVT, pesanVT, tautanGambar, TombolGarisVT, TombolIsiVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useVt } from '../pakai/pakai_tema';
 import { rupaKeadaan } from './pembukaan_aturan';
 
 export function LembarBelanja({
@@ -71,24 +65,29 @@ export function LembarBelanja({
       ) : null}
       <View style={gaya.lencana}>
         {b.alamatNota ? (
-          <TombolGaris icon="receipt" onPress={() => void buka(b.alamatNota ?? '')}>
+          <TombolGarisVT icon="receipt" onPress={() => void buka(b.alamatNota ?? '')}>
             Lihat Nota
-          </TombolGaris>
+          </TombolGarisVT>
         ) : null}
         {b.alamatFotoBarang ? (
-          <TombolGaris icon="open-in-new" onPress={() => void buka(b.alamatFotoBarang ?? '')}>
+          <TombolGarisVT icon="open-in-new" onPress={() => void buka(b.alamatFotoBarang ?? '')}>
             Buka Foto
-          </TombolGaris>
+          </TombolGarisVT>
         ) : null}
       </View>
       {bolehSunting ? (
         <View style={gaya.baris}>
-          <TombolGaris icon="delete-outline" warna={vt.bahaya} onPress={onHapus} style={gaya.lebar}>
+          <TombolGarisVT
+            icon="delete-outline"
+            warna={vt.bahaya}
+            onPress={onHapus}
+            style={gaya.lebar}
+          >
             Hapus
-          </TombolGaris>
-          <TombolIsi icon="pencil-outline" onPress={onUbah} style={gaya.lebar}>
+          </TombolGarisVT>
+          <TombolIsiVT icon="pencil-outline" onPress={onUbah} style={gaya.lebar}>
             Ubah
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
       ) : null}
     </ScrollView>
@@ -96,8 +95,8 @@ export function LembarBelanja({
 }
 
 const gaya = StyleSheet.create({
-  lembar: { padding: jarak.md, gap: 8, paddingBottom: jarak.xl },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lembar: { padding: jarak.md, gap: jarak.xs, paddingBottom: jarak.xl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lencana: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   lebar: { flex: 1 },
   judul: { fontSize: 20, fontWeight: '800' },
@@ -108,6 +107,6 @@ const gaya = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: jarak.sm,
   },
 });

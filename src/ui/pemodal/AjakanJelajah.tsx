@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { warna } from '../../core/theme';
-import { useGelap, useVt } from '../tema';
+import { jarak, warna } from '../../core/theme';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 
 export function AjakanJelajah({ onTap }: { onTap: () => void }) {
   const vt = useVt();
@@ -29,10 +29,10 @@ export function AjakanJelajah({ onTap }: { onTap: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   tebal: { fontSize: 14, fontWeight: '800' },
   kecil: { fontSize: 11 },
-  ajakan: { margin: 16, borderRadius: 18, borderWidth: 1, padding: 16, gap: 12 },
+  ajakan: { margin: jarak.md, borderRadius: 18, borderWidth: 1, padding: jarak.md, gap: jarak.sm },
   ikonKanan: { flexDirection: 'row-reverse' },
 });

@@ -10,11 +10,12 @@ import { Divider, Text } from 'react-native-paper';
 import { Tanggal } from '../../core/format';
 import type { PenagihanInvestor, PenagihanPinjaman } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, KosongVT, ModalLembar, TombolTeks } from '../komponen';
-import { BarisRincianApbdes, BatangPersenApbdes } from '../komponen_apbdes';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { BarisVT, JudulVT, KartuVT, KosongVT, ModalLembarVT, TombolTeksVT } from '../komponen';
+import { BarisRincianApbdesVT, BatangPersenApbdesVT } from '../komponen_apbdes';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { keteranganPinjaman, keteranganTertagih } from './penagihan_aturan';
+import { jarak } from '../../core/theme';
 
 /** `muatUlang`: any new value loads the section again; its value means nothing else. */
 export function BagianPenagihanInvestor({ muatUlang }: { muatUlang: number }) {
@@ -28,7 +29,9 @@ export function BagianPenagihanInvestor({ muatUlang }: { muatUlang: number }) {
       <KartuVT garis={vt.waspada}>
         <View style={gaya.baris}>
           <Text style={[gaya.isi, { color: vt.teks }]}>Laporan penagihan belum bisa dimuat.</Text>
-          <TombolTeks onPress={() => void muat.muatUlang().catch(() => {})}>Coba lagi</TombolTeks>
+          <TombolTeksVT onPress={() => void muat.muatUlang().catch(() => {})}>
+            Coba lagi
+          </TombolTeksVT>
         </View>
       </KartuVT>
     );
@@ -47,7 +50,7 @@ export function IsiPenagihanInvestor({ p }: { p: PenagihanInvestor }) {
         hari ini.
       </Text>
       {p.ringkasBerjalan > 0 ? (
-        <BatangPersenApbdes
+        <BatangPersenApbdesVT
           label="Tagihan Tertagih"
           percent={p.ringkasPersenTertagih}
           caption={keteranganTertagih(p)}
@@ -74,7 +77,7 @@ export function IsiPenagihanInvestor({ p }: { p: PenagihanInvestor }) {
         />
       ) : (
         p.baris.map((b, i) => (
-          <BarisRincianApbdes
+          <BarisRincianApbdesVT
             key={`${b.pinjaman ?? ''}-${i}`}
             icon={b.terlambat ? 'alert' : 'receipt'}
             title={b.anggota ?? 'Anggota'}
@@ -84,13 +87,13 @@ export function IsiPenagihanInvestor({ p }: { p: PenagihanInvestor }) {
           />
         ))
       )}
-      <ModalLembar
+      <ModalLembarVT
         visible={rincian !== null}
         onTutup={() => setRincian(null)}
         testID="lembar-pinjaman"
       >
         {rincian ? <RincianPinjaman b={rincian} /> : <View />}
-      </ModalLembar>
+      </ModalLembarVT>
     </View>
   );
 }
@@ -155,13 +158,13 @@ function RincianPinjaman({ b }: { b: PenagihanPinjaman }) {
 }
 
 const gaya = StyleSheet.create({
-  putar: { marginVertical: 24 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  putar: { marginVertical: jarak.xl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1 },
-  kolom: { gap: 12, alignItems: 'stretch' },
+  kolom: { gap: jarak.sm, alignItems: 'stretch' },
   kecil: { fontSize: 12 },
   tebal: { fontSize: 16, fontWeight: '800' },
   sisa: { fontSize: 24, fontWeight: '900' },
   garis: { marginVertical: 6 },
-  lembar: { padding: 20, gap: 10 },
+  lembar: { padding: jarak.lg, gap: 10 },
 });

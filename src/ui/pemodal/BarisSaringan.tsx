@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { PortofolioPemodal } from '../../data/models/pemodal';
-import { MenuPilihan } from '../komponen';
-import { useVt } from '../tema';
+import { MenuPilihanVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { PilSaringanPemodal } from './PilSaringanPemodal';
 import {
   URUTAN_PORTOFOLIO,
   type KunciPortofolio,
   type UrutanPortofolio,
 } from './portofolio_aturan';
+import { jarak } from '../../core/theme';
 
 export function BarisSaringan({
   data,
@@ -52,7 +53,7 @@ export function BarisSaringan({
           />
         </View>
       </ScrollView>
-      <MenuPilihan
+      <MenuPilihanVT
         judul="Urutkan"
         pilihan={URUTAN_PORTOFOLIO.map((u) => ({ nilai: u.kunci, label: u.label }))}
         terpilih={urutan}
@@ -77,9 +78,14 @@ export function BarisSaringan({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
-  barisSaringan: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  barisPil: { flexDirection: 'row', gap: 8, padding: 16, alignItems: 'center' },
-  tombolUrut: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  barisSaringan: { flexDirection: 'row', alignItems: 'center', paddingRight: jarak.md },
+  barisPil: { flexDirection: 'row', gap: jarak.xs, padding: jarak.md, alignItems: 'center' },
+  tombolUrut: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: jarak.sm,
+    paddingVertical: jarak.xs,
+  },
 });

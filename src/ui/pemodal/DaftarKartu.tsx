@@ -7,7 +7,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export type DaftarKartuProps<T> = Omit<
   FlatListProps<T>,
@@ -36,6 +37,6 @@ export function DaftarKartu<T>({ catatan, antara = 12, ...props }: DaftarKartuPr
 }
 
 const gaya = StyleSheet.create({
-  daftar: { padding: 16, paddingBottom: 32 },
-  catatan: { fontSize: 12, lineHeight: 18, marginTop: 16 },
+  daftar: { padding: jarak.md, paddingBottom: jarak.xxl },
+  catatan: { fontSize: 12, lineHeight: 18, marginTop: jarak.md },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { GambarTautan } from '../komponen';
-import { useVt } from '../tema';
+import { GambarTautanVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 
 export function FotoKota({
   url,
@@ -19,7 +19,7 @@ export function FotoKota({
   const ukuranIkon = 0.45 * (typeof lebar === 'number' ? Math.min(lebar, tinggi) : tinggi);
   return (
     <View style={{ width: lebar, height: tinggi, borderRadius: sudut, overflow: 'hidden' }}>
-      <GambarTautan
+      <GambarTautanVT
         url={url}
         testID="foto-kota-gambar"
         pengganti={() => (

@@ -9,9 +9,9 @@ import { Icon, Text } from 'react-native-paper';
 import type { BerandaPemodal } from '../../data/models/pemodal';
 import { PERIODE_PEMODAL } from '../../data/repository/pemodal';
 import { JudulVT, SaringanVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { ubinLebar, type BukaBeranda } from './beranda_aturan';
-import { GrafikBatangPendapatan } from './GrafikGarisVT';
+import { GrafikBatangPendapatan } from './GrafikGarisPemodal';
 import {
   BelumMendanai,
   KartuDanaTersedia,
@@ -23,6 +23,7 @@ import { KartuPintuPenarikan } from './KartuPintuPenarikan';
 import { PintasanBeranda } from './PintasanBeranda';
 import { SapaanPemodal } from './SapaanPemodal';
 import { SpandukTarikDana } from './SpandukTarikDana';
+import { jarak } from '../../core/theme';
 
 const PERIODE = PERIODE_PEMODAL.map((p) => [p, p] as const);
 
@@ -114,10 +115,10 @@ export function IsiBerandaPemodal({
 }
 
 const gaya = StyleSheet.create({
-  daftar: { padding: 16, gap: 14, paddingBottom: 32 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  daftar: { padding: jarak.md, gap: 14, paddingBottom: jarak.xxl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   barisAntara: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barisUbin: { flexDirection: 'row', gap: 12, alignItems: 'stretch' },
+  barisUbin: { flexDirection: 'row', gap: jarak.sm, alignItems: 'stretch' },
   judulBagian: { fontSize: 16, fontWeight: '800' },
   tautanEmas: { fontWeight: '700' },
 });

@@ -3,15 +3,16 @@ import { Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
 import type { KotaJelajah } from '../../data/models/kota';
-import { MenuPilihan, TeksPas } from '../komponen';
-import { useGelap, useVt } from '../tema';
+import { MenuPilihanVT, TeksPasVT } from '../komponen';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 import { FotoKota } from './FotoKota';
 import { persenBertanda } from './grafik_hitung';
-import { GrafikGarisKecil } from './GrafikGarisVT';
+import { GrafikGarisKecil } from './GrafikGarisPemodal';
 import { slotTerbuka, warnaTren } from './jelajah_kota_aturan';
 import { PilStatusKota } from './PilStatusKota';
 import { TandaTumbuh } from './TandaTumbuh';
 import { TombolLihatDetail } from './TombolLihatDetail';
+import { jarak } from '../../core/theme';
 
 /** One city of the explorer; the card, its menu entry and its button all open it. */
 export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap: () => void }) {
@@ -88,7 +89,7 @@ export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap:
         </View>
       </TouchableRipple>
       <View style={gaya.menuKota}>
-        <MenuPilihan
+        <MenuPilihanVT
           judul={k.nama}
           pilihan={[{ nilai: 'detail', label: 'Lihat Detail' }]}
           onPilih={onTap}
@@ -127,12 +128,12 @@ function Hitungan({
   const vt = useVt();
   return (
     <View style={gaya.hitungan}>
-      <TeksPas
+      <TeksPasVT
         rata="tengah"
         style={{ ...gaya.angkaHitungan, color: nilai === null ? vt.teksRedup : (warna ?? vt.teks) }}
       >
         {nilai ?? '—'}
-      </TeksPas>
+      </TeksPasVT>
       <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksRedup }]}>
         {label}
       </Text>
@@ -141,25 +142,25 @@ function Hitungan({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12 },
   kartuKota: { borderWidth: 1.2, borderRadius: 18, overflow: 'hidden' },
-  isiKartu: { padding: 12, gap: 12 },
+  isiKartu: { padding: jarak.sm, gap: jarak.sm },
   namaKota: { flexShrink: 1, fontSize: 16, fontWeight: '800' },
   tanpaJarak: { margin: 0 },
   ruangMenu: { width: 28 },
   menuKota: { position: 'absolute', top: 8, right: 6 },
-  bawahKartu: { paddingHorizontal: 12, paddingBottom: 12 },
+  bawahKartu: { paddingHorizontal: jarak.sm, paddingBottom: jarak.sm },
   slot: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: jarak.xxs,
     alignSelf: 'flex-start',
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: jarak.xs,
     paddingVertical: 2,
-    marginTop: 4,
+    marginTop: jarak.xxs,
   },
   teksSlot: { fontSize: 11, fontWeight: '700' },
   barisHitungan: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 10 },

@@ -6,10 +6,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { denganAlfa, warna, warnaTetap } from '../../core/theme';
+import { jarak, denganAlfa, warna, warnaTetap } from '../../core/theme';
 import type { BerandaPemodal, KantongModal } from '../../data/models/pemodal';
-import { TeksPas } from '../komponen';
-import { useVt } from '../tema';
+import { TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import {
   batangMini,
   isiTerserap,
@@ -83,7 +83,9 @@ export function KartuModal({
       <View style={gaya.baris}>
         <View style={gaya.kiriModal}>
           <Text style={gaya.judulModal}>{t.judul}</Text>
-          <TeksPas style={gaya.jumlahModal}>{tutupi(t.jumlah, tersembunyi, TITIK_BESAR)}</TeksPas>
+          <TeksPasVT style={gaya.jumlahModal}>
+            {tutupi(t.jumlah, tersembunyi, TITIK_BESAR)}
+          </TeksPasVT>
           <Text numberOfLines={2} style={gaya.teksPutihRedup}>
             {data.jumlahKota !== 0
               ? `Seluruhnya ${tutupi(data.modalAktifRupiah, tersembunyi)} di ${data.jumlahKota} kota`
@@ -129,12 +131,12 @@ function TombolKantong({
         { backgroundColor: denganAlfa(vt.putih, terpilih ? 0.96 : 0.16) },
       ]}
     >
-      <TeksPas
+      <TeksPasVT
         rata="tengah"
         style={{ ...gaya.teksKantong, color: terpilih ? vt.biruTua : vt.putih }}
       >
         {label}
-      </TeksPas>
+      </TeksPasVT>
     </Pressable>
   );
 }
@@ -154,7 +156,7 @@ function BilahTerserap({ kantong, sisa }: { kantong: KantongModal; sisa: string 
       <View style={gaya.barisAntara}>
         <Text style={gaya.teksPutihRedup}>Terserap</Text>
         <View style={gaya.isi}>
-          <TeksPas rata="akhir" style={gaya.teksPutihRedup}>{`Sisa ${sisa}`}</TeksPas>
+          <TeksPasVT rata="akhir" style={gaya.teksPutihRedup}>{`Sisa ${sisa}`}</TeksPasVT>
         </View>
       </View>
     </View>
@@ -180,9 +182,9 @@ function BatangMini({ tren }: { tren: readonly number[] }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barisAntara: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  kartuModal: { borderRadius: 22, overflow: 'hidden', padding: 16, gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
+  barisAntara: { flexDirection: 'row', justifyContent: 'space-between', gap: jarak.xs },
+  kartuModal: { borderRadius: 22, overflow: 'hidden', padding: jarak.md, gap: jarak.sm },
   isi: { flex: 1, minWidth: 0 },
   // Partly past the top right corner, faint enough that the white figures stay readable.
   tandaAir: {
@@ -194,12 +196,12 @@ const gaya = StyleSheet.create({
     opacity: 0.1,
     pointerEvents: 'none',
   },
-  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  barisAtas: { flexDirection: 'row', alignItems: 'center', gap: jarak.xxs },
   pil: { flex: 1, flexDirection: 'row', gap: 6 },
-  tombolKantong: { flex: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 8 },
+  tombolKantong: { flex: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: jarak.xs },
   teksKantong: { fontSize: 12, fontWeight: '700' },
   tautanPutih: { color: warnaTetap.putih, fontWeight: '700', fontSize: 13 },
-  kiriModal: { flex: 6, gap: 4 },
+  kiriModal: { flex: 6, gap: jarak.xxs },
   kananModal: { flex: 4, gap: 2, alignItems: 'flex-start' },
   judulModal: { color: warnaTetap.putih, fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
   jumlahModal: { color: warnaTetap.putih, fontSize: 26, fontWeight: '900' },
@@ -210,7 +212,7 @@ const gaya = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: denganAlfa(warnaTetap.putih, 0.25),
   },
-  terserap: { gap: 4, marginTop: 6 },
+  terserap: { gap: jarak.xxs, marginTop: 6 },
   batangMini: {
     height: 58,
     flexDirection: 'row',

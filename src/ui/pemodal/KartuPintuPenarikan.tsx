@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function KartuPintuPenarikan({ onTap }: { onTap: () => void }) {
   const vt = useVt();
@@ -30,7 +31,7 @@ const gaya = StyleSheet.create({
   pintu: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: jarak.sm,
     padding: 14,
     borderRadius: 16,
     borderWidth: 1,

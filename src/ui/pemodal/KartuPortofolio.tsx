@@ -9,17 +9,18 @@ import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { Bilangan, Uang } from '../../core/format';
 import type { WarnaVT } from '../../core/theme';
 import type { BarisPortofolio } from '../../data/models/pemodal';
-import { MenuPilihan, TeksPas } from '../komponen';
-import { useVt } from '../tema';
-import { AngkaBerikon, BarisAngka } from './AngkaVT';
+import { MenuPilihanVT, TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
+import { AngkaBerikon, BarisAngka } from './AngkaPemodal';
 import { FotoKota } from './FotoKota';
-import { GrafikGarisKecil } from './GrafikGarisVT';
+import { GrafikGarisKecil } from './GrafikGarisPemodal';
 import { NamaKotaPemodal } from './NamaKotaPemodal';
 import { persenRoi } from './persen_teks';
 import { angkaDari } from './portofolio_aturan';
 import { TandaTumbuh } from './TandaTumbuh';
 import { TombolLihatDetail } from './TombolLihatDetail';
 import { TombolPenjelasan } from './TombolPenjelasan';
+import { jarak } from '../../core/theme';
 
 export function KartuPortofolio({
   baris,
@@ -147,12 +148,12 @@ function AngkaUang({
   const vt = useVt();
   return (
     <View>
-      <TeksPas style={{ ...gaya.tebal, color: w ?? vt.teks }}>{nilai}</TeksPas>
+      <TeksPasVT style={{ ...gaya.tebal, color: w ?? vt.teks }}>{nilai}</TeksPasVT>
       <Text numberOfLines={1} style={[gaya.kecil, { color: vt.teksKedua }]}>
         {label}
       </Text>
       {tambahan ? (
-        <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>{tambahan}</TeksPas>
+        <TeksPasVT style={{ ...gaya.kecil, color: vt.teksKedua }}>{tambahan}</TeksPasVT>
       ) : null}
     </View>
   );
@@ -185,7 +186,7 @@ function KotakRoi({ roi, standar }: { roi: number | null; standar: boolean }) {
 
 function MenuTitikTiga({ onDetail, onLaporan }: { onDetail: () => void; onLaporan: () => void }) {
   return (
-    <MenuPilihan
+    <MenuPilihanVT
       judul="Pilihan"
       pilihan={[
         { nilai: 'detail', label: 'Lihat Detail' },
@@ -200,8 +201,8 @@ function MenuTitikTiga({ onDetail, onLaporan }: { onDetail: () => void; onLapora
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
+  barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   kartu: { borderRadius: 18, borderWidth: 1, overflow: 'hidden' },
   isiKartu: { padding: 14, gap: 10 },
@@ -209,5 +210,10 @@ const gaya = StyleSheet.create({
   pemisah: { width: 1, alignSelf: 'stretch' },
   tebal: { fontSize: 14, fontWeight: '800' },
   kecil: { fontSize: 11 },
-  roi: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
+  roi: {
+    borderRadius: 10,
+    paddingHorizontal: jarak.xs,
+    paddingVertical: jarak.xxs,
+    alignItems: 'center',
+  },
 });

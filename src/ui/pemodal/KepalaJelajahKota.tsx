@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
-import { warnaTetap } from '../../core/theme';
-import { ikonKolom, MenuPilihan } from '../komponen';
-import { useKomponenVT, useVt } from '../tema';
+import { jarak, warnaTetap } from '../../core/theme';
+import { ikonKolom, MenuPilihanVT } from '../komponen';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { URUTAN, type Urutan } from './jelajah_kota_aturan';
 import { IlustrasiSpanduk, LencanaSpanduk, SpandukEmasPemodal } from './SpandukEmasPemodal';
 
@@ -54,7 +54,7 @@ export function KepalaJelajahKota({
           textColor={vt.teks}
           placeholderTextColor={m.petunjuk}
         />
-        <MenuPilihan
+        <MenuPilihanVT
           judul="Urutkan"
           pilihan={URUTAN}
           terpilih={urutan}
@@ -72,7 +72,7 @@ const gaya = StyleSheet.create({
   cari: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: jarak.md,
     marginTop: -28,
     borderRadius: 16,
     borderWidth: 1,

@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { warnaTetap, type WarnaVT } from '../../core/theme';
+import { jarak, warnaTetap, type WarnaVT } from '../../core/theme';
 import type { PortofolioPemodal } from '../../data/models/pemodal';
-import { TeksPas } from '../komponen';
-import { useVt } from '../tema';
+import { TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { IlustrasiSpanduk, LencanaSpanduk, SpandukEmasPemodal } from './SpandukEmasPemodal';
 import { TandaTumbuh } from './TandaTumbuh';
 
@@ -63,10 +63,10 @@ function KartuRingkas({
       <View style={gaya.baris}>
         <Icon source={ikon} size={18} color={aksen} />
         <View style={gaya.isi}>
-          <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>{label}</TeksPas>
+          <TeksPasVT style={{ ...gaya.kecil, color: vt.teksKedua }}>{label}</TeksPasVT>
         </View>
       </View>
-      <TeksPas style={{ ...gaya.nilaiBesar, color: vt.teks }}>{nilai ?? '—'}</TeksPas>
+      <TeksPasVT style={{ ...gaya.nilaiBesar, color: vt.teks }}>{nilai ?? '—'}</TeksPasVT>
       <View style={gaya.baris}>
         <TandaTumbuh persen={tumbuh} ukuran={12} />
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>dari bulan lalu</Text>
@@ -76,14 +76,19 @@ function KartuRingkas({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
-  barisRingkas: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: -36 },
+  barisRingkas: {
+    flexDirection: 'row',
+    gap: jarak.sm,
+    paddingHorizontal: jarak.md,
+    marginTop: -36,
+  },
   kartuRingkas: {
     flex: 1,
     borderRadius: 16,
-    padding: 12,
-    gap: 4,
+    padding: jarak.sm,
+    gap: jarak.xxs,
     elevation: 3,
     shadowOpacity: 0.12,
     shadowRadius: 8,

@@ -5,7 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function KosongDaftarPemodal({ ikon, teks }: { ikon: string; teks: string }) {
   const vt = useVt();
@@ -18,6 +19,6 @@ export function KosongDaftarPemodal({ ikon, teks }: { ikon: string; teks: string
 }
 
 const gaya = StyleSheet.create({
-  kosong: { alignItems: 'center', gap: 10, padding: 32 },
+  kosong: { alignItems: 'center', gap: 10, padding: jarak.xxl },
   teks: { textAlign: 'center' },
 });

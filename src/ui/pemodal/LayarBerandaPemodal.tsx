@@ -11,13 +11,15 @@ import { IconButton, Text } from 'react-native-paper';
 import { warnaTetap } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { IkonChat } from '../chat/IkonChat';
-import { inisialNama, KepalaPeran, MuatVT, pesanVT, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
+import { inisialNama, KepalaPeranVT, MuatVT, pesanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
 import { pilihSumberPenarikan } from '../penarikan/JendelaPenarikan';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useRangka } from '../rangka_konteks';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRangka } from '../pakai/pakai_rangka';
+import { useVt } from '../pakai/pakai_tema';
 import { sumberPenarikan, type BukaBeranda } from './beranda_aturan';
 import { IsiBerandaPemodal } from './IsiBerandaPemodal';
 import { LatarGradasi } from './LatarGradasi';
@@ -76,7 +78,7 @@ export function LayarBerandaPemodal(_props: PropsTabAtauLayar<'LayarBerandaPemod
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         brand
         actions={[
           <View key="lonceng">

@@ -13,30 +13,32 @@ import { Gudang } from '../../data/repository';
 import { GalatBelumPasti, type KunciUlang, type Tercatat } from '../../data/repository/kunci';
 import {
   BarisVT,
-  BilahKemajuan,
+  BilahKemajuanVT,
   IsianVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
   MuatVT,
   pesanVT,
-  TombolIsi,
-  TombolTeks,
-  useMasihTampil,
-  useTanya,
-  useWarnaDepanKepala,
+  TombolIsiVT,
+  TombolTeksVT,
 } from '../komponen';
-import { dorong, type PropsLayar, useNavigasi } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useIsian } from '../pakai_isian';
-import { teksTercatatSebelumnya, useKunciPerBaris } from '../pakai_kunci_ulang';
-import { useMuat } from '../pakai_muat';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useTanya } from '../pakai/pakai_tanya';
+import { useWarnaDepanKepala } from '../pakai/pakai_warna_kepala';
+import { dorong, type PropsLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useIsian } from '../pakai/pakai_isian';
+import { teksTercatatSebelumnya, useKunciPerBaris } from '../pakai/pakai_kunci_ulang';
+import { useMuat } from '../pakai/pakai_muat';
 import { titik } from '../nominal_aturan';
-import { useBidangNominal } from '../pakai_nominal';
-import { useKomponenVT, useVt } from '../tema';
+import { useBidangNominal } from '../pakai/pakai_nominal';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { periksaJumlah, teksHasilDanai, teksImbal } from './danai_aturan';
 import { DaftarKartu } from './DaftarKartu';
+import { jarak } from '../../core/theme';
 
 type KirimanDanai = { jumlah: number };
 type HasilDialog = Tercatat<KirimanDanai, HasilDanai>;
@@ -68,7 +70,7 @@ export function LayarDanaiPerusahaan(_props: PropsLayar<'LayarDanaiPerusahaan'>)
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         title="Danai Perusahaan"
         actions={[
           <IconButton
@@ -135,7 +137,7 @@ function KartuPeluang({
         <Text numberOfLines={3} style={{ color: vt.teksKedua }}>
           {p.keperluan}
         </Text>
-        <BilahKemajuan
+        <BilahKemajuanVT
           isi={p.kemajuan}
           accessibilityLabel={`Terkumpul ${p.danaTerkumpulRupiah} dari ${p.targetRupiah}`}
           warna={vt.sukses}
@@ -151,9 +153,9 @@ function KartuPeluang({
         {p.imbalHasilPersen !== null ? (
           <BarisVT label="Imbal hasil" value={teksImbal(p.imbalHasilPersen)} color={vt.sukses} />
         ) : null}
-        <TombolIsi icon="hand-coin-outline" onPress={onDanai} disabled={!bisa}>
+        <TombolIsiVT icon="hand-coin-outline" onPress={onDanai} disabled={!bisa}>
           {bisa ? `Danai (bisa sampai ${p.bisaDidanaiRupiah})` : 'Pool Anda belum cukup'}
-        </TombolIsi>
+        </TombolIsiVT>
       </View>
     </KartuVT>
   );
@@ -220,16 +222,16 @@ function DialogDanai({
           ) : null}
         </Dialog.Content>
         <Dialog.Actions>
-          <TombolTeks onPress={() => onTutup(null)} disabled={aksi.sibuk}>
+          <TombolTeksVT onPress={() => onTutup(null)} disabled={aksi.sibuk}>
             Batal
-          </TombolTeks>
-          <TombolIsi
+          </TombolTeksVT>
+          <TombolIsiVT
             onPress={() => void kirim()}
             sibuk={aksi.sibuk}
             accessibilityLabel="Danai Sekarang"
           >
             Danai Sekarang
-          </TombolIsi>
+          </TombolIsiVT>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -239,7 +241,7 @@ function DialogDanai({
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   susun: { gap: 10 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1, minWidth: 0 },
   judul: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },

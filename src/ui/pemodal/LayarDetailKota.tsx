@@ -15,22 +15,24 @@ import {
   BarisVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
-  ModalLembar,
+  KepalaPeranVT,
+  ModalLembarVT,
   MuatVT,
   SaringanVT,
-  TombolIsi,
+  TombolIsiVT,
 } from '../komponen';
-import { dorong, useNavigasi, type PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
-import { BarisAngka, UbinAngka } from './AngkaVT';
+import { dorong, type PropsLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
+import { BarisAngka, UbinAngka } from './AngkaPemodal';
 import { FotoKota } from './FotoKota';
-import { GrafikGarisVT } from './GrafikGarisVT';
+import { GrafikGarisPemodal } from './GrafikGarisPemodal';
 import { LembarKaryawan, type Sorotan } from './LembarKaryawan';
 import { LencanaPemodal } from './LencanaPemodal';
 import { PilStatusKota } from './PilStatusKota';
 import { TabMitra } from './TabMitra';
+import { jarak } from '../../core/theme';
 
 type KunciTab = 'ringkasan' | 'pertumbuhan' | 'keuangan' | 'mitra';
 const TAB: readonly (readonly [KunciTab, string])[] = [
@@ -49,7 +51,7 @@ export function LayarDetailKota({ route }: PropsLayar<'LayarDetailKota'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={kotaNama} />
+      <KepalaPeranVT title={kotaNama} />
       <MuatVT
         muat={muat}
         builder={(d, tarik) => (
@@ -84,9 +86,13 @@ export function LayarDetailKota({ route }: PropsLayar<'LayarDetailKota'>) {
           />
         )}
       />
-      <ModalLembar visible={sorot !== null} onTutup={() => setSorot(null)} testID="lembar-karyawan">
+      <ModalLembarVT
+        visible={sorot !== null}
+        onTutup={() => setSorot(null)}
+        testID="lembar-karyawan"
+      >
         {sorot ? <LembarKaryawan {...sorot} /> : <View />}
-      </ModalLembar>
+      </ModalLembarVT>
     </View>
   );
 }
@@ -113,7 +119,7 @@ function Kepala({ d }: { d: DetailKota }) {
 function Grafik({ d }: { d: DetailKota }) {
   const vt = useVt();
   return (
-    <GrafikGarisVT
+    <GrafikGarisPemodal
       tinggi={170}
       label={d.pertumbuhanLabel}
       deret={[
@@ -156,7 +162,7 @@ function TabRingkasan({ d }: { d: DetailKota }) {
       {d.kotaJenis !== 'STANDAR' ? (
         <>
           <JudulVT title="Pembukaan Kota" />
-          <TombolIsi
+          <TombolIsiVT
             icon="receipt"
             onPress={() =>
               dorong(navigation, 'LayarLpjPembukaan', {
@@ -167,7 +173,7 @@ function TabRingkasan({ d }: { d: DetailKota }) {
             }
           >
             Pemakaian Modal Awal (LPJ)
-          </TombolIsi>
+          </TombolIsiVT>
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
             Laporan pertanggungjawaban modal pembukaan kota: dipakai untuk apa saja, beserta nota
             dan foto barangnya.
@@ -222,12 +228,12 @@ function TabKeuangan({ d }: { d: DetailKota }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
-  kepala: { padding: 16, alignItems: 'flex-start' },
+  kepala: { padding: jarak.md, alignItems: 'flex-start' },
   namaKota: { fontSize: 20, fontWeight: '800' },
   kecil: { fontSize: 12 },
-  tab: { paddingHorizontal: 16 },
-  isiTab: { padding: 16, paddingBottom: 32 },
-  kolom: { gap: 12 },
+  tab: { paddingHorizontal: jarak.md },
+  isiTab: { padding: jarak.md, paddingBottom: jarak.xxl },
+  kolom: { gap: jarak.sm },
 });

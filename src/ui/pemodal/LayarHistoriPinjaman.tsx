@@ -7,24 +7,24 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { BarisHistoriPinjaman, HistoriPinjamanKota } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
 import {
-  BilahKemajuan,
+  BilahKemajuanVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   KosongVT,
   LencanaVT,
   MuatVT,
 } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
-import { AngkaVT, UbinAngka } from './AngkaVT';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
+import { AngkaPemodal, UbinAngka } from './AngkaPemodal';
 import { DaftarKartu } from './DaftarKartu';
-import { GrafikGarisVT, type DeretGrafik } from './GrafikGarisVT';
+import { GrafikGarisPemodal, type DeretGrafik } from './GrafikGarisPemodal';
 import { isiBatang, statusLunas } from './peluang_kota_aturan';
 
 export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman'>) {
@@ -33,7 +33,7 @@ export function LayarHistoriPinjaman({ route }: PropsLayar<'LayarHistoriPinjaman
   const muat = useMuat(() => Gudang.instance.historiPinjamanKota(kotaId), [kotaId]);
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={`Grafik Pinjaman · ${kotaNama}`} />
+      <KepalaPeranVT title={`Grafik Pinjaman · ${kotaNama}`} />
       <MuatVT
         muat={muat}
         builder={(h, tarik) => (
@@ -109,9 +109,9 @@ function Ringkasan({ histori: h }: { histori: HistoriPinjamanKota }) {
         Nilai pencairan tiap bulan. Bulan tanpa pencairan tetap ditampilkan sebagai nol — supaya
         jarak waktunya tidak memampat dan terbaca seperti pertumbuhan.
       </Text>
-      <GrafikGarisVT label={g.label} deret={nilai} tinggi={170} />
+      <GrafikGarisPemodal label={g.label} deret={nilai} tinggi={170} />
       <JudulVT title="Jumlah Pinjaman per Bulan" />
-      <GrafikGarisVT label={g.label} deret={jumlah} tinggi={150} />
+      <GrafikGarisPemodal label={g.label} deret={jumlah} tinggi={150} />
       <JudulVT title={`Daftar Pinjaman (${Bilangan.rapi(h.jumlah)})`} />
     </View>
   );
@@ -156,7 +156,7 @@ function BatangLunas({ persen }: { persen: number }) {
         <Text style={[gaya.lebar, { color: vt.teksKedua }]}>Pinjaman yang sudah lunas</Text>
         <Text style={[gaya.persen, { color: vt.sukses }]}>{`${persen}%`}</Text>
       </View>
-      <BilahKemajuan
+      <BilahKemajuanVT
         isi={isiBatang(persen)}
         warna={vt.sukses}
         latar={vt.permukaanRedup}
@@ -187,13 +187,16 @@ function KartuPinjaman({ pinjaman: p }: { pinjaman: BarisHistoriPinjaman }) {
         </View>
         <View style={gaya.baris}>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={p.nominalRupiah} label="Nilai cair" />
+            <AngkaPemodal nilai={p.nominalRupiah} label="Nilai cair" />
           </View>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={p.tenorBulan !== null ? `${p.tenorBulan} bulan` : null} label="Tenor" />
+            <AngkaPemodal
+              nilai={p.tenorBulan !== null ? `${p.tenorBulan} bulan` : null}
+              label="Tenor"
+            />
           </View>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={p.tanggal} label="Tanggal cair" />
+            <AngkaPemodal nilai={p.tanggal} label="Tanggal cair" />
           </View>
         </View>
       </View>
@@ -203,12 +206,12 @@ function KartuPinjaman({ pinjaman: p }: { pinjaman: BarisHistoriPinjaman }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  susun: { gap: 12, marginBottom: 12 },
+  susun: { gap: jarak.sm, marginBottom: jarak.sm },
   susunKecil: { gap: 10 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12, lineHeight: 17 },
-  besar: { borderRadius: 18, padding: 16, gap: 4 },
+  besar: { borderRadius: 18, padding: jarak.md, gap: jarak.xxs },
   labelBesar: { fontSize: 12, fontWeight: '700' },
   nilaiBesar: { fontSize: 24, fontWeight: '900' },
   persen: { fontSize: 22, fontWeight: '900' },

@@ -10,10 +10,12 @@ import { Icon, Text } from 'react-native-paper';
 import type { KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { KartuVT, MuatVT, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, dorong, useNavigasi, type PropsTabAtauLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { KartuVT, MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   hitung,
   saringKota,
@@ -26,6 +28,7 @@ import { KepalaJelajahKota } from './KepalaJelajahKota';
 import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { PilSaringanPemodal } from './PilSaringanPemodal';
 import { UbinHitung } from './UbinHitung';
+import { jarak } from '../../core/theme';
 
 const UBIN: readonly {
   kunci: Exclude<KunciSaringan, 'semua'>;
@@ -165,13 +168,13 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { paddingBottom: 32 },
-  kepala: { gap: 12 },
-  tengah: { paddingHorizontal: 16, gap: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  daftar: { paddingBottom: jarak.xxl },
+  kepala: { gap: jarak.sm },
+  tengah: { paddingHorizontal: jarak.md, gap: jarak.sm },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   judulKartu: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },
-  barisPil: { flexDirection: 'row', gap: 8 },
-  barisKota: { paddingHorizontal: 16, paddingTop: 12 },
+  barisPil: { flexDirection: 'row', gap: jarak.xs },
+  barisKota: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
 });

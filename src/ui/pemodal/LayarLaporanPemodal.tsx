@@ -11,13 +11,14 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import type { WarnaVT } from '../../core/theme';
 import type { LaporanPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { BarisVT, JudulVT, KartuVT, KepalaPeran, MenuPilihan, MuatVT } from '../komponen';
+import { BarisVT, JudulVT, KartuVT, KepalaPeranVT, MenuPilihanVT, MuatVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
-import { AngkaVT } from './AngkaVT';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
+import { AngkaPemodal } from './AngkaPemodal';
 import { BagianPenagihanInvestor } from './BagianPenagihanInvestor';
-import { GrafikBatangPendapatan } from './GrafikGarisVT';
+import { GrafikBatangPendapatan } from './GrafikGarisPemodal';
+import { jarak } from '../../core/theme';
 
 export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
   const vt = useVt();
@@ -37,7 +38,7 @@ export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Laporan Keuangan" />
+      <KepalaPeranVT title="Laporan Keuangan" />
       <MuatVT
         muat={muat}
         onRetry={muatLagi}
@@ -95,7 +96,7 @@ function Kotak({ label, nilai, warna }: { label: string; nilai: string; warna?: 
   const vt = useVt();
   return (
     <View style={[gaya.kotak, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}>
-      <AngkaVT nilai={nilai} label={label} warna={warna} />
+      <AngkaPemodal nilai={nilai} label={label} warna={warna} />
     </View>
   );
 }
@@ -116,7 +117,7 @@ function PilihKota({
   ];
   const terpilih = entri.find((e) => e.id === kota) ?? entri[0]!;
   return (
-    <MenuPilihan
+    <MenuPilihanVT
       judul="Kota"
       // "" stands for all cities: no city id is empty.
       pilihan={entri.map((e) => ({ nilai: e.id ?? '', label: e.nama }))}
@@ -144,11 +145,11 @@ function PilihKota({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: 16, paddingBottom: 32 },
-  kolom: { gap: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  daftar: { padding: jarak.md, paddingBottom: jarak.xxl },
+  kolom: { gap: jarak.sm },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   isi: { flex: 1 },
   kecil: { fontSize: 12 },
-  kotak: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12 },
-  bidang: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8 },
+  kotak: { flex: 1, borderWidth: 1, borderRadius: 14, padding: jarak.sm },
+  bidang: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: jarak.xs },
 });

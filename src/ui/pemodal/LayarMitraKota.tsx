@@ -13,29 +13,30 @@ import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
 import {
   BarisVT,
-  BingkaiMuat,
+  BingkaiMuatVT,
   GradasiVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
   pesanVT,
-  useKonteksTema,
-  useMasihTampil,
 } from '../komponen';
-import { dorong, type PropsLayar, useNavigasi } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
-import { AngkaVT } from './AngkaVT';
+import { useKonteksTema, useVt } from '../pakai/pakai_tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { dorong, type PropsLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { AngkaPemodal } from './AngkaPemodal';
 import { DaftarKartu } from './DaftarKartu';
 import { statusLunas } from './peluang_kota_aturan';
+import { jarak } from '../../core/theme';
 
 export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
   const { kotaId, kotaNama } = route.params;
   const navigation = useNavigasi();
   const muat = useMuat(() => Gudang.instance.profilMitraKota(kotaId), [kotaId]);
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title={`PT Revid · ${kotaNama}`}
       muat={muat}
       kosong={{
@@ -100,13 +101,13 @@ function KartuMitra({
         </View>
         <View style={gaya.baris}>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={Bilangan.rapi(m.karyawan)} label="Anggota" />
+            <AngkaPemodal nilai={Bilangan.rapi(m.karyawan)} label="Anggota" />
           </View>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={Bilangan.rapi(m.pinjaman)} label="Pinjaman" />
+            <AngkaPemodal nilai={Bilangan.rapi(m.pinjaman)} label="Pinjaman" />
           </View>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={m.penyaluranRupiah} label="Penyaluran" />
+            <AngkaPemodal nilai={m.penyaluranRupiah} label="Penyaluran" />
           </View>
         </View>
         <View style={gaya.baris}>
@@ -135,7 +136,7 @@ export function LayarRincianMitra({ route }: PropsLayar<'LayarRincianMitra'>) {
   ];
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={m.nama} />
+      <KepalaPeranVT title={m.nama} />
       <ScrollView contentContainerStyle={[gaya.daftar, gaya.susun]} tabIndex={0}>
         <JudulVT title="Profil Perusahaan" />
         <KartuVT>
@@ -288,15 +289,15 @@ function KartuPinjamanMitra({ pinjaman: p }: { pinjaman: BarisHistoriPinjaman })
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: 16, paddingBottom: 32 },
-  susun: { gap: 12 },
-  susunKecil: { gap: 4 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  daftar: { padding: jarak.md, paddingBottom: jarak.xxl },
+  susun: { gap: jarak.sm },
+  susunKecil: { gap: jarak.xxs },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   atas: { alignItems: 'flex-start' },
   lebar: { flex: 1, minWidth: 0 },
   kanan: { alignItems: 'flex-end' },
   nama: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12 },
-  garis: { height: 1, marginVertical: 8 },
+  garis: { height: 1, marginVertical: jarak.xs },
   anggota: { paddingVertical: 2 },
 });

@@ -7,20 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { denganAlfa, type WarnaVT } from '../../core/theme';
+import { jarak, denganAlfa, type WarnaVT } from '../../core/theme';
 import type { KabarSingkat } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import {
-  BingkaiMuat,
-  KartuVT,
-  KosongGulir,
-  pesanVT,
-  SaringanVT,
-  useMasihTampil,
-} from '../komponen';
+import { BingkaiMuatVT, KartuVT, KosongGulirVT, pesanVT, SaringanVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import type { PropsTabAtauLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { DaftarKartu } from './DaftarKartu';
 
 export const KELOMPOK_KABAR: readonly (readonly [string, string])[] = [
@@ -55,7 +49,7 @@ export function LayarNotifikasiPemodal(_props: PropsTabAtauLayar<'LayarNotifikas
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Notifikasi"
       actions={[
         <IconButton
@@ -75,7 +69,7 @@ export function LayarNotifikasiPemodal(_props: PropsTabAtauLayar<'LayarNotifikas
         const tampak = saringKabar(daftar, kunci);
         if (!tampak.length) {
           return (
-            <KosongGulir
+            <KosongGulirVT
               tarik={tarik}
               icon="bell-outline"
               title={
@@ -144,9 +138,9 @@ function Baris({ k }: { k: KabarSingkat }) {
 }
 
 const gaya = StyleSheet.create({
-  saringan: { paddingHorizontal: 16, paddingTop: 8 },
-  baris: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  barisJudul: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  saringan: { paddingHorizontal: jarak.md, paddingTop: jarak.xs },
+  baris: { flexDirection: 'row', alignItems: 'flex-start', gap: jarak.sm },
+  barisJudul: { flexDirection: 'row', alignItems: 'flex-start', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   kotakIkon: {
     width: 38,

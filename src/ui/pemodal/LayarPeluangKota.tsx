@@ -7,12 +7,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { PendanaanKota } from '../../data/models/kota';
-import { BilahKemajuan, JudulVT, KartuVT, KepalaPeran, TombolGaris, TombolIsi } from '../komponen';
-import { dorong, type PropsLayar, useNavigasi } from '../navigasi';
-import { useVt } from '../tema';
-import { AngkaVT, UbinAngka } from './AngkaVT';
+import {
+  BilahKemajuanVT,
+  JudulVT,
+  KartuVT,
+  KepalaPeranVT,
+  TombolGarisVT,
+  TombolIsiVT,
+} from '../komponen';
+import { dorong, type PropsLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useVt } from '../pakai/pakai_tema';
+import { AngkaPemodal, UbinAngka } from './AngkaPemodal';
 import { FotoKota } from './FotoKota';
 import { isiBatang, tombolPeluang } from './peluang_kota_aturan';
 import { PilStatusKota } from './PilStatusKota';
@@ -25,7 +33,7 @@ export function LayarPeluangKota({ route }: PropsLayar<'LayarPeluangKota'>) {
   const kota = { kotaId: k.id, kotaNama: k.nama };
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Peluang Pendanaan" />
+      <KepalaPeranVT title="Peluang Pendanaan" />
       <ScrollView contentContainerStyle={gaya.daftar}>
         <FotoKota url={k.foto} lebar="100%" tinggi={190} sudut={0} />
         <View style={gaya.isi}>
@@ -83,18 +91,18 @@ export function LayarPeluangKota({ route }: PropsLayar<'LayarPeluangKota'>) {
           ) : (
             <KotaSudahTerpenuhi />
           )}
-          <TombolGaris
+          <TombolGarisVT
             icon="chart-bar"
             onPress={() => dorong(navigation, 'LayarHistoriPinjaman', kota)}
           >
             Grafik Pinjaman
-          </TombolGaris>
-          <TombolIsi
+          </TombolGarisVT>
+          <TombolIsiVT
             onPress={() => dorong(navigation, 'LayarSetorModal', kota)}
             disabled={!tombol.aktif}
           >
             {tombol.label}
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
       </ScrollView>
     </View>
@@ -107,7 +115,7 @@ function Kemajuan({ pendanaan: p }: { pendanaan: PendanaanKota }) {
   return (
     <KartuVT>
       <View style={gaya.susun}>
-        <BilahKemajuan
+        <BilahKemajuanVT
           isi={bagian}
           warna={vt.emas}
           latar={vt.permukaanRedup}
@@ -117,10 +125,10 @@ function Kemajuan({ pendanaan: p }: { pendanaan: PendanaanKota }) {
         />
         <View style={gaya.baris}>
           <View style={gaya.lebar}>
-            <AngkaVT nilai={p.targetRupiah} label="Kebutuhan" />
+            <AngkaPemodal nilai={p.targetRupiah} label="Kebutuhan" />
           </View>
           <View style={gaya.lebar}>
-            <AngkaVT
+            <AngkaPemodal
               nilai={`${p.sudahMasukRupiah} (${p.persen}%)`}
               label="Sudah terkumpul"
               warna={vt.sukses}
@@ -155,13 +163,13 @@ function KotaSudahTerpenuhi() {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { paddingBottom: 32 },
-  isi: { padding: 16, gap: 14 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  daftar: { paddingBottom: jarak.xxl },
+  isi: { padding: jarak.md, gap: 14 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lebar: { flex: 1, minWidth: 0 },
   nama: { fontSize: 22, fontWeight: '800' },
   paragraf: { fontSize: 13, lineHeight: 19 },
-  susun: { gap: 12 },
+  susun: { gap: jarak.sm },
   catatan: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 16, borderWidth: 1 },
-  judulCatatan: { fontSize: 14, fontWeight: '800', marginBottom: 4 },
+  judulCatatan: { fontSize: 14, fontWeight: '800', marginBottom: jarak.xxs },
 });

@@ -5,19 +5,20 @@ import { Text } from 'react-native-paper';
 import { Tanggal } from '../../core/format';
 import type { PendanaanKu } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';
-import { BarisVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
+import { BarisVT, KartuVT, KepalaPeranVT, LencanaVT, MuatVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { warnaStatusPembiayaan } from './danai_aturan';
 import { DaftarKartu } from './DaftarKartu';
+import { jarak } from '../../core/theme';
 
 export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.pendanaanSaya(), []);
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Pendanaan Saya" />
+      <KepalaPeranVT title="Pendanaan Saya" />
       <MuatVT
         muat={muat}
         kosong={{
@@ -68,7 +69,7 @@ function KartuPendanaan({ pendanaan: p }: { pendanaan: PendanaanKu }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs, marginBottom: 6 },
   lebar: { flex: 1, minWidth: 0 },
   judul: { fontSize: 15, fontWeight: '800' },
 });

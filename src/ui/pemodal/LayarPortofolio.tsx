@@ -8,16 +8,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BarisPortofolio } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { MuatVT, useMasihTampil } from '../komponen';
-import { bukaUntukHasil, useNavigasi, type PropsTabAtauLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { AjakanJelajah } from './AjakanJelajah';
 import { BarisSaringan } from './BarisSaringan';
 import { KartuPortofolio } from './KartuPortofolio';
 import { KepalaPortofolio } from './KepalaPortofolio';
 import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { saringPortofolio, type KunciPortofolio, type UrutanPortofolio } from './portofolio_aturan';
+import { jarak } from '../../core/theme';
 
 export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
   const navigation = useNavigasi();
@@ -96,6 +99,6 @@ export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { paddingBottom: 32 },
-  barisKartu: { paddingHorizontal: 16, paddingBottom: 12 },
+  daftar: { paddingBottom: jarak.xxl },
+  barisKartu: { paddingHorizontal: jarak.md, paddingBottom: jarak.sm },
 });

@@ -6,13 +6,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { denganAlfa, type KunciPalette } from '../../core/theme';
+import { jarak, denganAlfa, type KunciPalette } from '../../core/theme';
 import type { BarisTransaksi } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
-import { BingkaiMuat, KartuVT, LencanaVT, SaringanVT } from '../komponen';
+import { BingkaiMuatVT, KartuVT, LencanaVT, SaringanVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { DaftarKartu } from './DaftarKartu';
 
 const SARINGAN: readonly (readonly [string, string])[] = [
@@ -48,7 +48,7 @@ export function LayarTransaksiPemodal(_props: PropsLayar<'LayarTransaksiPemodal'
   const [jenis, setJenis] = useState('');
   const muat = useMuat(() => Gudang.instance.transaksiPemodal(jenis), [jenis]);
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Riwayat Transaksi"
       atas={
         <View style={gaya.saringan}>
@@ -110,10 +110,10 @@ function Baris({ b }: { b: BarisTransaksi }) {
 }
 
 const gaya = StyleSheet.create({
-  saringan: { paddingHorizontal: 16, paddingTop: 8 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  saringan: { paddingHorizontal: jarak.md, paddingTop: jarak.xs },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   isi: { flex: 1, minWidth: 0 },
-  ujung: { alignItems: 'flex-end', gap: 4 },
+  ujung: { alignItems: 'flex-end', gap: jarak.xxs },
   kotakIkon: {
     width: 40,
     height: 40,

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
-import { warna } from '../../core/theme';
+import { jarak, warna } from '../../core/theme';
 import type { KaryawanKota, PerusahaanKota, PinjamanKaryawanKota } from '../../data/models/kota';
 import { BarisVT, LencanaVT } from '../komponen';
-import { useGelap, useVt } from '../tema';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 
 export type Sorotan = { perusahaan: PerusahaanKota; karyawan: KaryawanKota };
 
@@ -69,11 +69,11 @@ function RincianPinjaman({ p }: { p: PinjamanKaryawanKota }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   namaKota: { fontSize: 20, fontWeight: '800' },
   kecil: { fontSize: 12 },
   tebal: { fontSize: 14, fontWeight: '800' },
-  lembar: { padding: 20, gap: 10 },
-  kotakPinjaman: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
+  lembar: { padding: jarak.lg, gap: 10 },
+  kotakPinjaman: { borderWidth: 1, borderRadius: 12, padding: jarak.sm, gap: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 
 export function LencanaPemodal({ jenis }: { jenis: string }) {
   const vt = useVt();

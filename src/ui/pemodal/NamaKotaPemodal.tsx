@@ -6,15 +6,15 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { BarisPortofolio } from '../../data/models/pemodal';
-import { TeksPas } from '../komponen';
-import { useVt } from '../tema';
+import { TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { LencanaPemodal } from './LencanaPemodal';
 
 export function NamaKotaPemodal({ baris }: { baris: BarisPortofolio }) {
   const vt = useVt();
   return (
     <>
-      <TeksPas style={{ ...gaya.nama, color: vt.teks }}>{baris.kota.toUpperCase()}</TeksPas>
+      <TeksPasVT style={{ ...gaya.nama, color: vt.teks }}>{baris.kota.toUpperCase()}</TeksPasVT>
       {baris.provinsi ? (
         <Text numberOfLines={1} style={[gaya.provinsi, { color: vt.teksKedua }]}>
           {baris.provinsi}

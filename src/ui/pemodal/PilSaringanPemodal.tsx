@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { type NamaIkon } from './gaya_pemodal';
+import { jarak } from '../../core/theme';
 
 export function PilSaringanPemodal({
   label,
@@ -52,6 +53,6 @@ const gaya = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: jarak.xs,
   },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function PilStatusKota({ status }: { status: string }) {
   const vt = useVt();
@@ -22,7 +23,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 5,
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: jarak.xs,
     paddingVertical: 3,
     alignSelf: 'flex-start',
   },

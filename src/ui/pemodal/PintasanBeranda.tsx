@@ -2,9 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { TeksPas } from '../komponen';
-import { useVt } from '../tema';
+import { TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import type { BukaBeranda } from './beranda_aturan';
+import { jarak } from '../../core/theme';
 
 const PINTASAN: readonly {
   label: string;
@@ -41,9 +42,9 @@ export function PintasanBeranda({
             <View style={[gaya.kotakIkon, { borderColor: vt.emas, backgroundColor: vt.permukaan }]}>
               <Icon source={p.ikon} size={24} color={vt.emas} />
             </View>
-            <TeksPas rata="tengah" style={{ ...gaya.kecil, color: vt.teks }}>
+            <TeksPasVT rata="tengah" style={{ ...gaya.kecil, color: vt.teks }}>
               {p.label}
-            </TeksPas>
+            </TeksPasVT>
           </View>
         </TouchableRipple>
       ))}
@@ -52,10 +53,10 @@ export function PintasanBeranda({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   tengah: { alignItems: 'center', gap: 6 },
   kecil: { fontSize: 12 },
-  pintasan: { flex: 1, borderRadius: 12, paddingVertical: 4 },
+  pintasan: { flex: 1, borderRadius: 12, paddingVertical: jarak.xxs },
   kotakIkon: {
     width: 48,
     height: 48,

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { TeksPas } from '../komponen';
-import { useVt } from '../tema';
+import { TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function SapaanPemodal({ nama }: { nama: string }) {
   const vt = useVt();
@@ -12,7 +13,7 @@ export function SapaanPemodal({ nama }: { nama: string }) {
     <View style={gaya.baris}>
       <Icon source="account-circle" size={40} color={vt.info} />
       <View style={gaya.isi}>
-        <TeksPas style={{ ...gaya.halo, color: vt.teks }}>{`Halo, ${nama}`}</TeksPas>
+        <TeksPasVT style={{ ...gaya.halo, color: vt.teks }}>{`Halo, ${nama}`}</TeksPasVT>
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Selamat datang di Sarvena Pemodal</Text>
       </View>
       <View style={[gaya.kotakTanggal, { borderColor: vt.tepi, backgroundColor: vt.permukaan }]}>
@@ -27,10 +28,10 @@ export function SapaanPemodal({ nama }: { nama: string }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   halo: { fontSize: 18, fontWeight: '800' },
   kecil: { fontSize: 12 },
   mungil: { fontSize: 10 },
-  kotakTanggal: { borderWidth: 1, borderRadius: 12, padding: 8, alignItems: 'flex-end' },
+  kotakTanggal: { borderWidth: 1, borderRadius: 12, padding: jarak.xs, alignItems: 'flex-end' },
 });

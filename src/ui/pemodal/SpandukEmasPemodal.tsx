@@ -14,10 +14,10 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { denganAlfa, warnaTetap } from '../../core/theme';
-import { TeksPas } from '../komponen';
-import { useNavigasi } from '../navigasi';
-import { useVt } from '../tema';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
+import { TeksPasVT } from '../komponen';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useVt } from '../pakai/pakai_tema';
 import { type NamaIkon } from './gaya_pemodal';
 import { belahJudul, GEDUNG, jalurPenanda, jendelaGedung } from './grafik_hitung';
 import { useLebar } from './pakai_lebar';
@@ -63,10 +63,10 @@ export function SpandukEmasPemodal({
           />
         ) : null}
         <View style={gaya.teksSpanduk}>
-          <TeksPas kunci={judul} style={gaya.judulSpanduk} accessibilityRole="header">
+          <TeksPasVT kunci={judul} style={gaya.judulSpanduk} accessibilityRole="header">
             <Text style={{ color: vt.putih }}>{depan}</Text>
             <Text style={{ color: vt.emasPucat }}>{belakang}</Text>
-          </TeksPas>
+          </TeksPasVT>
           <Text numberOfLines={3} style={gaya.subjudulSpanduk}>
             {subjudul}
           </Text>
@@ -158,17 +158,17 @@ export function LencanaSpanduk({ ikon, children }: { ikon: NamaIkon; children: R
 }
 
 const gaya = StyleSheet.create({
-  isiSpanduk: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 16, gap: 6 },
+  isiSpanduk: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: jarak.md, gap: 6 },
   kembali: { margin: 0 },
-  teksSpanduk: { flex: 1, gap: 4 },
+  teksSpanduk: { flex: 1, gap: jarak.xxs },
   judulSpanduk: { fontSize: 26, fontWeight: '800' },
   subjudulSpanduk: { color: denganAlfa(warnaTetap.putih, 0.9), fontSize: 13, lineHeight: 18 },
   lencanaSpanduk: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: jarak.xs,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: jarak.xs,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: denganAlfa(warnaTetap.putih, 0.25),

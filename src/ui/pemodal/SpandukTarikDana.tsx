@@ -2,8 +2,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { denganAlfa, warnaTetap } from '../../core/theme';
-import { useVt } from '../tema';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 import { LatarGradasi } from './LatarGradasi';
 
 export function SpandukTarikDana({ sibuk, onTap }: { sibuk: boolean; onTap: () => void }) {
@@ -19,15 +19,15 @@ export function SpandukTarikDana({ sibuk, onTap }: { sibuk: boolean; onTap: () =
       testID="spanduk-tarik"
     >
       <LatarGradasi warna={[vt.biruTua, vt.biruSedang, vt.emas]} mendatar />
-      <Icon source="bank-outline" size={28} color="#FFFFFF" />
+      <Icon source="bank-outline" size={28} color={vt.putih} />
       <View style={gaya.isi}>
         <Text style={gaya.judulSpanduk}>Tarik Dana</Text>
         <Text style={gaya.teksSpanduk}>Cairkan pendapatan Anda dengan mudah dan aman</Text>
       </View>
       {sibuk ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={vt.putih} />
       ) : (
-        <Icon source="chevron-right" size={24} color="#FFFFFF" />
+        <Icon source="chevron-right" size={24} color={vt.putih} />
       )}
     </Pressable>
   );
@@ -38,8 +38,8 @@ const gaya = StyleSheet.create({
   spanduk: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: jarak.sm,
+    padding: jarak.md,
     borderRadius: 18,
     overflow: 'hidden',
   },

@@ -9,8 +9,9 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { Bilangan } from '../../core/format';
 import type { DetailKota, KaryawanKota, PerusahaanKota } from '../../data/models/kota';
 import { KartuVT, LencanaVT } from '../komponen';
-import { useVt } from '../tema';
-import { AngkaVT } from './AngkaVT';
+import { useVt } from '../pakai/pakai_tema';
+import { AngkaPemodal } from './AngkaPemodal';
+import { jarak } from '../../core/theme';
 
 export function TabMitra({
   d,
@@ -85,14 +86,14 @@ function KartuPerusahaan({
         <View style={gaya.isiPerusahaan}>
           <View style={gaya.baris}>
             <View style={gaya.isi}>
-              <AngkaVT
+              <AngkaPemodal
                 nilai={p.status}
                 label="Status"
                 warna={p.status.toLowerCase() === 'aktif' ? vt.sukses : vt.teksKedua}
               />
             </View>
             <View style={gaya.isi}>
-              <AngkaVT nilai={p.bergabung} label="Bergabung" />
+              <AngkaPemodal nilai={p.bergabung} label="Bergabung" />
             </View>
           </View>
           {p.karyawanDaftar.length ? (
@@ -141,16 +142,16 @@ function KartuPerusahaan({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barisBungkus: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
+  barisBungkus: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: jarak.xxs },
   barisKecil: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   isi: { flex: 1, minWidth: 0 },
   kecil: { fontSize: 12 },
   tebal: { fontSize: 14, fontWeight: '800' },
-  kolom: { gap: 12 },
-  tengah: { alignItems: 'center', gap: 8, padding: 8 },
-  kepalaPerusahaan: { padding: 16 },
-  isiPerusahaan: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  kolom: { gap: jarak.sm },
+  tengah: { alignItems: 'center', gap: jarak.xs, padding: jarak.xs },
+  kepalaPerusahaan: { padding: jarak.md },
+  isiPerusahaan: { paddingHorizontal: jarak.md, paddingBottom: jarak.md, gap: 10 },
   barisKaryawan: { paddingVertical: 6 },
   avatar: {
     width: 34,

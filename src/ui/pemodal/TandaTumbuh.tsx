@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { denganAlfa } from '../../core/theme';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { gayaBersama } from './gaya_pemodal';
 import { persenBertanda } from './grafik_hitung';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
-import { useGelap, useVt } from '../tema';
+import { jarak, denganAlfa } from '../../core/theme';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 import { gayaBersama } from './gaya_pemodal';
 
 export function TombolLihatDetail({
@@ -37,5 +37,5 @@ export function TombolLihatDetail({
 
 const gaya = StyleSheet.create({
   bungkusDetail: { borderRadius: 12, overflow: 'hidden' },
-  detail: { borderWidth: 1, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 14 },
+  detail: { borderWidth: 1, borderRadius: 12, paddingVertical: jarak.xs, paddingHorizontal: 14 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import type { WarnaVT } from '../../core/theme';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 
 /** A small info button that opens a dialog with a title, a text and "Mengerti". */
 export function TombolPenjelasan({

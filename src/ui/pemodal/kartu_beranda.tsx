@@ -8,10 +8,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
-import { denganAlfa, type WarnaVT } from '../../core/theme';
+import { jarak, denganAlfa, type WarnaVT } from '../../core/theme';
 import type { BarisPortofolio, BerandaPemodal } from '../../data/models/pemodal';
-import { KartuVT, TeksPas } from '../komponen';
-import { useVt } from '../tema';
+import { KartuVT, TeksPasVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 import { bagianDanaTersedia, TITIK_KECIL, tutupi } from './beranda_aturan';
 import { Bilah } from './Bilah';
 import { FotoKota } from './FotoKota';
@@ -65,8 +65,10 @@ function KartuAngkaKecil({
   const info = penjelasan ? (
     <TombolPenjelasan judul={penjelasan.judul} teks={penjelasan.teks} label={`Tentang ${label}`} />
   ) : null;
-  const angka = <TeksPas style={{ ...gaya.angkaUbin, color: ragam.angka }}>{jumlah}</TeksPas>;
-  const teksLabel = <TeksPas style={{ ...gaya.labelUbin, color: vt.teksKedua }}>{label}</TeksPas>;
+  const angka = <TeksPasVT style={{ ...gaya.angkaUbin, color: ragam.angka }}>{jumlah}</TeksPasVT>;
+  const teksLabel = (
+    <TeksPasVT style={{ ...gaya.labelUbin, color: vt.teksKedua }}>{label}</TeksPasVT>
+  );
   return (
     <View
       style={[
@@ -122,9 +124,9 @@ export function TumbuhSebaris({ persen }: { persen: number | null }) {
   const teks = persenBertanda(persen);
   if (teks === null) {
     return (
-      <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>
+      <TeksPasVT style={{ ...gaya.kecil, color: vt.teksKedua }}>
         Belum ada pembanding bulan lalu
-      </TeksPas>
+      </TeksPasVT>
     );
   }
   const w = (persen ?? 0) < 0 ? vt.bahaya : vt.sukses;
@@ -134,9 +136,9 @@ export function TumbuhSebaris({ persen }: { persen: number | null }) {
         <Icon source={(persen ?? 0) < 0 ? 'arrow-down' : 'arrow-up'} size={13} color={w} />
       ) : null}
       <View style={gaya.isi}>
-        <TeksPas kunci={teks} style={{ ...gaya.kecil, color: vt.teksKedua }}>
+        <TeksPasVT kunci={teks} style={{ ...gaya.kecil, color: vt.teksKedua }}>
           <Text style={{ color: w, fontWeight: '700' }}>{teks}</Text> dari bulan lalu
-        </TeksPas>
+        </TeksPasVT>
       </View>
     </View>
   );
@@ -169,11 +171,11 @@ export function KartuDanaTersedia({ data, tersembunyi, lebar }: PropsUbin) {
             />
             <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{persenBagian(bagian)}</Text>
           </View>
-          <TeksPas style={{ ...gaya.kecil, color: vt.teksKedua }}>
+          <TeksPasVT style={{ ...gaya.kecil, color: vt.teksKedua }}>
             {dasar < 1
               ? 'Belum ada modal pendanaan'
               : `dari modal pendanaan ${tutupi(Uang.ringkas(dasar), tersembunyi, TITIK_KECIL)}`}
-          </TeksPas>
+          </TeksPasVT>
         </View>
       }
     />
@@ -196,7 +198,7 @@ export function KartuKotaBinaan({
   const kolom = (label: string, jumlah: string, tambahan?: string) => (
     <View style={gaya.kolom}>
       <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{label}</Text>
-      <TeksPas style={{ ...gaya.tebal, color: vt.teks }}>{tutupi(jumlah, tersembunyi)}</TeksPas>
+      <TeksPasVT style={{ ...gaya.tebal, color: vt.teks }}>{tutupi(jumlah, tersembunyi)}</TeksPasVT>
       {tambahan ? <Text style={[gaya.mungil, { color: vt.teksKedua }]}>{tambahan}</Text> : null}
     </View>
   );
@@ -247,7 +249,7 @@ export function BelumMendanai({ onTap }: { onTap: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   isi: { flex: 1, minWidth: 0 },
   ubin: { flex: 1, padding: 14, borderRadius: 18, borderWidth: 1, gap: 6 },
   angkaUbin: { fontSize: 20, fontWeight: '900' },
@@ -257,7 +259,7 @@ const gaya = StyleSheet.create({
   tebal: { fontSize: 14, fontWeight: '800' },
   kolom: { gap: 2 },
   kartuKota: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  isiKartuKota: { padding: 12 },
+  isiKartuKota: { padding: jarak.sm },
   pemisah: { width: 1, alignSelf: 'stretch' },
   tengah: { alignItems: 'center', gap: 10 },
   teksTengah: { textAlign: 'center' },

@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { renderVT } from '../../../test/render';
 import { denganAlfa, VortaPalette, warna } from '../../core/theme';
 import { KotaJelajah } from '../../data/models/kota';
-import { UbinAngka } from './AngkaVT';
-import { GrafikGarisVT, type DeretGrafik } from './GrafikGarisVT';
+import { UbinAngka } from './AngkaPemodal';
+import { GrafikGarisPemodal, type DeretGrafik } from './GrafikGarisPemodal';
 import { LencanaPemodal } from './LencanaPemodal';
 import { tombolPeluang } from './peluang_kota_aturan';
 import { PilStatusKota } from './PilStatusKota';
@@ -76,7 +76,7 @@ describe('badges and pills', () => {
 describe('the line chart', () => {
   it('gives way to "Data belum tersedia" when no series holds a value, legend and all', () => {
     const kosong: DeretGrafik[] = [{ nama: 'Cair', warna: vt.info, nilai: [null, null] }];
-    renderVT(<GrafikGarisVT label={['Nov', 'Des']} deret={kosong} tinggi={150} />);
+    renderVT(<GrafikGarisPemodal label={['Nov', 'Des']} deret={kosong} tinggi={150} />);
     expect(screen.getByText('Data belum tersedia')).toBeOnTheScreen();
     expect(screen.queryByText('Cair')).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('the line chart', () => {
       { nama: 'Cair', warna: vt.info, nilai: [1, 2] },
       { nama: 'Lunas', warna: vt.sukses, nilai: [null, null] },
     ];
-    renderVT(<GrafikGarisVT label={['Nov', 'Des']} deret={deret} tinggi={150} />);
+    renderVT(<GrafikGarisPemodal label={['Nov', 'Des']} deret={deret} tinggi={150} />);
     expect(screen.getByText('Lunas')).toBeOnTheScreen();
     expect(screen.getByText('Des')).toBeOnTheScreen();
   });

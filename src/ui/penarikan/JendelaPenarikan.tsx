@@ -21,24 +21,20 @@ import {
   KartuVT,
   LencanaVT,
   MuatVT,
-  TeksPas,
-  LembarBawah,
-  usePenyajianLembar,
-  TombolIsi,
-  TombolTeks,
+  TeksPasVT,
+  LembarBawahVT,
+  TombolIsiVT,
+  TombolTeksVT,
 } from '../komponen';
-import { BagianBerjudul } from '../komponen/BagianBerjudul';
-import { GagalBagian } from '../komponen/GagalBagian';
+import { usePenyajianLembar } from '../pakai/pakai_penyajian_lembar';
+import { BagianBerjudulVT } from '../komponen/BagianBerjudulVT';
+import { GagalBagianVT } from '../komponen/GagalBagianVT';
 import { bagian, nilaiBagian, type HasilBagian } from '../hasil_bagian';
-import {
-  bukaUntukHasil,
-  useTutupDenganHasil,
-  type HasilJendela,
-  type PropsLayar,
-} from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useTutupEsc } from '../pakai_tutup_esc';
-import { useVt } from '../tema';
+import { bukaUntukHasil, type HasilJendela, type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useTutupEsc } from '../pakai/pakai_tutup_esc';
+import { useVt } from '../pakai/pakai_tema';
 import {
   barisSaldoJendela,
   rekeningPenarikan,
@@ -46,6 +42,7 @@ import {
   riwayatTampil,
   sebutanJendela,
 } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 type Navigasi = NavigationProp<ParamListBase>;
 
@@ -128,14 +125,16 @@ export function JendelaPenarikan({ navigation, route }: PropsLayar<'JendelaPenar
   const baris = barisSaldoJendela(dompet);
 
   return (
-    <LembarBawah onTutup={() => tutup()} testID="jendela-penarikan">
+    <LembarBawahVT onTutup={() => tutup()} testID="jendela-penarikan">
       <View style={gaya.atas}>
         <JudulVT title={dompet.labelTarik} />
         <KartuVT>
           <Text style={[gaya.kicker, { color: vt.teksRedup }]}>
             {judul ?? sebutanJendela(dompet.jenis)}
           </Text>
-          <TeksPas style={{ ...gaya.saldo, color: vt.teks }}>{dompet.bisaDitarikRupiah}</TeksPas>
+          <TeksPasVT style={{ ...gaya.saldo, color: vt.teks }}>
+            {dompet.bisaDitarikRupiah}
+          </TeksPasVT>
           <Text style={[gaya.keterangan, { color: vt.teksKedua }]}>Yang bisa ditarik hari ini</Text>
           {baris.length > 0 ? (
             <View style={gaya.baris}>
@@ -161,7 +160,7 @@ export function JendelaPenarikan({ navigation, route }: PropsLayar<'JendelaPenar
           )}
         />
       </ScrollView>
-    </LembarBawah>
+    </LembarBawahVT>
   );
 }
 
@@ -188,7 +187,7 @@ function IsiTerpuat({
         <Text style={[gaya.kicker, { color: vt.teksRedup }]}>REKENING TUJUAN</Text>
         {!isi.pengaturan.ok ? (
           <View style={gaya.baris}>
-            <GagalBagian
+            <GagalBagianVT
               judul="Rekening tujuan tidak bisa dimuat."
               galat={isi.pengaturan.galat}
               onCobaLagi={muatUlang}
@@ -207,9 +206,9 @@ function IsiTerpuat({
           </Text>
         )}
         <View style={gaya.kiri}>
-          <TombolTeks onPress={() => tutup({ tujuan: 'aturRekening' })}>
+          <TombolTeksVT onPress={() => tutup({ tujuan: 'aturRekening' })}>
             {labelRekening(isi.pengaturan, adaRekening)}
-          </TombolTeks>
+          </TombolTeksVT>
         </View>
       </KartuVT>
 
@@ -218,7 +217,7 @@ function IsiTerpuat({
         <BarisVT label="Biaya per penarikan" value={isi.aturan.biayaRupiah} />
       </KartuVT>
 
-      <BagianBerjudul
+      <BagianBerjudulVT
         judul="Penarikan terakhir"
         hasil={isi.riwayat}
         judulGagal="Riwayat penarikan tidak bisa dimuat."
@@ -239,17 +238,17 @@ function IsiTerpuat({
               ))
             : null
         }
-      </BagianBerjudul>
+      </BagianBerjudulVT>
 
-      <TombolIsi
+      <TombolIsiVT
         disabled={!adaRekening}
         onPress={() =>
           tutup({ tujuan: 'ajukan', aturan: isi.aturan, terakhir: rekeningTerakhir(riwayat) })
         }
       >
         {dompet.jenis === 'MODAL_INVESTOR' ? 'Ajukan Penarikan Modal' : 'Ajukan Penarikan'}
-      </TombolIsi>
-      <TombolTeks onPress={() => tutup({ tujuan: 'semua' })}>Lihat semua penarikan</TombolTeks>
+      </TombolIsiVT>
+      <TombolTeksVT onPress={() => tutup({ tujuan: 'semua' })}>Lihat semua penarikan</TombolTeksVT>
     </View>
   );
 }
@@ -261,17 +260,17 @@ function labelRekening(pengaturan: HasilBagian<PengaturanPenarikan>, ada: boolea
 }
 
 const gaya = StyleSheet.create({
-  atas: { paddingHorizontal: 16, gap: 12 },
+  atas: { paddingHorizontal: jarak.md, gap: jarak.sm },
   gulir: { flexShrink: 1 },
-  isiGulir: { padding: 16 },
-  susun: { gap: 12 },
+  isiGulir: { padding: jarak.md },
+  susun: { gap: jarak.sm },
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
   saldo: { fontSize: 30, fontWeight: '800', marginTop: 6 },
   keterangan: { fontSize: 12.5, marginTop: 2 },
-  baris: { marginTop: 8 },
-  paragraf: { fontSize: 13, lineHeight: 19, marginTop: 8 },
-  kiri: { alignItems: 'flex-start', marginTop: 4 },
-  barisRiwayat: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  baris: { marginTop: jarak.xs },
+  paragraf: { fontSize: 13, lineHeight: 19, marginTop: jarak.xs },
+  kiri: { alignItems: 'flex-start', marginTop: jarak.xxs },
+  barisRiwayat: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12, marginTop: 2 },

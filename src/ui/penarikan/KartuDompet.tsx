@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AturanPenarikan, Dompet } from '../../data/models/dompet';
-import { KartuVT, TombolIsi } from '../komponen';
-import { useRupaPeran, useVt } from '../tema';
+import { KartuVT, TombolIsiVT } from '../komponen';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { bolehTarik, keteranganTarik, labelJenisDompet } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 export function KartuDompet({
   dompet,
@@ -35,9 +36,13 @@ export function KartuDompet({
         <Text style={[gaya.paragraf, { color: vt.teksKedua }]}>{penjelasan}</Text>
       ) : null}
       <View style={gaya.tombol}>
-        <TombolIsi icon="arrow-top-right" onPress={onTarik} disabled={!bolehTarik(dompet, aturan)}>
+        <TombolIsiVT
+          icon="arrow-top-right"
+          onPress={onTarik}
+          disabled={!bolehTarik(dompet, aturan)}
+        >
           Tarik dana
-        </TombolIsi>
+        </TombolIsiVT>
       </View>
       {keterangan ? (
         <Text style={[gaya.keterangan, { color: vt.teksRedup }]}>{keterangan}</Text>
@@ -60,10 +65,10 @@ const gaya = StyleSheet.create({
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
   kecil: { fontSize: 12.5, lineHeight: 18 },
   besar: { fontSize: 26, fontWeight: '800', marginTop: 6 },
-  duaKolom: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  duaKolom: { flexDirection: 'row', gap: jarak.sm, marginTop: 10 },
   kolom: { flex: 1 },
   nilaiKecil: { fontSize: 14, fontWeight: '700' },
   paragraf: { fontSize: 12.5, lineHeight: 18.5, marginTop: 10 },
   tombol: { marginTop: 14 },
-  keterangan: { fontSize: 12, lineHeight: 17, marginTop: 8 },
+  keterangan: { fontSize: 12, lineHeight: 17, marginTop: jarak.xs },
 });

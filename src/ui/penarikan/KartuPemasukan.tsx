@@ -4,8 +4,8 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { KomisiMasuk } from '../../data/models/sales';
 import { BarisVT, KartuVT, LencanaVT } from '../komponen';
-import { KotakBaris } from '../komponen/KotakBaris';
-import { useRupaPeran, useVt } from '../tema';
+import { KotakBarisVT } from '../komponen/KotakBarisVT';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { teksTarif } from './penarikan_aturan';
 
 export function KartuPemasukan({ komisi }: { komisi: KomisiMasuk }) {
@@ -29,12 +29,12 @@ export function KartuPemasukan({ komisi }: { komisi: KomisiMasuk }) {
       >
         {komisi.nominalRupiah}
       </Text>
-      <KotakBaris style={gaya.kotak}>
+      <KotakBarisVT style={gaya.kotak}>
         <BarisVT label="Uang pendaftaran masuk" value={komisi.dasarRupiah} />
         <BarisVT label="Tarif jenjang" value={teksTarif(komisi.tarifPersen)} />
         <BarisVT label="Untuk anggota" value={`${komisi.jumlahAnggota} orang`} />
         {komisi.tanggal !== null ? <BarisVT label="Tanggal" value={komisi.tanggal} /> : null}
-      </KotakBaris>
+      </KotakBarisVT>
       <View style={gaya.kaki}>
         {komisi.sudahCair ? (
           <>

@@ -4,8 +4,9 @@ import { Divider, Text } from 'react-native-paper';
 
 import type { Penarikan } from '../../data/models/dompet';
 import { BarisVT, KartuVT, LencanaVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { tanggalPanjang, tanggalPanjangJam } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 export function KartuRiwayatPenarikan({
   penarikan: p,
@@ -49,6 +50,6 @@ const gaya = StyleSheet.create({
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '800' },
-  garis: { marginVertical: 8 },
-  catatan: { borderRadius: 10, padding: 10, marginTop: 8 },
+  garis: { marginVertical: jarak.xs },
+  catatan: { borderRadius: 10, padding: 10, marginTop: jarak.xs },
 });

@@ -5,9 +5,11 @@ import { Text } from 'react-native-paper';
 import type { Penarikan } from '../../data/models/dompet';
 import { bukaTautan } from '../../platform/tautan';
 import { tautanSah } from '../../platform/tautan_periksa';
-import { BarisVT, LencanaVT, pesanVT, TombolTeks, useMasihTampil } from '../komponen';
-import { useVt } from '../tema';
+import { BarisVT, LencanaVT, pesanVT, TombolTeksVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useVt } from '../pakai/pakai_tema';
 import { tanggalPanjangJam } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 const TAUTAN_BUKTI_TIDAK_SAH = 'Tautan bukti transfer tidak bisa dibuka.';
 const TAUTAN_BUKTI_DITOLAK = 'Tidak ada aplikasi untuk membuka bukti transfer.';
@@ -55,9 +57,9 @@ export function KwitansiPenarikan({ penarikan: p }: { penarikan: Penarikan }) {
           </Text>
           {tautanBukti ? (
             <View style={gaya.kiri}>
-              <TombolTeks icon="open-in-new" onPress={() => void bukaBukti(tautanBukti)}>
+              <TombolTeksVT icon="open-in-new" onPress={() => void bukaBukti(tautanBukti)}>
                 Buka bukti transfer
-              </TombolTeks>
+              </TombolTeksVT>
             </View>
           ) : null}
         </View>
@@ -81,11 +83,11 @@ const gaya = StyleSheet.create({
   kecil: { fontSize: 12.5, lineHeight: 18 },
   sangatBesar: { fontSize: 34, fontWeight: '800', marginTop: 10 },
   tebal: { fontSize: 15, fontWeight: '800' },
-  catatan: { borderRadius: 10, padding: 10, marginTop: 8 },
-  kwitansi: { paddingHorizontal: 20, paddingBottom: 24, gap: 2 },
-  tengah: { alignItems: 'center', gap: 4 },
+  catatan: { borderRadius: 10, padding: 10, marginTop: jarak.xs },
+  kwitansi: { paddingHorizontal: jarak.lg, paddingBottom: jarak.xl, gap: 2 },
+  tengah: { alignItems: 'center', gap: jarak.xxs },
   garisTipis: { height: 1, marginVertical: 10 },
   bukti: { marginTop: 10, gap: 2 },
   kiri: { alignItems: 'flex-start' },
-  kakiNota: { fontSize: 11.5, textAlign: 'center', marginTop: 16 },
+  kakiNota: { fontSize: 11.5, textAlign: 'center', marginTop: jarak.md },
 });

@@ -20,21 +20,21 @@ import {
   IsianVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   pesanVT,
-  useMasihTampil,
-  useTanya,
-  TombolIsi,
-  TombolTeks,
+  TombolIsiVT,
+  TombolTeksVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useTanya } from '../pakai/pakai_tanya';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
 import { nominalAngka } from '../nominal_aturan';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
-import { useBidangNominal } from '../pakai_nominal';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai/pakai_kunci_ulang';
+import { useBidangNominal } from '../pakai/pakai_nominal';
+import { useVt } from '../pakai/pakai_tema';
 import {
   diterimaBersih,
   labelJenisDompet,
@@ -46,6 +46,7 @@ import {
   saringAngka,
   type IsianRekening,
 } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 const TEKS_PERLU_DIBETULKAN = 'Masih ada isian yang perlu dibetulkan.';
 
@@ -159,7 +160,7 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Ajukan Penarikan" />
+      <KepalaPeranVT title="Ajukan Penarikan" />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <KartuVT>
           <Text style={[gaya.kicker, { color: vt.teksRedup }]}>DIAMBIL DARI</Text>
@@ -213,9 +214,9 @@ export function LayarAjukanPenarikan({ navigation, route }: PropsLayar<'LayarAju
           </View>
         ) : null}
 
-        <TombolIsi onPress={() => void kirim()} sibuk={kirimAksi.sibuk}>
+        <TombolIsiVT onPress={() => void kirim()} sibuk={kirimAksi.sibuk}>
           Ajukan penarikan
-        </TombolIsi>
+        </TombolIsiVT>
         <Text style={[gaya.catatan, { color: vt.teksRedup }]}>
           Diproses paling lama 1x24 jam. Uangnya keluar dari saldo Anda sejak permintaan ini dibuat,
           dan kembali dengan sendirinya bila permintaannya ditolak.
@@ -248,8 +249,8 @@ function DialogPastikan({
       testID="dialog-pastikan"
       tombol={
         <>
-          <TombolTeks onPress={() => onJawab(false)}>Periksa lagi</TombolTeks>
-          <TombolTeks onPress={() => onJawab(true)}>Ya, ajukan</TombolTeks>
+          <TombolTeksVT onPress={() => onJawab(false)}>Periksa lagi</TombolTeksVT>
+          <TombolTeksVT onPress={() => onJawab(true)}>Ya, ajukan</TombolTeksVT>
         </>
       }
     >
@@ -281,7 +282,7 @@ function DialogHasil({ data, onTutup }: { data: HasilKirim | null; onTutup: () =
       judul="Permintaan terkirim"
       onTutup={onTutup}
       testID="dialog-hasil"
-      tombol={<TombolTeks onPress={onTutup}>Mengerti</TombolTeks>}
+      tombol={<TombolTeksVT onPress={onTutup}>Mengerti</TombolTeksVT>}
     >
       {catatan ? (
         <Text accessibilityRole="alert" style={[gaya.catatanTercatat, { color: vt.waspada }]}>
@@ -300,13 +301,13 @@ function DialogHasil({ data, onTutup }: { data: HasilKirim | null; onTutup: () =
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 14, paddingBottom: 32 },
+  isi: { padding: jarak.md, gap: 14, paddingBottom: jarak.xxl },
   susun: { gap: 10 },
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
-  namaDompet: { fontSize: 14, fontWeight: '700', marginTop: 4, marginBottom: 4 },
+  namaDompet: { fontSize: 14, fontWeight: '700', marginTop: jarak.xxs, marginBottom: jarak.xxs },
   catatan: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
-  garis: { marginVertical: 8 },
+  garis: { marginVertical: jarak.xs },
   peringatan: { fontSize: 12.5, lineHeight: 18, marginTop: 10 },
-  paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 8 },
-  catatanTercatat: { fontSize: 13, lineHeight: 19, fontWeight: '700', marginBottom: 8 },
+  paragraf: { fontSize: 13, lineHeight: 19, marginBottom: jarak.xs },
+  catatanTercatat: { fontSize: 13, lineHeight: 19, fontWeight: '700', marginBottom: jarak.xs },
 });

@@ -13,22 +13,23 @@ import type { Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
-  BingkaiMuat,
+  BingkaiMuatVT,
   DialogTeksVT,
-  GulirTarik,
+  GulirTarikVT,
   KartuVT,
   LencanaVT,
   pesanVT,
-  useTanya,
-  TombolGaris,
-  TombolIsi,
+  TombolGarisVT,
+  TombolIsiVT,
   type TanyaTeksVT,
 } from '../komponen';
-import { KotakBaris } from '../komponen/KotakBaris';
-import { useAksiPerKunci } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useTanya } from '../pakai/pakai_tanya';
+import { KotakBarisVT } from '../komponen/KotakBarisVT';
+import { useAksiPerKunci } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { aksiAntrean } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 /** The answer may say the change went through although it could not be read. */
 const TEKS_JAWABAN_TAK_TERBACA = 'Jawaban server tidak bisa dibaca. Daftar dimuat ulang.';
@@ -105,7 +106,7 @@ export function LayarAntreanPenarikan() {
     });
 
   const daftar = (semua: Penarikan[], tarik: ReactElement<RefreshControlProps> | undefined) => (
-    <GulirTarik tarik={tarik} style={gaya.isi} testID="daftar-antrean">
+    <GulirTarikVT tarik={tarik} style={gaya.isi} testID="daftar-antrean">
       {semua.map((p, i) => (
         <Kartu
           key={`${p.id}-${i}`}
@@ -116,11 +117,11 @@ export function LayarAntreanPenarikan() {
           onGagal={() => gagal(p)}
         />
       ))}
-    </GulirTarik>
+    </GulirTarikVT>
   );
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Antrean Penarikan"
       muat={muat}
       kosong={{
@@ -131,7 +132,7 @@ export function LayarAntreanPenarikan() {
       builder={daftar}
     >
       <DialogTeksVT data={dialog.data} onJawab={dialog.jawab} />
-    </BingkaiMuat>
+    </BingkaiMuatVT>
   );
 }
 
@@ -166,7 +167,7 @@ function Kartu({
       <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
         {`diterima · dari ${p.nominalRupiah} dipotong biaya ${p.biayaRupiah}`}
       </Text>
-      <KotakBaris style={gaya.kotak}>
+      <KotakBarisVT style={gaya.kotak}>
         <BarisVT label="Bank" value={p.rekeningBank} />
         <BarisVT label="Nomor rekening" value={p.rekeningNomor} />
         <BarisVT label="Atas nama" value={p.rekeningAtasNama} />
@@ -174,12 +175,12 @@ function Kartu({
           label="Diminta"
           value={Tanggal.panjangJam(p.dimintaPada ? p.dimintaPada.toISOString() : null)}
         />
-      </KotakBaris>
+      </KotakBarisVT>
       {jenis === 'ambil' ? (
         <View style={gaya.aksi}>
-          <TombolIsi icon="hand-back-right-outline" onPress={onAmbil} sibuk={sibuk}>
+          <TombolIsiVT icon="hand-back-right-outline" onPress={onAmbil} sibuk={sibuk}>
             Ambil pekerjaan ini
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
       ) : null}
       {jenis === 'tunggu' ? (
@@ -192,7 +193,7 @@ function Kartu({
       ) : null}
       {jenis === 'kirim' ? (
         <View style={[gaya.aksi, gaya.duaTombol]}>
-          <TombolGaris
+          <TombolGarisVT
             icon="close"
             warna={vt.bahaya}
             onPress={onGagal}
@@ -200,10 +201,10 @@ function Kartu({
             style={gaya.tombolGagal}
           >
             Gagal
-          </TombolGaris>
-          <TombolIsi icon="check" onPress={onSelesai} sibuk={sibuk} style={gaya.lebar}>
+          </TombolGarisVT>
+          <TombolIsiVT icon="check" onPress={onSelesai} sibuk={sibuk} style={gaya.lebar}>
             Sudah dikirim
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
       ) : null}
     </KartuVT>
@@ -211,15 +212,15 @@ function Kartu({
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, gap: 12, paddingBottom: 32 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xxl },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5, lineHeight: 18 },
   besar: { fontSize: 24, fontWeight: '800', marginTop: 10 },
   kotak: { marginTop: 10 },
-  aksi: { marginTop: 12 },
-  tunggu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  aksi: { marginTop: jarak.sm },
+  tunggu: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   duaTombol: { flexDirection: 'row', gap: 10 },
   tombolGagal: { width: 116 },
 });

@@ -13,17 +13,19 @@ import { ApiException } from '../../core/api_client';
 import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
 import type { KomisiMasuk } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
-import { BarisVT, BingkaiMuat, JudulVT, KartuVT, ModalLembar, useMasihTampil } from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
+import { BarisVT, BingkaiMuatVT, JudulVT, KartuVT, ModalLembarVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { GagalBagianVT } from '../komponen/GagalBagianVT';
 import { bagian, nilaiBagian, type HasilBagian } from '../hasil_bagian';
 import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { KartuDompet } from './KartuDompet';
 import { KartuPemasukan } from './KartuPemasukan';
 import { KartuRiwayatPenarikan } from './KartuRiwayatPenarikan';
 import { KwitansiPenarikan } from './KwitansiPenarikan';
 import { dompetTampil, rekeningPenarikan, rekeningTerakhir } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 type IsiPenarikan = {
   dompet: readonly Dompet[];
@@ -67,7 +69,7 @@ export function LayarPenarikan({ navigation, route }: Props) {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Tarik Dana"
       muat={muatIsi}
       kosong={{
@@ -104,7 +106,7 @@ export function LayarPenarikan({ navigation, route }: Props) {
                 {!isi.pemasukan.ok ? (
                   <>
                     <JudulVT title="Riwayat pemasukan" />
-                    <GagalBagian
+                    <GagalBagianVT
                       judul="Riwayat pemasukan tidak bisa dimuat."
                       galat={isi.pemasukan.galat}
                       onCobaLagi={muat}
@@ -129,7 +131,7 @@ export function LayarPenarikan({ navigation, route }: Props) {
                   </Text>
                 </KartuVT>
               ) : (
-                <GagalBagian
+                <GagalBagianVT
                   judul="Riwayat penarikan tidak bisa dimuat."
                   galat={isi.riwayat.galat}
                   onCobaLagi={muat}
@@ -144,14 +146,14 @@ export function LayarPenarikan({ navigation, route }: Props) {
         );
       }}
     >
-      <ModalLembar
+      <ModalLembarVT
         visible={kwitansi !== null}
         onTutup={() => setKwitansi(null)}
         testID="kwitansi-penarikan"
       >
         {kwitansi ? <KwitansiPenarikan penarikan={kwitansi} /> : null}
-      </ModalLembar>
-    </BingkaiMuat>
+      </ModalLembarVT>
+    </BingkaiMuatVT>
   );
 }
 
@@ -179,11 +181,16 @@ function KartuAturan({ aturan }: { aturan: AturanPenarikan }) {
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, paddingBottom: 32 },
+  isi: { padding: jarak.md, paddingBottom: jarak.xxl },
   // The list's rows are spaced by `jarak`; the header spaces its own cards alike.
-  kepalaDaftar: { gap: 12, paddingBottom: 12 },
+  kepalaDaftar: { gap: jarak.sm, paddingBottom: jarak.sm },
   jarak: { height: 12 },
   paragraf: { fontSize: 12.5, lineHeight: 18.5, marginTop: 10 },
-  kepalaAturan: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  kepalaAturan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: jarak.xs,
+    marginBottom: jarak.xxs,
+  },
   judulKecil: { fontSize: 14, fontWeight: '800' },
 });

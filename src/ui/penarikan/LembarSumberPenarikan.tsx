@@ -2,11 +2,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { JudulVT, KartuVT, LembarBawah, usePenyajianLembar } from '../komponen';
-import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
-import { useTutupEsc } from '../pakai_tutup_esc';
-import { useRupaPeran, useVt } from '../tema';
+import { JudulVT, KartuVT, LembarBawahVT } from '../komponen';
+import { usePenyajianLembar } from '../pakai/pakai_penyajian_lembar';
+import { type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
+import { useTutupEsc } from '../pakai/pakai_tutup_esc';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { entriSumber, kakiSumber } from './penarikan_aturan';
+import { jarak } from '../../core/theme';
 
 export function LembarSumberPenarikan({ navigation, route }: PropsLayar<'LembarSumberPenarikan'>) {
   usePenyajianLembar(navigation);
@@ -18,7 +21,7 @@ export function LembarSumberPenarikan({ navigation, route }: PropsLayar<'LembarS
   const entri = entriSumber(modal, saldo);
 
   return (
-    <LembarBawah onTutup={() => pilih()} latar={vt.latar} testID="lembar-sumber-penarikan">
+    <LembarBawahVT onTutup={() => pilih()} latar={vt.latar} testID="lembar-sumber-penarikan">
       <ScrollView contentContainerStyle={gaya.isi}>
         <JudulVT title="Tarik dari mana?" />
         <Text style={[gaya.sub, { color: vt.teksKedua }]}>Pilih sumber dananya lebih dulu.</Text>
@@ -54,17 +57,22 @@ export function LembarSumberPenarikan({ navigation, route }: PropsLayar<'LembarS
           <Text style={[gaya.kaki, { color: vt.teksRedup }]}>{kakiSumber(aturan)}</Text>
         ) : null}
       </ScrollView>
-    </LembarBawah>
+    </LembarBawahVT>
   );
 }
 
 const gaya = StyleSheet.create({
-  isi: { paddingHorizontal: 16, paddingBottom: 20, paddingTop: 4, gap: 12 },
+  isi: {
+    paddingHorizontal: jarak.md,
+    paddingBottom: jarak.lg,
+    paddingTop: jarak.xxs,
+    gap: jarak.sm,
+  },
   sub: { fontSize: 13 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tengah: { flex: 1, gap: 2 },
   judul: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12.5, lineHeight: 18 },
-  saldo: { fontSize: 13, fontWeight: '700', marginTop: 4 },
-  kaki: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  saldo: { fontSize: 13, fontWeight: '700', marginTop: jarak.xxs },
+  kaki: { fontSize: 12, textAlign: 'center', marginTop: jarak.xxs },
 });

@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { Pencairan } from '../../data/models/persetujuan';
-import { KartuVT, TombolGaris, TombolIsi } from '../komponen';
-import { useVt } from '../tema';
+import { KartuVT, TombolGarisVT, TombolIsiVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 
 export function KartuKonfirmasi({
   pencairan: c,
@@ -34,25 +34,25 @@ export function KartuKonfirmasi({
       </Text>
       {mulaiAda ? (
         <View style={gaya.jarak12}>
-          <TombolIsi onPress={mulai} disabled={!sumberAda || sibuk}>
+          <TombolIsiVT onPress={mulai} disabled={!sumberAda || sibuk}>
             Mulai proses transfer
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
       ) : null}
       {diDaftar && c.bolehSelesai ? (
         <View style={gaya.jarak12}>
-          <TombolIsi onPress={selesaikan} disabled={sibuk}>
+          <TombolIsiVT onPress={selesaikan} disabled={sibuk}>
             Sudah dikirim
-          </TombolIsi>
+          </TombolIsiVT>
           <View style={gaya.jarak8}>
-            <TombolGaris
+            <TombolGarisVT
               warna={vt.bahaya}
               onPress={gagalkan}
               disabled={!c.bolehGagal || sibuk}
               style={{ borderColor: denganAlfa(vt.bahaya, 0.4) }}
             >
               Transfer gagal
-            </TombolGaris>
+            </TombolGarisVT>
           </View>
         </View>
       ) : null}
@@ -68,6 +68,6 @@ export function KartuKonfirmasi({
 const gaya = StyleSheet.create({
   redup: { fontSize: 13, lineHeight: 19 },
   konfirmasi: { fontSize: 13, lineHeight: 13 * 1.45 },
-  jarak8: { marginTop: 8 },
-  jarak12: { marginTop: 12 },
+  jarak8: { marginTop: jarak.xs },
+  jarak12: { marginTop: jarak.sm },
 });

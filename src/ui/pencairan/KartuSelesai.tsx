@@ -3,7 +3,8 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import type { Pencairan } from '../../data/models/persetujuan';
 import { BarisVT, KartuVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 /**
  * The result. One that left the list is done, but no answer said how it ended or carried its
@@ -40,5 +41,5 @@ export function KartuSelesai({
 const gaya = StyleSheet.create({
   tebal: { fontWeight: '800' },
   redup: { fontSize: 13, lineHeight: 19 },
-  selesai: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  selesai: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs, marginBottom: 6 },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { PilihanSumberDana } from '../../data/models/persetujuan';
-import { BarisVT, KartuVT, TombolGaris } from '../komponen';
-import { useVt } from '../tema';
+import { BarisVT, KartuVT, TombolGarisVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export function KartuSumberDana({
   pilihan: p,
@@ -31,9 +32,9 @@ export function KartuSumberDana({
       )}
       {p.bolehPilih ? (
         <View style={gaya.jarak12}>
-          <TombolGaris icon="bank-outline" onPress={pilih} disabled={sibuk}>
+          <TombolGarisVT icon="bank-outline" onPress={pilih} disabled={sibuk}>
             {ada ? 'Ganti sumber dana' : 'Tetapkan sumber dana'}
-          </TombolGaris>
+          </TombolGarisVT>
         </View>
       ) : p.terkunciKarena ? (
         <Text style={[gaya.redup, gaya.jarak12, { color: vt.teksRedup }]}>{p.terkunciKarena}</Text>
@@ -44,5 +45,5 @@ export function KartuSumberDana({
 
 const gaya = StyleSheet.create({
   redup: { fontSize: 13, lineHeight: 19 },
-  jarak12: { marginTop: 12 },
+  jarak12: { marginTop: jarak.sm },
 });

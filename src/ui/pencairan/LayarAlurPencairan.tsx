@@ -17,17 +17,17 @@ import {
   DialogTeksVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   MuatVT,
   pesanVT,
-  useMasihTampil,
-  useTanya,
   type TanyaTeksVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useTanya } from '../pakai/pakai_tanya';
 import type { PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { KartuKonfirmasi } from './KartuKonfirmasi';
 import { KartuSelesai } from './KartuSelesai';
 import { KartuSumberDana } from './KartuSumberDana';
@@ -38,6 +38,7 @@ import {
   TANYA_BUKTI_ALUR,
   TANYA_GAGAL_ALUR,
 } from './pencairan_aturan';
+import { jarak } from '../../core/theme';
 
 export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) {
   const { pencairan } = route.params;
@@ -128,7 +129,7 @@ export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) 
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Pencairan Dana" />
+      <KepalaPeranVT title="Pencairan Dana" />
       <MuatVT
         muat={muat}
         segarkan={false}
@@ -235,7 +236,7 @@ function KartuData({ pencairan: c }: { pencairan: Pencairan }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 18, paddingBottom: 32 },
+  isi: { padding: jarak.md, gap: 18, paddingBottom: jarak.xxl },
   bagian: { gap: 10 },
   langkah: { flexDirection: 'row' },
   kolomLangkah: { flex: 1, alignItems: 'center', gap: 6 },

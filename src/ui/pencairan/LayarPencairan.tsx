@@ -8,33 +8,34 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { Pencairan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
-  BingkaiMuat,
+  BingkaiMuatVT,
   DialogTeksVT,
   DialogTanyaVT,
   KartuVT,
-  KepalaKartuAnggota,
+  KepalaKartuAnggotaVT,
   KosongVT,
   LencanaVT,
-  PenyaringChip,
+  PenyaringChipVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
-  useMasihTampil,
-  useTanya,
+  TombolGarisVT,
+  TombolIsiVT,
   type TanyaTeksVT,
-  usePertanyaan,
   type PertanyaanVT,
 } from '../komponen';
-import { KotakBaris } from '../komponen/KotakBaris';
-import { bukaUntukHasil, useNavigasi } from '../navigasi';
-import { TEKS_JAWABAN_TAK_TERBACA, useAksiPerKunci } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useTanya } from '../pakai/pakai_tanya';
+import { usePertanyaan } from '../pakai/pakai_pertanyaan';
+import { KotakBarisVT } from '../komponen/KotakBarisVT';
+import { bukaUntukHasil } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { TEKS_JAWABAN_TAK_TERBACA, useAksiPerKunci } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import {
   CHIP_PENCAIRAN,
   gantiPencairan,
@@ -108,7 +109,7 @@ export function LayarPencairan() {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Pencairan Dana"
       muat={muat}
       kosong={{
@@ -123,7 +124,7 @@ export function LayarPencairan() {
         return (
           <View style={gaya.layar}>
             <View style={gaya.chip}>
-              <PenyaringChip
+              <PenyaringChipVT
                 labels={CHIP_PENCAIRAN}
                 selected={saringan}
                 onSelect={setSaringan}
@@ -136,7 +137,9 @@ export function LayarPencairan() {
                 title="Tidak ada di penyaring ini"
                 message={`Tidak ada pencairan berstatus "${saringan}".`}
                 action={
-                  <TombolGaris onPress={() => setSaringan('Semua')}>Tampilkan semua</TombolGaris>
+                  <TombolGarisVT onPress={() => setSaringan('Semua')}>
+                    Tampilkan semua
+                  </TombolGarisVT>
                 }
               />
             ) : (
@@ -165,7 +168,7 @@ export function LayarPencairan() {
     >
       <DialogTeksVT data={tanyaTeks.data} onJawab={tanyaTeks.jawab} />
       <DialogTanyaVT data={tanyaYakin.data} onJawab={tanyaYakin.jawab} />
-    </BingkaiMuat>
+    </BingkaiMuatVT>
   );
 }
 
@@ -223,7 +226,7 @@ function KartuPencairan({
         style={gaya.data}
       >
         <View>
-          <KepalaKartuAnggota
+          <KepalaKartuAnggotaVT
             nama={c.pinjamanAnggota}
             keterangan={`${c.pinjamanPerusahaan} · ${c.pinjamanNomor}`}
             lencana={<LencanaVT.status status={c.status} text={labelStatus(c.status)} />}
@@ -231,12 +234,12 @@ function KartuPencairan({
           <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
           <Text style={[gaya.kecil, { color: vt.teksRedup }]}>Nominal dicairkan</Text>
           <Text style={[gaya.nominal, { color: vt.teks }]}>{c.nominalRupiah}</Text>
-          <KotakBaris style={gaya.kotak}>
+          <KotakBarisVT style={gaya.kotak}>
             <BarisVT label="Bank" value={c.rekeningBank ?? '-'} />
             <BarisVT label="Nomor rekening" value={c.rekeningNomor ?? '-'} bold />
             <BarisVT label="Atas nama" value={c.rekeningAtasNama ?? '-'} />
             {c.bukti ? <BarisVT label="Bukti transfer" value={c.bukti} /> : null}
-          </KotakBaris>
+          </KotakBarisVT>
         </View>
       </TouchableRipple>
       {sibuk ? (
@@ -250,28 +253,28 @@ function KartuPencairan({
       ) : c.bolehGagal || c.bolehMulai || c.bolehSelesai ? (
         <View style={gaya.tombol}>
           {c.bolehGagal ? (
-            <TombolGaris
+            <TombolGarisVT
               warna={vt.bahaya}
               onPress={() => void gagalkan()}
               style={[gaya.satu, { borderColor: denganAlfa(vt.bahaya, 0.5) }]}
             >
               Gagal
-            </TombolGaris>
+            </TombolGarisVT>
           ) : null}
           {c.bolehMulai ? (
-            <TombolIsi warna={aksen} onPress={() => void mulai()} style={gaya.dua}>
+            <TombolIsiVT warna={aksen} onPress={() => void mulai()} style={gaya.dua}>
               {c.status === 'FAILED' ? 'Coba lagi' : 'Mulai proses'}
-            </TombolIsi>
+            </TombolIsiVT>
           ) : null}
           {c.bolehSelesai ? (
-            <TombolIsi
+            <TombolIsiVT
               icon="check"
               warna={aksen}
               onPress={() => void selesaikan()}
               style={gaya.dua}
             >
               Sudah dikirim
-            </TombolIsi>
+            </TombolIsiVT>
           ) : null}
         </View>
       ) : null}
@@ -282,15 +285,15 @@ function KartuPencairan({
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   chip: { paddingTop: 10 },
-  isi: { padding: 16, paddingTop: 8, paddingBottom: 32 },
+  isi: { padding: jarak.md, paddingTop: jarak.xs, paddingBottom: jarak.xxl },
   jarak: { height: 12 },
   kecil: { fontSize: 12.5 },
-  garis: { marginVertical: 12 },
+  garis: { marginVertical: jarak.sm },
   nominal: { fontSize: 22, fontWeight: '800', marginTop: 2 },
   kotak: { marginTop: 10 },
-  data: { padding: 16 },
-  progres: { height: 3, marginHorizontal: 16, marginBottom: 16 },
-  tombol: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
+  data: { padding: jarak.md },
+  progres: { height: 3, marginHorizontal: jarak.md, marginBottom: jarak.md },
+  tombol: { flexDirection: 'row', gap: 10, paddingHorizontal: jarak.md, paddingBottom: jarak.md },
   satu: { flex: 1 },
   dua: { flex: 2 },
 });

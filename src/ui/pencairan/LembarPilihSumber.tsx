@@ -6,8 +6,9 @@ import {
   SUMBER_KAS_VORTA,
   type DompetSumberDana,
 } from '../../data/models/persetujuan';
-import { ModalLembar } from '../komponen';
-import { useVt } from '../tema';
+import { ModalLembarVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 /** What the source sheet answers: a source code and, for a wallet, its id. */
 export type PilihanDipilih = { sumber: string; investorId: string | null };
@@ -23,7 +24,7 @@ export function LembarPilihSumber({
   const vt = useVt();
   const tutup = () => onJawab(null);
   return (
-    <ModalLembar visible={dompet !== null} onTutup={tutup} testID="lembar-sumber">
+    <ModalLembarVT visible={dompet !== null} onTutup={tutup} testID="lembar-sumber">
       <View style={gaya.lembar}>
         <Text style={[gaya.judulLembar, { color: vt.teks }]}>Uang siapa yang dipakai?</Text>
         <Text style={[gaya.redup, { color: vt.teksRedup }]}>
@@ -64,15 +65,20 @@ export function LembarPilihSumber({
           Sarvena.
         </Text>
       )}
-    </ModalLembar>
+    </ModalLembarVT>
   );
 }
 
 const gaya = StyleSheet.create({
   redup: { fontSize: 13, lineHeight: 19 },
-  lembar: { paddingHorizontal: 20, paddingBottom: 8, gap: 6 },
+  lembar: { paddingHorizontal: jarak.lg, paddingBottom: jarak.xs, gap: 6 },
   judulLembar: { fontSize: 17, fontWeight: '800' },
-  subjudul: { fontSize: 12.5, fontWeight: '800', paddingHorizontal: 20, paddingTop: 12 },
+  subjudul: {
+    fontSize: 12.5,
+    fontWeight: '800',
+    paddingHorizontal: jarak.lg,
+    paddingTop: jarak.sm,
+  },
   daftarDompet: { flexGrow: 0 },
-  kosongDompet: { paddingHorizontal: 20, paddingVertical: 12 },
+  kosongDompet: { paddingHorizontal: jarak.lg, paddingVertical: jarak.sm },
 });

@@ -10,18 +10,20 @@ import { Divider, Icon, Text } from 'react-native-paper';
 import type { Persetujuan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
-  BingkaiMuat,
+  BingkaiMuatVT,
   KartuVT,
-  KepalaKartuAnggota,
+  KepalaKartuAnggotaVT,
   KosongVT,
   KotakCariVT,
   LencanaVT,
-  useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, useNavigasi } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { saringPersetujuan } from './persetujuan_aturan';
+import { jarak } from '../../core/theme';
 
 export function LayarPersetujuan() {
   const navigation = useNavigasi();
@@ -37,7 +39,7 @@ export function LayarPersetujuan() {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Persetujuan"
       muat={muat}
       kosong={{
@@ -98,7 +100,7 @@ function KartuPengajuan({ persetujuan: p, buka }: { persetujuan: Persetujuan; bu
       accessibilityLabel={`${p.pinjamanAnggota}, ${p.pinjamanNomor}`}
       testID={`pengajuan-${p.id}`}
     >
-      <KepalaKartuAnggota
+      <KepalaKartuAnggotaVT
         nama={p.pinjamanAnggota}
         keterangan={p.pinjamanPerusahaan}
         lencana={
@@ -137,12 +139,12 @@ function KartuPengajuan({ persetujuan: p, buka }: { persetujuan: Persetujuan; bu
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingTop: 4, paddingBottom: 32 },
+  isi: { padding: jarak.md, paddingTop: jarak.xxs, paddingBottom: jarak.xxl },
   jarak: { height: 12 },
   lebar: { flex: 1 },
   kecil: { fontSize: 12.5 },
   tebal: { fontWeight: '700' },
-  garis: { marginVertical: 12 },
+  garis: { marginVertical: jarak.sm },
   barisBawah: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   nominal: { fontSize: 20, fontWeight: '800', marginTop: 2 },
   kanan: { alignItems: 'flex-end' },
@@ -154,6 +156,6 @@ const gaya = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 7,
-    marginTop: 12,
+    marginTop: jarak.sm,
   },
 });

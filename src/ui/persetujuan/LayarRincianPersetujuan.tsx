@@ -11,30 +11,30 @@ import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { PersetujuanRinci } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
-  BilahAksi,
+  BilahAksiVT,
   DialogTeksVT,
-  KartuAngkaUtama,
+  KartuAngkaUtamaVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   MuatVT,
   pesanVT,
   tautanGambar,
-  TitikRiwayat,
-  TombolGaris,
-  TombolIsi,
-  useTanya,
+  TitikRiwayatVT,
+  TombolGarisVT,
+  TombolIsiVT,
   type TanyaTeksVT,
 } from '../komponen';
+import { useTanya } from '../pakai/pakai_tanya';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
-import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai_aksi';
-import { useCegahKembali } from '../pakai_cegah_kembali';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { TEKS_JAWABAN_TAK_TERBACA, useAksi } from '../pakai/pakai_aksi';
+import { useCegahKembali } from '../pakai/pakai_cegah_kembali';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import {
   barisRiwayat,
   TANYA_SETUJUI,
@@ -102,7 +102,7 @@ export function LayarRincianPersetujuan({
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Rincian Pengajuan" onBack={() => navigation.goBack()} />
+      <KepalaPeranVT title="Rincian Pengajuan" onBack={() => navigation.goBack()} />
       <MuatVT
         muat={muat}
         segarkan={false}
@@ -140,7 +140,7 @@ function Isi({
   return (
     <View style={gaya.layar}>
       <ScrollView contentContainerStyle={gaya.isi}>
-        <KartuAngkaUtama
+        <KartuAngkaUtamaVT
           label={`${p.pinjamanProduk ?? 'Pinjaman'} · ${p.pinjamanNomor}`}
           value={p.pinjamanNominalRupiah}
           cells={cells}
@@ -172,7 +172,7 @@ function Isi({
         <Bagian judul="Jalur persetujuan" ikon="timeline-outline">
           <View style={gaya.jarak4} />
           {barisRiwayat(r.langkah).map((b, i) => (
-            <TitikRiwayat key={i} {...b} />
+            <TitikRiwayatVT key={i} {...b} />
           ))}
         </Bagian>
       </ScrollView>
@@ -228,9 +228,9 @@ function FotoWajah({ url }: { url: string }) {
   if (!tampil) {
     return (
       <View style={gaya.jarak8}>
-        <TombolGaris icon="face-recognition" onPress={() => setTampil(true)}>
+        <TombolGarisVT icon="face-recognition" onPress={() => setTampil(true)}>
           Lihat foto wajah
-        </TombolGaris>
+        </TombolGarisVT>
       </View>
     );
   }
@@ -275,9 +275,9 @@ function Keputusan({
   const vt = useVt();
   const { aksen } = useRupaPeran();
   return (
-    <BilahAksi>
+    <BilahAksiVT>
       <View style={gaya.duaTombol}>
-        <TombolGaris
+        <TombolGarisVT
           icon="close"
           warna={vt.bahaya}
           onPress={tolak}
@@ -285,8 +285,8 @@ function Keputusan({
           style={[gaya.satuBagian, { borderColor: denganAlfa(vt.bahaya, 0.5) }]}
         >
           Tolak
-        </TombolGaris>
-        <TombolIsi
+        </TombolGarisVT>
+        <TombolIsiVT
           icon={sibuk ? putaranKecil : 'check'}
           onPress={setujui}
           disabled={sibuk}
@@ -294,9 +294,9 @@ function Keputusan({
           style={gaya.duaBagian}
         >
           {sibuk ? 'Mengirim...' : 'Setujui'}
-        </TombolIsi>
+        </TombolIsiVT>
       </View>
-    </BilahAksi>
+    </BilahAksiVT>
   );
 }
 
@@ -308,26 +308,26 @@ const putaranKecil = ({ color }: { color: string }) => (
 function BukanGiliran() {
   const vt = useVt();
   return (
-    <BilahAksi>
+    <BilahAksiVT>
       <View style={[gaya.kunci, { backgroundColor: vt.permukaanRedup }]}>
         <Icon source="lock-outline" size={18} color={vt.teksKedua} />
         <Text style={[gaya.lebar, { color: vt.teksKedua }]}>
           Sekarang bukan giliran Anda memutuskan pengajuan ini.
         </Text>
       </View>
-    </BilahAksi>
+    </BilahAksiVT>
   );
 }
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 14, paddingBottom: 24 },
-  kepalaBagian: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  isi: { padding: jarak.md, gap: 14, paddingBottom: jarak.xl },
+  kepalaBagian: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   judulBagian: { fontSize: 14.5, fontWeight: '800' },
   jarak4: { height: 4 },
   jarak6: { marginTop: 6 },
-  jarak8: { marginTop: 8 },
-  ceklis: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5 },
+  jarak8: { marginTop: jarak.xs },
+  ceklis: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs, paddingVertical: 5 },
   lebar: { flex: 1 },
   tebal: { fontWeight: '700' },
   kotakFoto: { height: 120, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
@@ -342,7 +342,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     flex: 1,
-    padding: 12,
+    padding: jarak.sm,
     borderRadius: 12,
   },
 });

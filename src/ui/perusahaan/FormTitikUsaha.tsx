@@ -6,21 +6,22 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Switch, Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import {
   IsianVT,
   JudulVT,
-  LembarBawah,
-  TombolGaris,
-  TombolSibuk,
-  TombolTeks,
-  useMasihTampil,
-  usePenyajianLembar,
+  LembarBawahVT,
+  TombolGarisVT,
+  TombolSibukVT,
+  TombolTeksVT,
 } from '../komponen';
-import { bukaUntukHasil, useTutupDenganHasil, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { usePenyajianLembar } from '../pakai/pakai_penyajian_lembar';
+import { bukaUntukHasil, type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useVt } from '../pakai/pakai_tema';
 import { isianSimpan, titikDari, type AwalTitik } from './titik_aturan';
 
 const KOSONG: Omit<AwalTitik, 'id'> = {
@@ -89,7 +90,7 @@ export function FormTitikUsaha({ navigation, route }: PropsLayar<'FormTitikUsaha
   };
 
   return (
-    <LembarBawah onTutup={() => tutup()} latar={vt.latar} testID="form-titik-usaha">
+    <LembarBawahVT onTutup={() => tutup()} latar={vt.latar} testID="form-titik-usaha">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
           <Text accessibilityRole="header" style={[gaya.judul, { color: vt.teks }]}>
@@ -120,13 +121,13 @@ export function FormTitikUsaha({ navigation, route }: PropsLayar<'FormTitikUsaha
             <View style={gaya.lentur}>
               <JudulVT title="Titik di Peta" />
             </View>
-            <TombolTeks icon="help-circle-outline" onPress={() => setBantuan(true)}>
+            <TombolTeksVT icon="help-circle-outline" onPress={() => setBantuan(true)}>
               Ketik manual
-            </TombolTeks>
+            </TombolTeksVT>
           </View>
-          <TombolGaris icon="map-outline" onPress={() => void bukaPeta()}>
+          <TombolGarisVT icon="map-outline" onPress={() => void bukaPeta()}>
             {adaTitik ? 'Ubah Titik di Peta' : 'Tandai Titik di Peta'}
-          </TombolGaris>
+          </TombolGarisVT>
           <View style={gaya.berdua}>
             {KOLOM_TITIK.map((k) => (
               <View key={k.kunci} style={gaya.lentur}>
@@ -164,7 +165,7 @@ export function FormTitikUsaha({ navigation, route }: PropsLayar<'FormTitikUsaha
               </Text>
             </View>
           ) : null}
-          <TombolSibuk
+          <TombolSibukVT
             label={simpan.sibuk ? 'Menyimpan...' : 'Simpan Titik Usaha'}
             sibuk={false}
             nonaktif={simpan.sibuk}
@@ -188,21 +189,21 @@ export function FormTitikUsaha({ navigation, route }: PropsLayar<'FormTitikUsaha
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <TombolTeks onPress={() => setBantuan(false)}>Mengerti</TombolTeks>
+            <TombolTeksVT onPress={() => setBantuan(false)}>Mengerti</TombolTeksVT>
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </LembarBawah>
+    </LembarBawahVT>
   );
 }
 
 const gaya = StyleSheet.create({
-  isi: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  isi: { paddingHorizontal: jarak.lg, paddingBottom: jarak.xl, gap: jarak.sm },
   judul: { fontSize: 18, fontWeight: '800' },
   berdua: { flexDirection: 'row', gap: 10 },
   lentur: { flex: 1 },
   barisJudul: { flexDirection: 'row', alignItems: 'center' },
   catatan: { fontSize: 12 },
-  barisSaklar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  galat: { padding: 12, borderRadius: 10 },
+  barisSaklar: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
+  galat: { padding: jarak.sm, borderRadius: 10 },
 });

@@ -9,15 +9,17 @@ import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
 import { Gudang } from '../../data/repository';
-import { IsianVT, KepalaPeran, TombolSibuk } from '../komponen';
+import { IsianVT, KepalaPeranVT, TombolSibukVT } from '../komponen';
 import { nominalAngka } from '../nominal_aturan';
-import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
-import { useBidangNominal } from '../pakai_nominal';
-import { useVt } from '../tema';
+import { type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai/pakai_kunci_ulang';
+import { useBidangNominal } from '../pakai/pakai_nominal';
+import { useVt } from '../pakai/pakai_tema';
 import { periksaAjukan, type IsianAjukan } from './pembiayaan_aturan';
+import { jarak } from '../../core/theme';
 
 const JENIS = [
   { value: 'MODAL_KERJA', label: 'Modal Kerja' },
@@ -85,7 +87,7 @@ export function LayarAjukanPembiayaan({ navigation, route }: PropsLayar<'LayarAj
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Ajukan Pinjaman Perusahaan" />
+      <KepalaPeranVT title="Ajukan Pinjaman Perusahaan" />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <Text style={[gaya.pengantar, { color: vt.teksKedua }]}>
           Ajukan pinjaman modal kerja atau pembiayaan invoice untuk perusahaan Anda. Setelah
@@ -113,7 +115,7 @@ export function LayarAjukanPembiayaan({ navigation, route }: PropsLayar<'LayarAj
             {kirim.galat}
           </Text>
         ) : null}
-        <TombolSibuk label="Kirim Pengajuan" sibuk={kirim.sibuk} onPress={jalankan} />
+        <TombolSibukVT label="Kirim Pengajuan" sibuk={kirim.sibuk} onPress={jalankan} />
       </ScrollView>
     </View>
   );
@@ -121,7 +123,7 @@ export function LayarAjukanPembiayaan({ navigation, route }: PropsLayar<'LayarAj
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 14 },
+  isi: { padding: jarak.md, gap: 14 },
   pengantar: { fontSize: 13, lineHeight: 19 },
   label: { fontSize: 13 },
 });

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { IsianKelengkapan, KelengkapanUsaha } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
@@ -16,19 +16,19 @@ import {
   IsianVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   KosongVT,
   MuatVT,
   pesanVT,
-  TombolGaris,
-  TombolTeks,
-  TombolSibuk,
+  TombolGarisVT,
+  TombolTeksVT,
+  TombolSibukVT,
 } from '../komponen';
 import { KolomPilih, PilihanTurun } from '../mitra/isian_mitra';
 import type { PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   ALAMAT_PANEL_PERUSAHAAN,
   bagianTerisi,
@@ -108,14 +108,14 @@ export function LayarKelengkapan({ navigation, route }: PropsLayar<'LayarKelengk
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         title="Data Perusahaan"
         actions={
           sesudahMou
             ? [
-                <TombolTeks key="lewati" onPress={lewati}>
+                <TombolTeksVT key="lewati" onPress={lewati}>
                   Lewati dulu
-                </TombolTeks>,
+                </TombolTeksVT>,
               ]
             : []
         }
@@ -335,11 +335,11 @@ function BilahSimpan({
     >
       {sesudahMou ? (
         <View style={gaya.sepertiga}>
-          <TombolGaris onPress={onLewati}>Lewati dulu</TombolGaris>
+          <TombolGarisVT onPress={onLewati}>Lewati dulu</TombolGarisVT>
         </View>
       ) : null}
       <View style={gaya.lentur}>
-        <TombolSibuk label="Simpan" sibuk={sibuk} onPress={onSimpan} />
+        <TombolSibukVT label="Simpan" sibuk={sibuk} onPress={onSimpan} />
       </View>
     </View>
   );
@@ -347,24 +347,24 @@ function BilahSimpan({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 12, paddingBottom: 24 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   barisRata: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lentur: { flex: 1 },
   judulKartu: { fontWeight: '700', fontSize: 15 },
   persen: { fontWeight: '800', fontSize: 16 },
   bilah: { height: 7, borderRadius: 4, marginTop: 10, overflow: 'hidden' },
   bilahIsi: { height: 7, borderRadius: 4 },
-  pesan: { marginTop: 8 },
-  bagian: { gap: 8 },
+  pesan: { marginTop: jarak.xs },
+  bagian: { gap: jarak.xs },
   kolom: { gap: 14 },
-  catatan: { fontSize: 12, marginTop: 4, marginHorizontal: 4 },
-  daftarBerkas: { marginTop: 8, gap: 2 },
+  catatan: { fontSize: 12, marginTop: jarak.xxs, marginHorizontal: jarak.xxs },
+  daftarBerkas: { marginTop: jarak.xs, gap: 2 },
   bilahSimpan: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: jarak.sm,
+    paddingHorizontal: jarak.md,
+    paddingTop: jarak.sm,
     borderTopWidth: 1,
   },
   sepertiga: { width: '33%' },

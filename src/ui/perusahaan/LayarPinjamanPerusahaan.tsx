@@ -12,18 +12,19 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
-  ModalLembar,
+  ModalLembarVT,
   MuatVT,
   pesanVT,
-  TombolIsi,
-  useMasihTampil,
+  TombolIsiVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, type PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { angkaPersen, warnaStatusPembiayaanOwner } from './pembiayaan_aturan';
+import { jarak } from '../../core/theme';
 
 export function LayarPinjamanPerusahaan({ navigation }: PropsLayar<'LayarPinjamanPerusahaan'>) {
   const vt = useVt();
@@ -43,7 +44,7 @@ export function LayarPinjamanPerusahaan({ navigation }: PropsLayar<'LayarPinjama
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Pinjaman Perusahaan" />
+      <KepalaPeranVT title="Pinjaman Perusahaan" />
       <MuatVT
         muat={muat}
         kosong={{
@@ -52,9 +53,9 @@ export function LayarPinjamanPerusahaan({ navigation }: PropsLayar<'LayarPinjama
           message:
             'Ajukan pinjaman modal kerja atau pembiayaan invoice untuk perusahaan Anda. Tekan tombol "Ajukan".',
           action: (
-            <TombolIsi icon="plus" onPress={() => void ajukan()}>
+            <TombolIsiVT icon="plus" onPress={() => void ajukan()}>
               Ajukan Sekarang
-            </TombolIsi>
+            </TombolIsiVT>
           ),
         }}
         builder={(daftar, tarik) => (
@@ -71,9 +72,9 @@ export function LayarPinjamanPerusahaan({ navigation }: PropsLayar<'LayarPinjama
         )}
       />
       <FAB icon="plus" label="Ajukan" style={gaya.fab} onPress={() => void ajukan()} />
-      <ModalLembar visible={rinci !== null} onTutup={() => setRinci(null)}>
+      <ModalLembarVT visible={rinci !== null} onTutup={() => setRinci(null)}>
         {rinci ? <LembarDetail key={rinci.id} pengajuan={rinci} /> : null}
-      </ModalLembar>
+      </ModalLembarVT>
     </View>
   );
 }
@@ -205,22 +206,22 @@ function BarisCicilan({ c }: { c: Cicilan }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 96 },
+  isi: { padding: jarak.md, paddingBottom: 96 },
   sela: { height: 12 },
   barisAtas: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    gap: jarak.xs,
   },
   nomor: { fontWeight: '800', fontSize: 15, flexShrink: 1 },
   nomorBesar: { fontWeight: '800', fontSize: 17 },
   kecil: { fontSize: 12 },
   tebal: { fontWeight: '700' },
-  lembar: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
-  daftarBaris: { gap: 6, marginTop: 8 },
-  seksi: { gap: 10, marginTop: 8 },
-  barisCicilan: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lembar: { paddingHorizontal: jarak.lg, paddingBottom: jarak.xl, gap: jarak.xs },
+  daftarBaris: { gap: 6, marginTop: jarak.xs },
+  seksi: { gap: 10, marginTop: jarak.xs },
+  barisCicilan: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   bulatan: {
     width: 26,
     height: 26,

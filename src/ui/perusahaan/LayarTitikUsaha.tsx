@@ -8,11 +8,13 @@ import { FAB, Icon, Text, useTheme } from 'react-native-paper';
 import type { CabangUsaha } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaDenganPesan } from '../akun/buka_tautan';
-import { KartuVT, KepalaPeran, KosongVT, LencanaVT, MuatVT, useMasihTampil } from '../komponen';
+import { KartuVT, KepalaPeranVT, KosongVT, LencanaVT, MuatVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, type PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { awalDari, barisAlamat } from './titik_aturan';
+import { jarak } from '../../core/theme';
 
 const PESAN_PETA = {
   tidakSah: 'Titik petanya tidak dikenali.',
@@ -35,7 +37,7 @@ export function LayarTitikUsaha({ navigation }: PropsLayar<'LayarTitikUsaha'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Titik Usaha" />
+      <KepalaPeranVT title="Titik Usaha" />
       <MuatVT
         muat={muat}
         builder={(daftar, tarik) => (
@@ -150,16 +152,16 @@ function KartuTitik({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 96 },
-  kepalaDaftar: { marginBottom: 12 },
+  isi: { padding: jarak.md, paddingBottom: 96 },
+  kepalaDaftar: { marginBottom: jarak.sm },
   info: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 14, alignItems: 'center' },
   sela: { height: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lentur: { flex: 1 },
   nama: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
   alamat: { marginTop: 6 },
   bawah: { marginTop: 10 },
-  tautan: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tautan: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: jarak.xxs },
   tebal: { fontWeight: '600' },
   fab: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -11,13 +11,13 @@ import { ActivityIndicator, Button, FAB, Icon, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PengendaliPeta, type TitikPeta } from '../../platform/pengendali_peta';
-import { denganAlfa, warnaTetap } from '../../core/theme';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
 import * as lokasi from '../../platform/lokasi';
-import { PetaGeser } from '../../platform/peta';
-import { BarisVT, KartuVT, KepalaPeran, pesanVT } from '../komponen';
+import { PetaGeser } from '../../platform/PetaGeser';
+import { BarisVT, KartuVT, KepalaPeranVT, pesanVT } from '../komponen';
 import { bukaUntukHasil, kembalikanHasil, type DaftarLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useKomponenVT, useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import {
   ambilLokasiSaya,
   kameraAwal,
@@ -67,7 +67,7 @@ function LayarPemilihTitikPeta({ navigation, route }: Props) {
   const bawah = tepi?.bottom ?? 0;
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={title} />
+      <KepalaPeranVT title={title} />
       <View style={gaya.badan}>
         <PetaGeser
           pusatAwal={awal.pusat}
@@ -159,6 +159,6 @@ const gaya = StyleSheet.create({
   bawahPin: { height: 34 },
   tombolLokasi: { position: 'absolute', right: 14 },
   kartu: { position: 'absolute' },
-  baris: { marginTop: 8 },
+  baris: { marginTop: jarak.xs },
   tombol: { marginTop: 10 },
 });

@@ -33,13 +33,13 @@ import {
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { NilaiBerubah } from '../../core/nilai_berubah';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { GagalVT, ikonKolom, KosongVT, MemuatVT } from '../komponen';
-import { usePakaiNilai } from '../pakai_nilai';
-import { useTunda } from '../pakai_tunda';
-import { useKomponenVT, useVt } from '../tema';
+import { usePakaiNilai } from '../pakai/pakai_nilai';
+import { useTunda } from '../pakai/pakai_tunda';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 
 /** The wait after the last keystroke before a search goes out. */
 export const JEDA_KETIK = 350;
@@ -84,7 +84,7 @@ function buka(): Promise<Wilayah | undefined> {
   });
 }
 
-/** Draws the open sheet. Mount it once, inside the theme and the safe area, beside PesanHost. */
+/** Draws the open sheet. Mount it once, inside the theme and the safe area, beside PesanHostVT. */
 export function PemilihWilayahHost() {
   const { terbuka, host } = usePakaiNilai(keadaan);
   const [saya] = useState(() => Symbol('PemilihWilayahHost'));
@@ -373,12 +373,17 @@ const gaya = StyleSheet.create({
   pegangan: { height: TINGGI_PEGANGAN, alignItems: 'center', justifyContent: 'center' },
   garisPegangan: { width: 32, height: 4, borderRadius: 2 },
   isi: { flex: 1 },
-  cari: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 10 },
+  cari: { paddingHorizontal: jarak.md, paddingTop: jarak.xxs, paddingBottom: 10 },
   garisKotak: { borderRadius: 12 },
   badan: { flex: 1 },
-  daftar: { paddingHorizontal: 8, paddingBottom: 16 },
+  daftar: { paddingHorizontal: jarak.xs, paddingBottom: jarak.md },
   pemisah: { height: 1 },
-  baris: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 48, justifyContent: 'center' },
+  baris: {
+    paddingHorizontal: jarak.md,
+    paddingVertical: jarak.xs,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   label: { fontSize: 13.5, fontWeight: '600' },
   provinsi: { fontSize: 13, marginTop: 2 },
 });

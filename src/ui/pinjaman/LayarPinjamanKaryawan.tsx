@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { PinjamanKaryawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
-import { KartuVT, KepalaPeran, MuatVT } from '../komponen';
+import { KartuVT, KepalaPeranVT, MuatVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 
 type Props = PropsLayar<'LayarPinjamanKaryawan'>;
 
@@ -19,7 +19,7 @@ export function LayarPinjamanKaryawan({ route }: Props) {
   const muat = useMuat(() => Gudang.instance.pinjamanKaryawan(kelompok), [kelompok]);
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title={judul} />
+      <KepalaPeranVT title={judul} />
       <MuatVT
         muat={muat}
         kosong={{ icon: 'receipt', title: `Tidak ada ${judul.toLowerCase()}`, message: '' }}
@@ -69,10 +69,10 @@ function BarisPinjaman({ pinjaman: p }: { pinjaman: PinjamanKaryawan }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  daftar: { padding: 16, gap: 10 },
+  daftar: { padding: jarak.md, gap: 10 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lebar: { flex: 1 },
   nama: { fontWeight: '700' },
-  pil: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  nominal: { fontSize: 20, fontWeight: '800', marginTop: 8 },
+  pil: { borderRadius: 999, paddingHorizontal: jarak.xs, paddingVertical: 3 },
+  nominal: { fontSize: 20, fontWeight: '800', marginTop: jarak.xs },
 });

@@ -8,8 +8,10 @@ import { Text } from 'react-native-paper';
 
 import type { SetoranPotongGaji, TagihanHub } from '../../data/models/tagihan';
 import { salinTeks } from '../../platform/papan_klip';
-import { DialogVT, pesanVT, tampilkanSekali, TombolTeks, useMasihTampil } from '../komponen';
-import { useVt } from '../tema';
+import { DialogVT, pesanVT, tampilkanSekali, TombolTeksVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 /** Settles when the owner has closed it. */
 export function tampilkanKodeBayar(setoran: SetoranPotongGaji, hub: TagihanHub): Promise<void> {
@@ -44,8 +46,8 @@ function DialogKodeBayar({
       gayaIsi={gaya.kolom}
       tombol={
         <>
-          {kode ? <TombolTeks onPress={() => void salin()}>Salin Kode</TombolTeks> : null}
-          <TombolTeks onPress={onTutup}>Sudah dicatat</TombolTeks>
+          {kode ? <TombolTeksVT onPress={() => void salin()}>Salin Kode</TombolTeksVT> : null}
+          <TombolTeksVT onPress={onTutup}>Sudah dicatat</TombolTeksVT>
         </>
       }
     >
@@ -68,7 +70,7 @@ function DialogKodeBayar({
 }
 
 const gaya = StyleSheet.create({
-  kolom: { gap: 12 },
+  kolom: { gap: jarak.sm },
   kecil: { fontSize: 12, marginTop: 2 },
   kode: { fontFamily: 'monospace', fontSize: 16, fontWeight: '800' },
 });

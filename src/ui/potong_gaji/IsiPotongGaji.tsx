@@ -12,10 +12,11 @@ import { Uang } from '../../core/format';
 import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
-import { BilahAksi, KosongVT, MuatVT, pesanVT, TombolIsi, useMasihTampil } from '../komponen';
-import { useKunciUlang } from '../pakai_kunci_ulang';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BilahAksiVT, KosongVT, MuatVT, pesanVT, TombolIsiVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useKunciUlang } from '../pakai/pakai_kunci_ulang';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { tampilkanKodeBayar } from './DialogKodeBayar';
 import { KakiPotongGaji } from './KakiPotongGaji';
 import { KartuBarisPotongGaji } from './KartuBarisPotongGaji';
@@ -141,13 +142,13 @@ export function IsiPotongGaji() {
         />
       </View>
       {data?.bolehSetor && sah.size > 0 ? (
-        <BilahAksi>
+        <BilahAksiVT>
           <View style={gaya.bilah}>
             <View style={gaya.barisAntara}>
               <Text style={{ color: vt.teksKedua }}>{`${sah.size} pinjaman dipilih`}</Text>
               <Text style={gaya.tebal}>{Uang.rupiah(total)}</Text>
             </View>
-            <TombolIsi
+            <TombolIsiVT
               onPress={() =>
                 setLembar({
                   pilihan: new Map(sah),
@@ -158,9 +159,9 @@ export function IsiPotongGaji() {
               }
             >
               Setor Pembayaran
-            </TombolIsi>
+            </TombolIsiVT>
           </View>
-        </BilahAksi>
+        </BilahAksiVT>
       ) : null}
       {lembar ? (
         <LembarSetor
@@ -183,5 +184,5 @@ const gaya = StyleSheet.create({
   jarak10: { height: 10 },
   barisAntara: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   tebal: { fontWeight: '800' },
-  bilah: { flex: 1, gap: 8 },
+  bilah: { flex: 1, gap: jarak.xs },
 });

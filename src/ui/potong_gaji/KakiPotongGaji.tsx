@@ -6,7 +6,7 @@ import { Tanggal } from '../../core/format';
 import { jarak } from '../../core/theme';
 import type { DataPotongGaji, RekeningTujuan, SetoranPotongGaji } from '../../data/models/tagihan';
 import { JudulVT, KartuVT, KosongVT, LencanaVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 
 export function KakiPotongGaji({ d }: { d: DataPotongGaji }) {
   const vt = useVt();
@@ -78,9 +78,9 @@ function KartuSetoran({ s }: { s: SetoranPotongGaji }) {
 }
 
 const gaya = StyleSheet.create({
-  kolom: { gap: 12 },
+  kolom: { gap: jarak.sm },
   kaki: { marginTop: jarak.md },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   barisAntara: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800' },

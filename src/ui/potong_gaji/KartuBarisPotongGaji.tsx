@@ -5,8 +5,9 @@ import { Chip, Text } from 'react-native-paper';
 import { Tanggal } from '../../core/format';
 import { PILIH_JASA_SAJA, PILIH_PELUNASAN, type BarisPotongGaji } from '../../data/models/tagihan';
 import { KartuVT, LencanaVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import type { Pilihan } from './potong_gaji_aturan';
+import { jarak } from '../../core/theme';
 
 export function KartuBarisPotongGaji({
   b,
@@ -75,10 +76,10 @@ export function KartuBarisPotongGaji({
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   barisAntara: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800' },
   kecil: { fontSize: 12, marginTop: 2 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: jarak.xs, marginTop: jarak.xs },
 });

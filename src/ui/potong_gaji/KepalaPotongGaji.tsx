@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
 import type { DataPotongGaji } from '../../data/models/tagihan';
-import { JudulVT, KartuVT, PetakRingkasan } from '../komponen';
-import { useVt } from '../tema';
+import { JudulVT, KartuVT, PetakRingkasanVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
 
-const AKSEN_PERAN = '#1D4ED8';
+const AKSEN_PERAN = warnaTetap.biruPeran;
 
 export function KepalaPotongGaji({
   d,
@@ -23,7 +23,7 @@ export function KepalaPotongGaji({
   const t = d.tagihan;
   return (
     <View style={gaya.kolom}>
-      <PetakRingkasan
+      <PetakRingkasanVT
         title="Ringkasan Potong Gaji"
         cells={[
           { label: 'Tagihan Hari Ini', value: t.totalLunasiRupiah },
@@ -70,10 +70,10 @@ export function KepalaPotongGaji({
 }
 
 const gaya = StyleSheet.create({
-  kolom: { gap: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kolom: { gap: jarak.sm },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800' },
   kecil: { fontSize: 12, marginTop: 2 },
-  petunjuk: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 12, padding: 12 },
+  petunjuk: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 12, padding: jarak.sm },
 });

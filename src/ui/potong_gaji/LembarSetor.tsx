@@ -26,10 +26,11 @@ import type {
 } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import { hasilBelumPasti, type KunciUlang, type Tercatat } from '../../data/repository/kunci';
-import { LambangKanal, ModalLembar, TombolIsi, useMasihTampil } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { teksTercatatSebelumnya } from '../pakai_kunci_ulang';
+import { LambangKanalVT, ModalLembarVT, TombolIsiVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { teksTercatatSebelumnya } from '../pakai/pakai_kunci_ulang';
 import {
   BUKTI_KOSONG,
   buktiTransfer,
@@ -38,7 +39,7 @@ import {
 } from '../tagihan/FormBuktiTransfer';
 import { nilaiTerkirim, useIsianBukti } from '../tagihan/pakai_isian_bukti';
 import { jawabanTakTerbaca, namaKanal, ringkasanBukti } from '../tagihan/tercatat';
-import { useGelap, useVt } from '../tema';
+import { useGelap, useVt } from '../pakai/pakai_tema';
 
 export type HasilSetor = {
   setoran: SetoranPotongGaji;
@@ -158,7 +159,7 @@ export function LembarSetor(p: LembarSetorProps) {
   };
 
   return (
-    <ModalLembar visible onTutup={tutup} pegangan={!sibuk} testID="lembar-setor">
+    <ModalLembarVT visible onTutup={tutup} pegangan={!sibuk} testID="lembar-setor">
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <Text style={gaya.judul}>Kirim Bukti Setoran</Text>
         <Text style={{ color: vt.teksKedua }}>
@@ -217,11 +218,11 @@ export function LembarSetor(p: LembarSetorProps) {
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
           Petugas Sarvena tetap mencocokkan mutasi rekening sebelum menerima setoran ini.
         </Text>
-        <TombolIsi onPress={() => void kirimSetoran()} sibuk={sibuk} disabled={sibuk}>
+        <TombolIsiVT onPress={() => void kirimSetoran()} sibuk={sibuk} disabled={sibuk}>
           Kirim Setoran
-        </TombolIsi>
+        </TombolIsiVT>
       </ScrollView>
-    </ModalLembar>
+    </ModalLembarVT>
   );
 }
 
@@ -235,7 +236,7 @@ function KotakJalur(p: {
 }) {
   const vt = useVt();
   const gelap = useGelap();
-  const warnaIkon = p.pilih ? (gelap ? '#F5C242' : '#8A6410') : vt.teksKedua;
+  const warnaIkon = p.pilih ? (gelap ? vt.emasTerang : vt.emasTua) : vt.teksKedua;
   return (
     <Radio
       label={p.judul}
@@ -245,7 +246,7 @@ function KotakJalur(p: {
       style={[
         gaya.kotakJalur,
         p.pilih
-          ? { backgroundColor: vt.emasRona, borderColor: '#E0A722', borderWidth: 1.4 }
+          ? { backgroundColor: vt.emasRona, borderColor: vt.emas, borderWidth: 1.4 }
           : { backgroundColor: vt.permukaan, borderColor: vt.tepi, borderWidth: 1 },
       ]}
     >
@@ -271,7 +272,7 @@ function KartuMetode(p: {
       onPress={p.onPress}
       style={[gaya.kartuMetode, { backgroundColor: vt.permukaan, borderColor: vt.tepi }]}
     >
-      <LambangKanal url={p.metode.ikon} nama={p.metode.nama} lebar={44} />
+      <LambangKanalVT url={p.metode.ikon} nama={p.metode.nama} lebar={44} />
       <View style={gaya.lentur}>
         <Text style={gaya.tebal}>{p.metode.nama}</Text>
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
@@ -281,7 +282,7 @@ function KartuMetode(p: {
       <Icon
         source={p.pilih ? 'radiobox-marked' : 'radiobox-blank'}
         size={22}
-        color={p.pilih ? '#E0A722' : vt.teksRedup}
+        color={p.pilih ? vt.emas : vt.teksRedup}
       />
     </Radio>
   );
@@ -312,21 +313,21 @@ function Radio(p: {
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: jarak.md, gap: 12, paddingBottom: jarak.xl },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xl },
   judul: { fontSize: 18, fontWeight: '800' },
-  kotakTotal: { borderRadius: 12, borderWidth: 1, padding: 12 },
-  total: { fontSize: 17, fontWeight: '800', marginTop: 4 },
+  kotakTotal: { borderRadius: 12, borderWidth: 1, padding: jarak.sm },
+  total: { fontSize: 17, fontWeight: '800', marginTop: jarak.xxs },
   label: { fontWeight: '700' },
-  baris: { flexDirection: 'row', gap: 8 },
-  kolom8: { gap: 8 },
-  kotakJalur: { flex: 1, borderRadius: 12, padding: 12, gap: 4 },
+  baris: { flexDirection: 'row', gap: jarak.xs },
+  kolom8: { gap: jarak.xs },
+  kotakJalur: { flex: 1, borderRadius: 12, padding: jarak.sm, gap: jarak.xxs },
   kartuMetode: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: jarak.sm,
     borderRadius: 12,
     borderWidth: 1,
-    padding: 12,
+    padding: jarak.sm,
   },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800' },

@@ -1,5 +1,5 @@
 import type { Dompet } from '../../data/models/dompet';
-import { BagianBerjudul } from '../komponen/BagianBerjudul';
+import { BagianBerjudulVT } from '../komponen/BagianBerjudulVT';
 import { KartuDompetBeranda } from './KartuDompetBeranda';
 import { dompetTampil, judulKartuDompet, type IsiBeranda } from './ringkasan_aturan';
 
@@ -14,7 +14,7 @@ export function BlokDompet({
   onCobaLagi: () => void;
 }) {
   return (
-    <BagianBerjudul
+    <BagianBerjudulVT
       judul="Dompet"
       hasil={isi.dompet}
       judulGagal="Dompet tidak bisa dimuat."
@@ -36,6 +36,6 @@ export function BlokDompet({
           );
         });
       }}
-    </BagianBerjudul>
+    </BagianBerjudulVT>
   );
 }

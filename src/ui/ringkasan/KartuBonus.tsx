@@ -4,8 +4,9 @@ import { Text } from 'react-native-paper';
 
 import type { BonusMitra } from '../../data/models/laporan_mitra';
 import { KartuVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { barisBonus, judulBonus } from './ringkasan_aturan';
+import { jarak } from '../../core/theme';
 
 export function KartuBonus({ bonus: b }: { bonus: BonusMitra }) {
   const vt = useVt();
@@ -35,7 +36,7 @@ export function KartuBonus({ bonus: b }: { bonus: BonusMitra }) {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lentur: { flex: 1 },
   tebal: { fontWeight: '700' },
   kecil: { fontSize: 12 },

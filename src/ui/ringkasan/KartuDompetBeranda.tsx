@@ -6,15 +6,15 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { denganAlfa, warna, warnaTetap } from '../../core/theme';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
 import type { Dompet } from '../../data/models/dompet';
-import { TeksPas } from '../komponen';
+import { TeksPasVT } from '../komponen';
 import { LatarGradasi } from '../pemodal/LatarGradasi';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { barisJenisDompet } from './ringkasan_aturan';
 
 /** The money wallets' deep blue, top left to bottom right; the plain capital wallet has none. */
-const GRADASI_DOMPET = [warna(0xff14337a), warna(0xff1d4ed8), warna(0xff2e6be6)];
+const GRADASI_DOMPET = [warnaTetap.biruTua, warnaTetap.biruPeran, warnaTetap.biruSpanduk];
 
 export function KartuDompetBeranda({
   dompet: d,
@@ -58,7 +58,7 @@ export function KartuDompetBeranda({
       {polos ? null : <LatarGradasi warna={GRADASI_DOMPET} />}
       <Text style={[gaya.judulDompet, { color: redup }]}>{judul}</Text>
       {baris ? <Text style={{ color: redup }}>{baris}</Text> : null}
-      <TeksPas style={{ ...gaya.saldo, color: teks }}>{d.bisaDitarikRupiah}</TeksPas>
+      <TeksPasVT style={{ ...gaya.saldo, color: teks }}>{d.bisaDitarikRupiah}</TeksPasVT>
       <View style={gaya.duaPetak}>
         <Petak label={d.sebutanTertahan} nilai={d.masihDitahanRupiah} warna={teks} redup={redup} />
         <Petak label="Sedang ditarik" nilai={d.sedangDitarikRupiah} warna={teks} redup={redup} />
@@ -121,9 +121,9 @@ const gaya = StyleSheet.create({
   dompet: { borderRadius: 18, padding: 18, gap: 10, overflow: 'hidden' },
   judulDompet: { fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
   saldo: { fontSize: 30, fontWeight: '800' },
-  duaPetak: { flexDirection: 'row', gap: 12 },
+  duaPetak: { flexDirection: 'row', gap: jarak.sm },
   petak: { flex: 1 },
-  penjelasan: { borderRadius: 12, padding: 12 },
+  penjelasan: { borderRadius: 12, padding: jarak.sm },
   tebal: { fontWeight: '700' },
   kecil: { fontSize: 12 },
 });

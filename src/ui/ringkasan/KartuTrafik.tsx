@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { TrafikPinjaman } from '../../data/models/laporan_mitra';
 import { KartuVT } from '../komponen';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { selTrafik } from './ringkasan_aturan';
 
 export function KartuTrafik({

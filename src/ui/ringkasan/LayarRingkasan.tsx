@@ -8,31 +8,33 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { Aktor } from '../../data/models/aktor';
 import type { Dompet } from '../../data/models/dompet';
-import { PetakBanner } from '../banner/PetakBanner';
+import { PetakBannerVT } from '../banner/PetakBannerVT';
 import { RuangIklanVT } from '../banner/RuangIklanVT';
 import { IkonChat } from '../chat/IkonChat';
 import {
-  BingkaiMuat,
-  GulirTarik,
+  BingkaiMuatVT,
+  GulirTarikVT,
   JudulVT,
   KartuVT,
-  LoncengKabar,
+  LoncengKabarVT,
   MenuCepatVT,
-  PetakRingkasan,
-  TombolTema,
-  useMasihTampil,
+  PetakRingkasanVT,
+  TombolTemaVT,
   type PintasVT,
 } from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
-import { bukaUntukHasil, dorong, type LayarTanpaParam, useNavigasi } from '../navigasi';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { GagalBagianVT } from '../komponen/GagalBagianVT';
+import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
 import { bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
-import { useMuat } from '../pakai_muat';
-import { useRangka } from '../rangka_konteks';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRangka } from '../pakai/pakai_rangka';
+import { useVt } from '../pakai/pakai_tema';
 import { BlokDompet } from './BlokDompet';
 import { KartuBonus } from './KartuBonus';
 import { KartuTrafik } from './KartuTrafik';
 import { adaBonus, adaTrafik, ambilBeranda, TEKS_TUGAS } from './ringkasan_aturan';
+import { jarak } from '../../core/theme';
 
 export function LayarRingkasan(_: { aktor: Aktor }) {
   const navigation = useNavigasi();
@@ -53,12 +55,12 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       brand
       actions={[
         <IkonChat key="chat" staf={false} />,
-        <TombolTema key="tema" />,
-        <LoncengKabar
+        <TombolTemaVT key="tema" />,
+        <LoncengKabarVT
           key="kabar"
           count={kabar}
           onPressed={() => void bukaLaluMuat('LayarKabar')}
@@ -66,12 +68,12 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
       ]}
       muat={muat}
       builder={(isi, tarikan) => (
-        <GulirTarik tarik={tarikan} style={gaya.isi}>
+        <GulirTarikVT tarik={tarikan} style={gaya.isi}>
           <BlokDompet isi={isi} onTarik={(d, j) => void tarik(d, j)} onCobaLagi={ulang} />
           {isi.menunggu.ok ? (
             <KartuTugas jumlah={isi.menunggu.nilai} onTap={() => rangka.bukaTugas()} />
           ) : (
-            <GagalBagian
+            <GagalBagianVT
               judul="Jumlah pengajuan yang menunggu tidak bisa dimuat."
               galat={isi.menunggu.galat}
               onCobaLagi={ulang}
@@ -86,7 +88,7 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
             })}
           />
           <KartuPembiayaan onTap={() => void bukaLaluMuat('LayarPinjamanPerusahaan')} />
-          <PetakBanner penempatan="HERO" />
+          <PetakBannerVT penempatan="HERO" />
           {adaTrafik(isi.trafik) ? (
             <>
               <JudulVT title="Pinjaman Karyawan" />
@@ -105,13 +107,13 @@ export function LayarRingkasan(_: { aktor: Aktor }) {
             </>
           ) : null}
           {isi.angka.length > 0 ? (
-            <PetakRingkasan
+            <PetakRingkasanVT
               title="Angka Anda"
               cells={isi.angka.map((a) => ({ label: a.label, value: a.nilai }))}
             />
           ) : null}
           <RuangIklanVT ruang="beranda" indeks={0} tinggi={64} />
-        </GulirTarik>
+        </GulirTarikVT>
       )}
     />
   );
@@ -180,8 +182,8 @@ function KartuPembiayaan({ onTap }: { onTap: () => void }) {
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, gap: 12, paddingBottom: 32 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xxl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lentur: { flex: 1 },
   tebal: { fontWeight: '700' },
   kecil: { fontSize: 12 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import { fraksiCincin, teksPersenCincin } from './target_sales_aturan';
 
 export function CincinTarget({

@@ -7,31 +7,30 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { Bilangan, Tanggal } from '../../core/format';
-import { type WarnaVT } from '../../core/theme';
+import { jarak, type WarnaVT } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { RincianKomisiSales, TargetSales } from '../../data/models/sales';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
-import { PetakBanner } from '../banner/PetakBanner';
+import { PetakBannerVT } from '../banner/PetakBannerVT';
 import { IkonChat } from '../chat/IkonChat';
 import {
-  BingkaiMuat,
-  FotoPerusahaan,
+  BingkaiMuatVT,
+  FotoPerusahaanVT,
   GradasiVT,
-  GulirTarik,
+  GulirTarikVT,
   JudulVT,
   KartuVT,
-  LambaianTangan,
+  LambaianTanganVT,
   LencanaVT,
-  LoncengKabar,
+  LoncengKabarVT,
   MenuCepatVT,
-  TombolGaris,
-  useKonteksTema,
+  TombolGarisVT,
   type PintasVT,
-  useMasihTampil,
 } from '../komponen';
-import { useMuat } from '../pakai_muat';
-import { useGelap, useKomponenVT, useVt } from '../tema';
+import { useKonteksTema, useGelap, useKomponenVT, useVt } from '../pakai/pakai_tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useMuat } from '../pakai/pakai_muat';
 import {
   barisKeduaMitra,
   barisPerHari,
@@ -42,7 +41,8 @@ import {
 } from './beranda_sales_aturan';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget } from './target_sales_aturan';
-import { bukaUntukHasil, dorong, type LayarTanpaParam, useNavigasi } from '../navigasi';
+import { bukaUntukHasil, dorong, type LayarTanpaParam } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
 
 /** Both figures of the card, started together: the target first, then the commission. */
 function ambilPencapaian(): Promise<[TargetSales, RincianKomisiSales]> {
@@ -99,11 +99,11 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
   ];
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       brand
       actions={[
         <IkonChat key="chat" staf={false} />,
-        <LoncengKabar
+        <LoncengKabarVT
           key="kabar"
           count={jumlahKabar}
           onPressed={() => void bukaLaluMuat('LayarKabar')}
@@ -111,20 +111,20 @@ export function LayarBerandaSales({ aktor }: { aktor: Aktor }) {
       ]}
       muat={{ ...data, muatUlang: muatSemua }}
       builder={([target, komisi], tarikan) => (
-        <GulirTarik tarik={tarikan} style={gaya.isi}>
+        <GulirTarikVT tarik={tarikan} style={gaya.isi}>
           <Sapaan nama={aktor.nama} />
           <KartuPencapaian target={target} periodeLabel={komisi.periodeLabel} />
           <TigaAngka komisi={komisi} />
           <JudulVT title="Menu Cepat" />
           <MenuCepatVT items={menu} />
-          <PetakBanner penempatan="HERO" />
+          <PetakBannerVT penempatan="HERO" />
           <BagianMitra
             mitra={daftarMitra}
             onLihatSemua={() => void bukaLaluMuat('LayarPerusahaanSales')}
             onBuka={bukaRincian}
           />
           <TombolPerusahaan onPress={() => void bukaLaluMuat('LayarPerusahaanSales')} />
-        </GulirTarik>
+        </GulirTarikVT>
       )}
     />
   );
@@ -138,7 +138,7 @@ function Sapaan({ nama }: { nama: string }) {
         <Text style={[gaya.hai, { color: vt.teks }]} numberOfLines={1} ellipsizeMode="tail">
           {`Hi, ${nama}`}
         </Text>
-        <LambaianTangan size={30} />
+        <LambaianTanganVT size={30} />
       </View>
       <Text style={[gaya.sapaan, { color: vt.teksKedua }]}>
         {`${Tanggal.sapaan()}, semangat menjalani hari ini!`}
@@ -265,7 +265,7 @@ function BarisMitra({ perusahaan: p, onTap }: { perusahaan: PerusahaanSales; onT
       padding={12}
     >
       <View style={gaya.barisMitra}>
-        <FotoPerusahaan url={p.foto} name={p.nama} size={40} />
+        <FotoPerusahaanVT url={p.foto} name={p.nama} size={40} />
         <View style={gaya.lebar}>
           <Text style={[gaya.namaMitra, { color: vt.teks }]} numberOfLines={1}>
             {p.nama}
@@ -282,31 +282,36 @@ function BarisMitra({ perusahaan: p, onTap }: { perusahaan: PerusahaanSales; onT
 
 function TombolPerusahaan({ onPress }: { onPress: () => void }) {
   return (
-    <TombolGaris icon="office-building-outline" onPress={onPress}>
+    <TombolGarisVT icon="office-building-outline" onPress={onPress}>
       Lihat Perusahaan Binaan Saya
-    </TombolGaris>
+    </TombolGarisVT>
   );
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, gap: 14, paddingBottom: 32, flexGrow: 1 },
+  isi: { padding: jarak.md, gap: 14, paddingBottom: jarak.xxl, flexGrow: 1 },
   lebar: { flex: 1 },
   barisSapaan: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hai: { flexShrink: 1, fontSize: 20, fontWeight: '800' },
   sapaan: { fontSize: 13, marginTop: 2 },
-  barisKepala: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barisKepala: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   judulKartu: { fontSize: 14, fontWeight: '800' },
-  barisPencapaian: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  barisPencapaian: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: jarak.sm,
+    marginTop: jarak.sm,
+  },
   angkaBesar: { fontSize: 44, fontWeight: '800', lineHeight: 52 },
   keterangan: { fontSize: 13 },
-  perHari: { fontSize: 12.5, fontWeight: '600', marginTop: 12 },
+  perHari: { fontSize: 12.5, fontWeight: '600', marginTop: jarak.sm },
   barisTiga: { flexDirection: 'row', gap: 10 },
   kotakNilai: { height: 30, justifyContent: 'center' },
   nilaiBesar: { fontSize: 22, fontWeight: '800' },
   nilaiKecil: { fontSize: 14, fontWeight: '800' },
-  labelKotak: { fontSize: 11.5, lineHeight: 15, marginTop: 4 },
+  labelKotak: { fontSize: 11.5, lineHeight: 15, marginTop: jarak.xxs },
   bagian: { gap: 10 },
-  barisMitra: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  barisMitra: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   namaMitra: { fontSize: 14.5, fontWeight: '800' },
   kecil: { fontSize: 12, marginTop: 2 },
 });

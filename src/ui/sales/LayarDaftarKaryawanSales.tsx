@@ -11,15 +11,16 @@ import { Text } from 'react-native-paper';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
-import { IsianVT, KepalaPeran, pesanVT, useMasihTampil, TombolIsi } from '../komponen';
+import { IsianVT, KepalaPeranVT, pesanVT, TombolIsiVT } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { papanKetik } from '../mitra/formulir_mitra_aturan';
 import { KolomPilih, KotakCatatan, PilihanTurun } from '../mitra/isian_mitra';
 import { kembalikanHasil, type DaftarLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useIsian } from '../pakai_isian';
-import { useBidangNominal } from '../pakai_nominal';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useIsian } from '../pakai/pakai_isian';
+import { useBidangNominal } from '../pakai/pakai_nominal';
 import { PemilihWilayah } from '../peta/PemilihWilayah';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import {
   batasTanggalLahir,
   galatKaryawan,
@@ -32,6 +33,7 @@ import {
   TEKS_KARYAWAN_TERPUTUS,
   type KunciKaryawan,
 } from './daftar_karyawan_aturan';
+import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarKaryawanSales'>;
 
@@ -95,7 +97,7 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Daftarkan Karyawan" />
+      <KepalaPeranVT title="Daftarkan Karyawan" />
       <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
         <KotakCatatan>
           <Text style={[gaya.nama, { color: vt.teks }]}>{nama}</Text>
@@ -131,9 +133,9 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
           onPress={() => void pilihKota()}
         />
         <IsianVT label={ISIAN_KARYAWAN.salary.label} {...gaji} />
-        <TombolIsi onPress={kirim} sibuk={daftarkan.sibuk}>
+        <TombolIsiVT onPress={kirim} sibuk={daftarkan.sibuk}>
           Daftarkan Karyawan
-        </TombolIsi>
+        </TombolIsiVT>
       </ScrollView>
     </View>
   );
@@ -141,7 +143,7 @@ export function LayarDaftarKaryawanSales({ navigation, route }: Props) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 32, gap: 14 },
+  isi: { padding: jarak.md, paddingBottom: jarak.xxl, gap: 14 },
   nama: { fontSize: 15, fontWeight: '800' },
   catatan: { fontSize: 13, lineHeight: 19 },
 });

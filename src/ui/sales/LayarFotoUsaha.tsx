@@ -7,24 +7,24 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, FAB, Icon, IconButton, Portal, Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { FotoUsaha } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   MuatVT,
   pesanVT,
   pilihFoto,
   tautanGambar,
-  useMasihTampil,
-  useTanya,
-  TombolTeks,
+  TombolTeksVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useTanya } from '../pakai/pakai_tanya';
 import { type DaftarLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
-import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useKomponenVT, useRupaPeran, useVt } from '../pakai/pakai_tema';
 
 /** The picker scales a picture down to fit this box, keeping its proportions, at this quality. */
 const BATAS_FOTO = { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 } as const;
@@ -99,7 +99,7 @@ export function LayarFotoUsaha({ route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Foto Tempat Usaha" />
+      <KepalaPeranVT title="Foto Tempat Usaha" />
       <MuatVT
         future={future}
         onRetry={() => void muatLagi().catch(() => {})}
@@ -242,10 +242,10 @@ function DialogHapus({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <TombolTeks onPress={() => onJawab(false)}>Batal</TombolTeks>
-          <TombolTeks onPress={() => onJawab(true)} warna={vt.bahaya}>
+          <TombolTeksVT onPress={() => onJawab(false)}>Batal</TombolTeksVT>
+          <TombolTeksVT onPress={() => onJawab(true)} warna={vt.bahaya}>
             Hapus
-          </TombolTeks>
+          </TombolTeksVT>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -254,14 +254,19 @@ function DialogHapus({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 96 },
-  kepalaDaftar: { gap: 12, marginBottom: 12 },
+  isi: { padding: jarak.md, paddingBottom: 96 },
+  kepalaDaftar: { gap: jarak.sm, marginBottom: jarak.sm },
   jarak: { height: 12 },
   nama: { fontSize: 15, fontWeight: '800' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   gambar: { width: '100%', aspectRatio: 4 / 3 },
-  gagal: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  gagal: { alignItems: 'center', justifyContent: 'center', gap: jarak.xs, padding: jarak.md },
   teksGagal: { fontSize: 12, textAlign: 'center' },
-  barisFoto: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 4 },
+  barisFoto: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: jarak.xxs,
+  },
   namaFoto: { flex: 1, fontSize: 13 },
 });

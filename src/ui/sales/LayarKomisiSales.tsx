@@ -12,17 +12,17 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   MuatVT,
-  PetakRingkasan,
+  PetakRingkasanVT,
   pesanGagal,
-  TeksPas,
-  useMasihTampil,
+  TeksPasVT,
 } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useMuat } from '../pakai_muat';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useMuat } from '../pakai/pakai_muat';
 import { bukaJendelaPenarikan } from '../penarikan/JendelaPenarikan';
-import { useKomponenVT, useVt } from '../tema';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import {
   LAMA_SNACK_DOMPET,
   labelBonus,
@@ -30,7 +30,9 @@ import {
   pilihDompetTarik,
   teksDompetGagal,
 } from './komisi_sales_aturan';
-import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { jarak } from '../../core/theme';
 
 export type LayarKomisiSalesProps = PropsTabAtauLayar<'LayarKomisiSales'>;
 
@@ -65,7 +67,7 @@ export function LayarKomisiSales(_props: LayarKomisiSalesProps) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Komisi Saya" />
+      <KepalaPeranVT title="Komisi Saya" />
       <View style={gaya.layar}>
         <MuatVT
           muat={muatRincian}
@@ -112,7 +114,7 @@ function IsiKomisi({
           style={[gaya.kecil, { color: vt.teksKedua }]}
         >{`Total komisi ${r.periodeLabel}`}</Text>
         <View style={gaya.jarakAtas}>
-          <TeksPas style={{ ...gaya.total, color: vt.emas }}>{r.seluruhnyaRupiah}</TeksPas>
+          <TeksPasVT style={{ ...gaya.total, color: vt.emas }}>{r.seluruhnyaRupiah}</TeksPasVT>
         </View>
         <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
         <BarisVT label={labelKomisiDasar(ambang)} value={r.dasarRupiah} />
@@ -144,7 +146,7 @@ function IsiKomisi({
         </Text>
       </View>
 
-      <PetakRingkasan
+      <PetakRingkasanVT
         title="Periode Ini"
         cells={[
           { label: 'Karyawan', value: String(r.jumlahAnggota) },
@@ -165,11 +167,11 @@ function IsiKomisi({
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 14, paddingBottom: 32, flexGrow: 1 },
+  isi: { padding: jarak.md, gap: 14, paddingBottom: jarak.xxl, flexGrow: 1 },
   kecil: { fontSize: 12.5 },
   jarakAtas: { marginTop: 6 },
   total: { fontSize: 30, fontWeight: '800' },
-  garis: { marginVertical: 12 },
-  catatan: { fontSize: 12, lineHeight: 18, textAlign: 'center', marginTop: 8 },
+  garis: { marginVertical: jarak.sm },
+  catatan: { fontSize: 12, lineHeight: 18, textAlign: 'center', marginTop: jarak.xs },
   paragraf: { fontSize: 13, lineHeight: 19 },
 });

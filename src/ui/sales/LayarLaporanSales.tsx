@@ -8,15 +8,16 @@ import { Text } from 'react-native-paper';
 
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
-import { BarisVT, BingkaiMuat, GulirTarik, KartuVT } from '../komponen';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BarisVT, BingkaiMuatVT, GulirTarikVT, KartuVT } from '../komponen';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   bulanTerbaruDulu,
   teksAnggotaDihitung,
   TEKS_KETERANGAN_LAPORAN,
 } from './laporan_sales_aturan';
 import { type PropsTabAtauLayar } from '../navigasi';
+import { jarak } from '../../core/theme';
 
 export type LayarLaporanSalesProps = PropsTabAtauLayar<'LayarLaporanSales'>;
 
@@ -24,7 +25,7 @@ export function LayarLaporanSales(_props: LayarLaporanSalesProps) {
   const muat = useMuat(() => Gudang.instance.laporanSales(), []);
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Laporan"
       muat={muat}
       kosong={{
@@ -33,12 +34,12 @@ export function LayarLaporanSales(_props: LayarLaporanSalesProps) {
         message: 'Rekap terisi begitu komisi pertama Anda terbit.',
       }}
       builder={(bulan, tarikan) => (
-        <GulirTarik tarik={tarikan} style={gaya.isi} testID="gulir-laporan">
+        <GulirTarikVT tarik={tarikan} style={gaya.isi} testID="gulir-laporan">
           <Keterangan />
           {bulanTerbaruDulu(bulan).map((b, i) => (
             <KartuBulan key={i} bulan={b} />
           ))}
-        </GulirTarik>
+        </GulirTarikVT>
       )}
     />
   );
@@ -65,8 +66,8 @@ function KartuBulan({ bulan }: { bulan: BulanSales }) {
 }
 
 const gaya = StyleSheet.create({
-  isi: { padding: 16, gap: 12, paddingBottom: 32, flexGrow: 1 },
-  keterangan: { borderRadius: 12, padding: 12 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xxl, flexGrow: 1 },
+  keterangan: { borderRadius: 12, padding: jarak.sm },
   teksKeterangan: { fontSize: 12, lineHeight: 18 },
-  judulBulan: { fontSize: 15, fontWeight: '800', marginBottom: 4 },
+  judulBulan: { fontSize: 15, fontWeight: '800', marginBottom: jarak.xxs },
 });

@@ -6,24 +6,24 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Text } from 'react-native-paper';
 
-import { denganAlfa } from '../../core/theme';
+import { jarak, denganAlfa } from '../../core/theme';
 import type { PerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
-  FotoPerusahaan,
+  FotoPerusahaanVT,
   GradasiVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
   MuatVT,
-  useKonteksTema,
-  TombolKepala,
+  TombolKepalaVT,
   type NamaIkonVT,
-  useMasihTampil,
 } from '../komponen';
-import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useGelap, useRupaPeran, useVt } from '../tema';
+import { useKonteksTema, useGelap, useRupaPeran, useVt } from '../pakai/pakai_tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
 
 /** As a tab it gets the signed-in user; pushed, its route params. Neither is read. */
 export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanSales'>) {
@@ -42,10 +42,10 @@ export function LayarPerusahaanSales(_props: PropsTabAtauLayar<'LayarPerusahaanS
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         title="Perusahaan Revid"
         actions={[
-          <TombolKepala
+          <TombolKepalaVT
             key="pengajuan"
             ikon="clipboard-list-outline"
             label="Pengajuan saya"
@@ -120,7 +120,7 @@ function KartuPerusahaan({
       testID={`perusahaan-${p.id}`}
     >
       <View style={gaya.barisKartu}>
-        <FotoPerusahaan url={p.foto} name={p.nama} size={52} />
+        <FotoPerusahaanVT url={p.foto} name={p.nama} size={52} />
         <View style={gaya.kanan}>
           <View style={gaya.barisNama}>
             <Text numberOfLines={2} ellipsizeMode="tail" style={[gaya.nama, { color: vt.teks }]}>
@@ -172,22 +172,22 @@ function Cuil({ ikon, teks, sorot }: { ikon: NamaIkonVT; teks: string; sorot: bo
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 96 },
+  isi: { padding: jarak.md, paddingBottom: 96 },
   jarak: { height: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
-  barisKartu: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  barisKartu: { flexDirection: 'row', gap: jarak.sm, alignItems: 'flex-start' },
   kanan: { flex: 1, gap: 6 },
-  barisNama: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  barisNama: { flexDirection: 'row', alignItems: 'flex-start', gap: jarak.xs },
   nama: { flex: 1, fontSize: 15, fontWeight: '800' },
-  barisKota: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  barisKota: { flexDirection: 'row', alignItems: 'center', gap: jarak.xxs },
   kota: { flex: 1, fontSize: 12 },
-  barisCuil: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  barisCuil: { flexDirection: 'row', gap: jarak.xs, flexWrap: 'wrap' },
   cuil: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: jarak.xxs,
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: jarak.xs,
     paddingVertical: 3,
   },
   teksCuil: { fontSize: 11, fontWeight: '800' },

@@ -14,24 +14,24 @@ import type { KaryawanSales, TagihanPerusahaanSales } from '../../data/models/sa
 import { Gudang } from '../../data/repository';
 import {
   BarisVT,
-  FotoPerusahaan,
+  FotoPerusahaanVT,
   ikonKolom,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   KosongVT,
   LencanaVT,
-  ModalLembar,
+  ModalLembarVT,
   MuatVT,
   type NamaIkonVT,
-  PenyaringChip,
-  PetakRingkasan,
+  PenyaringChipVT,
+  PetakRingkasanVT,
   SaringanVT,
-  useMasihTampil,
-  TombolKepala,
+  TombolKepalaVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
-import { useMuat, type HasilMuat } from '../pakai_muat';
-import { useKomponenVT, useRupaPeran, useVt } from '../tema';
+import { useMuat, type HasilMuat } from '../pakai/pakai_muat';
+import { useKomponenVT, useRupaPeran, useVt } from '../pakai/pakai_tema';
 import {
   keteranganKaryawan,
   kunciSaringan,
@@ -41,6 +41,7 @@ import {
   teksPinjamanBerjalan,
   type SaringanAktif,
 } from './rincian_perusahaan_aturan';
+import { jarak } from '../../core/theme';
 
 const BAGIAN = ['Ringkasan', 'Karyawan', 'Tagihan'] as const;
 
@@ -169,7 +170,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
         builder={(r, tarikan) =>
           daftar(
             <>
-              <PetakRingkasan
+              <PetakRingkasanVT
                 title="Karyawan"
                 cells={[
                   { label: 'Seluruhnya', value: String(r.karyawanSeluruhnya) },
@@ -201,10 +202,10 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran
+      <KepalaPeranVT
         title={nama}
         actions={[
-          <TombolKepala
+          <TombolKepalaVT
             key="foto"
             ikon="camera-plus-outline"
             label="Foto tempat usaha"
@@ -214,7 +215,7 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
           />,
         ]}
       />
-      <PenyaringChip labels={BAGIAN} selected={bagian} onSelect={setBagian} />
+      <PenyaringChipVT labels={BAGIAN} selected={bagian} onSelect={setBagian} />
       <View style={gaya.layar}>{isi}</View>
       <FAB
         icon="account-plus-outline"
@@ -224,13 +225,13 @@ export function LayarRincianPerusahaanSales({ navigation, route }: Props) {
         onPress={() => void daftarkanKaryawan()}
         accessibilityLabel="Daftarkan Karyawan"
       />
-      <ModalLembar
+      <ModalLembarVT
         visible={rincian !== null}
         onTutup={() => setRincian(null)}
         testID="lembar-karyawan"
       >
         {rincian ? <RincianKaryawan karyawan={rincian} /> : null}
-      </ModalLembar>
+      </ModalLembarVT>
     </View>
   );
 }
@@ -275,7 +276,7 @@ function KartuKaryawan({ karyawan: k, onTap }: { karyawan: KaryawanSales; onTap:
   return (
     <KartuVT onTap={onTap} accessibilityLabel={k.nama} padding={12}>
       <View style={gaya.barisKaryawan}>
-        <FotoPerusahaan url={k.foto} name={k.nama} size={42} />
+        <FotoPerusahaanVT url={k.foto} name={k.nama} size={42} />
         <View style={gaya.tengah}>
           <Text numberOfLines={1} style={[gaya.namaKaryawan, { color: vt.teks }]}>
             {k.nama}
@@ -297,7 +298,7 @@ function RincianKaryawan({ karyawan: k }: { karyawan: KaryawanSales }) {
   return (
     <ScrollView contentContainerStyle={gaya.lembar}>
       <View style={gaya.barisKaryawan}>
-        <FotoPerusahaan url={k.foto} name={k.nama} size={56} />
+        <FotoPerusahaanVT url={k.foto} name={k.nama} size={56} />
         <View style={gaya.tengah}>
           <Text style={[gaya.namaBesar, { color: vt.teks }]}>{k.nama}</Text>
           {k.jabatan !== null ? <Text style={{ color: vt.teksKedua }}>{k.jabatan}</Text> : null}
@@ -340,22 +341,22 @@ function KartuTagihan({ tagihan: t }: { tagihan: TagihanPerusahaanSales }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, paddingBottom: 96, gap: 12 },
+  isi: { padding: jarak.md, paddingBottom: 96, gap: jarak.sm },
   fab: { position: 'absolute', right: 16, bottom: 16 },
-  barisKaryawan: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  barisKaryawan: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   tengah: { flex: 1, gap: 2 },
   namaKaryawan: { fontSize: 14, fontWeight: '800' },
   keterangan: { fontSize: 12 },
   namaBesar: { fontSize: 20, fontWeight: '800' },
-  lembar: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24, gap: 14 },
+  lembar: { paddingHorizontal: jarak.lg, paddingTop: jarak.xxs, paddingBottom: jarak.xl, gap: 14 },
   barisCatatan: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   catatan: { flex: 1, fontSize: 12, lineHeight: 17 },
   barisTagihan: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    marginBottom: 4,
+    gap: jarak.xs,
+    marginBottom: jarak.xxs,
   },
   nomorTagihan: { flex: 1, fontSize: 14, fontWeight: '800' },
 });

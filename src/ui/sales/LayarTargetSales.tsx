@@ -9,13 +9,14 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KartuVT, KepalaPeran, LencanaVT, MuatVT } from '../komponen';
+import { JudulVT, KartuVT, KepalaPeranVT, LencanaVT, MuatVT } from '../komponen';
 
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
 import { type PropsLayar } from '../navigasi';
+import { jarak } from '../../core/theme';
 
 type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,7 +26,7 @@ export function LayarTargetSales(_props: PropsLayar<'LayarTargetSales'>) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Target & Progres" />
+      <KepalaPeranVT title="Target & Progres" />
       <View style={gaya.layar}>
         <MuatVT
           muat={muat}
@@ -117,13 +118,13 @@ function KartuJenjang({ anak }: { anak: AnakTanggaSales }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { padding: 16, gap: 12, paddingBottom: 32, flexGrow: 1 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xxl, flexGrow: 1 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   lebar: { flex: 1 },
   jarakCincin: { marginRight: 6 },
   angka: { fontSize: 32, fontWeight: '800' },
   keterangan: { fontSize: 13, marginTop: 2 },
-  jarakAtas: { marginTop: 8 },
+  jarakAtas: { marginTop: jarak.xs },
   paragraf: { fontSize: 13, lineHeight: 19 },
   labelJenjang: { fontSize: 15, fontWeight: '800' },
   kecil: { fontSize: 12, marginTop: 2 },

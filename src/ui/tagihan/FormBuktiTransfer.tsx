@@ -8,8 +8,9 @@ import { Menu, Text } from 'react-native-paper';
 
 import type { RekeningTujuan } from '../../data/models/tagihan';
 import type { BuktiTransfer } from '../../data/repository/tagihan';
-import { IsianVT, pilihFoto, TombolGaris } from '../komponen';
-import { useVt } from '../tema';
+import { IsianVT, pilihFoto, TombolGarisVT } from '../komponen';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 export type NilaiBukti = {
   rekeningId: string | null;
@@ -90,11 +91,11 @@ export function FormBuktiTransfer({
           visible={menu}
           onDismiss={() => setMenu(false)}
           anchor={
-            <TombolGaris icon="bank-outline" onPress={() => setMenu(true)}>
+            <TombolGarisVT icon="bank-outline" onPress={() => setMenu(true)}>
               {terpilih
                 ? `Ditransfer ke rekening: ${terpilih.bank} · ${terpilih.nomor}`
                 : 'Ditransfer ke rekening'}
-            </TombolGaris>
+            </TombolGarisVT>
           }
         >
           {rekening.map((r) => (
@@ -125,9 +126,9 @@ export function FormBuktiTransfer({
         maxLength={rupaLembar ? undefined : 500}
         baris={2}
       />
-      <TombolGaris icon="image-outline" onPress={onPilihFoto} disabled={sibuk}>
+      <TombolGarisVT icon="image-outline" onPress={onPilihFoto} disabled={sibuk}>
         {nilai.bukti ? labelFoto[1] : labelFoto[0]}
-      </TombolGaris>
+      </TombolGarisVT>
       {nilai.bukti && !rupaLembar ? (
         <Text style={[gaya.kecil, { color: vt.teksKedua }]}>Foto bukti siap dikirim.</Text>
       ) : null}
@@ -136,6 +137,6 @@ export function FormBuktiTransfer({
 }
 
 const gaya = StyleSheet.create({
-  kolom: { gap: 12 },
+  kolom: { gap: jarak.sm },
   kecil: { fontSize: 12 },
 });

@@ -12,12 +12,13 @@ import { jarak } from '../../core/theme';
 import type { CaraBayarTagihan, TagihanPendaftaran } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import type { HubMassal } from '../../data/repository/tagihan';
-import { BarisVT, KartuVT, KepalaPeran, MemuatVT, pesanVT } from '../komponen';
-import { useTutupDenganHasil, type PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useMuat, useSegarkan } from '../pakai_muat';
-import { useVt } from '../tema';
+import { BarisVT, KartuVT, KepalaPeranVT, MemuatVT, pesanVT } from '../komponen';
+import { type PropsLayar } from '../navigasi';
+import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useMuat, useSegarkan } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   BagianBayarOtomatis,
   BagianKirimBukti,
@@ -135,7 +136,7 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Bayar Beberapa Tagihan" />
+      <KepalaPeranVT title="Bayar Beberapa Tagihan" />
       <View style={gaya.layar}>
         <ScrollView
           contentContainerStyle={gaya.isi}
@@ -181,6 +182,6 @@ const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xxl },
   tebal: { fontWeight: '800', fontSize: 15 },
-  total: { fontSize: 24, fontWeight: '800', marginTop: 8 },
-  garis: { marginVertical: 8 },
+  total: { fontSize: 24, fontWeight: '800', marginTop: jarak.xs },
+  garis: { marginVertical: jarak.xs },
 });

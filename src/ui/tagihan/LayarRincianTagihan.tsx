@@ -23,19 +23,19 @@ import {
   BarisVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
   MemuatVT,
   MuatVT,
   pesanVT,
-  TombolGaris,
-  useMasihTampil,
+  TombolGarisVT,
 } from '../komponen';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import type { PropsLayar } from '../navigasi';
-import { useAksi } from '../pakai_aksi';
-import { useCegahTangkapLayar } from '../pakai_cegah_tangkap';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useCegahTangkapLayar } from '../pakai/pakai_cegah_tangkap';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   BagianBayarOtomatis,
   BagianKirimBukti,
@@ -116,7 +116,7 @@ export function LayarRincianTagihan({ route }: PropsLayar<'LayarRincianTagihan'>
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Rincian Tagihan" />
+      <KepalaPeranVT title="Rincian Tagihan" />
       <View style={gaya.layar}>
         <MuatVT
           muat={{ ...data, muatUlang: muatSemua }}
@@ -179,9 +179,9 @@ function Ringkasan({ d: { tagihan: t } }: { d: TagihanDanSetoran }) {
       <BarisVT label="Sisa" value={t.sisaRupiah} bold color={t.lunas ? undefined : vt.waspada} />
       <BarisVT label="Terbit" value={Tanggal.panjang(t.terbitPada)} />
       {t.jatuhTempo ? <BarisVT label="Jatuh tempo" value={Tanggal.panjang(t.jatuhTempo)} /> : null}
-      <TombolGaris icon="download" onPress={() => void bukaLuar(t.unduhUrl, TEKS_LEMBAR)}>
+      <TombolGarisVT icon="download" onPress={() => void bukaLuar(t.unduhUrl, TEKS_LEMBAR)}>
         Unduh lembar tagihan
-      </TombolGaris>
+      </TombolGarisVT>
     </KartuVT>
   );
 }
@@ -284,10 +284,10 @@ function KartuSetoran({ s }: { s: SetoranTagihan }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xxl },
-  kolom: { gap: 12 },
-  kolom8: { gap: 8 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kolom: { gap: jarak.sm },
+  kolom8: { gap: jarak.xs },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800', fontSize: 15 },
-  kecil: { fontSize: 12, marginTop: 4 },
+  kecil: { fontSize: 12, marginTop: jarak.xxs },
 });

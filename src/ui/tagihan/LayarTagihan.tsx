@@ -12,23 +12,24 @@ import { Tanggal, Uang } from '../../core/format';
 import type { TagihanPendaftaran } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import {
-  BilahAksi,
+  BilahAksiVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
-  TombolTeks,
-  useMasihTampil,
+  TombolGarisVT,
+  TombolIsiVT,
+  TombolTeksVT,
 } from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
-import { bukaUntukHasil, type PropsTabAtauLayar, useNavigasi } from '../navigasi';
-import { useMuat, type HasilMuat } from '../pakai_muat';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { GagalBagianVT } from '../komponen/GagalBagianVT';
+import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat, type HasilMuat } from '../pakai/pakai_muat';
 import { IsiPotongGaji } from '../potong_gaji/IsiPotongGaji';
-import { useVt } from '../tema';
+import { useVt } from '../pakai/pakai_tema';
 import {
   bisaDibayar,
   colek,
@@ -76,8 +77,8 @@ export function LayarTagihan(_props: LayarTagihanProps) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Tagihan" />
-      <PenyaringChip
+      <KepalaPeranVT title="Tagihan" />
+      <PenyaringChipVT
         labels={[TAB_POTONG_GAJI, TAB_PENDAFTARAN]}
         selected={tab}
         onSelect={pilihTab}
@@ -86,7 +87,7 @@ export function LayarTagihan(_props: LayarTagihanProps) {
       {/* The deduction page would say nothing of unpaid bills that could not be looked up. */}
       {tab === TAB_POTONG_GAJI && pendaftaran.keadaan === 'gagal' ? (
         <View style={gaya.gagal}>
-          <GagalBagian
+          <GagalBagianVT
             judul="Tagihan pendaftaran tidak bisa dimuat."
             galat={pendaftaran.galat}
             onCobaLagi={() => void pendaftaran.muatUlang().catch(() => {})}
@@ -216,10 +217,12 @@ function Kepala({
         </Text>
         <Text style={[gaya.total, { color: vt.waspada }]}>{Uang.rupiah(totalSisa(dibayar))}</Text>
         <View style={gaya.tombol}>
-          <TombolIsi onPress={onBayar}>
+          <TombolIsiVT onPress={onBayar}>
             {banyak ? 'Bayar semuanya sekaligus' : 'Bayar sekarang'}
-          </TombolIsi>
-          {banyak ? <TombolGaris onPress={onPilih}>Pilih sendiri tagihannya</TombolGaris> : null}
+          </TombolIsiVT>
+          {banyak ? (
+            <TombolGarisVT onPress={onPilih}>Pilih sendiri tagihannya</TombolGarisVT>
+          ) : null}
         </View>
       </KartuVT>
     </View>
@@ -286,16 +289,16 @@ function BilahPilih({
 }) {
   const kosong = terpilih.length === 0;
   return (
-    <BilahAksi>
+    <BilahAksiVT>
       <View style={gaya.baris}>
-        <TombolTeks onPress={onBatal}>Batal</TombolTeks>
-        <TombolIsi onPress={onBayar} disabled={kosong} style={gaya.lentur}>
+        <TombolTeksVT onPress={onBatal}>Batal</TombolTeksVT>
+        <TombolIsiVT onPress={onBayar} disabled={kosong} style={gaya.lentur}>
           {kosong
             ? 'Belum ada yang dipilih'
             : `Bayar ${terpilih.length} · ${Uang.rupiah(totalSisa(terpilih))}`}
-        </TombolIsi>
+        </TombolIsiVT>
       </View>
-    </BilahAksi>
+    </BilahAksiVT>
   );
 }
 
@@ -305,10 +308,10 @@ const gaya = StyleSheet.create({
   isi: { padding: jarak.md, paddingBottom: jarak.xl },
   kepala: { marginBottom: 14 },
   jarak10: { height: 10 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800', fontSize: 15 },
-  kecil: { fontSize: 12, marginTop: 4 },
-  total: { fontSize: 24, fontWeight: '800', marginTop: 8 },
-  tombol: { marginTop: 12, gap: 8 },
+  kecil: { fontSize: 12, marginTop: jarak.xxs },
+  total: { fontSize: 24, fontWeight: '800', marginTop: jarak.xs },
+  tombol: { marginTop: jarak.sm, gap: jarak.xs },
 });

@@ -13,15 +13,16 @@ import {
   BarisVT,
   JudulVT,
   KartuVT,
-  LambangKanal,
+  LambangKanalVT,
   LencanaVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
+  TombolGarisVT,
+  TombolIsiVT,
 } from '../komponen';
-import { useKomponenVT, useVt } from '../tema';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { FormBuktiTransfer } from './FormBuktiTransfer';
 import type { IsianBukti } from './pakai_isian_bukti';
+import { jarak } from '../../core/theme';
 
 export const TEKS_CARA_GAGAL =
   'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.';
@@ -117,7 +118,7 @@ function TombolKanal({
         },
       ]}
     >
-      <LambangKanal url={m.ikon} nama={m.nama} lebar={44} />
+      <LambangKanalVT url={m.ikon} nama={m.nama} lebar={44} />
       <Text style={[k.label, gaya.lentur, { color: k.teks }]}>{m.nama}</Text>
       {biaya ? <Text style={[gaya.biaya, { color: vt.teksRedup }]}>{biaya}</Text> : null}
     </Pressable>
@@ -163,22 +164,22 @@ export function BagianBayarOtomatis(p: {
             {p.rincianLain}
             <Text style={{ color: vt.teksKedua }}>{p.arahan}</Text>
             <View style={p.tombolSebaris ? gaya.baris : gaya.kolom8}>
-              <TombolGaris
+              <TombolGarisVT
                 onPress={p.onBukaBayar}
                 disabled={p.sibuk}
                 style={lentur}
                 padat={p.tombolSebaris}
               >
                 Buka halaman bayar
-              </TombolGaris>
-              <TombolIsi
+              </TombolGarisVT>
+              <TombolIsiVT
                 onPress={p.onPeriksa}
                 disabled={p.sibuk}
                 style={lentur}
                 padat={p.tombolSebaris}
               >
                 {p.sibuk ? 'Memeriksa…' : 'Periksa'}
-              </TombolIsi>
+              </TombolIsiVT>
             </View>
           </View>
         ) : (
@@ -235,9 +236,9 @@ export function BagianKirimBukti(p: {
             onPilihFoto={p.bukti.pilihFoto}
             sibuk={p.sibuk}
           />
-          <TombolIsi onPress={p.onKirim} disabled={p.sibuk}>
+          <TombolIsiVT onPress={p.onKirim} disabled={p.sibuk}>
             {p.sibuk ? 'Mengirim…' : p.labelKirim}
-          </TombolIsi>
+          </TombolIsiVT>
         </View>
       </KartuVT>
     </View>
@@ -255,14 +256,14 @@ export async function bukaLuar(
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lentur: { flex: 1 },
   tebal: { fontWeight: '800', fontSize: 15 },
   nomor: { fontSize: 18, fontWeight: '800', letterSpacing: 1.2 },
-  keterangan: { borderRadius: 8, padding: 8, marginTop: 8 },
+  keterangan: { borderRadius: 8, padding: jarak.xs, marginTop: jarak.xs },
   kecilTebal: { fontSize: 12, fontWeight: '700' },
-  kolom: { gap: 12 },
-  kolom8: { gap: 8 },
-  kanal: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  kolom: { gap: jarak.sm },
+  kolom8: { gap: jarak.xs },
+  kanal: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm, paddingHorizontal: jarak.sm },
   biaya: { fontSize: 13, fontWeight: '600' },
 });

@@ -6,9 +6,9 @@ import { useState } from 'react';
 
 import type { Tercatat } from '../../data/repository/kunci';
 import type { BuktiTransfer } from '../../data/repository/tagihan';
-import { useMasihTampil } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useKunciUlang } from '../pakai_kunci_ulang';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useKunciUlang } from '../pakai/pakai_kunci_ulang';
 import { BUKTI_KOSONG, buktiTransfer, pilihFotoBukti, type NilaiBukti } from './FormBuktiTransfer';
 import { jawabanTakTerbaca } from './tercatat';
 

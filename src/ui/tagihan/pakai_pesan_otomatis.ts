@@ -5,8 +5,8 @@
  */
 import type { MetodeOtomatis, TagihanHub } from '../../data/models/tagihan';
 import { pesanVT } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { teksTercatatSebelumnya, useKunciUlang } from '../pakai_kunci_ulang';
+import { useAksi } from '../pakai/pakai_aksi';
+import { teksTercatatSebelumnya, useKunciUlang } from '../pakai/pakai_kunci_ulang';
 import { bukaLuar } from './bagian_bayar';
 import { jawabanTakTerbaca, namaKanal } from './tercatat';
 

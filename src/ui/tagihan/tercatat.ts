@@ -4,8 +4,8 @@
  */
 import type { MetodeOtomatis } from '../../data/models/tagihan';
 import { GalatBelumPasti, type Tercatat } from '../../data/repository/kunci';
-import type { HasilAksi } from '../pakai_aksi';
-import { teksTercatatSebelumnya } from '../pakai_kunci_ulang';
+import type { HasilAksi } from '../pakai/pakai_aksi';
+import { teksTercatatSebelumnya } from '../pakai/pakai_kunci_ulang';
 import type { NilaiBukti } from './FormBuktiTransfer';
 
 /**

@@ -11,16 +11,17 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   KotakCariVT,
   LencanaVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
 } from '../komponen';
 import type { PropsLayar } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useTunda } from '../pakai_tunda';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useTunda } from '../pakai/pakai_tunda';
+import { useVt } from '../pakai/pakai_tema';
+import { jarak } from '../../core/theme';
 
 type Props = PropsLayar<'LayarTransaksi'>;
 
@@ -73,14 +74,14 @@ export function LayarTransaksi({ route }: Props) {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Pembayaran & Pelunasan" />
+      <KepalaPeranVT title="Pembayaran & Pelunasan" />
       <KotakCariVT
         value={teks}
         onChangeText={ketik}
         onHapus={() => ketik('')}
         petunjuk="Cari nama karyawan..."
       />
-      <PenyaringChip
+      <PenyaringChipVT
         labels={CHIP_TRANSAKSI.map(([l]) => l)}
         selected={pilihan}
         onSelect={pilih}
@@ -139,7 +140,7 @@ function KartuTransaksi({ transaksi: t }: { transaksi: TransaksiMitra }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   lebar: { flex: 1 },
-  daftar: { padding: 16, gap: 10 },
+  daftar: { padding: jarak.md, gap: 10 },
   baris: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  rincian: { marginVertical: 8, gap: 4 },
+  rincian: { marginVertical: jarak.xs, gap: jarak.xxs },
 });

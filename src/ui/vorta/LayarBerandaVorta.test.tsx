@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { galat, sukses } from '../../../standin/layanan';
 import { renderTab } from '../../../test/render_layar';
 import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
-import { KonteksRangka, type RangkaApi } from '../rangka_konteks';
+import { KonteksRangka, type RangkaApi } from '../pakai/pakai_rangka';
 import { LayarBerandaVorta } from './LayarBerandaVorta';
 import { subjudulSetoran, teksNominalAktivitas } from './beranda_vorta_aturan';
 

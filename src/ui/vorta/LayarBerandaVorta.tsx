@@ -9,26 +9,27 @@ import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 import { denganAlfa, jarak, type WarnaVT } from '../../core/theme';
 import type { AktivitasVorta, BerandaVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
-import { PetakBanner } from '../banner/PetakBanner';
+import { PetakBannerVT } from '../banner/PetakBannerVT';
 import { IkonChat } from '../chat/IkonChat';
 import {
   BarisVT,
-  BingkaiMuat,
+  BingkaiMuatVT,
   JudulVT,
   KartuVT,
   KosongVT,
-  LoncengKabar,
+  LoncengKabarVT,
   MenuCepatVT,
-  PetakRingkasan,
-  useMasihTampil,
+  PetakRingkasanVT,
   type NamaIkonVT,
   type PintasVT,
 } from '../komponen';
-import { GagalBagian } from '../komponen/GagalBagian';
-import { bukaUntukHasil, type LayarTanpaParam, useNavigasi } from '../navigasi';
-import { useMuat } from '../pakai_muat';
-import { useRangka } from '../rangka_konteks';
-import { useRupaPeran, useVt } from '../tema';
+import { useMasihTampil } from '../pakai/pakai_masih_tampil';
+import { GagalBagianVT } from '../komponen/GagalBagianVT';
+import { bukaUntukHasil, type LayarTanpaParam } from '../navigasi';
+import { useNavigasi } from '../pakai/pakai_navigasi';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRangka } from '../pakai/pakai_rangka';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { rupaAktivitas, subjudulSetoran, teksNominalAktivitas } from './beranda_vorta_aturan';
 
 /** The home and the unread count, one after the other; a failed count reads 0. */
@@ -53,11 +54,11 @@ export function LayarBerandaVorta() {
   };
 
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       brand
       actions={[
         <IkonChat key="chat" staf />,
-        <LoncengKabar key="kabar" count={belum} onPressed={() => void buka('LayarKabar')} />,
+        <LoncengKabarVT key="kabar" count={belum} onPressed={() => void buka('LayarKabar')} />,
       ]}
       muat={data}
       skeletonCount={3}
@@ -97,7 +98,7 @@ export function LayarBerandaVorta() {
               subjudul="Modal awal Pendana Kota dipakai untuk apa saja"
               onTap={() => void bukaUntukHasil(navigation, 'LayarDaftarPembukaanKota')}
             />
-            <PetakRingkasan
+            <PetakRingkasanVT
               title="Keadaan Sistem"
               cells={[
                 { label: 'Revid', value: String(b.angkaTotalMitra) },
@@ -106,7 +107,7 @@ export function LayarBerandaVorta() {
                 { label: 'Menunggak', value: String(b.angkaMenunggak) },
               ]}
             />
-            <PetakBanner penempatan="HERO" />
+            <PetakBannerVT penempatan="HERO" />
             <JudulVT title="Aktivitas Terbaru" />
             {b.aktivitas.length === 0 ? (
               <KosongVT
@@ -168,7 +169,7 @@ function KartuSetoranMitra() {
         }
       />
       {jumlah.keadaan === 'gagal' ? (
-        <GagalBagian
+        <GagalBagianVT
           judul="Jumlah setoran yang menunggu tidak bisa dimuat."
           galat={jumlah.galat}
           onCobaLagi={muatUlang}
@@ -249,9 +250,9 @@ const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xl },
   labelKecil: { fontSize: 13 },
-  angkaBesar: { fontSize: 26, fontWeight: '800', marginTop: 4 },
-  garis: { marginVertical: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  angkaBesar: { fontSize: 26, fontWeight: '800', marginTop: jarak.xxs },
+  garis: { marginVertical: jarak.sm },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.sm },
   barisAktivitas: { paddingVertical: 10 },
   kotakIkon: {
     width: 44,

@@ -9,14 +9,14 @@ import { Gudang } from '../../data/repository';
 import {
   BarisVT,
   KartuVT,
-  KepalaPeran,
-  KosongGulir,
+  KepalaPeranVT,
+  KosongGulirVT,
   LencanaVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
 } from '../komponen';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 
 const KOTA = 'Pendana Kota';
 const STANDAR = 'Pendana Standar';
@@ -29,9 +29,9 @@ export function LayarInvestorVorta() {
   const siap = data.keadaan === 'gagal' ? undefined : data.nilai;
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Manajemen Investor" />
+      <KepalaPeranVT title="Manajemen Investor" />
       <View style={gaya.chip}>
-        <PenyaringChip
+        <PenyaringChipVT
           labels={[KOTA, STANDAR]}
           selected={tab}
           onSelect={setTab}
@@ -45,7 +45,7 @@ export function LayarInvestorVorta() {
           builder={(d, tarik) => {
             const daftar = tab === KOTA ? d.kota : d.standar;
             return daftar.length === 0 ? (
-              <KosongGulir
+              <KosongGulirVT
                 tarik={tarik}
                 icon="piggy-bank-outline"
                 title={`Belum ada ${tab.toLowerCase()}`}

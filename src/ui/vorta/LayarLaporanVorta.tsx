@@ -12,13 +12,13 @@ import { jarak, type WarnaVT } from '../../core/theme';
 import type { HariArusDana, KantongUangVorta, LaporanVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
 import {
-  BarisRincianApbdes,
-  BatangPersenApbdes,
-  DonatApbdes,
-  PetakBesarApbdes,
-  PetakSisaApbdes,
-  SaklarApbdes,
-  SepasangPetakApbdes,
+  BarisRincianApbdesVT,
+  BatangPersenApbdesVT,
+  DonatApbdesVT,
+  PetakBesarApbdesVT,
+  PetakSisaApbdesVT,
+  SaklarApbdesVT,
+  SepasangPetakApbdesVT,
   type NamaIkon,
 } from '../komponen_apbdes';
 import {
@@ -26,14 +26,14 @@ import {
   IsianVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   KosongVT,
-  ModalLembar,
+  ModalLembarVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
 } from '../komponen';
-import { useMuat } from '../pakai_muat';
-import { useRupaPeran, useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import {
   HARI_PERIODE,
   hakPihakLain,
@@ -61,9 +61,9 @@ export function LayarLaporanVorta() {
   const data = useMuat(() => Gudang.instance.laporanVorta(hariDari(periode)), [periode]);
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Laporan & Grafik" />
+      <KepalaPeranVT title="Laporan & Grafik" />
       <View style={gaya.chip}>
-        <PenyaringChip
+        <PenyaringChipVT
           labels={LABEL_PERIODE}
           selected={periode}
           onSelect={(l) => {
@@ -133,9 +133,9 @@ function Isi({
           </View>
         </KartuVT>
       ))}
-      <SepasangPetakApbdes
+      <SepasangPetakApbdesVT
         left={
-          <PetakBesarApbdes
+          <PetakBesarApbdesVT
             label="Pendapatan"
             value={Uang.ringkas(pendapatan)}
             caption={`${jumlahSumber(l)} sumber pendapatan`}
@@ -143,7 +143,7 @@ function Isi({
           />
         }
         right={
-          <PetakBesarApbdes
+          <PetakBesarApbdesVT
             label="Hak Pihak Lain"
             value={Uang.ringkas(hak)}
             caption={`${jumlahPos(l)} pos pembagian`}
@@ -152,11 +152,15 @@ function Isi({
         }
       />
       {lebih < 0 ? (
-        <PetakSisaApbdes label="Kurang / Defisit" value={Uang.ringkas(-lebih)} negative />
+        <PetakSisaApbdesVT label="Kurang / Defisit" value={Uang.ringkas(-lebih)} negative />
       ) : (
-        <PetakSisaApbdes label="Sisa untuk Sarvena" value={Uang.ringkas(lebih)} negative={false} />
+        <PetakSisaApbdesVT
+          label="Sisa untuk Sarvena"
+          value={Uang.ringkas(lebih)}
+          negative={false}
+        />
       )}
-      <BatangPersenApbdes
+      <BatangPersenApbdesVT
         label="Terpakai untuk Hak Pihak Lain"
         percent={persenTerpakai(hak, pendapatan)}
         caption="Bagian pendapatan yang sudah menjadi hak Pendana Standar, Revid, dan Sales. Sisanya milik Sarvena."
@@ -165,9 +169,14 @@ function Isi({
         <KartuVT>
           <View style={gaya.baris}>
             <Text style={[gaya.lebar, gaya.tebal, { color: vt.teks }]}>Komposisi Uang</Text>
-            <SaklarApbdes left="Masuk" right="Dibagi" rightSelected={dibagi} onChange={onDibagi} />
+            <SaklarApbdesVT
+              left="Masuk"
+              right="Dibagi"
+              rightSelected={dibagi}
+              onChange={onDibagi}
+            />
           </View>
-          <DonatApbdes
+          <DonatApbdesVT
             parts={irisan}
             label={dibagi ? 'Dibagi' : 'Masuk'}
             value={Uang.ringkas(dibagi ? hak + lebih : pendapatan)}
@@ -203,9 +212,7 @@ function Isi({
               accessibilityState={{ selected: pilih }}
               style={[gaya.satuPil, { backgroundColor: pilih ? aksen : vt.permukaanRedup }]}
             >
-              <Text style={{ color: pilih ? '#FFFFFF' : vt.teksKedua, fontWeight: '600' }}>
-                {s}
-              </Text>
+              <Text style={{ color: pilih ? vt.putih : vt.teksKedua, fontWeight: '600' }}>{s}</Text>
             </Pressable>
           );
         })}
@@ -239,14 +246,14 @@ function BarisKantong({ k, pendapatan }: { k: KantongUangVorta; pendapatan: numb
   const persen = persenKantong(k.saldo, pendapatan);
   return (
     <>
-      <BarisRincianApbdes
+      <BarisRincianApbdesVT
         icon={IKON_SIFAT[k.sifat] ?? 'piggy-bank-outline'}
         title={k.nama}
         caption={persen === null ? k.sifat : `${k.sifat} · ${persen}%`}
         value={k.saldoRupiah}
         onTap={() => setBuka(true)}
       />
-      <ModalLembar visible={buka} onTutup={() => setBuka(false)} testID="lembar-kantong">
+      <ModalLembarVT visible={buka} onTutup={() => setBuka(false)} testID="lembar-kantong">
         <ScrollView contentContainerStyle={gaya.lembar}>
           <Text style={[gaya.tebal, { color: vt.teks }]}>{k.nama}</Text>
           <Text style={{ color: vt.teksKedua }}>{k.sifat}</Text>
@@ -264,7 +271,7 @@ function BarisKantong({ k, pendapatan }: { k: KantongUangVorta; pendapatan: numb
             </View>
           ) : null}
         </ScrollView>
-      </ModalLembar>
+      </ModalLembarVT>
     </>
   );
 }
@@ -339,17 +346,17 @@ function Tanda({ warna, label }: { warna: WarnaVT; label: string }) {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   chip: { paddingVertical: jarak.sm },
-  isi: { padding: jarak.md, gap: 12, paddingBottom: jarak.xl },
-  lembar: { padding: jarak.md, gap: 8, paddingBottom: jarak.xl },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  isi: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xl },
+  lembar: { padding: jarak.md, gap: jarak.xs, paddingBottom: jarak.xl },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
   lebar: { flex: 1 },
   tebal: { fontSize: 16, fontWeight: '800' },
   besar: { fontSize: 24, fontWeight: '800' },
   kecil: { fontSize: 12.5 },
-  pil: { gap: 8, height: 34 },
+  pil: { gap: jarak.xs, height: 34 },
   satuPil: { height: 34, paddingHorizontal: 14, borderRadius: 17, justifyContent: 'center' },
-  catatan: { padding: 12, borderRadius: 12 },
-  tanda: { flexDirection: 'row', gap: 14, marginBottom: 8 },
+  catatan: { padding: jarak.sm, borderRadius: 12 },
+  tanda: { flexDirection: 'row', gap: 14, marginBottom: jarak.xs },
   kotakTanda: { width: 9, height: 9, borderRadius: 3 },
   pita: { height: 128 },
   kolom: { gap: 10, alignItems: 'flex-end' },

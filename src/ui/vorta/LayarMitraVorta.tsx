@@ -7,16 +7,16 @@ import { jarak } from '../../core/theme';
 import type { MitraVorta } from '../../data/models/vorta';
 import { Gudang } from '../../data/repository';
 import {
-  FotoPerusahaan,
-  BingkaiMuat,
-  IsianCari,
+  FotoPerusahaanVT,
+  BingkaiMuatVT,
+  IsianCariVT,
   KartuVT,
-  KosongGulir,
+  KosongGulirVT,
   LencanaVT,
-  ModalLembar,
+  ModalLembarVT,
 } from '../komponen';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 
 /** Partners whose name holds the trimmed search, in the service's order. */
 export function saringMitra(mitra: readonly MitraVorta[], cari: string): MitraVorta[] {
@@ -42,10 +42,10 @@ export function LayarMitraVorta() {
   const [dibuka, setDibuka] = useState<MitraVorta | null>(null);
   const data = useMuat(() => Gudang.instance.mitraVorta(), []);
   return (
-    <BingkaiMuat
+    <BingkaiMuatVT
       title="Manajemen Revid"
       atas={
-        <IsianCari
+        <IsianCariVT
           label="Cari perusahaan"
           petunjuk="Cari nama perusahaan..."
           value={cari}
@@ -57,7 +57,7 @@ export function LayarMitraVorta() {
       builder={(semua, tarik) => {
         const mitra = saringMitra(semua, cari);
         return mitra.length === 0 ? (
-          <KosongGulir tarik={tarik} {...KOSONG} />
+          <KosongGulirVT tarik={tarik} {...KOSONG} />
         ) : (
           <FlatList
             data={mitra}
@@ -67,7 +67,7 @@ export function LayarMitraVorta() {
             renderItem={({ item }) => (
               <KartuVT onTap={() => setDibuka(item)} accessibilityLabel={item.nama}>
                 <View style={gaya.baris}>
-                  <FotoPerusahaan
+                  <FotoPerusahaanVT
                     url={item.logo}
                     name={item.nama}
                     inisial={item.inisial}
@@ -88,10 +88,14 @@ export function LayarMitraVorta() {
         );
       }}
     >
-      <ModalLembar visible={dibuka !== null} onTutup={() => setDibuka(null)} testID="lembar-mitra">
+      <ModalLembarVT
+        visible={dibuka !== null}
+        onTutup={() => setDibuka(null)}
+        testID="lembar-mitra"
+      >
         {dibuka ? <LembarMitra m={dibuka} /> : null}
-      </ModalLembar>
-    </BingkaiMuat>
+      </ModalLembarVT>
+    </BingkaiMuatVT>
   );
 }
 
@@ -110,7 +114,7 @@ function LembarMitra({ m }: { m: MitraVorta }) {
   return (
     <ScrollView contentContainerStyle={gaya.lembar}>
       <View style={gaya.baris}>
-        <FotoPerusahaan url={m.logo} name={m.nama} inisial={m.inisial} size={62} />
+        <FotoPerusahaanVT url={m.logo} name={m.nama} inisial={m.inisial} size={62} />
         <View style={gaya.lebar}>
           <Text style={[gaya.tebal, { color: vt.teks }]}>{m.nama}</Text>
           <View style={gaya.kiri}>
@@ -154,14 +158,14 @@ const gaya = StyleSheet.create({
   daftar: { padding: jarak.md, gap: 10, paddingBottom: jarak.xl },
   lembar: { padding: jarak.md, gap: 14, paddingBottom: jarak.xl },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  kiri: { flexDirection: 'row', marginTop: 4 },
+  kiri: { flexDirection: 'row', marginTop: jarak.xxs },
   lebar: { flex: 1 },
   tebal: { fontSize: 15, fontWeight: '700' },
   besar: { fontSize: 20, fontWeight: '800' },
   kecil: { fontSize: 12.5 },
   tengah: { textAlign: 'center' },
   angka: { flex: 1, alignItems: 'center', padding: 10, borderRadius: 12, borderWidth: 1 },
-  rincian: { gap: 8 },
-  barisRincian: { flexDirection: 'row', gap: 8 },
+  rincian: { gap: jarak.xs },
+  barisRincian: { flexDirection: 'row', gap: jarak.xs },
   labelRincian: { width: 120 },
 });

@@ -21,22 +21,22 @@ import {
   DialogTeksVT,
   JudulVT,
   KartuVT,
-  KepalaPeran,
+  KepalaPeranVT,
   LencanaVT,
-  ModalLembar,
+  ModalLembarVT,
   MuatVT,
-  PenyaringChip,
+  PenyaringChipVT,
   pesanVT,
-  TombolGaris,
-  TombolIsi,
-  usePertanyaan,
-  useTanya,
+  TombolGarisVT,
+  TombolIsiVT,
   type TanyaTeksVT,
 } from '../komponen';
-import { useAksi } from '../pakai_aksi';
-import { useKunciPerBaris } from '../pakai_kunci_ulang';
-import { useMuat } from '../pakai_muat';
-import { useVt } from '../tema';
+import { usePertanyaan } from '../pakai/pakai_pertanyaan';
+import { useTanya } from '../pakai/pakai_tanya';
+import { useAksi } from '../pakai/pakai_aksi';
+import { useKunciPerBaris } from '../pakai/pakai_kunci_ulang';
+import { useMuat } from '../pakai/pakai_muat';
+import { useVt } from '../pakai/pakai_tema';
 import {
   alasanSah,
   bolehPutuskan,
@@ -155,9 +155,9 @@ export function LayarSetoranMitra() {
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
-      <KepalaPeran title="Setoran Revid" />
+      <KepalaPeranVT title="Setoran Revid" />
       <View style={gaya.chip}>
-        <PenyaringChip
+        <PenyaringChipVT
           labels={LABEL_TAB}
           selected={TAB_SETORAN_MITRA.find(([k]) => k === tab)?.[1] ?? 'Menunggu'}
           onSelect={gantiTab}
@@ -186,7 +186,7 @@ export function LayarSetoranMitra() {
           )}
         />
       </View>
-      <ModalLembar
+      <ModalLembarVT
         visible={terbuka !== null}
         onTutup={() => setTerbuka(null)}
         testID="lembar-setoran"
@@ -216,7 +216,7 @@ export function LayarSetoranMitra() {
             onTolak={() => onTolak(terbuka.rincian)}
           />
         ) : null}
-      </ModalLembar>
+      </ModalLembarVT>
     </View>
   );
 }
@@ -290,17 +290,17 @@ function LembarRincian({
             Buka mutasi rekening lebih dulu. Bukti transfer hanyalah petunjuk.
           </Text>
           <View style={gaya.barisTombol}>
-            <TombolGaris
+            <TombolGarisVT
               onPress={onTolak}
               disabled={sibuk}
               warna={vt.bahaya}
               style={gaya.satuBagian}
             >
               Tolak
-            </TombolGaris>
-            <TombolIsi onPress={onTerima} disabled={sibuk} style={gaya.duaBagian}>
+            </TombolGarisVT>
+            <TombolIsiVT onPress={onTerima} disabled={sibuk} style={gaya.duaBagian}>
               Terima Setoran
-            </TombolIsi>
+            </TombolIsiVT>
           </View>
         </>
       ) : (
@@ -313,10 +313,10 @@ function LembarRincian({
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   chip: { paddingVertical: jarak.sm },
-  daftar: { padding: jarak.md, gap: 12, paddingBottom: jarak.xl },
-  lembar: { padding: jarak.md, gap: 8, paddingBottom: jarak.xl },
+  daftar: { padding: jarak.md, gap: jarak.sm, paddingBottom: jarak.xl },
+  lembar: { padding: jarak.md, gap: jarak.xs, paddingBottom: jarak.xl },
   barisAtas: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  barisTombol: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  barisTombol: { flexDirection: 'row', gap: 10, marginTop: jarak.xs },
   satuBagian: { flex: 1 },
   duaBagian: { flex: 2 },
   lebar: { flex: 1 },

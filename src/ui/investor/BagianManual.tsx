@@ -7,16 +7,17 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { CaraSetoran, SetoranManual } from '../../data/models/setoran_modal';
 import type { RekeningTujuan } from '../../data/models/tagihan';
 import { salinTeks } from '../../platform/papan_klip';
-import { ambilGambarUntuk } from '../../platform/pemilih_gambar_jalan';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
 import {
   GambarTautanVT,
   IsianVT,
   KartuVT,
   pesanVT,
+  pilihFoto,
   TombolGarisVT,
   TombolIsiVT,
   TombolTeksVT,
@@ -25,7 +26,6 @@ import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { useVt } from '../pakai/pakai_tema';
 import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import { bacaNominal, teksTanggal } from './setor_modal_aturan';
-import { jarak } from '../../core/theme';
 
 export type IsianManual = {
   nominal: number;
@@ -199,19 +199,18 @@ function FormulirManual({
     if (hasil && tampil.current) setTanggal(hasil);
   };
   const pilihBukti = async () => {
-    let jalur: string | null;
-    try {
-      // The form ends with the app: after a restart the picture is told lost.
-      jalur = await ambilGambarUntuk('bukti-setoran', 'galeri', {
-        lebarMaks: 1600,
-        tinggiMaks: 1600,
-        kualitas: 85,
-      });
-    } catch {
-      if (tampil.current) pesanVT(GALERI_GAGAL, { gagal: true });
-      return;
-    }
-    if (jalur && tampil.current) setBukti(jalur);
+    // The form ends with the app: after a restart the picture is told lost.
+    const jalur = await pilihFoto({
+      sumber: 'galeri',
+      jalan: 'bukti-setoran',
+      batas: { lebarMaks: 1600, tinggiMaks: 1600, kualitas: 85 },
+      gagalBuka: { galeri: GALERI_GAGAL, kamera: GALERI_GAGAL },
+      kabar: (teks, opsi) => {
+        if (tampil.current) pesanVT(teks, opsi);
+      },
+      diamBilaKosong: true,
+    });
+    if (jalur && jalur !== 'hapus' && tampil.current) setBukti(jalur);
   };
   const kirim = async () => {
     const { nominal, galat } = bacaNominal(nominalTeks);

@@ -4,21 +4,22 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { jarak, denganAlfa } from '../../core/theme';
+import { jarak } from '../../core/theme';
 import type { DokumenTeken, DokumenVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
-import { JudulVT, KepalaPeranVT, KosongVT, LencanaVT, MuatVT } from '../komponen';
+import { JudulVT, KepalaPeranVT, KosongVT, MuatVT } from '../komponen';
 import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { BagianBerjudulVT } from '../komponen/BagianBerjudulVT';
 import { bagian, type HasilBagian } from '../hasil_bagian';
 import type { DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useVt } from '../pakai/pakai_tema';
-import { KartuBerkas, Pengantar } from './bagian';
+import { Pengantar } from './bagian';
 import { bukaDenganPesan } from './buka_tautan';
-import { barisPustaka, barisTeken, kelompokkanTeken } from './pusat_dokumen_aturan';
+import { KartuPustaka, KartuTeken } from './kartu_dokumen';
+import { kelompokkanTeken } from './pusat_dokumen_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPusatDokumen'>;
 
@@ -104,65 +105,6 @@ export function LayarPusatDokumen(_: Props) {
   );
 }
 
-function KartuTeken({ dokumen: d, onTap }: { dokumen: DokumenTeken; onTap: () => void }) {
-  const vt = useVt();
-  const tema = useTheme();
-  const galat = tema.colors.error;
-  return (
-    <KartuBerkas
-      judul={d.judul}
-      awal={
-        <View
-          style={[
-            gaya.kotakIkon,
-            { backgroundColor: d.berlaku ? vt.emasMuda : denganAlfa(galat, 0.1) },
-          ]}
-        >
-          <Icon
-            source={d.berlaku ? 'file-check-outline' : 'history'}
-            size={22}
-            color={d.berlaku ? tema.colors.primary : galat}
-          />
-        </View>
-      }
-      ikonAkhir="download"
-      besarAkhir={22}
-      onTap={onTap}
-    >
-      {d.kota ? (
-        <View style={gaya.barisKota}>
-          <Icon source="city-variant-outline" size={14} color={vt.teksKedua} />
-          <Text style={[gaya.kecil, { color: vt.teksKedua }]}>{d.kota}</Text>
-        </View>
-      ) : null}
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{barisTeken(d)}</Text>
-      {!d.berlaku ? (
-        <LencanaVT text={d.status} foreground={galat} background={denganAlfa(galat, 0.1)} />
-      ) : null}
-    </KartuBerkas>
-  );
-}
-
-function KartuPustaka({ dokumen: d, onTap }: { dokumen: DokumenVorta; onTap: () => void }) {
-  const vt = useVt();
-  return (
-    <KartuBerkas
-      judul={d.judul}
-      keterangan={d.keterangan}
-      awal={
-        <View style={[gaya.kotakIkon, { backgroundColor: vt.permukaanRedup }]}>
-          <Icon source="folder-multiple-outline" size={22} color={vt.teksKedua} />
-        </View>
-      }
-      ikonAkhir="open-in-new"
-      besarAkhir={20}
-      onTap={onTap}
-    >
-      <Text style={[gaya.kecil, { color: vt.teksRedup }]}>{barisPustaka(d)}</Text>
-    </KartuBerkas>
-  );
-}
-
 const gaya = StyleSheet.create({
   isi: {
     paddingHorizontal: jarak.md,
@@ -172,13 +114,4 @@ const gaya = StyleSheet.create({
   },
   kelompok: { gap: 10 },
   catatan: { fontSize: 12.5, lineHeight: 18 },
-  kotakIkon: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barisKota: { flexDirection: 'row', alignItems: 'center', gap: jarak.xxs },
-  kecil: { fontSize: 12 },
 });

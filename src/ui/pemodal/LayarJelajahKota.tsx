@@ -5,12 +5,11 @@
  */
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import type { KunciPalette } from '../../core/theme';
+import { jarak, type KunciPalette } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
-import { KartuVT, MuatVT } from '../komponen';
+import { MuatVT } from '../komponen';
 import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { bukaUntukHasil, dorong, type PropsTabAtauLayar } from '../navigasi';
 import { useNavigasi } from '../pakai/pakai_navigasi';
@@ -23,12 +22,12 @@ import {
   type KunciSaringan,
   type Urutan,
 } from './jelajah_kota_aturan';
+import { KartuDanaiPerusahaan } from './KartuDanaiPerusahaan';
 import { KartuJelajahKota } from './KartuJelajahKota';
 import { KepalaJelajahKota } from './KepalaJelajahKota';
 import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { PilSaringanPemodal } from './PilSaringanPemodal';
 import { UbinHitung } from './UbinHitung';
-import { jarak } from '../../core/theme';
 
 const UBIN: readonly {
   kunci: Exclude<KunciSaringan, 'semua'>;
@@ -79,21 +78,7 @@ export function LayarJelajahKota(_props: PropsTabAtauLayar<'LayarJelajahKota'>) 
         onUrutan={setUrutan}
       />
       <View style={gaya.tengah}>
-        <KartuVT
-          onTap={() => dorong(navigation, 'LayarDanaiPerusahaan')}
-          accessibilityLabel="Danai Perusahaan"
-        >
-          <View style={gaya.baris}>
-            <Icon source="briefcase-outline" size={24} color={vt.info} />
-            <View style={gaya.isi}>
-              <Text style={[gaya.judulKartu, { color: vt.teks }]}>Danai Perusahaan</Text>
-              <Text style={[gaya.kecil, { color: vt.teksKedua }]}>
-                Ikut mendanai modal kerja & invoice PT mitra
-              </Text>
-            </View>
-            <Icon source="chevron-right" size={22} color={vt.teksRedup} />
-          </View>
-        </KartuVT>
+        <KartuDanaiPerusahaan onTap={() => dorong(navigation, 'LayarDanaiPerusahaan')} />
         {daftar ? (
           <>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
@@ -172,9 +157,6 @@ const gaya = StyleSheet.create({
   kepala: { gap: jarak.sm },
   tengah: { paddingHorizontal: jarak.md, gap: jarak.sm },
   baris: { flexDirection: 'row', alignItems: 'center', gap: jarak.xs },
-  isi: { flex: 1, minWidth: 0 },
-  judulKartu: { fontSize: 15, fontWeight: '800' },
-  kecil: { fontSize: 12 },
   barisPil: { flexDirection: 'row', gap: jarak.xs },
   barisKota: { paddingHorizontal: jarak.md, paddingTop: jarak.sm },
 });

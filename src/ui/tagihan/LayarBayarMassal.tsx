@@ -5,11 +5,11 @@
  */
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
 import { jarak } from '../../core/theme';
-import type { CaraBayarTagihan, TagihanPendaftaran } from '../../data/models/tagihan';
+import type { CaraBayarTagihan } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import type { HubMassal } from '../../data/repository/tagihan';
 import { BarisVT, KartuVT, KepalaPeranVT, MemuatVT, pesanVT } from '../komponen';
@@ -30,6 +30,7 @@ import {
 import { useKirimBukti } from './pakai_isian_bukti';
 import { totalSisa } from './tagihan_aturan';
 import { usePesanOtomatis } from './pakai_pesan_otomatis';
+import { RingkasanMassal } from './RingkasanMassal';
 import { denganTercatat, ringkasanBukti } from './tercatat';
 
 const TEKS_HALAMAN = {
@@ -145,7 +146,7 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
           }
           alwaysBounceVertical
         >
-          <Ringkasan tagihan={tagihan} total={total} />
+          <RingkasanMassal tagihan={tagihan} total={total} />
           {cara.keadaan === 'memuat' ? (
             <KartuVT>
               <MemuatVT count={3} />
@@ -163,25 +164,7 @@ export function LayarBayarMassal({ navigation, route }: PropsLayar<'LayarBayarMa
   );
 }
 
-function Ringkasan({ tagihan, total }: { tagihan: readonly TagihanPendaftaran[]; total: number }) {
-  const vt = useVt();
-  return (
-    <KartuVT garis={vt.waspada}>
-      <Text style={gaya.tebal}>{`${tagihan.length} tagihan dipilih`}</Text>
-      <Text style={{ color: vt.teksKedua }}>Dibayar SATU KALI sejumlah di bawah ini.</Text>
-      <Text style={[gaya.total, { color: vt.waspada }]}>{Uang.rupiah(total)}</Text>
-      <Divider style={[gaya.garis, { backgroundColor: vt.tepi }]} />
-      {tagihan.map((t) => (
-        <BarisVT key={t.id} label={t.nomor} value={t.sisaRupiah} />
-      ))}
-    </KartuVT>
-  );
-}
-
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { padding: jarak.md, gap: jarak.md, paddingBottom: jarak.xxl },
-  tebal: { fontWeight: '800', fontSize: 15 },
-  total: { fontSize: 24, fontWeight: '800', marginTop: jarak.xs },
-  garis: { marginVertical: jarak.xs },
 });

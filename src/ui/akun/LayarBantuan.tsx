@@ -8,6 +8,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { BarisTentang, DokumenVorta, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeranVT, MuatVT } from '../komponen';
@@ -21,7 +22,6 @@ import { useVt } from '../pakai/pakai_tema';
 import { gayaDaftar, KartuBerkas, Pengantar } from './bagian';
 import { panduanDari, tautanKontak } from './bantuan_aturan';
 import { bukaDenganPesan } from './buka_tautan';
-import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarBantuan'>;
 

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { PengaturanPenarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { BarisVT, JudulVT, KartuVT, KepalaPeranVT, MuatVT, pesanVT } from '../komponen';
@@ -15,7 +16,6 @@ import { useMuat } from '../pakai/pakai_muat';
 import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { gayaDaftar } from './bagian';
 import { tampilanKartuPin } from './rekening_pin_aturan';
-import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPengaturanPenarikan'>;
 

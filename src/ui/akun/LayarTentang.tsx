@@ -7,6 +7,7 @@ import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { BarisTentang, TentangVorta } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeranVT, MuatVT } from '../komponen';
@@ -19,7 +20,6 @@ import { VERSI_APLIKASI } from './akun_aturan';
 import { gayaDaftar } from './bagian';
 import { bukaDenganPesan } from './buka_tautan';
 import { barisPenutup, ikonTentang, labelKontak } from './tentang_aturan';
-import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarTentang'>;
 

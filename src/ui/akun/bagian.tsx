@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { KartuVT } from '../komponen';
 
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 /** A tinted notice: the warning colours, or the information colours. */
 export function KotakPemberitahuan({ teks, jenis }: { teks: string; jenis: 'waspada' | 'info' }) {

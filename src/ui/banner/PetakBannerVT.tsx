@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { BannerVT } from '../../data/models/konten';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
@@ -13,7 +14,6 @@ import { KartuVT, tautanGambar } from '../komponen';
 import { useMuat } from '../pakai/pakai_muat';
 import { useIkutiSegarTab } from '../pakai/pakai_rangka';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 const TINGGI_GAMBAR = 140;
 

@@ -7,6 +7,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api_client';
+import { jarak } from '../../core/theme';
 import type { PesanChat, RuangChat } from '../../data/models/chat';
 import { KosongVT, pesanGagal } from '../komponen';
 import { useAksi } from '../pakai/pakai_aksi';
@@ -14,7 +15,6 @@ import { useVt } from '../pakai/pakai_tema';
 import { sisaSetelahKirim, UrutanMuat } from './chat_aturan';
 import { GelembungChat } from './GelembungChat';
 import { KotakTulisChat } from './KotakTulisChat';
-import { jarak } from '../../core/theme';
 
 export const JEDA_POLA_RUANG = 5000;
 

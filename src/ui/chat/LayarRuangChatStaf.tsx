@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { FotoPerusahaanVT } from '../komponen';
 import { type PropsLayar } from '../navigasi';
 import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { IsiRuangChat } from './IsiRuangChat';
-import { jarak } from '../../core/theme';
 
 // Here the staff's messages are the viewer's own.
 const milikStaf = (p: { dariStaf: boolean }) => p.dariStaf;

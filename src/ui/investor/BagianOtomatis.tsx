@@ -5,12 +5,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { CaraSetoran } from '../../data/models/setoran_modal';
 import { TombolIsiVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { JudulKelompok, KartuMetode, PetakMetode } from './PetakMetode';
 import { kelompokMetode } from './setor_modal_aturan';
-import { jarak } from '../../core/theme';
 
 export function BagianOtomatis({
   cara,

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { CaraSetoran } from '../../data/models/setoran_modal';
 import { KartuVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
@@ -13,7 +14,6 @@ import { BagianManual, type IsianManual } from './BagianManual';
 import { BagianOtomatis } from './BagianOtomatis';
 import { KotakPilih } from './KotakPilih';
 import type { Jalur } from './setor_modal_aturan';
-import { jarak } from '../../core/theme';
 
 /** The new deposit: the amount, the route, and the route's own section. */
 export function KartuSetor({

@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { TagihanSetoran } from '../../data/models/setoran_modal';
 import { BarisVT, KartuVT, LencanaVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 export function KartuTagihan({
   tagihan: t,

@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { useVt } from '../pakai/pakai_tema';
 import { KotakPilih } from './KotakPilih';
-import { jarak } from '../../core/theme';
 
 export function KotakKantong({
   judul,

@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 
 /** Without `onTap` the box is shown but cannot be picked (while a deposit is being sent). */
 export function KotakPilih({

@@ -13,6 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { CaraSetoran, TagihanSetoran } from '../../data/models/setoran_modal';
 import { Gudang } from '../../data/repository';
 import type { SetoranManualBaru, SetoranOtomatis } from '../../data/repository/investor_kota';
@@ -35,7 +36,6 @@ import { KartuSetor } from './KartuSetor';
 import { KartuTagihan } from './KartuTagihan';
 import { KotakKantong } from './KotakKantong';
 import { bacaNominal, kantongBerlaku, periksaPerjanjian, type Jalur } from './setor_modal_aturan';
-import { jarak } from '../../core/theme';
 
 const TEKS_PERJANJIAN_OTOMATIS = 'Perjanjian perlu ditandatangani sebelum modal disetorkan.';
 const TEKS_PERJANJIAN_MANUAL = 'Perjanjian perlu ditandatangani sebelum bukti transfer dikirim.';

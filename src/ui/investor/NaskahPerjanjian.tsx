@@ -2,10 +2,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { KartuVT } from '../komponen';
 import { useBacaSampaiAkhir } from '../pakai/pakai_baca_sampai_akhir';
 import { TEKS_NASKAH_KOSONG } from './perjanjian_aturan';
-import { jarak } from '../../core/theme';
 
 /** The agreement text; tells once when it has been seen to within 40 points of its end. */
 export function NaskahPerjanjian({ isi, onDibaca }: { isi: string; onDibaca: () => void }) {

@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 
 export function Pengumuman({ dibaca, baris2 }: { dibaca: boolean; baris2?: string | null }) {
   const vt = useVt();

@@ -6,11 +6,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { LambangKanalVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { KotakPilih } from './KotakPilih';
 import { teksBiaya } from './setor_modal_aturan';
-import { jarak } from '../../core/theme';
 
 type NamaIkon = ComponentProps<typeof Icon>['source'];
 

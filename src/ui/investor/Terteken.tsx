@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { bukaTautan } from '../../platform/tautan';
 import { pesanVT, TombolGarisVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { barisTerteken, TEKS_PDF_GAGAL } from './perjanjian_aturan';
-import { jarak } from '../../core/theme';
 
 export function Terteken({
   nomor,

@@ -6,11 +6,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { HasilAktivasi } from '../../data/models/karyawan';
 import { DialogVT, tampilkanSekali, TombolTeksVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { barisTagihanAktivasi } from './karyawan_aturan';
-import { jarak } from '../../core/theme';
 
 /** `catatan`, when given, is said first (an earlier request was recorded in place of this one). */
 export function tampilkanHasilAktivasi(

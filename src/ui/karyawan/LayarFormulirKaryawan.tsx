@@ -6,6 +6,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { IsianVT, JudulVT, KepalaPeranVT, pesanVT, TombolIsiVT } from '../komponen';
 import { kembalikanHasil, type PropsLayar } from '../navigasi';
@@ -20,7 +21,6 @@ import {
   periksaFormulirKaryawan,
   periksaPlafon,
 } from './karyawan_aturan';
-import { jarak } from '../../core/theme';
 
 type Props = PropsLayar<'LayarFormulirKaryawan'>;
 

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { HasilImpor } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { pilihBerkas } from '../../platform/pemilih_berkas';
@@ -15,7 +16,6 @@ import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import type { PropsLayar } from '../navigasi';
 import { useAksi } from '../pakai/pakai_aksi';
 import { useRupaPeran, useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 type Props = PropsLayar<'LayarImporKaryawan'>;
 

@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
+import { jarak } from '../../core/theme';
 import type { Karyawan } from '../../data/models/karyawan';
 import { Gudang } from '../../data/repository';
 import { GalatBelumPasti } from '../../data/repository/kunci';
@@ -41,7 +42,6 @@ import {
   semuaTerpilih,
   statusDariChip,
 } from './karyawan_aturan';
-import { jarak } from '../../core/theme';
 
 const TEKS_GAGAL_AKTIVASI = 'Gagal mengaktifkan. Coba lagi sebentar.';
 /** The login may have been made although its answer (and so its password) could not be read. */

@@ -5,8 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
-import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 
 export interface DialogPilihanProps<N extends string> {
   judul: string;

@@ -6,12 +6,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { jarak } from '../../core/theme';
 import { salinTeks } from '../../platform/papan_klip';
 import { DialogVT } from './DialogVT';
 import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { pesanVT } from './pesan';
 import { TombolTeksVT } from './tombol';
-import { jarak } from '../../core/theme';
 
 export function DialogSandiSekaliVT({
   judul,

@@ -6,10 +6,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { useVt } from '../pakai/pakai_tema';
 import { pesanGagal } from './muat';
 import { TombolTeksVT } from './tombol';
-import { jarak } from '../../core/theme';
 
 export interface GagalBagianProps {
   /** What could not be loaded, as a sentence: "Riwayat penarikan tidak bisa dimuat." */

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { salinTeks } from '../../platform/papan_klip';
 import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { KartuVT } from './kartu';
 import { pesanVT } from './pesan';
-import { jarak } from '../../core/theme';
 
 /** What the card shows of a referral code. */
 export interface KodeReferalVT {

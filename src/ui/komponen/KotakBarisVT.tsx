@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 
 export function KotakBarisVT({
   style,

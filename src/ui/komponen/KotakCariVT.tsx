@@ -5,9 +5,9 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { useVt } from '../pakai/pakai_tema';
 import { ikonKolom } from './ikon_kolom';
-import { jarak } from '../../core/theme';
 
 export interface KotakCariVTProps {
   value: string;

@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { TombolSibukVT, WARNA_GELAP } from '../komponen';
 import { PesanGelap } from './HalamanGelap';
-import { jarak } from '../../core/theme';
 
 const BELUM_BISA_MASUK =
   'Akun Anda BELUM bisa dipakai masuk sampai petugas Sarvena menyetujui pendaftaran. Kabar keputusannya dikirim ke surel Anda; setelah itu masuk memakai surel dan kata sandi yang baru Anda buat.';

@@ -6,11 +6,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { AkunMitraBaru } from '../../data/models/sales_mitra';
 import { DialogSandiSekaliVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { teksAkunBaru } from './formulir_mitra_aturan';
-import { jarak } from '../../core/theme';
 
 export function DialogAkunMitra({
   akun,

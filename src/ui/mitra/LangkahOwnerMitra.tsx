@@ -2,12 +2,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { IsianVT } from '../komponen';
 import type { Isian } from '../pakai/pakai_isian';
 import { useVt } from '../pakai/pakai_tema';
 import { BidangMitra } from './BidangMitra';
 import { saringUserId, type NilaiMitra } from './formulir_mitra_aturan';
-import { jarak } from '../../core/theme';
 
 export function LangkahOwnerMitra({
   form,

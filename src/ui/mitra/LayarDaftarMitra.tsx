@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, FAB, Icon, Text, useTheme } from 'react-native-paper';
 
 import { PenyegarVT } from '../../core/penyegar';
+import { jarak } from '../../core/theme';
 import type { PengajuanMitra } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -23,7 +24,6 @@ import { bukaUntukHasil, type DaftarLayar } from '../navigasi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { baris2Pengajuan, perluKelengkapan, teksAngka } from './daftar_mitra_aturan';
-import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarMitra'>;
 

@@ -9,6 +9,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { TitikPeta } from '../../platform/pengendali_peta';
 import type { KodeReferal } from '../../data/models/akun';
 import type { AkunMitraBaru } from '../../data/models/sales_mitra';
@@ -38,7 +39,6 @@ import {
 import { LangkahKonfirmasiMitra } from './LangkahKonfirmasiMitra';
 import { LangkahOwnerMitra } from './LangkahOwnerMitra';
 import { LangkahPerusahaanMitra } from './LangkahPerusahaanMitra';
-import { jarak } from '../../core/theme';
 
 const AKUN_TIDAK_DIBUAT =
   'Revid terdaftar dan langsung aktif, tetapi akunnya tidak dibuat karena emailnya sudah dipakai akun lain.';

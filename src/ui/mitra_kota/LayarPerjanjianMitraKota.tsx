@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { PerjanjianKota, PerjanjianSatuKota } from '../../data/models/perjanjian';
 import { Gudang } from '../../data/repository';
 import { NaskahPerjanjian } from '../investor/NaskahPerjanjian';
@@ -19,7 +20,6 @@ import { bolehTeken } from '../investor/perjanjian_aturan';
 import { KepalaPeranVT } from '../komponen';
 import type { PropsLayar } from '../navigasi';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 /** The city shown: the first unsigned one, else the given id's, else the first. */
 export function kotaTampil(p: PerjanjianKota, idSebelum?: string): PerjanjianSatuKota | null {

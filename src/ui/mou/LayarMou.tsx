@@ -9,6 +9,7 @@ import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api_client';
+import { jarak } from '../../core/theme';
 import type { StatusMou } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
@@ -19,7 +20,6 @@ import { useBacaSampaiAkhir } from '../pakai/pakai_baca_sampai_akhir';
 import { useCegahKembali } from '../pakai/pakai_cegah_kembali';
 import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { bisaKirimMou, KALIMAT_BAWAAN, perluTekenMou } from './mou_aturan';
-import { jarak } from '../../core/theme';
 
 const GAGAL_TEKEN = 'Gagal menandatangani. Coba lagi sebentar.';
 const TAUTAN_TIDAK_SAH = 'Naskahnya belum bisa diunduh.';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Tanggal, Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { BelanjaPembukaan } from '../../data/models/pembukaan';
 import { KartuVT, LencanaVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { rupaKeadaan, tanpaNota } from './pembukaan_aturan';
-import { jarak } from '../../core/theme';
 
 function LencanaKeadaan({ status }: { status: string }) {
   const vt = useVt();

@@ -4,10 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { KabarPembukaan } from '../../data/models/pembukaan';
 import { KartuVT, LencanaVT, tautanGambar } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 export function BarisKabar({
   k,

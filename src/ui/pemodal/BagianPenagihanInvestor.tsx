@@ -8,6 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { PenagihanInvestor, PenagihanPinjaman } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
 import { BarisVT, JudulVT, KartuVT, KosongVT, ModalLembarVT, TombolTeksVT } from '../komponen';
@@ -15,7 +16,6 @@ import { BarisRincianApbdesVT, BatangPersenApbdesVT } from '../komponen_apbdes';
 import { useMuat } from '../pakai/pakai_muat';
 import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { keteranganPinjaman, keteranganTertagih } from './penagihan_aturan';
-import { jarak } from '../../core/theme';
 
 /** `muatUlang`: any new value loads the section again; its value means nothing else. */
 export function BagianPenagihanInvestor({ muatUlang }: { muatUlang: number }) {

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { PortofolioPemodal } from '../../data/models/pemodal';
 import { MenuPilihanVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
@@ -11,7 +12,6 @@ import {
   type KunciPortofolio,
   type UrutanPortofolio,
 } from './portofolio_aturan';
-import { jarak } from '../../core/theme';
 
 export function BarisSaringan({
   data,

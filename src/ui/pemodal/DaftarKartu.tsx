@@ -7,8 +7,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 
 export type DaftarKartuProps<T> = Omit<
   FlatListProps<T>,

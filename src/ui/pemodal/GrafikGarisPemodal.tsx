@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { jarak } from '../../core/theme';
 import type { WarnaVT } from '../../core/theme';
 import { useVt } from '../pakai/pakai_tema';
 import { batangPendapatan } from './beranda_aturan';
@@ -20,7 +21,6 @@ import {
   titikKecil,
 } from './grafik_hitung';
 import { useLebar } from './pakai_lebar';
-import { jarak } from '../../core/theme';
 
 // ---- income bar chart ----------------------------------------------------------------------------
 

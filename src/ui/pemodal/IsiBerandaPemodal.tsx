@@ -6,6 +6,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { BerandaPemodal } from '../../data/models/pemodal';
 import { PERIODE_PEMODAL } from '../../data/repository/pemodal';
 import { JudulVT, SaringanVT } from '../komponen';
@@ -23,7 +24,6 @@ import { KartuPintuPenarikan } from './KartuPintuPenarikan';
 import { PintasanBeranda } from './PintasanBeranda';
 import { SapaanPemodal } from './SapaanPemodal';
 import { SpandukTarikDana } from './SpandukTarikDana';
-import { jarak } from '../../core/theme';
 
 const PERIODE = PERIODE_PEMODAL.map((p) => [p, p] as const);
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { KotaJelajah } from '../../data/models/kota';
 import { MenuPilihanVT, TeksPasVT } from '../komponen';
 import { useGelap, useVt } from '../pakai/pakai_tema';
@@ -12,7 +13,6 @@ import { slotTerbuka, warnaTren } from './jelajah_kota_aturan';
 import { PilStatusKota } from './PilStatusKota';
 import { TandaTumbuh } from './TandaTumbuh';
 import { TombolLihatDetail } from './TombolLihatDetail';
-import { jarak } from '../../core/theme';
 
 /** One city of the explorer; the card, its menu entry and its button all open it. */
 export function KartuJelajahKota({ kota: k, onTap }: { kota: KotaJelajah; onTap: () => void }) {

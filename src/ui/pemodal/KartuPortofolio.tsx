@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan, Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { WarnaVT } from '../../core/theme';
 import type { BarisPortofolio } from '../../data/models/pemodal';
 import { MenuPilihanVT, TeksPasVT } from '../komponen';
@@ -20,7 +21,6 @@ import { angkaDari } from './portofolio_aturan';
 import { TandaTumbuh } from './TandaTumbuh';
 import { TombolLihatDetail } from './TombolLihatDetail';
 import { TombolPenjelasan } from './TombolPenjelasan';
-import { jarak } from '../../core/theme';
 
 export function KartuPortofolio({
   baris,

@@ -5,8 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 
 export function KosongDaftarPemodal({ ikon, teks }: { ikon: string; teks: string }) {
   const vt = useVt();

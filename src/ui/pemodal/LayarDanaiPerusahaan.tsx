@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { HasilDanai, PembiayaanTayang } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';
 import { GalatBelumPasti, type KunciUlang, type Tercatat } from '../../data/repository/kunci';
@@ -38,7 +39,6 @@ import { useBidangNominal } from '../pakai/pakai_nominal';
 import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { periksaJumlah, teksHasilDanai, teksImbal } from './danai_aturan';
 import { DaftarKartu } from './DaftarKartu';
-import { jarak } from '../../core/theme';
 
 type KirimanDanai = { jumlah: number };
 type HasilDialog = Tercatat<KirimanDanai, HasilDanai>;

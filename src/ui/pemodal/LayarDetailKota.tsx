@@ -9,6 +9,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { DetailKota } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
 import {
@@ -32,7 +33,6 @@ import { LembarKaryawan, type Sorotan } from './LembarKaryawan';
 import { LencanaPemodal } from './LencanaPemodal';
 import { PilStatusKota } from './PilStatusKota';
 import { TabMitra } from './TabMitra';
-import { jarak } from '../../core/theme';
 
 type KunciTab = 'ringkasan' | 'pertumbuhan' | 'keuangan' | 'mitra';
 const TAB: readonly (readonly [KunciTab, string])[] = [

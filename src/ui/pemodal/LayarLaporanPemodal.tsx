@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { WarnaVT } from '../../core/theme';
 import type { LaporanPemodal } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
@@ -18,7 +19,6 @@ import { useVt } from '../pakai/pakai_tema';
 import { AngkaPemodal } from './AngkaPemodal';
 import { BagianPenagihanInvestor } from './BagianPenagihanInvestor';
 import { GrafikBatangPendapatan } from './GrafikGarisPemodal';
-import { jarak } from '../../core/theme';
 
 export function LayarLaporanPemodal(_props: PropsLayar<'LayarLaporanPemodal'>) {
   const vt = useVt();

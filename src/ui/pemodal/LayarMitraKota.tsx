@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { BarisHistoriPinjaman, CabangMitra, ProfilMitraKota } from '../../data/models/kota';
 import { Gudang } from '../../data/repository';
 import { bukaTautan } from '../../platform/tautan';
@@ -29,7 +30,6 @@ import { useMuat } from '../pakai/pakai_muat';
 import { AngkaPemodal } from './AngkaPemodal';
 import { DaftarKartu } from './DaftarKartu';
 import { statusLunas } from './peluang_kota_aturan';
-import { jarak } from '../../core/theme';
 
 export function LayarMitraKota({ route }: PropsLayar<'LayarMitraKota'>) {
   const { kotaId, kotaNama } = route.params;

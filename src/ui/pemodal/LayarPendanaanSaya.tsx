@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { PendanaanKu } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';
 import { BarisVT, KartuVT, KepalaPeranVT, LencanaVT, MuatVT } from '../komponen';
@@ -11,7 +12,6 @@ import { useMuat } from '../pakai/pakai_muat';
 import { useVt } from '../pakai/pakai_tema';
 import { warnaStatusPembiayaan } from './danai_aturan';
 import { DaftarKartu } from './DaftarKartu';
-import { jarak } from '../../core/theme';
 
 export function LayarPendanaanSaya(_props: PropsLayar<'LayarPendanaanSaya'>) {
   const vt = useVt();

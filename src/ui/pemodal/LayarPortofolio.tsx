@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { jarak } from '../../core/theme';
 import type { BarisPortofolio } from '../../data/models/pemodal';
 import { Gudang } from '../../data/repository';
 import { MuatVT } from '../komponen';
@@ -20,7 +21,6 @@ import { KartuPortofolio } from './KartuPortofolio';
 import { KepalaPortofolio } from './KepalaPortofolio';
 import { KosongDaftarPemodal } from './KosongDaftarPemodal';
 import { saringPortofolio, type KunciPortofolio, type UrutanPortofolio } from './portofolio_aturan';
-import { jarak } from '../../core/theme';
 
 export function LayarPortofolio(_props: PropsTabAtauLayar<'LayarPortofolio'>) {
   const navigation = useNavigasi();

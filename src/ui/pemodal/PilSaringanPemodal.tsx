@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { useVt } from '../pakai/pakai_tema';
 import { type NamaIkon } from './gaya_pemodal';
-import { jarak } from '../../core/theme';
 
 export function PilSaringanPemodal({
   label,

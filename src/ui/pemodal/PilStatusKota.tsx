@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVt } from '../pakai/pakai_tema';
 import { jarak } from '../../core/theme';
+import { useVt } from '../pakai/pakai_tema';
 
 export function PilStatusKota({ status }: { status: string }) {
   const vt = useVt();

@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { TeksPasVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import type { BukaBeranda } from './beranda_aturan';
-import { jarak } from '../../core/theme';
 
 const PINTASAN: readonly {
   label: string;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import { TeksPasVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 export function SapaanPemodal({ nama }: { nama: string }) {
   const vt = useVt();

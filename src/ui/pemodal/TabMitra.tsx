@@ -7,11 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { DetailKota, KaryawanKota, PerusahaanKota } from '../../data/models/kota';
 import { KartuVT, LencanaVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { AngkaPemodal } from './AngkaPemodal';
-import { jarak } from '../../core/theme';
 
 export function TabMitra({
   d,

@@ -8,6 +8,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type {
   AturanPenarikan,
   Dompet,
@@ -42,7 +43,6 @@ import {
   riwayatTampil,
   sebutanJendela,
 } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 type Navigasi = NavigationProp<ParamListBase>;
 

@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { AturanPenarikan, Dompet } from '../../data/models/dompet';
 import { KartuVT, TombolIsiVT } from '../komponen';
 import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { bolehTarik, keteranganTarik, labelJenisDompet } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 export function KartuDompet({
   dompet,

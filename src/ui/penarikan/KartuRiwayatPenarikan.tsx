@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { Penarikan } from '../../data/models/dompet';
 import { BarisVT, KartuVT, LencanaVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { tanggalPanjang, tanggalPanjangJam } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 export function KartuRiwayatPenarikan({
   penarikan: p,

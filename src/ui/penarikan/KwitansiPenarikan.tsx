@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { Penarikan } from '../../data/models/dompet';
 import { bukaTautan } from '../../platform/tautan';
 import { tautanSah } from '../../platform/tautan_periksa';
@@ -9,7 +10,6 @@ import { BarisVT, LencanaVT, pesanVT, TombolTeksVT } from '../komponen';
 import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { useVt } from '../pakai/pakai_tema';
 import { tanggalPanjangJam } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 const TAUTAN_BUKTI_TIDAK_SAH = 'Tautan bukti transfer tidak bisa dibuka.';
 const TAUTAN_BUKTI_DITOLAK = 'Tidak ada aplikasi untuk membuka bukti transfer.';

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { AturanPenarikan, Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import { GalatBelumPasti } from '../../data/repository/kunci';
@@ -46,7 +47,6 @@ import {
   saringAngka,
   type IsianRekening,
 } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 const TEKS_PERLU_DIBETULKAN = 'Masih ada isian yang perlu dibetulkan.';
 

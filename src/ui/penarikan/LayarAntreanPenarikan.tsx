@@ -9,6 +9,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { Penarikan } from '../../data/models/dompet';
 import { Gudang } from '../../data/repository';
 import {
@@ -29,7 +30,6 @@ import { useAksiPerKunci } from '../pakai/pakai_aksi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useVt } from '../pakai/pakai_tema';
 import { aksiAntrean } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 /** The answer may say the change went through although it could not be read. */
 const TEKS_JAWABAN_TAK_TERBACA = 'Jawaban server tidak bisa dibaca. Daftar dimuat ulang.';

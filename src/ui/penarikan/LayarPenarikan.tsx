@@ -10,6 +10,7 @@ import { Icon, Text } from 'react-native-paper';
 
 // Only the failure's type is read here; no call goes through the client from the UI.
 import { ApiException } from '../../core/api_client';
+import { jarak } from '../../core/theme';
 import type { AturanPenarikan, Dompet, Penarikan } from '../../data/models/dompet';
 import type { KomisiMasuk } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
@@ -25,7 +26,6 @@ import { KartuPemasukan } from './KartuPemasukan';
 import { KartuRiwayatPenarikan } from './KartuRiwayatPenarikan';
 import { KwitansiPenarikan } from './KwitansiPenarikan';
 import { dompetTampil, rekeningPenarikan, rekeningTerakhir } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 type IsiPenarikan = {
   dompet: readonly Dompet[];

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import { JudulVT, KartuVT, LembarBawahVT } from '../komponen';
 import { usePenyajianLembar } from '../pakai/pakai_penyajian_lembar';
 import { type PropsLayar } from '../navigasi';
@@ -9,7 +10,6 @@ import { useTutupDenganHasil } from '../pakai/pakai_navigasi';
 import { useTutupEsc } from '../pakai/pakai_tutup_esc';
 import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { entriSumber, kakiSumber } from './penarikan_aturan';
-import { jarak } from '../../core/theme';
 
 export function LembarSumberPenarikan({ navigation, route }: PropsLayar<'LembarSumberPenarikan'>) {
   usePenyajianLembar(navigation);

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { Pencairan } from '../../data/models/persetujuan';
 import { BarisVT, KartuVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 /**
  * The result. One that left the list is done, but no answer said how it ended or carried its

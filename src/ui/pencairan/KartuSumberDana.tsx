@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { PilihanSumberDana } from '../../data/models/persetujuan';
 import { BarisVT, KartuVT, TombolGarisVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 export function KartuSumberDana({
   pilihan: p,

@@ -10,6 +10,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { DompetSumberDana, Pencairan, PilihanSumberDana } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
@@ -38,7 +39,6 @@ import {
   TANYA_BUKTI_ALUR,
   TANYA_GAGAL_ALUR,
 } from './pencairan_aturan';
-import { jarak } from '../../core/theme';
 
 export function LayarAlurPencairan({ route }: PropsLayar<'LayarAlurPencairan'>) {
   const { pencairan } = route.params;

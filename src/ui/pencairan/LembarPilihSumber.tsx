@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import {
   SUMBER_INVESTOR,
   SUMBER_KAS_VORTA,
@@ -8,7 +9,6 @@ import {
 } from '../../data/models/persetujuan';
 import { ModalLembarVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 /** What the source sheet answers: a source code and, for a wallet, its id. */
 export type PilihanDipilih = { sumber: string; investorId: string | null };

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { Persetujuan } from '../../data/models/persetujuan';
 import { Gudang } from '../../data/repository';
 import {
@@ -23,7 +24,6 @@ import { useNavigasi } from '../pakai/pakai_navigasi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useRupaPeran, useVt } from '../pakai/pakai_tema';
 import { saringPersetujuan } from './persetujuan_aturan';
-import { jarak } from '../../core/theme';
 
 export function LayarPersetujuan() {
   const navigation = useNavigasi();

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import { Gudang } from '../../data/repository';
 import { IsianVT, KepalaPeranVT, TombolSibukVT } from '../komponen';
 import { nominalAngka } from '../nominal_aturan';
@@ -19,7 +20,6 @@ import { teksTercatatSebelumnya, useKunciUlang } from '../pakai/pakai_kunci_ulan
 import { useBidangNominal } from '../pakai/pakai_nominal';
 import { useVt } from '../pakai/pakai_tema';
 import { periksaAjukan, type IsianAjukan } from './pembiayaan_aturan';
-import { jarak } from '../../core/theme';
 
 const JENIS = [
   { value: 'MODAL_KERJA', label: 'Modal Kerja' },

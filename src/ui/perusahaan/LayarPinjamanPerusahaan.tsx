@@ -7,6 +7,7 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { Divider, FAB, Icon, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { Cicilan, PembiayaanKu } from '../../data/model_pembiayaan';
 import { Gudang } from '../../data/repository';
 import {
@@ -24,7 +25,6 @@ import { bukaUntukHasil, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useVt } from '../pakai/pakai_tema';
 import { angkaPersen, warnaStatusPembiayaanOwner } from './pembiayaan_aturan';
-import { jarak } from '../../core/theme';
 
 export function LayarPinjamanPerusahaan({ navigation }: PropsLayar<'LayarPinjamanPerusahaan'>) {
   const vt = useVt();

@@ -5,6 +5,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Text, useTheme } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { CabangUsaha } from '../../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../../data/repository';
 import { bukaDenganPesan } from '../akun/buka_tautan';
@@ -14,7 +15,6 @@ import { bukaUntukHasil, type PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useVt } from '../pakai/pakai_tema';
 import { awalDari, barisAlamat } from './titik_aturan';
-import { jarak } from '../../core/theme';
 
 const PESAN_PETA = {
   tidakSah: 'Titik petanya tidak dikenali.',

@@ -6,12 +6,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { SetoranPotongGaji, TagihanHub } from '../../data/models/tagihan';
 import { salinTeks } from '../../platform/papan_klip';
 import { DialogVT, pesanVT, tampilkanSekali, TombolTeksVT } from '../komponen';
 import { useMasihTampil } from '../pakai/pakai_masih_tampil';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 /** Settles when the owner has closed it. */
 export function tampilkanKodeBayar(setoran: SetoranPotongGaji, hub: TagihanHub): Promise<void> {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import { PILIH_JASA_SAJA, PILIH_PELUNASAN, type BarisPotongGaji } from '../../data/models/tagihan';
 import { KartuVT, LencanaVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import type { Pilihan } from './potong_gaji_aturan';
-import { jarak } from '../../core/theme';
 
 export function KartuBarisPotongGaji({
   b,

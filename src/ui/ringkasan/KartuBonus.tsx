@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { BonusMitra } from '../../data/models/laporan_mitra';
 import { KartuVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
 import { barisBonus, judulBonus } from './ringkasan_aturan';
-import { jarak } from '../../core/theme';
 
 export function KartuBonus({ bonus: b }: { bonus: BonusMitra }) {
   const vt = useVt();

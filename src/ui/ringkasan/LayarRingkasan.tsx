@@ -6,6 +6,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { Aktor } from '../../data/models/aktor';
 import type { Dompet } from '../../data/models/dompet';
 import { PetakBannerVT } from '../banner/PetakBannerVT';
@@ -34,7 +35,6 @@ import { BlokDompet } from './BlokDompet';
 import { KartuBonus } from './KartuBonus';
 import { KartuTrafik } from './KartuTrafik';
 import { adaBonus, adaTrafik, ambilBeranda, TEKS_TUGAS } from './ringkasan_aturan';
-import { jarak } from '../../core/theme';
 
 export function LayarRingkasan(_: { aktor: Aktor }) {
   const navigation = useNavigasi();

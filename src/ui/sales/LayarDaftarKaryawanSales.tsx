@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { Wilayah } from '../../data/models/wilayah';
 import { Gudang } from '../../data/repository';
 import { pilihTanggal } from '../../platform/pemilih_tanggal';
@@ -33,7 +34,6 @@ import {
   TEKS_KARYAWAN_TERPUTUS,
   type KunciKaryawan,
 } from './daftar_karyawan_aturan';
-import { jarak } from '../../core/theme';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarDaftarKaryawanSales'>;
 

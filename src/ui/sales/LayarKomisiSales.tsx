@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Snackbar, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { RincianKomisiSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import {
@@ -32,7 +33,6 @@ import {
 } from './komisi_sales_aturan';
 import { bukaUntukHasil, type PropsTabAtauLayar } from '../navigasi';
 import { useNavigasi } from '../pakai/pakai_navigasi';
-import { jarak } from '../../core/theme';
 
 export type LayarKomisiSalesProps = PropsTabAtauLayar<'LayarKomisiSales'>;
 

@@ -6,6 +6,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { BulanSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { BarisVT, BingkaiMuatVT, GulirTarikVT, KartuVT } from '../komponen';
@@ -17,7 +18,6 @@ import {
   TEKS_KETERANGAN_LAPORAN,
 } from './laporan_sales_aturan';
 import { type PropsTabAtauLayar } from '../navigasi';
-import { jarak } from '../../core/theme';
 
 export type LayarLaporanSalesProps = PropsTabAtauLayar<'LayarLaporanSales'>;
 

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-na
 import { FAB, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { Tanggal } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { KaryawanSales, TagihanPerusahaanSales } from '../../data/models/sales_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -41,7 +42,6 @@ import {
   teksPinjamanBerjalan,
   type SaringanAktif,
 } from './rincian_perusahaan_aturan';
-import { jarak } from '../../core/theme';
 
 const BAGIAN = ['Ringkasan', 'Karyawan', 'Tagihan'] as const;
 

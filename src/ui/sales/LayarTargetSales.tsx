@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { AnakTanggaSales, TargetSales } from '../../data/models/sales';
 import { Gudang } from '../../data/repository';
 import { JudulVT, KartuVT, KepalaPeranVT, LencanaVT, MuatVT } from '../komponen';
@@ -16,7 +17,6 @@ import { useVt } from '../pakai/pakai_tema';
 import { CincinTarget } from './CincinTarget';
 import { punyaTarget, teksAngkaTarget, teksKomisiJenjang, teksTrofi } from './target_sales_aturan';
 import { type PropsLayar } from '../navigasi';
-import { jarak } from '../../core/theme';
 
 type NamaIkon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { RekeningTujuan } from '../../data/models/tagihan';
 import type { BuktiTransfer } from '../../data/repository/tagihan';
 import { IsianVT, pilihFoto, TombolGarisVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 export type NilaiBukti = {
   rekeningId: string | null;

@@ -7,8 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { jarak } from '../../core/theme';
 import { Tanggal, Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { TagihanPendaftaran } from '../../data/models/tagihan';
 import { Gudang } from '../../data/repository';
 import {

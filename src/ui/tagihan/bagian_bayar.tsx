@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Uang } from '../../core/format';
+import { jarak } from '../../core/theme';
 import type { MetodeOtomatis, RekeningTujuan, TagihanHub } from '../../data/models/tagihan';
 import { bukaTautan } from '../../platform/tautan';
 import {
@@ -22,7 +23,6 @@ import {
 import { useKomponenVT, useVt } from '../pakai/pakai_tema';
 import { FormBuktiTransfer } from './FormBuktiTransfer';
 import type { IsianBukti } from './pakai_isian_bukti';
-import { jarak } from '../../core/theme';
 
 export const TEKS_CARA_GAGAL =
   'Cara pembayaran belum bisa dimuat. Tarik layar ke bawah untuk memuat ulang.';

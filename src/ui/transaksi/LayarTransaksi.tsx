@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { jarak } from '../../core/theme';
 import type { DaftarTransaksiMitra, TransaksiMitra } from '../../data/models/laporan_mitra';
 import { Gudang } from '../../data/repository';
 import {
@@ -21,7 +22,6 @@ import type { PropsLayar } from '../navigasi';
 import { useMuat } from '../pakai/pakai_muat';
 import { useTunda } from '../pakai/pakai_tunda';
 import { useVt } from '../pakai/pakai_tema';
-import { jarak } from '../../core/theme';
 
 type Props = PropsLayar<'LayarTransaksi'>;
 

@@ -202,13 +202,14 @@ const warnaDariPalet = {
         if (/^(#[0-9a-f]{3}|rgba?\()/i.test(awal)) context.report({ node, message: pesan });
       },
       CallExpression(node) {
-        if (
-          node.callee.type === 'Identifier' &&
-          node.callee.name === 'warna' &&
-          node.arguments[0]?.type === 'Literal' &&
-          typeof node.arguments[0].value === 'number'
-        ) {
-          context.report({ node, message: pesan });
+        // `warna(0xff…)`, also behind a condition: `warna(gelap ? 0xff… : 0xff…)`.
+        if (node.callee.type === 'Identifier' && node.callee.name === 'warna') {
+          const angka = (n) =>
+            n &&
+            ((n.type === 'Literal' && typeof n.value === 'number') ||
+              (n.type === 'ConditionalExpression' && (angka(n.consequent) || angka(n.alternate))) ||
+              (n.type === 'LogicalExpression' && (angka(n.left) || angka(n.right))));
+          if (angka(node.arguments[0])) context.report({ node, message: pesan });
         }
       },
     };

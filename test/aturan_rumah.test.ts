@@ -65,6 +65,8 @@ describe('colours from the palette', () => {
     ["const a = '#0001';", 1],
     ["const a = 'rgba(0,0,0,0.5)';", 1],
     ['const a = warna(0xff112233);', 1],
+    ['const a = warna(gelap ? 0xff112233 : 0xff445566);', 1],
+    ['const a = warna(nilai);', 0],
     ["const a = '#tag';", 0],
     ["const a = vt.putih; const b = 'Rp #1';", 0],
   ])('%s: %i complaint(s)', (kode, jumlah) => {

@@ -19,6 +19,48 @@ export async function gudangUji(akunId?: string, opsi: OpsiStandin = {}): Promis
   return { ...s, gudang };
 }
 
+/** The stand-in and store of the running test, replaced before each test. */
+export type GudangTiapUji = {
+  s: StandinGudang;
+  g: Gudang;
+  /** Replaces the running test's stand-in, for a test that needs another account or scenario. */
+  pasangUlang: (akunId?: string, opsi?: OpsiStandin) => Promise<void>;
+};
+
+/**
+ * Registers a `beforeEach` that binds a fresh stand-in and store, signed in as `akunId` when one
+ * is given. `s` and `g` always stand for the running test's pair, so a file may destructure them
+ * once at its top.
+ */
+export function gudangTiapUji(akunId?: string, opsi: OpsiStandin = {}): GudangTiapUji {
+  let kini: StandinGudang | null = null;
+  const pasangUlang = async (akun?: string, o: OpsiStandin = {}) => {
+    kini = await gudangUji(akun, o);
+  };
+  beforeEach(() => pasangUlang(akunId, opsi));
+  const sekarang = (): StandinGudang => {
+    if (!kini) throw new Error('gudangTiapUji dipakai di luar sebuah uji');
+    return kini;
+  };
+  return { s: wakil(sekarang), g: wakil(() => sekarang().gudang), pasangUlang };
+}
+
+/** An object that forwards every use to what `sasaran` gives at that moment; methods stay bound. */
+function wakil<T extends object>(sasaran: () => T): T {
+  return new Proxy({} as T, {
+    get: (_, kunci) => {
+      const t = sasaran();
+      const nilai: unknown = Reflect.get(t, kunci);
+      return typeof nilai === 'function' ? (nilai as (...a: unknown[]) => unknown).bind(t) : nilai;
+    },
+    set: (_, kunci, nilai) => Reflect.set(sasaran(), kunci, nilai),
+    has: (_, kunci) => Reflect.has(sasaran(), kunci),
+    ownKeys: () => Reflect.ownKeys(sasaran()),
+    getOwnPropertyDescriptor: (_, kunci) => Reflect.getOwnPropertyDescriptor(sasaran(), kunci),
+    getPrototypeOf: () => Reflect.getPrototypeOf(sasaran()),
+  });
+}
+
 /** The last request that reached the stand-in. */
 export function permintaanTerakhir(s: Standin) {
   const c = s.layanan.catatan.at(-1);

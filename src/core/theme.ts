@@ -133,6 +133,12 @@ export const RONA_GRADASI: readonly WarnaVT[] = [
   warna(0xff0891b2),
 ];
 
+/** The capital card's gradients, by pocket: city capital and loan-funding capital. */
+export const GRADASI_MODAL = {
+  kota: [warna(0xff5e3f03), warna(0xff14337a), warna(0xff2e6be6)],
+  standar: [warna(0xff0e2d4a), warna(0xff123a5e), warna(0xff2f6feb)],
+} as const;
+
 export class VortaPalette {
   readonly latar!: WarnaVT;
   readonly permukaan!: WarnaVT;

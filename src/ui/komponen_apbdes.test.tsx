@@ -15,6 +15,7 @@ import {
   SaklarApbdesVT,
   SepasangPetakApbdesVT,
 } from './komponen_apbdes';
+import { WARNA_IRISAN } from './komponen_apbdes_hitung';
 import { buildVortaTheme } from './tema_bangun';
 
 type Elemen = ReturnType<typeof screen.getByText>;
@@ -182,15 +183,7 @@ describe('DonatApbdesVT', () => {
     const warna = screen
       .getAllByTestId('donat-swatch')
       .map((s) => [s.props.style].flat(9).find((g) => g && 'backgroundColor' in g).backgroundColor);
-    expect(warna).toEqual([
-      '#E0A722',
-      '#3B82F6',
-      '#8B5CF6',
-      '#10B981',
-      '#EC4899',
-      '#94A3B8',
-      '#E0A722',
-    ]);
+    expect(warna).toEqual([...WARNA_IRISAN, WARNA_IRISAN[0]]);
     expect(screen.UNSAFE_getAllByType(Path).map((b) => b.props.stroke)).toEqual(warna);
   });
 });

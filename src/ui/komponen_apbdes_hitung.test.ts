@@ -61,17 +61,11 @@ describe('irisanDonat', () => {
     expect(hasil.map((s) => s.warna)).toEqual(WARNA_IRISAN.slice(0, 4));
   });
 
-  it('the seventh slice reuses the first colour', () => {
+  it('gives six different colours in turn, the seventh slice reusing the first', () => {
     const hasil = irisanDonat([70, 60, 50, 40, 30, 20, 10].map((n, i) => p(`P${i}`, n)));
-    expect(hasil.map((s) => s.warna)).toEqual([
-      '#E0A722',
-      '#3B82F6',
-      '#8B5CF6',
-      '#10B981',
-      '#EC4899',
-      '#94A3B8',
-      '#E0A722',
-    ]);
+    const warna = hasil.map((s) => s.warna);
+    expect(new Set(warna.slice(0, 6)).size).toBe(6);
+    expect(warna).toEqual([...WARNA_IRISAN, '#E0A722']);
   });
 });
 

@@ -1,11 +1,6 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import {
-  gagalnya,
-  gudangUji,
-  permintaanTerakhir,
-  type StandinGudang,
-} from '../../../test/gudang_uji';
+import { gagalnya, gudangTiapUji, permintaanTerakhir } from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
 import { SANDI_UJI } from '../../../standin/benih';
 import { PIN_UJI } from '../../../standin/rute/dompet';
@@ -13,13 +8,7 @@ import { GalatTipeData } from '../../core/galat';
 import type { Gudang } from './index';
 import type { PermintaanPenarikan } from './dompet';
 
-let s: StandinGudang;
-let g: Gudang;
-
-beforeEach(async () => {
-  s = await gudangUji();
-  g = s.gudang;
-});
+const { s, g } = gudangTiapUji();
 
 const terakhir = () => permintaanTerakhir(s);
 

@@ -2,6 +2,7 @@
 // registry half-built.
 import { gagalnya, gudangUji, type StandinGudang } from '../../../test/gudang_uji';
 import type { NamaSkenario } from '../../../test/standin';
+import { benihInvestorKota } from '../../../standin/rute/investor_kota_benih';
 import * as berkas from '../../../test/fakes/berkas';
 import type { Gudang } from './index';
 
@@ -155,14 +156,9 @@ describe('what the stand-in answers', () => {
   it('offers every city of the programme, one without a funding state and one fully funded', async () => {
     await sebagai('investor');
     const kota = await g.jelajahKota();
-    expect(kota.map((k) => k.nama)).toEqual([
-      'Kota Bandung',
-      'Kota Cimahi',
-      'Kabupaten Sumedang',
-      'Kota Semarang',
-      'Kota Surabaya',
-      'Kabupaten Sleman',
-    ]);
+    const benih = benihInvestorKota(s.layanan.data).kota;
+    expect(kota.map((k) => k.nama)).toEqual(benih.map((k) => k.nama));
+    expect(kota).toHaveLength(6);
     expect(kota[0]!.pendanaan).toMatchObject({ terbuka: false, terbukaStandar: true, persen: 100 });
     expect(kota[5]!.pendanaan).toBeNull();
     expect(kota[3]!.pertumbuhanPersen).toBeNull();

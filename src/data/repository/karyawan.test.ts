@@ -1,6 +1,6 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { gudangUji, type StandinGudang } from '../../../test/gudang_uji';
+import { gudangTiapUji } from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
 import { daftarkan } from '../../../test/fakes/berkas';
 import { ApiException } from '../../core/api_client';
@@ -8,13 +8,7 @@ import { Tanggal } from '../../core/format';
 import { GalatTipeData } from '../../core/galat';
 import type { Gudang } from './index';
 
-let s: StandinGudang;
-let g: Gudang;
-
-beforeEach(async () => {
-  s = await gudangUji('owner');
-  g = s.gudang;
-});
+const { s, g, pasangUlang } = gudangTiapUji('owner');
 
 const terakhir = () => s.layanan.catatan.at(-1)!;
 
@@ -133,8 +127,7 @@ describe('the seeded company', () => {
   });
 
   it('refuses the first activation in its scenario, then takes the same key', async () => {
-    s = await gudangUji('owner', { skenario: 'aktivasi-gagal-sekali' });
-    g = s.gudang;
+    await pasangUlang('owner', { skenario: 'aktivasi-gagal-sekali' });
     await expect(g.aktifkanKaryawan(['102'], 'aktifkan-y-1')).rejects.toBeInstanceOf(ApiException);
     expect((await g.aktifkanKaryawan(['102'], 'aktifkan-y-1')).tagihanJumlahAnggota).toBe(1);
   });

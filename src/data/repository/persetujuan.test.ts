@@ -1,23 +1,12 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import {
-  gagalnya,
-  gudangUji,
-  permintaanTerakhir,
-  type StandinGudang,
-} from '../../../test/gudang_uji';
+import { gagalnya, gudangTiapUji, permintaanTerakhir } from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
 import { benihPersetujuan } from '../../../standin/rute/persetujuan';
 import { asalLayananSama } from '../../core/asal_layanan';
 import type { Gudang } from './index';
 
-let s: StandinGudang;
-let g: Gudang;
-
-beforeEach(async () => {
-  s = await gudangUji();
-  g = s.gudang;
-});
+const { s, g } = gudangTiapUji();
 
 const terakhir = () => permintaanTerakhir(s);
 

@@ -1,21 +1,13 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import {
-  gagalnya,
-  gudangUji,
-  permintaanTerakhir,
-  type StandinGudang,
-} from '../../../test/gudang_uji';
+import { gagalnya, gudangTiapUji, permintaanTerakhir } from '../../../test/gudang_uji';
 import { sukses } from '../../../standin/layanan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
 import type { Gudang } from './index';
 
-let s: StandinGudang;
-let g: Gudang;
+const { s, g } = gudangTiapUji('owner');
 
-beforeEach(async () => {
-  s = await gudangUji('owner');
-  g = s.gudang;
+beforeEach(() => {
   berkasPalsu.daftarkan('/cache/bukti.jpg', 'JPEG');
   berkasPalsu.daftarkan('/cache/struk.jpg', 'JPEG');
 });

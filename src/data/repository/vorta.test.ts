@@ -1,18 +1,11 @@
 // The stand-in's service module first: an area module loaded before it would see its own
 // registry half-built.
-import { gudangUji, permintaanTerakhir, type StandinGudang } from '../../../test/gudang_uji';
+import { gudangTiapUji, permintaanTerakhir } from '../../../test/gudang_uji';
 import { galat } from '../../../standin/layanan';
 import * as berkasPalsu from '../../../test/fakes/berkas';
 import { ApiException } from '../../core/api_client';
-import type { Gudang } from './index';
 
-let s: StandinGudang;
-let g: Gudang;
-
-beforeEach(async () => {
-  s = await gudangUji('staf');
-  g = s.gudang;
-});
+const { s, g } = gudangTiapUji('staf');
 
 const terakhir = () => permintaanTerakhir(s);
 

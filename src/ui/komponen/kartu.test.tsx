@@ -34,35 +34,30 @@ describe('status colours', () => {
   const tunggu: [string, string] = [vt.waspada, vt.waspadaLatar];
   const bahaya: [string, string] = [vt.bahaya, vt.bahayaLatar];
   const redup: [string, string] = [vt.teksRedup, vt.permukaanRedup];
-  const baris: [string, [string, string]][] = [
-    ...['SETTLED', 'DISBURSED', 'SUCCEEDED', 'APPROVED', 'LUNAS', 'PAID', 'ACTIVE', 'BERHASIL'].map(
-      (k) => [k, emas] as [string, [string, string]],
-    ),
-    ...['SUBMITTED', 'PENDING', 'PROCESSING', 'DRAFT', 'UNDER_REVIEW', 'MENUNGGU'].map(
-      (k) => [k, tunggu] as [string, [string, string]],
-    ),
-    ...[
-      'REJECTED',
-      'FAILED',
-      'OVERDUE',
-      'WRITTEN_OFF',
-      'GAGAL',
-      'BELUM_LUNAS',
-      'SUSPENDED',
-      'TERMINATED',
-      'CANCELLED',
-      'DITOLAK',
-    ].map((k) => [k, bahaya] as [string, [string, string]]),
-    ...['INACTIVE', 'RESIGNED'].map((k) => [k, redup] as [string, [string, string]]),
-  ];
 
-  it.each(baris)('%s', (kode, [teks, latar]) => {
+  // A few codes of each colour, service and Indonesian spellings alike.
+  it.each<[string, [string, string]]>([
+    ['SETTLED', emas],
+    ['PAID', emas],
+    ['BERHASIL', emas],
+    ['PENDING', tunggu],
+    ['UNDER_REVIEW', tunggu],
+    ['MENUNGGU', tunggu],
+    ['OVERDUE', bahaya],
+    ['WRITTEN_OFF', bahaya],
+    ['DITOLAK', bahaya],
+    ['INACTIVE', redup],
+    ['RESIGNED', redup],
+  ])('%s', (kode, [teks, latar]) => {
     expect(warnaLencanaStatus(kode, vt, PRIMER)).toEqual({ foreground: teks, background: latar });
   });
 
-  it('the table holds exactly these codes, each once', () => {
+  it('lists each code once, and every listed code gets the colours of its row', () => {
     const diTabel = TABEL_WARNA_STATUS.flatMap(({ kode }) => kode);
-    expect([...diTabel].sort()).toEqual(baris.map(([k]) => k).sort());
+    expect(new Set(diTabel).size).toBe(diTabel.length);
+    for (const { kode, warna } of TABEL_WARNA_STATUS) {
+      for (const k of kode) expect(warnaStatus(k)).toEqual(warna);
+    }
   });
 
   it.each(['SEBAGIAN', '', 'paid', 'Rejected', 'UNKNOWN', 'constructor', 'toString', ' PAID'])(

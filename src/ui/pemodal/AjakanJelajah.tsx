@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { jarak, warna } from '../../core/theme';
+import { jarak } from '../../core/theme';
 import { useGelap, useVt } from '../pakai/pakai_tema';
 
 export function AjakanJelajah({ onTap }: { onTap: () => void }) {
@@ -13,7 +13,7 @@ export function AjakanJelajah({ onTap }: { onTap: () => void }) {
       <View style={gaya.baris}>
         <Icon source="chart-line" size={28} color={vt.emas} />
         <View style={gaya.isi}>
-          <Text style={[gaya.tebal, { color: warna(gelap ? 0xfff5c242 : 0xff8a6410) }]}>
+          <Text style={[gaya.tebal, { color: gelap ? vt.emasTerang : vt.emasTua }]}>
             Terus kembangkan portofolio Anda
           </Text>
           <Text style={[gaya.kecil, { color: vt.teksKedua }]}>

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { jarak, denganAlfa, warna, warnaTetap } from '../../core/theme';
+import { jarak, denganAlfa, warnaTetap } from '../../core/theme';
 import type { BerandaPemodal, KantongModal } from '../../data/models/pemodal';
 import { TeksPasVT } from '../komponen';
 import { useVt } from '../pakai/pakai_tema';
@@ -44,7 +44,7 @@ export function KartuModal({
   const keduanya = punyaKeduanya(data);
   return (
     <View style={gaya.kartuModal} testID="kartu-modal">
-      <LatarGradasi warna={t.gradasi.map((w) => warna(w))} />
+      <LatarGradasi warna={t.gradasi} />
       <Image
         source={LOGO}
         style={gaya.tandaAir}

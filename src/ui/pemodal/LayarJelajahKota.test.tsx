@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { galat } from '../../../standin/layanan';
+import { benihInvestorKota } from '../../../standin/rute/investor_kota_benih';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin, type NamaSkenario } from '../../../test/standin';
 
@@ -26,14 +27,8 @@ describe('the city explorer', () => {
     await buka();
     await waitFor(() => expect(jumlah()).toBe('6'));
     expect(screen.getByText('Total Kota')).toBeTruthy();
-    expect(namaKota()).toEqual([
-      'Kota Bandung',
-      'Kota Cimahi',
-      'Kabupaten Sumedang',
-      'Kota Semarang',
-      'Kota Surabaya',
-      'Kabupaten Sleman',
-    ]);
+    // In the service's order.
+    expect(namaKota()).toEqual(benihInvestorKota(s.layanan.data).kota.map((k) => k.nama));
     expect(screen.getByRole('button', { name: 'Tersedia 2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Berkembang 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Operasional 2' })).toBeTruthy();

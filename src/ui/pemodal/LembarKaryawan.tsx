@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Bilangan } from '../../core/format';
-import { jarak, warna } from '../../core/theme';
+import { jarak } from '../../core/theme';
 import type { KaryawanKota, PerusahaanKota, PinjamanKaryawanKota } from '../../data/models/kota';
 import { BarisVT, LencanaVT } from '../komponen';
 import { useGelap, useVt } from '../pakai/pakai_tema';
@@ -56,7 +56,7 @@ function RincianPinjaman({ p }: { p: PinjamanKaryawanKota }) {
         {p.milikSaya ? (
           <LencanaVT
             text="Didanai Anda"
-            foreground={warna(gelap ? 0xfff5c242 : 0xff8a6410)}
+            foreground={gelap ? vt.emasTerang : vt.emasTua}
             background={vt.permukaan}
           />
         ) : null}

@@ -1,3 +1,4 @@
+import { warna } from '../../core/theme';
 import { Dompet } from '../../data/models/dompet';
 import { BarisPortofolio, BerandaPemodal, PenagihanPinjaman } from '../../data/models/pemodal';
 import {
@@ -58,7 +59,7 @@ describe('the pocket the capital card shows', () => {
     expect(t.kantong).toBe(
       kantong === 'kota' ? b.kantongKota : kantong === 'standar' ? b.kantongStandar : null,
     );
-    expect(t.gradasi[0]).toBe(kantong === 'standar' ? 0xff0e2d4a : 0xff5e3f03);
+    expect(t.gradasi[0]).toBe(warna(kantong === 'standar' ? 0xff0e2d4a : 0xff5e3f03));
   });
 });
 

@@ -1,6 +1,7 @@
 // The investor home's rules, free of React: the hiding of amounts, which capital pocket the card
 // shows, the available-funds share, the tiles' width rule, the chart bars and the wallets the
 // withdrawal choice is offered.
+import { GRADASI_MODAL, type WarnaVT } from '../../core/theme';
 import type { Dompet } from '../../data/models/dompet';
 import type { BerandaPemodal, KantongModal } from '../../data/models/pemodal';
 
@@ -19,12 +20,12 @@ export type Kantong = 'kota' | 'standar';
 export type TampilanKantong = {
   judul: string;
   jumlah: string;
-  gradasi: readonly [number, number, number];
+  gradasi: readonly [WarnaVT, WarnaVT, WarnaVT];
   kantong: KantongModal | null;
 };
 
-const GRADASI_KOTA = [0xff5e3f03, 0xff14337a, 0xff2e6be6] as const;
-const GRADASI_STANDAR = [0xff0e2d4a, 0xff123a5e, 0xff2f6feb] as const;
+const GRADASI_KOTA = GRADASI_MODAL.kota;
+const GRADASI_STANDAR = GRADASI_MODAL.standar;
 
 export function punyaKeduanya(b: BerandaPemodal): boolean {
   return b.modalKota >= 1 && b.modalStandar >= 1;

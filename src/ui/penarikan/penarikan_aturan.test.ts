@@ -107,18 +107,20 @@ describe('the source choice', () => {
 });
 
 describe('the popup', () => {
+  const SEMUA = {
+    masih_ditahan: 1,
+    masih_ditahan_rupiah: 'Rp1',
+    sedang_ditarik: 2,
+    sedang_ditarik_rupiah: 'Rp2',
+    modal_kota: 3,
+    modal_kota_rupiah: 'Rp3',
+  };
+
   it.each([
     ['nothing held, under way or in city capital', {}, []],
     [
       'a user wallet with everything',
-      {
-        masih_ditahan: 1,
-        masih_ditahan_rupiah: 'Rp1',
-        sedang_ditarik: 2,
-        sedang_ditarik_rupiah: 'Rp2',
-        modal_kota: 3,
-        modal_kota_rupiah: 'Rp3',
-      },
+      SEMUA,
       // City capital belongs to capital wallets only.
       [
         ['Masih ditahan', 'Rp1'],
@@ -127,15 +129,7 @@ describe('the popup', () => {
     ],
     [
       'a capital wallet with everything',
-      {
-        jenis: 'MODAL_INVESTOR',
-        masih_ditahan: 1,
-        masih_ditahan_rupiah: 'Rp1',
-        sedang_ditarik: 2,
-        sedang_ditarik_rupiah: 'Rp2',
-        modal_kota: 3,
-        modal_kota_rupiah: 'Rp3',
-      },
+      { jenis: 'MODAL_INVESTOR', ...SEMUA },
       [
         ['Sedang dipakai', 'Rp1'],
         ['Modal Kota (lewat perjanjian)', 'Rp3'],

@@ -5,6 +5,7 @@ import { ApiException } from '../../core/api_client';
 import { Gudang } from '../../data/repository';
 import { TEKS_NOMINAL_PECAHAN } from '../nominal_aturan';
 import * as tanggal from '../../../test/fakes/pemilih_tanggal';
+import { BADAN_KARYAWAN_WAJIB } from '../../../test/karyawan_sales_uji';
 import { renderLayar } from '../../../test/render_layar';
 import { pasangStandin, type Standin } from '../../../test/standin';
 
@@ -73,17 +74,7 @@ describe('the employee registration by sales', () => {
     tekan('Daftarkan Karyawan');
     await expect(ditutup(hasil)).resolves.toBe(true);
 
-    expect(terkirim()).toEqual([
-      {
-        full_name: 'Rina Marlina',
-        national_id: '3273014506950002',
-        phone: '081234567890',
-        email: '',
-        birth_place: '',
-        address: '',
-        salary: 3_500_000,
-      },
-    ]);
+    expect(terkirim()).toEqual([BADAN_KARYAWAN_WAJIB]);
     const baru = s.layanan.data.sales?.perusahaan.find((p) => String(p.id) === ID)?.karyawan.at(-1);
     expect(baru?.nama).toBe('Rina Marlina');
     expect(

@@ -7,6 +7,7 @@ import {
   teksTanggalLahir,
   type NilaiKaryawan,
 } from './daftar_karyawan_aturan';
+import { BADAN_KARYAWAN_WAJIB } from '../../../test/karyawan_sales_uji';
 
 const sah: NilaiKaryawan = {
   full_name: 'Rina Marlina',
@@ -74,15 +75,7 @@ describe('the request', () => {
         { kelamin: null, wilayah: null, tanggalLahir: null },
       ),
     );
-    expect(Object.fromEntries(badan)).toEqual({
-      full_name: 'Rina Marlina',
-      national_id: '3273014506950002',
-      phone: '081234567890',
-      email: '',
-      birth_place: '',
-      address: '',
-      salary: 3_500_000,
-    });
+    expect(Object.fromEntries(badan)).toEqual(BADAN_KARYAWAN_WAJIB);
   });
 
   it('adds the gender, the region and the birth date with padded month and day', () => {

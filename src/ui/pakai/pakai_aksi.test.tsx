@@ -184,7 +184,7 @@ describe('useAksi', () => {
 
 describe('useAksi with pastikan', () => {
   function siapkan(tertunda = false) {
-    const jawab = janjiTerbuka<boolean | null>();
+    const jawab = janjiTerbuka<boolean | null | { dengan: [number] }>();
     const tanya = jest.fn((_n: number) => jawab.janji);
     const kerja = jest.fn((n: number) => Promise.resolve(`terkirim ${n}`));
     const hasil: HasilAksi<string>[] = [];
@@ -220,6 +220,14 @@ describe('useAksi with pastikan', () => {
     fireEvent.press(screen.getByText('Kirim'));
     await act(async () => {});
     expect(tanya).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends with what the question asked for', async () => {
+    const { jawab, kerja, hasil } = siapkan();
+    fireEvent.press(screen.getByText('Kirim'));
+    await act(async () => jawab.terima({ dengan: [9] }));
+    expect(kerja).toHaveBeenCalledWith(9);
+    expect(hasil).toEqual([{ ok: true, nilai: 'terkirim 9', tampil: true }]);
   });
 
   it('sends a pending keyed request again without asking', async () => {

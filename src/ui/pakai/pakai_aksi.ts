@@ -37,8 +37,12 @@ export type HasilAksi<T> =
 
 /** The question asked before sending, with the arguments of the run. */
 export interface PastikanAksi<A extends unknown[]> {
-  /** True sends; anything else sends nothing. The screen's own checks may go here too. */
-  tanya: (...args: A) => Promise<boolean | null>;
+  /**
+   * True sends; anything else sends nothing. The screen's own checks may go here too. A question
+   * that asks for something (a reason typed in a dialog) answers `{ dengan }`: the arguments to
+   * send with.
+   */
+  tanya: (...args: A) => Promise<boolean | null | { dengan: A }>;
   /**
    * For a keyed write: true while a request is pending (`kunci.tertunda !== null`). That one was
    * confirmed when it first went, so it goes again without asking about what the form holds now.
@@ -156,19 +160,22 @@ export function useAksiPerKunci<A extends unknown[], T>(
     };
   }, []);
 
-  const jalankan = useCallback(async (kunci: string, ...args: A): Promise<HasilAksi<T>> => {
+  const jalankan = useCallback(async (kunci: string, ...diminta: A): Promise<HasilAksi<T>> => {
     if (berjalan.current.has(kunci)) return { ok: false, sibuk: true };
     berjalan.current.add(kunci);
+    let args = diminta;
     const pastikan = terkini.current.opsi.pastikan;
     if (pastikan && !pastikan.tertunda?.(...args)) {
-      let ya: boolean | null;
+      let ya: boolean | null | { dengan: A };
       try {
         ya = await pastikan.tanya(...args);
       } catch (e) {
         berjalan.current.delete(kunci);
         throw e;
       }
-      if (ya !== true || !tampil.current) {
+      if (typeof ya === 'object' && ya !== null) args = ya.dengan;
+      else if (ya !== true) ya = null;
+      if (ya === null || !tampil.current) {
         berjalan.current.delete(kunci);
         return { ok: false, batal: true };
       }

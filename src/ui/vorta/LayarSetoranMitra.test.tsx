@@ -215,6 +215,19 @@ describe('partner deposits', () => {
     expect(b).not.toBe(a);
   });
 
+  it('takes one decision at a time: a rejection pressed under the acceptance question asks nothing', async () => {
+    await buka();
+    await bukaRincian('PT Sinar Kencana');
+    const tombolTolak = lembar().getByRole('button', { name: 'Tolak' });
+    await tekan('Terima Setoran');
+    await screen.findByTestId('dialog-terima');
+    await act(async () => fireEvent.press(tombolTolak));
+    expect(screen.queryByLabelText('Alasan penolakan')).toBeNull();
+    await tekan('Terima');
+    expect(await screen.findByText(DITERIMA)).toBeOnTheScreen();
+    expect(s.layanan.permintaan('POST', /\/tolak$/)).toHaveLength(0);
+  });
+
   it('cancelling the confirmation sends nothing', async () => {
     await buka();
     await bukaRincian('PT Sinar Kencana');

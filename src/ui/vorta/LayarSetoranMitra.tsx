@@ -4,7 +4,7 @@
  * screen only follows the list's and the detail's flags. Each deposit keeps its acceptance key
  * for as long as the screen lives, so an acceptance whose answer was lost goes again unchanged.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -62,8 +62,6 @@ export function LayarSetoranMitra() {
   const kunci = useKunciPerBaris<string>('terima', buatKunciBaris);
   const tanyaTerima = usePertanyaan();
   const tanyaTolak = useTanya<TanyaTeksVT, string>();
-  // Set from the confirmation until the answer: a second decision never starts meanwhile.
-  const memutus = useRef(false);
 
   const gantiTab = (label: string) => {
     const k = kunciTab(label);
@@ -88,70 +86,66 @@ export function LayarSetoranMitra() {
   const terima = useAksi(
     (r: RincianSetoranMitra) =>
       kunci.untuk(r.id).kirim(r.id, (id, k) => Gudang.instance.terimaSetoranMitra(id, k)),
-    { teksLain: 'Gagal menerima setoran.' },
+    {
+      teksLain: 'Gagal menerima setoran.',
+      pastikan: {
+        tanya: async (r) =>
+          (await tanyaTerima.tanya({
+            judul: `Terima setoran ${r.nomor}?`,
+            isi: teksTanyaTerima(r),
+            ya: 'Terima',
+            tegas: true,
+            // The amount to look for in the bank statement stays out of screenshots.
+            rahasia: true,
+          })) === true,
+        // An acceptance left pending by a lost answer was confirmed already: it simply goes again.
+        tertunda: (r) => kunci.untuk(r.id).tertunda !== null,
+      },
+    },
   );
   const tolak = useAksi(
     (r: RincianSetoranMitra, alasan: string) => Gudang.instance.tolakSetoranMitra(alasan, r.id),
-    { teksLain: 'Gagal menolak setoran.' },
+    {
+      teksLain: 'Gagal menolak setoran.',
+      pastikan: {
+        tanya: async (r) => {
+          const alasan = alasanSah(
+            await tanyaTolak.tanya({
+              judul: `Tolak setoran ${r.nomor}?`,
+              label: 'Alasan penolakan',
+              penjelasan:
+                'Alasannya tampil kepada mitra. Tulis apa adanya, misalnya: uang tidak ditemukan di ' +
+                'mutasi tanggal tersebut.',
+              tombol: 'Tolak',
+              bahaya: true,
+              baris: 3,
+            }),
+          );
+          return alasan === null ? false : { dengan: [r, alasan] as [RincianSetoranMitra, string] };
+        },
+      },
+    },
   );
   const sibuk = terima.sibuk || tolak.sibuk;
+  // From the question until the answer: a second decision never starts meanwhile.
+  const memutus = () => terima.berjalan() || tolak.berjalan();
 
-  const putuskan = async (kerja: () => Promise<boolean>) => {
-    if (memutus.current) return;
-    memutus.current = true;
-    try {
-      await kerja();
-    } finally {
-      memutus.current = false;
+  const onTerima = async (r: RincianSetoranMitra) => {
+    if (memutus()) return;
+    const h = await terima.jalankan(r);
+    if (!h.ok) {
+      // It may have been accepted: the list shows what the service holds now.
+      if (h.galat instanceof GalatBelumPasti && terima.tampil.current) muat();
+      return;
     }
+    if (h.tampil) selesai(h.nilai.nilai);
   };
 
-  const onTerima = (r: RincianSetoranMitra) =>
-    void putuskan(async () => {
-      // An acceptance left pending by a lost answer was confirmed already: it simply goes again.
-      if (kunci.untuk(r.id).tertunda === null) {
-        const ya = await tanyaTerima.tanya({
-          judul: `Terima setoran ${r.nomor}?`,
-          isi: teksTanyaTerima(r),
-          ya: 'Terima',
-          tegas: true,
-          // The amount to look for in the bank statement stays out of screenshots.
-          rahasia: true,
-        });
-        if (ya !== true) return false;
-      }
-      if (!terima.tampil.current) return false;
-      const h = await terima.jalankan(r);
-      if (!h.ok) {
-        // It may have been accepted: the list shows what the service holds now.
-        if (h.galat instanceof GalatBelumPasti && terima.tampil.current) muat();
-        return false;
-      }
-      if (!h.tampil) return false;
-      selesai(h.nilai.nilai);
-      return true;
-    });
-
-  const onTolak = (r: RincianSetoranMitra) =>
-    void putuskan(async () => {
-      const alasan = alasanSah(
-        await tanyaTolak.tanya({
-          judul: `Tolak setoran ${r.nomor}?`,
-          label: 'Alasan penolakan',
-          penjelasan:
-            'Alasannya tampil kepada mitra. Tulis apa adanya, misalnya: uang tidak ditemukan di ' +
-            'mutasi tanggal tersebut.',
-          tombol: 'Tolak',
-          bahaya: true,
-          baris: 3,
-        }),
-      );
-      if (alasan === null || !tolak.tampil.current) return false;
-      const h = await tolak.jalankan(r, alasan);
-      if (!h.ok || !h.tampil) return false;
-      selesai(h.nilai);
-      return true;
-    });
+  const onTolak = async (r: RincianSetoranMitra) => {
+    if (memutus()) return;
+    const h = await tolak.jalankan(r, '');
+    if (h.ok && h.tampil) selesai(h.nilai);
+  };
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>
@@ -212,8 +206,8 @@ export function LayarSetoranMitra() {
             r={terbuka.rincian}
             boleh={terbuka.boleh}
             sibuk={sibuk}
-            onTerima={() => onTerima(terbuka.rincian)}
-            onTolak={() => onTolak(terbuka.rincian)}
+            onTerima={() => void onTerima(terbuka.rincian)}
+            onTolak={() => void onTolak(terbuka.rincian)}
           />
         ) : null}
       </ModalLembarVT>

@@ -23,6 +23,7 @@ import type { StatusMou } from '../data/models/perusahaan_kelengkapan';
 import { Gudang } from '../data/repository';
 import { dariArea, perusahaan } from './area/muat_area';
 import { KepalaPeranVT, KosongVT, MuatVT } from './komponen';
+import { useAksi } from './pakai/pakai_aksi';
 import { useMasihTampil } from './pakai/pakai_masih_tampil';
 import { setelAlasPesan } from './komponen/pesan';
 import type { LayarMouProps } from './mou/LayarMou';
@@ -300,24 +301,14 @@ function TanpaPeran() {
   const vt = useVt();
   const k = useKomponenVT().tombolGaris;
   const navigation = useNavigasi();
-  const tampil = useMasihTampil();
-  const [sibuk, setSibuk] = useState(false);
-  const sibukSekarang = useRef(false);
-
-  async function keluar() {
-    if (sibukSekarang.current) return;
-    sibukSekarang.current = true;
-    setSibuk(true);
-    try {
-      await Gudang.instance.keluar();
-      if (tampil.current) gantiSemuaDari(navigation, 'LayarMasuk');
-    } catch {
+  const keluarAksi = useAksi(() => Gudang.instance.keluar(), {
+    berhasil: () => gantiSemuaDari(navigation, 'LayarMasuk'),
+  });
+  const sibuk = keluarAksi.sibuk;
+  const keluar = () =>
+    keluarAksi.jalankan().catch(() => {
       // Only the device's storage can fail a sign-out; the view stays as it was.
-    } finally {
-      sibukSekarang.current = false;
-      if (tampil.current) setSibuk(false);
-    }
-  }
+    });
 
   return (
     <View style={[gaya.layar, { backgroundColor: vt.latar }]}>

@@ -7,7 +7,7 @@
  * While a decision is on its way, every way back (the app bar's arrow, the system back) is held
  * with a toast: leaving then would let the decision finish unseen behind a stale list.
  */
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -50,30 +50,23 @@ export function LayarRincianPersetujuan({
   const vt = useVt();
   const muat = useMuat(() => Gudang.instance.persetujuan(id), [id]);
   const tanya = useTanya<TanyaTeksVT, string>();
-  // Holds the ways back while the decision runs; read by the back handlers at once, since the
-  // action's busy state would only reach them after a render.
-  const mengirim = useRef(false);
-
   // An answer that cannot be read is told like a refusal: the decision may have gone through.
   // A second tap meanwhile is turned away by the action before it gets here.
   const kirim = useAksi(
     async (kerja: () => Promise<string>) => {
-      mengirim.current = true;
       // However the screen goes from now on (the decision's success, a back after a refusal, a
       // reset), the list loads again: the decision may have changed it.
       kembalikanHasil(route, true);
-      try {
-        return await kerja();
-      } finally {
-        mengirim.current = false;
-      }
+      return kerja();
     },
     { teksLain: TEKS_JAWABAN_TAK_TERBACA },
   );
 
-  // The app bar's arrow goes back through the stack too, so the guard holds it the same way.
+  // Holds the ways back while the decision runs, read at the moment of the attempt (the busy
+  // state would only reach the handlers after a render). The app bar's arrow goes back through
+  // the stack too, so the guard holds it the same way.
   useCegahKembali({
-    cegah: () => mengirim.current,
+    cegah: () => kirim.berjalan(),
     saatDitahan: () => pesanVT(TEKS_TUNGGU_KEPUTUSAN),
   });
 

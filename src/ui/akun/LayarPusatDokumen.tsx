@@ -18,7 +18,8 @@ import { useMuat } from '../pakai/pakai_muat';
 import { useVt } from '../pakai/pakai_tema';
 import { Pengantar } from './bagian';
 import { bukaDenganPesan } from './buka_tautan';
-import { KartuPustaka, KartuTeken } from './kartu_dokumen';
+import { KartuPustaka } from './KartuPustaka';
+import { KartuTeken } from './KartuTeken';
 import { kelompokkanTeken } from './pusat_dokumen_aturan';
 
 type Props = NativeStackScreenProps<DaftarLayar, 'LayarPusatDokumen'>;

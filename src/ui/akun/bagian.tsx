@@ -1,6 +1,6 @@
 /**
  * Pieces the account screens share: the notice box, the tinted introduction, the card that opens
- * a file and the list padding.
+ * a file with the icon box it starts with, and the list padding.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -104,6 +104,23 @@ export function KartuBerkas({
   );
 }
 
+/** The 42-point tinted box a document card starts with. */
+export function KotakIkonBerkas({
+  ikon,
+  warna,
+  latar,
+}: {
+  ikon: string;
+  warna: string;
+  latar: string;
+}) {
+  return (
+    <View style={[gaya.kotakIkon, { backgroundColor: latar }]}>
+      <Icon source={ikon} size={22} color={warna} />
+    </View>
+  );
+}
+
 export const gayaDaftar = StyleSheet.create({
   isi: { padding: jarak.md, paddingBottom: jarak.xxl, gap: jarak.sm },
   formulir: { padding: jarak.md, paddingBottom: jarak.xxl, gap: 14 },
@@ -120,4 +137,11 @@ const gaya = StyleSheet.create({
   judul: { fontSize: 14, fontWeight: '700' },
   keterangan: { fontSize: 12 },
   keteranganRapat: { fontSize: 11.5 },
+  kotakIkon: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

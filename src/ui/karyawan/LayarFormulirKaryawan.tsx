@@ -3,7 +3,6 @@
  * nothing when the owner leaves. Salary and special limit are the shared whole-rupiah fields: a
  * fraction or a value too large to hold exactly is refused with a message, never rounded.
  */
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { jarak } from '../../core/theme';
@@ -33,19 +32,18 @@ export function LayarFormulirKaryawan({ navigation, route }: Props) {
   const isian = useIsian(FORMULIR_KOSONG, periksaFormulirKaryawan);
   const gaji = useBidangNominal(isian, 'gaji');
   const limit = useBidangNominal(isian, 'limit');
-  // Set once the employee is stored: a tap while the screen goes would add a second one.
-  const tersimpan = useRef(false);
+  // Once the employee is stored, a tap while the screen goes would add a second one.
   const tambah = useAksi(() => Gudang.instance.tambahKaryawan(badanKaryawan(isian.nilai)), {
     teksLain: TEKS_JAWABAN_TAK_TERBACA,
+    sekali: true,
     berhasil: (baru) => {
-      tersimpan.current = true;
       kembalikanHasil(route, baru);
       navigation.goBack();
     },
   });
 
   const simpan = () => {
-    if (tersimpan.current || tambah.berjalan() || !isian.sahkan()) return;
+    if (tambah.berjalan() || !isian.sahkan()) return;
     const salah = periksaPlafon(angkaIsian(isian.nilai.gaji), angkaIsian(isian.nilai.limit));
     if (salah) {
       pesanVT(salah, { gagal: true });

@@ -169,6 +169,21 @@ describe('useAksi', () => {
     expect(screen.getByText('diam')).toBeOnTheScreen();
   });
 
+  it.each([
+    [false, 2],
+    [true, 1],
+  ])('with sekali %s, a second tap after a success sends %i time(s) in all', async (sekali, n) => {
+    const kerja = jest.fn((_n: number) => Promise.resolve('ok'));
+    const hasil: HasilAksi<string>[] = [];
+    renderVT(<Uji kerja={kerja} opsi={{ sekali }} hasil={hasil} />);
+    await act(async () => fireEvent.press(screen.getByText('Kirim')));
+    await act(async () => fireEvent.press(screen.getByText('Kirim')));
+    expect(kerja).toHaveBeenCalledTimes(n);
+    expect(hasil[1]).toEqual(sekali ? { ok: false, sibuk: true } : hasil[0]);
+    // Not drawn busy: the screen is on its way out, not waiting.
+    expect(screen.getByText('diam')).toBeOnTheScreen();
+  });
+
   it('reports a call that settled after the screen went, without touching its state', async () => {
     const d = janjiTerbuka<string>();
     const berhasil = jest.fn();

@@ -71,6 +71,11 @@ export interface OpsiAksi<T, A extends unknown[] = unknown[]> {
   teksLain?: string | ((e: unknown) => string);
   /** Asks before sending (a confirmation): see `PastikanAksi`. */
   pastikan?: PastikanAksi<A>;
+  /**
+   * After a success nothing more runs (a form whose screen closes with what it stored): a tap
+   * while it goes sends nothing, and `berjalan()` stays true.
+   */
+  sekali?: boolean;
 }
 
 export const TEKS_TERPUTUS = 'Sambungan terputus sebelum jawaban diterima. ';
@@ -192,7 +197,7 @@ export function useAksiPerKunci<A extends unknown[], T>(
     if ((o.tampilGalat ?? 'pesan') === 'sebaris') setGalat(null);
     try {
       const nilai = await k(...args);
-      berjalan.current.delete(kunci);
+      if (!terkini.current.opsi.sekali) berjalan.current.delete(kunci);
       const masih = tampil.current;
       if (masih) {
         tandai(false);

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { jarak } from '../../core/theme';
 import type { HasilBagian } from '../hasil_bagian';
 import { GagalBagianVT } from './GagalBagianVT';
 import { JudulVT } from './kartu';
@@ -14,7 +15,7 @@ export function BagianBerjudulVT<T>({
   hasil,
   judulGagal,
   onCobaLagi,
-  celah = 12,
+  celah = jarak.sm,
   children,
 }: {
   judul: string;

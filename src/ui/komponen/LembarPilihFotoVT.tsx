@@ -9,12 +9,13 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
-import { jarak, denganAlfa } from '../../core/theme';
+import { jarak } from '../../core/theme';
 import { type BatasGambar, type SumberGambar } from '../../platform/pemilih_gambar';
 import { ambilGambarUntuk } from '../../platform/pemilih_gambar_jalan';
 import { useVt } from '../pakai/pakai_tema';
+import { BarisKetukVT } from './BarisKetukVT';
 import { ModalLembarVT } from './lembar';
 import { pesanVT } from './pesan';
 
@@ -200,19 +201,11 @@ function BarisPilihan({
   warnaIsi: string;
   onTap: () => void;
 }) {
-  const vt = useVt();
   return (
-    <TouchableRipple
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      rippleColor={denganAlfa(vt.teks, 0.12)}
-    >
-      <View style={gaya.pilihan}>
-        <Icon source={ikon} size={24} color={warnaIsi} />
-        <Text style={[gaya.teksPilihan, { color: warnaIsi }]}>{label}</Text>
-      </View>
-    </TouchableRipple>
+    <BarisKetukVT label={label} onTap={onTap} gayaBaris={gaya.pilihan}>
+      <Icon source={ikon} size={24} color={warnaIsi} />
+      <Text style={[gaya.teksPilihan, { color: warnaIsi }]}>{label}</Text>
+    </BarisKetukVT>
   );
 }
 

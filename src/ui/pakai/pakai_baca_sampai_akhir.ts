@@ -4,13 +4,14 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { sampaiAkhir } from '../baca_sampai_akhir';
 
-/** The props to spread on the text's ScrollView. */
+/** Where the text stands: its scroll position and the two heights, null until measured. */
 interface Gulungan {
   offset: number;
   tinggiIsi: number | null;
   tinggiTampak: number | null;
 }
 
+/** The props to spread on the text's ScrollView. */
 export interface PantauGulungan {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (e: LayoutChangeEvent) => void;

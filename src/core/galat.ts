@@ -4,11 +4,22 @@
  */
 export class GalatTipeData extends Error {
   constructor(
-    pesan: string,
+    /** What is wrong, without the place. */
+    readonly alasan: string,
     /** Where in the answer the wrong value sits, for example "data.user.roles". */
     readonly jalur?: string,
   ) {
-    super(jalur ? `${pesan} (${jalur})` : pesan);
+    super(jalur ? `${alasan} (${jalur})` : alasan);
     this.name = 'GalatTipeData';
+  }
+
+  /** The same fault, its place read from `awal`: a list element's record names only its keys. */
+  diBawah(awal: string): GalatTipeData {
+    const jalur = !this.jalur
+      ? awal
+      : this.jalur.startsWith('[')
+        ? awal + this.jalur
+        : `${awal}.${this.jalur}`;
+    return new GalatTipeData(this.alasan, jalur);
   }
 }

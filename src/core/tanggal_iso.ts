@@ -64,6 +64,13 @@ function digitDi(t: string, awal: number, panjang: number): number {
   return n;
 }
 
+/** Two ASCII digits at `i` as a number; -1 if either is no digit (or past the end). */
+function dua(t: string, i: number): number {
+  const a = t.charCodeAt(i) - NOL;
+  const b = t.charCodeAt(i + 1) - NOL;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
 const kode = (c: string) => c.charCodeAt(0);
 const STRIP = kode('-');
 const TITIK_DUA = kode(':');
@@ -86,13 +93,16 @@ const Z_KECIL = kode('z');
  * here, and the scan builds no match array and no digit texts.
  */
 export function bacaTanggalIso(teks: string, opsi?: OpsiTanggalIso): Date | null {
+  // Most texts have no white space around them, and trim then makes nothing.
   const t = teks.trim();
   const n = t.length;
 
-  const tahun = digitDi(t, 0, 4);
-  const bulan = digitDi(t, 5, 2);
-  const hari = digitDi(t, 8, 2);
-  if (tahun < 0 || bulan < 0 || hari < 0) return null;
+  const abad = dua(t, 0);
+  const tahunAbad = dua(t, 2);
+  const bulan = dua(t, 5);
+  const hari = dua(t, 8);
+  if (abad < 0 || tahunAbad < 0 || bulan < 0 || hari < 0) return null;
+  const tahun = abad * 100 + tahunAbad;
   if (t.charCodeAt(4) !== STRIP || t.charCodeAt(7) !== STRIP) return null;
   if (bulan < 1 || bulan > 12 || hari < 1 || hari > jumlahHari(tahun, bulan)) return null;
   if (n === 10) return waktuLokal(tahun, bulan, hari, 0, 0, 0, 0);
@@ -100,14 +110,14 @@ export function bacaTanggalIso(teks: string, opsi?: OpsiTanggalIso): Date | null
   // The time: a separator, HH:mm, then optionally :ss and a fraction of any length.
   const pisah = t.charCodeAt(10);
   if (pisah !== T_BESAR && pisah !== T_KECIL && pisah !== SPASI) return null;
-  const jam = digitDi(t, 11, 2);
-  const menit = digitDi(t, 14, 2);
+  const jam = dua(t, 11);
+  const menit = dua(t, 14);
   if (jam < 0 || menit < 0 || t.charCodeAt(13) !== TITIK_DUA) return null;
   let p = 16;
   let detik = 0;
   let milidetik = 0;
   if (t.charCodeAt(p) === TITIK_DUA) {
-    detik = digitDi(t, p + 1, 2);
+    detik = dua(t, p + 1);
     if (detik < 0) return null;
     p += 3;
     const c = t.charCodeAt(p);
@@ -130,12 +140,12 @@ export function bacaTanggalIso(teks: string, opsi?: OpsiTanggalIso): Date | null
   if (z === Z_BESAR || z === Z_KECIL) {
     if (p + 1 !== n) return null;
   } else if (z === PLUS || z === STRIP) {
-    const geserJam = digitDi(t, p + 1, 2);
+    const geserJam = dua(t, p + 1);
     if (geserJam < 0) return null;
     let sisaMenit = 0;
     const sisa = n - (p + 3);
-    if (sisa === 3 && t.charCodeAt(p + 3) === TITIK_DUA) sisaMenit = digitDi(t, p + 4, 2);
-    else if (sisa === 2) sisaMenit = digitDi(t, p + 3, 2);
+    if (sisa === 3 && t.charCodeAt(p + 3) === TITIK_DUA) sisaMenit = dua(t, p + 4);
+    else if (sisa === 2) sisaMenit = dua(t, p + 3);
     else if (sisa !== 0) return null;
     if (sisaMenit < 0 || geserJam > 23 || sisaMenit > 59) return null;
     geserMenit = (z === STRIP ? -1 : 1) * (geserJam * 60 + sisaMenit);
@@ -171,4 +181,12 @@ function waktuLokal(
     d.setHours(jam, menit, detik, milidetik);
   }
   return d;
+}
+
+/**
+ * The moment a record's date text names, or null. Lists keep their dates as texts and read them
+ * here when a row is shown: most rows of a long answer never are.
+ */
+export function momen(teks: string | null): Date | null {
+  return teks === null ? null : bacaTanggalIso(teks);
 }

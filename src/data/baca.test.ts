@@ -391,6 +391,40 @@ describe('lists of records', () => {
       'gagal@data.items[1].id',
     );
   });
+
+  // An element is read without its place, which is put in front of a fault on the way out.
+  class Wadah {
+    constructor(readonly isi: readonly Butir[]) {}
+
+    static dari(o: ObjekJson, jalur?: string): Wadah {
+      const b = baca(o, jalur);
+      b.objek('info').intKetat('n');
+      return new Wadah(b.daftarRekaman('isi', Butir.dari, 'ketat'));
+    }
+  }
+
+  it.each<[string, Json, string]>([
+    [
+      'a list in an element',
+      [{ isi: [{ id: 1 }] }, { isi: [{ id: 2 }, { id: 'x' }] }],
+      'a[1].isi[1].id',
+    ],
+    ['an object in an element', [{ isi: [] }, { info: { n: 1.5 } }], 'a[1].info.n'],
+    ['the element itself', [{ isi: [] }, 'x'], 'a[1]'],
+    ['an element of the inner list', [{ isi: [7] }], 'a[0].isi[0]'],
+  ])('keeps the whole path through %s', (_, a, jalur) => {
+    expect(coba(() => baca({ a }, 'data').daftarRekaman('a', Wadah.dari, 'ketat'))).toBe(
+      `gagal@data.${jalur}`,
+    );
+  });
+
+  it('lets a fault that is not about the answer through as it is', () => {
+    const galat = new RangeError('habis');
+    const dari = () => {
+      throw galat;
+    };
+    expect(() => baca({ a: [{}] }).daftarRekaman('a', dari, 'ketat')).toThrow(galat);
+  });
 });
 
 describe('alternative keys', () => {

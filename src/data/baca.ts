@@ -53,13 +53,14 @@ export function intLonggarDari(v: Json | undefined): number {
   return Number.isSafeInteger(n) ? nolPositif(n) : 0;
 }
 
-const punya = Object.prototype.hasOwnProperty;
+const WARISAN = Object.prototype;
 
 /** An own property only: JSON.parse objects inherit "constructor", "toString" and friends. */
 export function ambil(o: ObjekJson, kunci: string): Json | undefined {
-  const v = o[kunci];
-  // An absent key needs no ownership check; anything found may still be inherited.
-  return v !== undefined && punya.call(o, kunci) ? v : undefined;
+  const v: unknown = o[kunci];
+  // What an answer's object inherits is a function, or for "__proto__" the prototype itself; an
+  // answer never holds either. Telling them by kind spares an ownership look-up on every field.
+  return typeof v === 'function' || v === WARISAN ? undefined : (v as Json | undefined);
 }
 
 export function gabungJalur(awal: string, kunci: string): string {
@@ -101,12 +102,23 @@ export function rekamanDariDaftar<T>(
     if (mode === 'bilaDaftar') return [];
     throw galatJenis(jalur, 'daftar', v);
   }
-  const hasil: T[] = [];
+  // Sized up front: a list grown by push reserves room for 17 records, and most lists inside a
+  // record hold two or three.
+  const hasil = new Array<T>(v.length);
+  let n = 0;
   for (let i = 0; i < v.length; i++) {
     const el = v[i];
-    if (adalahObjek(el)) hasil.push(dari(el, `${jalur}[${i}]`));
-    else if (mode !== 'longgar') throw galatJenis(`${jalur}[${i}]`, 'objek', el);
+    if (adalahObjek(el)) {
+      // Each element is read as if it stood alone, and its place is put in front of a fault's
+      // path only when one is thrown: a path text per element was the dearest part of a long list.
+      try {
+        hasil[n++] = dari(el);
+      } catch (e) {
+        throw e instanceof GalatTipeData ? e.diBawah(`${jalur}[${i}]`) : e;
+      }
+    } else if (mode !== 'longgar') throw galatJenis(`${jalur}[${i}]`, 'objek', el);
   }
+  hasil.length = n;
   return hasil;
 }
 
@@ -302,11 +314,13 @@ export class Pembaca {
     const v = this._nilai(kunci);
     if (v === null) return [];
     if (!Array.isArray(v)) throw galatJenis(this._jalur(kunci), 'daftar', v);
-    const hasil: number[] = [];
+    const hasil = new Array<number>(v.length);
+    let n = 0;
     for (let i = 0; i < v.length; i++) {
       const el = v[i];
-      if (typeof el === 'number') hasil.push(this._bulatDi(el, kunci, i));
+      if (typeof el === 'number') hasil[n++] = this._bulatDi(el, kunci, i);
     }
+    hasil.length = n;
     return hasil;
   }
 
@@ -332,8 +346,8 @@ export class Pembaca {
     const v = this._nilai(kunci);
     if (v === null) return [];
     if (!Array.isArray(v)) throw galatJenis(this._jalur(kunci), 'daftar', v);
-    const hasil: T[] = [];
-    for (let i = 0; i < v.length; i++) hasil.push(f(v[i]!, i));
+    const hasil = new Array<T>(v.length);
+    for (let i = 0; i < v.length; i++) hasil[i] = f(v[i]!, i);
     return hasil;
   }
 

@@ -1,6 +1,6 @@
 // Records of the chat between the members and the operator's staff.
 import type { ObjekJson } from '../../core/json';
-import { bacaTanggalIso } from '../../core/tanggal_iso';
+import { momen } from '../../core/tanggal_iso';
 import { baca } from '../baca';
 
 /** One conversation in the staff's inbox. */
@@ -17,12 +17,17 @@ export class BarisChat {
     readonly cuplikan: string,
     /** The last message came from the staff. */
     readonly dariStaf: boolean,
-    /** When the last message was sent. */
-    readonly waktu: Date | null,
+    /** When the last message was sent, as the service wrote it. */
+    readonly waktuTeks: string | null,
     /** Messages the staff have not read yet. */
     readonly belumDibaca: number,
   ) {
     Object.freeze(this);
+  }
+
+  /** When the last message was sent; read from the text when a row shows it, not per answer. */
+  get waktu(): Date | null {
+    return momen(this.waktuTeks);
   }
 
   static dari(o: ObjekJson, jalur?: string): BarisChat {
@@ -34,7 +39,7 @@ export class BarisChat {
       b.teksOpsional('foto'),
       b.teks('cuplikan', ''),
       b.bool('dari_staf'),
-      b.tanggal('waktu'),
+      b.teksOpsional('waktu'),
       b.intDariAngka('belum_dibaca'),
     );
   }
@@ -48,24 +53,25 @@ export class PesanChat {
     readonly dariStaf: boolean,
     /** Read by the other side. */
     readonly dibaca: boolean,
-    readonly waktu: Date | null,
     /** The time as the service sent it, kept even when it cannot be read. */
     readonly waktuTeks: string | null,
   ) {
     Object.freeze(this);
   }
 
+  /** Read from the text when a bubble shows it: a conversation holds thousands of messages. */
+  get waktu(): Date | null {
+    return momen(this.waktuTeks);
+  }
+
   static dari(o: ObjekJson, jalur?: string): PesanChat {
     const b = baca(o, jalur);
-    // The id is not kept, and any value reads as a text, so it is not read at all. The time is
-    // read once for both its forms: a conversation holds thousands of messages.
-    const waktuTeks = b.teksOpsional('waktu');
+    // The id is not kept, and any value reads as a text, so it is not read at all.
     return new PesanChat(
       b.teks('badan', ''),
       b.bool('dari_staf'),
       b.bool('dibaca'),
-      waktuTeks === null ? null : bacaTanggalIso(waktuTeks),
-      waktuTeks,
+      b.teksOpsional('waktu'),
     );
   }
 }

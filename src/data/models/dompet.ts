@@ -2,6 +2,7 @@
 // of the staff's queue). Amounts come twice from the service: a number to compare and a
 // "_rupiah" text to show; the screens show the text.
 import type { ObjekJson } from '../../core/json';
+import { momen } from '../../core/tanggal_iso';
 import { baca, type Pembaca } from '../baca';
 
 const MODAL_INVESTOR = 'MODAL_INVESTOR';
@@ -146,8 +147,9 @@ export class Penarikan {
   readonly rekeningBank: string;
   readonly rekeningNomor: string;
   readonly rekeningAtasNama: string;
-  readonly dimintaPada: Date | null;
-  readonly dikirimPada: Date | null;
+  /** When it was asked for and when it was sent, as the service wrote them. */
+  readonly dimintaPadaTeks: string | null;
+  readonly dikirimPadaTeks: string | null;
   /** The bank's transfer receipt number. */
   readonly buktiTransfer: string | null;
   /** Why it failed or was refused. */
@@ -167,8 +169,8 @@ export class Penarikan {
     this.rekeningBank = rekening.teks('bank', '-');
     this.rekeningNomor = rekening.teks('nomor', '-');
     this.rekeningAtasNama = rekening.teks('atas_nama', '-');
-    this.dimintaPada = b.tanggal('diminta_pada');
-    this.dikirimPada = b.tanggal('dikirim_pada');
+    this.dimintaPadaTeks = b.teksOpsional('diminta_pada');
+    this.dikirimPadaTeks = b.teksOpsional('dikirim_pada');
     this.buktiTransfer = b.teksOpsional('bukti_transfer');
     this.catatanKeputusan = b.teksOpsional('catatan_keputusan');
     const penerima = b.objek('penerima');
@@ -180,6 +182,15 @@ export class Penarikan {
 
   static dari(o: ObjekJson, jalur?: string): Penarikan {
     return new Penarikan(baca(o, jalur));
+  }
+
+  // The moments are read from their texts when a row shows them, not for every row of a history.
+  get dimintaPada(): Date | null {
+    return momen(this.dimintaPadaTeks);
+  }
+
+  get dikirimPada(): Date | null {
+    return momen(this.dikirimPadaTeks);
   }
 
   get menunggu(): boolean {

@@ -1,6 +1,7 @@
 // Records of the shared content every role sees: the operator's about page and documents, the
 // user's signed documents, the news list and the promotion banners.
 import type { ObjekJson } from '../../core/json';
+import { momen } from '../../core/tanggal_iso';
 import { baca, type Pembaca } from '../baca';
 
 /** One legal or contact row of the about page. */
@@ -137,10 +138,16 @@ export class KabarSingkat {
     readonly dibaca: boolean,
     /** A colour word for the row's look ("success", "danger", "warning", ...). */
     readonly warna: string | null,
-    readonly pada: Date | null,
+    /** When it was sent, as the service wrote it. */
+    readonly padaTeks: string | null,
     readonly jenis: string | null,
   ) {
     Object.freeze(this);
+  }
+
+  /** When it was sent; read when the row is shown. */
+  get pada(): Date | null {
+    return momen(this.padaTeks);
   }
 
   static dari(o: ObjekJson, jalur?: string): KabarSingkat {
@@ -151,7 +158,7 @@ export class KabarSingkat {
       isi.teks('pesan', ''),
       baris.bool('dibaca') || baris.teksOpsional('read_at') !== null,
       isi.teksOpsional('warna'),
-      baris.tanggal(['pada', 'created_at']),
+      baris.teksOpsional(['pada', 'created_at']),
       isi.teksOpsional('jenis'),
     );
   }

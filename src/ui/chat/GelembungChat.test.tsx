@@ -17,7 +17,6 @@ function pesan(badan: string, hariLalu: number | null, jam = 10, opsi: Partial<P
     badan,
     opsi.dariStaf ?? false,
     opsi.dibaca ?? false,
-    waktu,
     waktu ? waktu.toISOString() : (opsi.waktuTeks ?? null),
   );
 }
@@ -67,9 +66,9 @@ describe('perluPemisah', () => {
   });
 
   it('compares months and years too, not only the day of the month', () => {
-    const a = new PesanChat('a', false, false, new Date(2026, 0, 5, 9), null);
-    const b = new PesanChat('b', false, false, new Date(2026, 1, 5, 9), null);
-    const c = new PesanChat('c', false, false, new Date(2027, 1, 5, 9), null);
+    const a = new PesanChat('a', false, false, new Date(2026, 0, 5, 9).toISOString());
+    const b = new PesanChat('b', false, false, new Date(2026, 1, 5, 9).toISOString());
+    const c = new PesanChat('c', false, false, new Date(2027, 1, 5, 9).toISOString());
     expect(perluPemisah(b, a)).toBe(true);
     expect(perluPemisah(c, b)).toBe(true);
   });

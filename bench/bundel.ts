@@ -8,12 +8,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { kb, nilai } from './ukur';
+import { kb, nilai, TARGET } from './ukur';
 
 export const AKAR = path.resolve(__dirname, '..');
 export const DIST_APLIKASI = path.join(AKAR, 'dist-bench');
 export const DIST_DASAR = path.join(AKAR, 'dist-bench-dasar');
-export const BATAS_BUNDEL = 2.5;
 
 function jalankan(perintah: string, argumen: string[], cwd: string, log: string): void {
   try {
@@ -95,14 +94,14 @@ export function ukurBundel(): void {
     bagian: 'bundle',
     nama: 'main chunk, raw, vs the baseline',
     rasio: a.utama.mentah / d.utama.mentah,
-    batas: BATAS_BUNDEL,
+    batas: TARGET.bundel,
     sisi: `${kb(a.utama.mentah)} vs ${kb(d.utama.mentah)}`,
   });
   nilai({
     bagian: 'bundle',
     nama: 'main chunk, gzip, vs the baseline',
     rasio: a.utama.gzip / d.utama.gzip,
-    batas: BATAS_BUNDEL,
+    batas: TARGET.bundel,
     sisi: `${kb(a.utama.gzip)} vs ${kb(d.utama.gzip)}`,
   });
 }

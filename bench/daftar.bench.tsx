@@ -14,6 +14,7 @@ import { LayarPencairan } from '../src/ui/pencairan/LayarPencairan';
 import { LayarPersetujuan } from '../src/ui/persetujuan/LayarPersetujuan';
 import { renderLayar, renderTab } from '../test/render_layar';
 import { pasangStandin } from '../test/standin';
+import { median, sapu, ULANG_DAFTAR } from './ukur';
 import type { LayarTanpaParam } from '../src/ui/navigasi';
 
 type Layar = {
@@ -282,7 +283,6 @@ const LAYAR: Layar[] = [
 
 const SEDIKIT = 20;
 const BANYAK = 1000;
-const ULANG = 5;
 
 /** One opening: milliseconds to the first row, and the rows mounted then. */
 async function buka(l: Layar, n: number): Promise<{ ms: number; baris: number }> {
@@ -296,6 +296,8 @@ async function buka(l: Layar, n: number): Promise<{ ms: number; baris: number }>
     () => new Response(teks, { headers: { 'Content-Type': 'application/json' } }),
     true,
   );
+  // A full collection first, so one opening's garbage is never collected on the next one's time.
+  sapu();
   const mulai = performance.now();
   if (typeof l.layar === 'string') await renderLayar(l.layar);
   else await renderTab(l.layar);
@@ -305,11 +307,6 @@ async function buka(l: Layar, n: number): Promise<{ ms: number; baris: number }>
   cleanup();
   process.stderr.write(`  ${l.nama}: ${n} rows, ${ms.toFixed(0)} ms, ${baris} mounted\n`);
   return { ms, baris };
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
 }
 
 jest.setTimeout(600_000);
@@ -324,7 +321,7 @@ it('times list screens with 1,000 rows against 20', async () => {
     const banyak: number[] = [];
     let barisSedikit = 0;
     let barisBanyak = 0;
-    for (let i = 0; i < ULANG; i++) {
+    for (let i = 0; i < ULANG_DAFTAR; i++) {
       // In turns, so a burst of load on the machine falls on both sides alike.
       const urutan = i % 2 ? [BANYAK, SEDIKIT] : [SEDIKIT, BANYAK];
       for (const n of urutan) {

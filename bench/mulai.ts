@@ -4,15 +4,20 @@
  * data from the stand-in; each against the baseline's first screen. The moment is taken inside
  * the page (performance.now() counts from the navigation's start) on every animation frame, so
  * the driver's round trips stay out of it.
+ *
+ * A ratio is only given when the baseline's own runs agree: the spread of its middle runs (all but
+ * the fastest and the slowest) must stay within SEBARAN_MAKS of its median. A wider spread means the
+ * machine was busy; the rounds are run again, and after PERCOBAAN tries the figure is refused.
  */
+import { cpus, loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 
-import { median, ms, nilai } from './ukur';
+import { median, ms, nilai, TARGET, ULANG_MULAI } from './ukur';
 
 export const PORT_APLIKASI = 8291;
 export const PORT_DASAR = 8292;
-export const ULANG_MULAI = 5;
-export const BATAS_MULAI_MASUK = 1.5;
+const SEBARAN_MAKS = 0.15;
+const PERCOBAAN = 3;
 
 /** A text of the sales home that only its loaded data puts there (the month's target). */
 const TEKS_BERANDA_SALES = 'Dari target 45 karyawan';
@@ -54,6 +59,19 @@ async function sampaiTeks(page: Page, url: string, teks: string): Promise<number
     { polling: 'raf', timeout: BATAS_TUNGGU },
   );
   return (await h.jsonValue()) as number;
+}
+
+/** The machine's load averages (1, 5 and 15 minutes) against its CPUs, as printed. */
+export function bebanMesin(): string {
+  const [a, b, c] = loadavg().map((x) => x.toFixed(2));
+  return `load average ${a}, ${b}, ${c} on ${cpus().length} CPUs`;
+}
+
+/** The spread of the middle runs, all but the fastest and the slowest, against the median. */
+export function sebaran(xs: readonly number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const tengah = s.length > 2 ? s.slice(1, -1) : s;
+  return (tengah[tengah.length - 1]! - tengah[0]!) / median(s);
 }
 
 /** A fresh page (own storage, cold cache) with the CPU slowed 4x. */
@@ -101,31 +119,47 @@ export async function ukurMulai(): Promise<void> {
         return sampaiTeks(page, aplikasi, TEKS_BERANDA_SALES);
       },
     };
-    const waktu: Record<string, number[]> = { dasar: [], masuk: [], beranda: [] };
-    // One opening of each first, for the browser's own warm-up; then rounds in turns.
+    // One opening of each first, for the browser's own warm-up.
     for (const k of Object.keys(kasus)) await sekali(alat, browser, kasus[k]!);
-    for (let i = 0; i < ULANG_MULAI; i++) {
-      const urutan = i % 2 ? ['beranda', 'masuk', 'dasar'] : ['dasar', 'masuk', 'beranda'];
-      for (const k of urutan) {
-        const r = await sekali(alat, browser, kasus[k]!);
-        waktu[k]!.push(r.ms);
-        for (const m of r.masalah) masalah.add(m);
+    let waktu: Record<string, number[]> = {};
+    let lebar = Infinity;
+    for (let coba = 1; coba <= PERCOBAAN && lebar > SEBARAN_MAKS; coba++) {
+      console.log(`  try ${coba}: before, ${bebanMesin()}`);
+      waktu = { dasar: [], masuk: [], beranda: [] };
+      // Rounds in turns, so a burst of load falls on every side alike.
+      for (let i = 0; i < ULANG_MULAI; i++) {
+        const urutan = i % 2 ? ['beranda', 'masuk', 'dasar'] : ['dasar', 'masuk', 'beranda'];
+        for (const k of urutan) {
+          const r = await sekali(alat, browser, kasus[k]!);
+          waktu[k]!.push(r.ms);
+          for (const m of r.masalah) masalah.add(m);
+        }
       }
+      lebar = sebaran(waktu.dasar!);
+      const deret = (k: string) => waktu[k]!.map((x) => x.toFixed(0)).join(', ');
+      console.log(`  runs (ms): baseline [${deret('dasar')}]`);
+      console.log(`             sign-in  [${deret('masuk')}]`);
+      console.log(`             home     [${deret('beranda')}]`);
+      console.log(
+        `  after, ${bebanMesin()}; baseline spread ${(lebar * 100).toFixed(0)}%` +
+          ` (at most ${SEBARAN_MAKS * 100}%)`,
+      );
     }
 
     const d = median(waktu.dasar!);
     const m = median(waktu.masuk!);
     const b = median(waktu.beranda!);
-    const deret = (k: string) => waktu[k]!.map((x) => x.toFixed(0)).join(', ');
-    console.log(`  runs (ms): baseline [${deret('dasar')}]`);
-    console.log(`             sign-in  [${deret('masuk')}]`);
-    console.log(`             home     [${deret('beranda')}]`);
+    const ditolak =
+      lebar > SEBARAN_MAKS
+        ? `the baseline's runs spread ${(lebar * 100).toFixed(0)}% in every try: the machine is busy`
+        : undefined;
     nilai({
       bagian: 'start-up',
       nama: 'to the sign-in screen (e-mail field focusable) vs the baseline',
       rasio: m / d,
-      batas: BATAS_MULAI_MASUK,
+      batas: TARGET.mulai,
       sisi: `${ms(m)} vs ${ms(d)}`,
+      ditolak,
     });
     // No target of its own: the home waits for the service, which the baseline never calls.
     console.log(

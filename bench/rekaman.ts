@@ -26,7 +26,7 @@ import {
 import { LaporanPembukaanKota } from '../src/data/models/pembukaan';
 // Only the shape of an answer: the client itself pulls in React Native, which Node cannot load.
 import type { ApiResult } from '../src/core/api_client';
-import { bandingkan, ms, nilai } from './ukur';
+import { bandingkan, ms, nilai, TARGET } from './ukur';
 
 /** What the client makes of a successful envelope: its data object, or a list under "_list". */
 class HasilUji {
@@ -658,8 +658,6 @@ export function kasus(): Kasus[] {
   ];
 }
 
-export const BATAS_REKAMAN = 2;
-
 export function ukurRekaman(): void {
   console.log('\nRecords: JSON.parse + records against JSON.parse alone (median of 21, in turns)');
   for (const k of kasus()) {
@@ -676,7 +674,7 @@ export function ukurRekaman(): void {
       bagian: 'records',
       nama: `${k.nama}, ${mb} MB, ${N} records`,
       rasio: semua / parse,
-      batas: BATAS_REKAMAN,
+      batas: TARGET.rekaman,
       sisi: `${ms(semua)} vs ${ms(parse)}`,
     });
   }

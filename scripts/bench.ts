@@ -10,7 +10,8 @@
  *   npm run bench -- rekaman daftar  only the named parts: rekaman, daftar, bundel, mulai
  *   BENCH_SKIP_BUILD=1 npm run bench reuses dist-bench and dist-bench-dasar when present
  *
- * Not a test: it exits 0 whatever the ratios, and 1 only when a measurement could not be made.
+ * Not a test: it exits 0 whatever the ratios, and 1 only when a measurement could not be made
+ * (a start-up figure refused for a busy machine among them).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -28,12 +29,21 @@ import {
 } from '../bench/bundel';
 import { PORT_APLIKASI, PORT_DASAR, ukurMulai } from '../bench/mulai';
 import { ukurRekaman } from '../bench/rekaman';
-import { baris, ms, nilai, putusan } from '../bench/ukur';
+import {
+  baris,
+  ms,
+  nilai,
+  putusan,
+  TARGET,
+  terpenuhi,
+  TEKS_TARGET,
+  ULANG_DAFTAR,
+  ULANG_MULAI,
+} from '../bench/ukur';
 import { jalankan } from '../standin/serve';
 
 const BAGIAN = ['rekaman', 'daftar', 'bundel', 'mulai'] as const;
 type Bagian = (typeof BAGIAN)[number];
-const BATAS_DAFTAR = 1.3;
 
 function pilihan(): Set<Bagian> {
   const diminta = process.argv.slice(2);
@@ -52,7 +62,9 @@ type HasilDaftar = {
 };
 
 function ukurDaftar(): void {
-  console.log('\nLong lists: first row on screen, 1,000 rows against 20 (Jest, median of 5)');
+  console.log(
+    `\nLong lists: first row on screen, 1,000 rows against 20 (Jest, median of ${ULANG_DAFTAR})`,
+  );
   const folder = mkdtempSync(path.join(tmpdir(), 'bench-daftar-'));
   const berkas = path.join(folder, 'hasil.json');
   try {
@@ -74,7 +86,7 @@ function ukurDaftar(): void {
         bagian: 'lists',
         nama: `${h.nama}, ${b.n} rows vs ${s.n}`,
         rasio: b.ms / s.ms,
-        batas: BATAS_DAFTAR,
+        batas: TARGET.daftar,
         sisi:
           `${ms(b.ms)} vs ${ms(s.ms)}; mounted ${b.baris} of ${b.n} vs ${s.baris} of ${s.n}, ` +
           (maya ? 'virtualised' : 'NOT virtualised'),
@@ -96,6 +108,7 @@ async function tutup(server: Server): Promise<void> {
 
 async function utama(): Promise<void> {
   const bagian = pilihan();
+  console.log(`Targets: ${TEKS_TARGET}`);
   if (bagian.has('rekaman')) ukurRekaman();
   if (bagian.has('daftar')) ukurDaftar();
 
@@ -117,7 +130,7 @@ async function utama(): Promise<void> {
     ukurBundel();
   }
   if (bagian.has('mulai')) {
-    console.log('\nStart-up: headless Chromium, CPU slowed 4x, median of 5');
+    console.log(`\nStart-up: headless Chromium, CPU slowed 4x, median of ${ULANG_MULAI}`);
     const server = [
       await layani(PORT_APLIKASI, DIST_APLIKASI),
       await layani(PORT_DASAR, DIST_DASAR),
@@ -131,12 +144,14 @@ async function utama(): Promise<void> {
 
   console.log('\nSummary');
   for (const p of putusan) console.log(`  [${p.bagian}] ${baris(p)}`);
-  const luput = putusan.filter((p) => p.rasio > p.batas).length;
+  const luput = putusan.filter((p) => !terpenuhi(p)).length;
   console.log(`  ${putusan.length - luput} of ${putusan.length} targets met`);
+  // A refused figure is a measurement that could not be made.
+  if (putusan.some((p) => p.ditolak)) process.exitCode = 1;
 }
 
 utama().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (e: unknown) => {
     console.error(e);
     process.exit(1);

@@ -2,10 +2,10 @@
  * Counting what a user sees as one character (a grapheme cluster): an emoji made of several code
  * points, a letter with its accents, a flag. The chat's 2,000-character limit counts these.
  *
- * Intl.Segmenter does it where the engine has it. Hermes may not; then the graphemer package
+ * Intl.Segmenter does it where the engine has it. Hermes may not; then the device's fallback
  * applies the same Unicode segmentation rules.
  */
-import Graphemer from 'graphemer';
+import { pecahTanpaSegmenter } from '../../platform/grafem_cadangan';
 
 export type PemecahGrafem = (teks: string) => string[];
 
@@ -21,11 +21,8 @@ function dariSegmenter(): PemecahGrafem | null {
   }
 }
 
-let graphemer: Graphemer | null = null;
-
 /** The splitter for engines without Intl.Segmenter: the full Unicode rules, Hangul and Indic too. */
-export const pecahCadangan: PemecahGrafem = (teks) =>
-  (graphemer ??= new Graphemer()).splitGraphemes(teks);
+export const pecahCadangan: PemecahGrafem = pecahTanpaSegmenter;
 
 export const pecahGrafem: PemecahGrafem = dariSegmenter() ?? pecahCadangan;
 

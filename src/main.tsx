@@ -16,6 +16,7 @@ import { Preferensi } from './core/preferensi';
 import { RupaPeran, rupaSekarang } from './core/rupa_peran';
 import { Sesi } from './core/sesi';
 import { VortaPalette } from './core/theme';
+import { lupakanContohRekaman } from './data/baca';
 import { ProfilTerkini } from './data/profil_terkini';
 import { pasangAcakAman } from './platform/acak';
 import { kunciPotret } from './platform/orientasi';
@@ -79,6 +80,7 @@ export function akhiriSesi(tokenDipakai?: string | null): Promise<void> {
         // still happen or the user stays on a dead frame.
         rupaSekarang.setel(RupaPeran.bawaan);
         ProfilTerkini.bersihkan();
+        lupakanContohRekaman();
         KabarDorong.instance.lupakan();
         if (navigasiRef.isReady() && !diLayarMasuk()) gantiSemua('LayarMasuk');
       }

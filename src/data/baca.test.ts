@@ -418,6 +418,42 @@ describe('lists of records', () => {
     );
   });
 
+  // Readers are reused between elements: each element must still read its own values, also a
+  // reader taken before an inner list and read after it, and after an element that failed.
+  class Pasangan {
+    constructor(
+      readonly nama: string,
+      readonly isi: readonly Butir[],
+      readonly kota: string,
+    ) {}
+
+    static dari(o: ObjekJson, jalur?: string): Pasangan {
+      const b = baca(o, jalur);
+      const alamat = b.objek('alamat');
+      const isi = b.daftarRekaman('isi', Butir.dari, 'ketat');
+      return new Pasangan(b.teks('nama', '-'), isi, alamat.teks('kota', '-'));
+    }
+  }
+
+  it('keeps each element apart when readers are reused', () => {
+    const elemen = (i: number) => ({
+      nama: `N${i}`,
+      alamat: { kota: `K${i}` },
+      isi: [{ id: i }, { id: i + 100 }],
+    });
+    const baca3 = () =>
+      baca({ a: [elemen(1), elemen(2), elemen(3)] })
+        .daftarRekaman('a', Pasangan.dari, 'ketat')
+        .map((p) => [p.nama, p.kota, p.isi.map((x) => x.id)]);
+    const harapan = [1, 2, 3].map((i) => [`N${i}`, `K${i}`, [i, i + 100]]);
+    expect(baca3()).toEqual(harapan);
+    const rusak = baca({ a: [elemen(1), { isi: [{ id: 'x' }] }] });
+    expect(coba(() => rusak.daftarRekaman('a', Pasangan.dari, 'ketat'))).toBe(
+      'gagal@a[1].isi[0].id',
+    );
+    expect(baca3()).toEqual(harapan);
+  });
+
   it('lets a fault that is not about the answer through as it is', () => {
     const galat = new RangeError('habis');
     const dari = () => {

@@ -26,17 +26,33 @@ export type ModeDaftar = 'longgar' | 'bilaDaftar' | 'ketat';
 
 const KOSONG: ObjekJson = {};
 
+// The last record of each kind read from a list stays alive. The optimised code that reads a kind
+// holds the hidden class of its records only weakly: when a full collection found none alive, the
+// code was dropped, and the next answer of that kind was read by slow code until it warmed up again
+// (a third longer for a list of 10,000). One record per kind is all it costs.
+const CONTOH = new Map<Pembangun<unknown>, unknown>();
+
+/** Drops the kept records, so nothing read under one session outlives it. */
+export function lupakanContohRekaman(): void {
+  CONTOH.clear();
+}
+
 /**
  * The text form of a value. Numbers use JS's own shortest round-trip form, so a whole number
  * prints without a decimal point (5.0 on the wire is the integer 5, see above) and very large or
  * small ones use JS's exponent form ("1e+21", "1e-7").
  */
 export function teksDari(v: Json | undefined): string {
+  // Most values are texts already; the rest is kept out of line, so this stays small enough to
+  // be inlined into every reader.
+  return typeof v === 'string' ? v : teksBukanTeks(v);
+}
+
+function teksBukanTeks(v: Json | undefined): string {
   if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   // Lists and objects: any stable notation will do, nothing reads it back.
-  return notasiJson(v);
+  return typeof v === 'string' ? v : notasiJson(v);
 }
 
 const POLA_BULAT = /^[+-]?\d+$/;
@@ -112,32 +128,72 @@ export function rekamanDariDaftar<T>(
       // Each element is read as if it stood alone, and its place is put in front of a fault's
       // path only when one is thrown: a path text per element was the dearest part of a long list.
       try {
-        hasil[n++] = dari(el);
+        hasil[n++] = Pembaca.bangunElemen(dari, el);
       } catch (e) {
         throw e instanceof GalatTipeData ? e.diBawah(`${jalur}[${i}]`) : e;
       }
     } else if (mode !== 'longgar') throw galatJenis(`${jalur}[${i}]`, 'objek', el);
   }
-  hasil.length = n;
+  if (n < hasil.length) hasil.length = n;
+  if (n > 0) CONTOH.set(dari, hasil[0]);
   return hasil;
 }
 
 /** Reads the fields of one JSON object; `jalur` is the object's place in the answer. */
 export class Pembaca {
-  // A nested reader keeps its parent and key and makes its path text on first use: most records
-  // never fail, and a path text per nested object was two strings made for nothing per record.
-  private _jalurTeks: string;
-  /** Set until the path text is made. */
-  private _induk: Pembaca | undefined = undefined;
-  private _kunciInduk: Kunci = '';
+  // Where the object sits: the path text, or for a nested reader its parent (the key under it is
+  // `_kunci`) until the text is first asked for. Most records never fail, and a path text per
+  // nested object was two strings made for nothing per record. Three fields in all: a reader is
+  // made for every record and every nested object, so its size is the largest part of what
+  // reading a long list leaves to the collector besides the records themselves.
+  private _asal: string | Pembaca;
+  private _kunci: Kunci = '';
 
   constructor(
-    private readonly _o: ObjekJson,
+    private _o: ObjekJson,
     jalur = '',
-    /** False when the object was absent (or not an object) and this reads an empty one. */
-    readonly ada: boolean = true,
   ) {
-    this._jalurTeks = jalur;
+    this._asal = jalur;
+  }
+
+  // Readers made while a list's elements are read come from here and go back once their element
+  // is built (no record keeps its reader). A reader for every record and nested object was a third
+  // of what reading a long answer allocated, enough to bring on an extra collection halfway.
+  private static readonly _kolam: Pembaca[] = [];
+  private static _atas = 0;
+  private static _dalamDaftar = 0;
+
+  /** A reader over `o` at `jalur`: a reused one while a list's elements are read. */
+  static untuk(o: ObjekJson, jalur: string): Pembaca {
+    if (Pembaca._dalamDaftar === 0) return new Pembaca(o, jalur);
+    let p = Pembaca._kolam[Pembaca._atas];
+    if (p === undefined) {
+      p = new Pembaca(o, jalur);
+      Pembaca._kolam.push(p);
+    } else {
+      p._o = o;
+      p._asal = jalur;
+      p._kunci = '';
+    }
+    Pembaca._atas++;
+    return p;
+  }
+
+  /** Builds one list element; the readers made for it go back to the pool after. */
+  static bangunElemen<T>(dari: Pembangun<T>, el: ObjekJson): T {
+    const tanda = Pembaca._atas;
+    Pembaca._dalamDaftar++;
+    try {
+      return dari(el);
+    } finally {
+      Pembaca._dalamDaftar--;
+      Pembaca._atas = tanda;
+    }
+  }
+
+  /** False when the object was absent (or not an object) and this reads an empty one. */
+  get ada(): boolean {
+    return this._o !== KOSONG;
   }
 
   // One reader lives as long as the app. The others last only while a record is built, and a full
@@ -145,21 +201,21 @@ export class Pembaca {
   // every reader method: the next answer was then read by unoptimized code until it warmed up again.
   private static readonly _tetap = new Pembaca(KOSONG);
 
-  /** The reader of the nested object `o` under `kunci`. */
-  private _anak(o: ObjekJson, kunci: Kunci, ada: boolean): Pembaca {
-    const anak = new Pembaca(o, '', ada);
-    anak._induk = this;
-    anak._kunciInduk = kunci;
+  /** The reader of the nested object `o` under `kunci`; KOSONG reads an absent one. */
+  private _anak(o: ObjekJson, kunci: Kunci): Pembaca {
+    const anak = Pembaca.untuk(o, '');
+    anak._asal = this;
+    anak._kunci = kunci;
     return anak;
   }
 
   /** Where the object sits in the answer, e.g. "data.user". */
   get jalur(): string {
-    if (this._induk) {
-      this._jalurTeks = this._induk._jalur(this._kunciInduk);
-      this._induk = undefined;
-    }
-    return this._jalurTeks;
+    const asal = this._asal;
+    if (typeof asal === 'string') return asal;
+    const teks = asal._jalur(this._kunci);
+    this._asal = teks;
+    return teks;
   }
 
   /** Builds a record from this object, e.g. a nested record: `b.objek('rekening').bangun(X.dari)`. */
@@ -171,10 +227,14 @@ export class Pembaca {
   // key holding a value counts. Every field of every record comes through here, so it builds
   // nothing: the path is made by `_jalur` only when an error or a nested reader needs it.
   private _nilai(kunci: Kunci): Json {
-    if (typeof kunci === 'string') {
-      const v = ambil(this._o, kunci);
-      return v === undefined ? null : v;
-    }
+    if (typeof kunci !== 'string') return this._nilaiPilihan(kunci);
+    // `ambil` written out: this runs for every field, and the less it holds the more of a
+    // record's readers fit into one optimised constructor.
+    const v: unknown = this._o[kunci];
+    return v === undefined || typeof v === 'function' || v === WARISAN ? null : (v as Json);
+  }
+
+  private _nilaiPilihan(kunci: readonly string[]): Json {
     for (let i = 0; i < kunci.length; i++) {
       const v = ambil(this._o, kunci[i]!);
       if (v !== undefined && v !== null) return v;
@@ -320,7 +380,7 @@ export class Pembaca {
       const el = v[i];
       if (typeof el === 'number') hasil[n++] = this._bulatDi(el, kunci, i);
     }
-    hasil.length = n;
+    if (n < hasil.length) hasil.length = n;
     return hasil;
   }
 
@@ -379,15 +439,15 @@ export class Pembaca {
   /** A nested object; an empty one when absent or null; other kinds fail. */
   objek(kunci: Kunci): Pembaca {
     const v = this._nilai(kunci);
-    if (v === null) return this._anak(KOSONG, kunci, false);
+    if (v === null) return this._anak(KOSONG, kunci);
     if (!adalahObjek(v)) throw galatJenis(this._jalur(kunci), 'objek', v);
-    return this._anak(v, kunci, true);
+    return this._anak(v, kunci);
   }
 
   /** A nested object when it is one; anything else reads as an empty one (`ada` false). */
   objekBilaObjek(kunci: Kunci): Pembaca {
     const v = this._nilai(kunci);
-    return adalahObjek(v) ? this._anak(v, kunci, true) : this._anak(KOSONG, kunci, false);
+    return adalahObjek(v) ? this._anak(v, kunci) : this._anak(KOSONG, kunci);
   }
 
   /** A nested object; null when absent or null; other kinds fail. */
@@ -395,7 +455,7 @@ export class Pembaca {
     const v = this._nilai(kunci);
     if (v === null) return null;
     if (!adalahObjek(v)) throw galatJenis(this._jalur(kunci), 'objek', v);
-    return this._anak(v, kunci, true);
+    return this._anak(v, kunci);
   }
 
   /** A list of records; each field names its `mode`. */
@@ -408,5 +468,5 @@ export class Pembaca {
 
 /** A reader over `o`, which sits at `jalur` in the answer (e.g. "data.user"). */
 export function baca(o: ObjekJson, jalur = ''): Pembaca {
-  return new Pembaca(o, jalur);
+  return Pembaca.untuk(o, jalur);
 }

@@ -8,6 +8,7 @@ import path from 'path';
 
 import { GalatTipeData } from '../../src/core/galat';
 import type { ObjekJson } from '../../src/core/json';
+import { Pembaca } from '../../src/data/baca';
 import { jsonAcak, kosakataDari } from '../bermusuhan';
 
 type Rekaman = { name: string; dari: (o: ObjekJson, jalur?: string) => unknown; prototype: object };
@@ -64,8 +65,21 @@ function periksa(r: Rekaman, teks: string): boolean {
   }
   expect(hasil).toBeInstanceOf(r as unknown as new () => unknown);
   expect(Object.isFrozen(hasil)).toBe(true);
+  // Readers are reused once a list element is built, so a record that kept one would change.
+  expect(pembacaDi(hasil)).toBeNull();
   for (const g of getter(r.prototype)) void (hasil as Record<string, unknown>)[g];
   return true;
+}
+
+/** The path of a reader held anywhere in the record's fields, lists and nested records. */
+function pembacaDi(v: unknown, jalur = 'rekaman', kedalaman = 0): string | null {
+  if (v instanceof Pembaca) return jalur;
+  if (typeof v !== 'object' || v === null || kedalaman > 6) return null;
+  for (const [k, isi] of Object.entries(v)) {
+    const di = pembacaDi(isi, `${jalur}.${k}`, kedalaman + 1);
+    if (di) return di;
+  }
+  return null;
 }
 
 it('finds the records', () => {

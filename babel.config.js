@@ -25,6 +25,11 @@ module.exports = function (api) {
   const dalamJest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: dalamJest ? [importJadiRequire] : [],
+    // Paper's own rewrite of `import { Button } from 'react-native-paper'` to the component's
+    // module: its index re-exports every component, and each ran at start-up whether a screen
+    // used it or not.
+    plugins: dalamJest
+      ? [importJadiRequire]
+      : [['react-native-paper/babel', { mappings: require.resolve('./babel_paper.js') }]],
   };
 };

@@ -5,26 +5,18 @@
  * Intl.Segmenter does it where the engine has it. Hermes may not; then the device's fallback
  * applies the same Unicode segmentation rules.
  */
+import { segmenGrafem } from '../../core/segmen_grafem';
 import { pecahTanpaSegmenter } from '../../platform/grafem_cadangan';
 
 export type PemecahGrafem = (teks: string) => string[];
 
-function dariSegmenter(): PemecahGrafem | null {
-  const Segmenter = (globalThis.Intl as { Segmenter?: typeof Intl.Segmenter } | undefined)
-    ?.Segmenter;
-  if (typeof Segmenter !== 'function') return null;
-  try {
-    const pemecah = new Segmenter(undefined, { granularity: 'grapheme' });
-    return (teks) => Array.from(pemecah.segment(teks), (s) => s.segment);
-  } catch {
-    return null;
-  }
-}
-
 /** The splitter for engines without Intl.Segmenter: the full Unicode rules, Hangul and Indic too. */
 export const pecahCadangan: PemecahGrafem = pecahTanpaSegmenter;
 
-export const pecahGrafem: PemecahGrafem = dariSegmenter() ?? pecahCadangan;
+export const pecahGrafem: PemecahGrafem = (teks) => {
+  const segmen = segmenGrafem();
+  return segmen ? Array.from(segmen.segment(teks), (s) => s.segment) : pecahCadangan(teks);
+};
 
 export function jumlahGrafem(teks: string): number {
   // A text never holds more clusters than code units.

@@ -3,6 +3,7 @@
  * the last word), upper-cased; "?" for a blank name. A "letter" is a whole grapheme, so an emoji,
  * a flag or a letter with combining marks is never cut in half.
  */
+import { segmenGrafem } from '../../core/segmen_grafem';
 
 export function inisialNama(name: string): string {
   const bagian = name.trim().split(/\s+/);
@@ -13,23 +14,9 @@ export function inisialNama(name: string): string {
   return hasil.toUpperCase();
 }
 
-type Pemecah = { segment(teks: string): Iterable<{ segment: string }> };
-
-function buatPemecah(): Pemecah | null {
-  const Segmenter = (Intl as { Segmenter?: new (locale?: string, opsi?: object) => Pemecah })
-    .Segmenter;
-  if (typeof Segmenter !== 'function') return null;
-  try {
-    return new Segmenter(undefined, { granularity: 'grapheme' });
-  } catch {
-    return null;
-  }
-}
-
-const pemecah = buatPemecah();
-
 /** The first grapheme of a non-empty text. */
 export function grafemPertama(teks: string): string {
+  const pemecah = segmenGrafem();
   if (pemecah) {
     for (const { segment } of pemecah.segment(teks)) return segment;
     return '';

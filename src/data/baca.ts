@@ -26,10 +26,11 @@ export type ModeDaftar = 'longgar' | 'bilaDaftar' | 'ketat';
 
 const KOSONG: ObjekJson = {};
 
-// The last record of each kind read from a list stays alive. The optimised code that reads a kind
-// holds the hidden class of its records only weakly: when a full collection found none alive, the
-// code was dropped, and the next answer of that kind was read by slow code until it warmed up again
-// (a third longer for a list of 10,000). One record per kind is all it costs.
+// The last record of each kind read from a list or as a nested record stays alive. The optimised
+// code that reads a kind holds the hidden class of its records only weakly: when a full collection
+// found none alive, the code was dropped, and the next answer of that kind was read by slow code
+// until it warmed up again (a third longer for a list of 10,000). One record per kind is all it
+// costs.
 const CONTOH = new Map<Pembangun<unknown>, unknown>();
 
 /** Drops the kept records, so nothing read under one session outlives it. */
@@ -220,7 +221,9 @@ export class Pembaca {
 
   /** Builds a record from this object, e.g. a nested record: `b.objek('rekening').bangun(X.dari)`. */
   bangun<T>(dari: Pembangun<T>): T {
-    return dari(this._o, this.jalur);
+    const rekaman = dari(this._o, this.jalur);
+    CONTOH.set(dari, rekaman);
+    return rekaman;
   }
 
   // Absent and null are alike everywhere, so both come back as null; for alternatives the first

@@ -563,7 +563,7 @@ function jawabanMitraKota(): string {
 
 type Kasus = { nama: string; teks: string; bangun: (r: ApiResult) => number };
 
-export function kasus(): Kasus[] {
+function kasus(): Kasus[] {
   return [
     {
       nama: 'employee-like records (10,000)',

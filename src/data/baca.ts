@@ -44,16 +44,11 @@ export function lupakanContohRekaman(): void {
  * small ones use JS's exponent form ("1e+21", "1e-7").
  */
 export function teksDari(v: Json | undefined): string {
-  // Most values are texts already; the rest is kept out of line, so this stays small enough to
-  // be inlined into every reader.
-  return typeof v === 'string' ? v : teksBukanTeks(v);
-}
-
-function teksBukanTeks(v: Json | undefined): string {
   if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   // Lists and objects: any stable notation will do, nothing reads it back.
-  return typeof v === 'string' ? v : notasiJson(v);
+  return notasiJson(v);
 }
 
 const POLA_BULAT = /^[+-]?\d+$/;
@@ -230,14 +225,10 @@ export class Pembaca {
   // key holding a value counts. Every field of every record comes through here, so it builds
   // nothing: the path is made by `_jalur` only when an error or a nested reader needs it.
   private _nilai(kunci: Kunci): Json {
-    if (typeof kunci !== 'string') return this._nilaiPilihan(kunci);
-    // `ambil` written out: this runs for every field, and the less it holds the more of a
-    // record's readers fit into one optimised constructor.
-    const v: unknown = this._o[kunci];
-    return v === undefined || typeof v === 'function' || v === WARISAN ? null : (v as Json);
-  }
-
-  private _nilaiPilihan(kunci: readonly string[]): Json {
+    if (typeof kunci === 'string') {
+      const v = ambil(this._o, kunci);
+      return v === undefined ? null : v;
+    }
     for (let i = 0; i < kunci.length; i++) {
       const v = ambil(this._o, kunci[i]!);
       if (v !== undefined && v !== null) return v;
